@@ -1,0 +1,57 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      // Imports go one way: features -> kit/shell -> framework -> toolkit/platform.
+      'no-restricted-imports': 'off',
+    },
+  },
+  {
+    files: ['framework/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'], message: 'The framework must not depend on the shell, kit, features or the web host.' }] },
+      ],
+    },
+  },
+  {
+    files: ['toolkit/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/framework/**', '**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'], message: 'The toolkit and platform layers are the bottom of the import graph.' }] },
+      ],
+    },
+  },
+  {
+    files: ['shell/**/*.{ts,tsx}', 'kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/packages/**', '**/web/**'], message: 'The shell and kit must not depend on feature packages or the web host.' }] },
+      ],
+    },
+  },
+  {
+    files: ['packages/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/web/**'], message: 'Feature packages must not depend on the web host.' }] },
+      ],
+    },
+  },
+);

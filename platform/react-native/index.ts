@@ -1,0 +1,36 @@
+// The bundler maps the bare `react-native` specifier here on the web: react-native-web plus the
+// two names that some libraries reach for and react-native-web does not offer.
+export * from 'react-native-web';
+
+type Module = Record<string, unknown>;
+
+export const TurboModuleRegistry = {
+  get(_name: string): Module | null {
+    return null;
+  },
+  getEnforcing(name: string): Module {
+    throw new Error(`Native module "${name}" is not available on the web.`);
+  },
+};
+
+export const InteractionManager = {
+  runAfterInteractions(task?: () => unknown) {
+    let cancelled = false;
+    const promise = new Promise<void>((resolve) => {
+      setTimeout(() => {
+        if (!cancelled) task?.();
+        resolve();
+      }, 0);
+    });
+    return {
+      then: promise.then.bind(promise),
+      done: () => undefined,
+      cancel: () => {
+        cancelled = true;
+      },
+    };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: (_handle: number) => undefined,
+  setDeadline: (_deadline: number) => undefined,
+};

@@ -1,0 +1,65 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  root,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions: webExtensions,
+    // Only the bare specifier: deep react-native imports must never be reached.
+    alias: [
+      { find: /^react-native$/, replacement: `${root}platform/react-native/index.ts` },
+      { find: /^react-native-webview$/, replacement: `${root}platform/webview/index.web.tsx` },
+    ],
+    ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: {
+    outDir: 'dist',
+    rolldownOptions: {
+      input: {
+        main: `${root}index.html`,
+        gallery: `${root}web/gallery.html`,
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          setupFiles: [`${root}vitest.setup.ts`],
+          include: ['{framework,shell,kit,toolkit,platform,packages,web}/**/*.test.{ts,tsx}', '*.test.{ts,tsx}'],
+          server: { deps: { inline: [/react-native/, /@react-navigation/] } },
+          testTimeout: 15000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          environment: 'node',
+          include: ['e2e/**/*.test.ts'],
+          globalSetup: [`${root}e2e/globalSetup.ts`],
+          testTimeout: 60000,
+          hookTimeout: 120000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+}));

@@ -23,7 +23,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'], message: 'The framework must not depend on the shell, kit, features or the web host.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'],
+              message: 'The framework must not depend on the shell, kit, features or the web host.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -32,7 +39,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/framework/**', '**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'], message: 'The toolkit and platform layers are the bottom of the import graph.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/framework/**', '**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'],
+              message: 'The toolkit and platform layers are the bottom of the import graph.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -41,7 +55,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/packages/**', '**/web/**'], message: 'The shell and kit must not depend on feature packages or the web host.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/packages/**', '**/web/**'],
+              message: 'The shell and kit must not depend on feature packages or the web host.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -50,7 +71,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/web/**'], message: 'Feature packages must not depend on the web host.' }] },
+        {
+          patterns: [{ group: ['**/web/**'], message: 'Feature packages must not depend on the web host.' }],
+        },
       ],
     },
   },

@@ -1,0 +1,10 @@
+export { createSlice, createSelector } from '@reduxjs/toolkit';
+export { persistReducer } from 'redux-persist';
+export * from './slices';
+export * from './api';
+export * from './store';
+export * from './storage';
+export * from './logout';
+export * from './hooks';
+export { ReduxProvider } from './ReduxProvider';
+export type * from './types';

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Reducer } from '@reduxjs/toolkit';
-import { persistStore, type Persistor } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { usePlugins } from '../plugins/PluginProvider';
+import { startPersistence } from './persist';
 import { buildRootReducer, store } from './store';
 
 export function ReduxProvider({
@@ -17,8 +18,12 @@ export function ReduxProvider({
   const [persistor, setPersistor] = useState<Persistor>();
 
   useEffect(() => {
+    let live = true;
     store.replaceReducer(buildRootReducer(plugins, additionalReducers) as never);
-    setPersistor(persistStore(store));
+    void startPersistence(store).then((started) => live && setPersistor(started));
+    return () => {
+      live = false;
+    };
   }, [plugins, additionalReducers]);
 
   return (

@@ -1,5 +1,5 @@
 export { createSlice, createSelector } from '@reduxjs/toolkit';
-export { persistReducer } from 'redux-persist';
+export { persistReducer, startPersistence, RESTART_PERSISTENCE } from './persist';
 export * from './slices';
 export * from './api';
 export * from './store';

@@ -6,7 +6,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+import { persistReducer } from './persist';
 import { api } from './api';
 import {
   appReducer,

@@ -344,6 +344,25 @@ describe('all demo accounts', () => {
     }
   });
 
+  it('carry amounts with at most two decimals', () => {
+    const notAmounts = /rate|yield|count|sortorder|type|sequencenumber/i;
+    const offending: string[] = [];
+    const visit = (value: unknown, path: string): void => {
+      if (typeof value === 'number') {
+        if (
+          !notAmounts.test(path.split('.').pop() ?? '') &&
+          Math.abs(value * 100 - Math.round(value * 100)) > 1e-6
+        ) {
+          offending.push(`${path}=${value}`);
+        }
+      } else if (value !== null && typeof value === 'object') {
+        for (const [key, member] of Object.entries(value)) visit(member, `${path}.${key}`);
+      }
+    };
+    visit({ internal, gateway, bffExternalAccounts }, 'demo');
+    expect(offending).toEqual([]);
+  });
+
   it('keep the demo user fictional and consistent', () => {
     expect(defaultUserPreferences.userId).toMatch(/^[0-9A-F]{32}$/);
     expect(mockUserDetailsResponse.institutionUserId).toBe(defaultUserPreferences.userId);

@@ -30,6 +30,9 @@ const LABELS = {
 const ROUTING_NUMBER = '123456780';
 const EXTB_HREF = '/olb/sso/extb?vendor={vendorReferenceName}&account={accountId}&product={productCode}';
 
+// Amounts travel with at most two decimals.
+const cents = (value: number) => Math.round(value * 100) / 100;
+
 const amount = (label: LocaleText, value: number): CardAttribute => ({ label, value, isCurrency: true });
 const date = (label: LocaleText, days: number): CardAttribute => ({ label, value: gatewayDate(days) });
 
@@ -62,7 +65,7 @@ interface LoanTerms {
   maturityDays: number;
 }
 
-interface CardSpec {
+interface CardPlan {
   key: string;
   title: string;
   category: 'LOAN' | 'INVESTMENT' | 'DEPOSIT' | 'TIERED_LOAN';
@@ -96,7 +99,7 @@ const loanAttributes = (terms: LoanTerms) => [
   date(LABELS.dueDate, terms.nextPaymentDays),
 ];
 
-const referenceLetters: Record<CardSpec['category'], string> = {
+const referenceLetters: Record<CardPlan['category'], string> = {
   LOAN: 'L',
   INVESTMENT: 'I',
   DEPOSIT: 'D',
@@ -108,12 +111,12 @@ function typeCode(accountType: string): number {
   return Number(entry?.[0] ?? -1);
 }
 
-function loanInfo(spec: CardSpec): HostLoanInfo {
-  const terms = spec.loan;
+function loanInfo(plan: CardPlan): HostLoanInfo {
+  const terms = plan.loan;
   const info: HostLoanInfo = {
     interest: terms?.interest ?? null,
     accruedInterestLast: null,
-    accruedInterestNext: terms ? Math.round(spec.balance * (spec.interestRate ?? 0)) / 1200 : null,
+    accruedInterestNext: terms ? cents((plan.balance * (plan.interestRate ?? 0)) / 1200) : null,
     payoffAmount: terms?.payoffAmount ?? null,
     nextPaymentDate: terms ? gatewayDate(terms.nextPaymentDays) : null,
     nextPaymentAmount: terms?.nextPaymentAmount ?? null,
@@ -130,7 +133,7 @@ function loanInfo(spec: CardSpec): HostLoanInfo {
     escrowBalance: null,
     escrowInterestEarned: null,
     escrowTaxDueDate: null,
-    currentPrincipalBalance: terms ? spec.balance : null,
+    currentPrincipalBalance: terms ? plan.balance : null,
     escrowYearToDate: null,
     escrowPriorYearToDate: null,
     taxYearToDate: null,
@@ -143,29 +146,29 @@ function loanInfo(spec: CardSpec): HostLoanInfo {
     unappliedFundsBalance: null,
     hostPromotion: [],
   };
-  if (spec.noPaymentRule) delete info.paymentRule;
+  if (plan.noPaymentRule) delete info.paymentRule;
   return info;
 }
 
-function hostAccount(spec: CardSpec, id: string, reference: string): FsgHostAccount {
-  const open = !spec.closed;
-  const display = `*${spec.number.slice(-4)}`;
-  const isDepositLike = spec.category === 'DEPOSIT';
-  const ytd = isDepositLike && spec.interestRate ? Math.round(spec.balance * spec.interestRate) / 200 : null;
+function hostAccount(plan: CardPlan, id: string, reference: string): FsgHostAccount {
+  const open = !plan.closed;
+  const display = `*${plan.number.slice(-4)}`;
+  const isDepositLike = plan.category === 'DEPOSIT';
+  const ytd = isDepositLike && plan.interestRate ? cents((plan.balance * plan.interestRate) / 200) : null;
   return {
     fiId: DEMO_INSTITUTION_ID,
     customerId: RETAIL_CUSTOMER_ID,
     locationName: null,
     logoUrl: null,
     accountNumber: {
-      hostValue: spec.number,
+      hostValue: plan.number,
       displayValue: display,
       billPayValue: null,
       pfmValue: null,
       plasticCardValue: null,
       externalMortgageAccountValue: null,
       rdcAccountValue: null,
-      rawHostValue: spec.number,
+      rawHostValue: plan.number,
       tpvFormattedAccountValue: null,
       wireValue: null,
     },
@@ -177,25 +180,29 @@ function hostAccount(spec: CardSpec, id: string, reference: string): FsgHostAcco
     tpvReference: null,
     tpvProductCode: null,
     accountStatus: open ? 'OPEN' : 'CLOSED',
-    accountType: spec.accountType,
+    accountType: plan.accountType,
     hostAccountType: null,
-    interestRate: spec.interestRate ?? null,
-    accruedInterest: spec.interestRate ? Math.round(spec.balance * spec.interestRate) / 36500 : null,
-    lateChargesDue: spec.loan ? 0 : null,
-    interestYearToDate: spec.interestAsText ? String(ytd ?? 0) : ytd,
-    interestPriorYearToDate: spec.interestAsText ? String((ytd ?? 0) * 2) : ytd === null ? null : ytd * 2,
-    annualPercentageYield: spec.interestRate && !spec.loan ? spec.interestRate + 0.05 : null,
-    availableBalance: spec.available,
-    balance: spec.balance,
-    category: spec.category,
+    interestRate: plan.interestRate ?? null,
+    accruedInterest: plan.interestRate ? cents((plan.balance * plan.interestRate) / 36500) : null,
+    lateChargesDue: plan.loan ? 0 : null,
+    interestYearToDate: plan.interestAsText ? String(ytd ?? 0) : ytd,
+    interestPriorYearToDate: plan.interestAsText
+      ? String(cents((ytd ?? 0) * 2))
+      : ytd === null
+        ? null
+        : cents(ytd * 2),
+    annualPercentageYield: plan.interestRate && !plan.loan ? cents(plan.interestRate + 0.05) : null,
+    availableBalance: plan.available,
+    balance: plan.balance,
+    category: plan.category,
     creditLineNumber: null,
-    description: spec.fiAccountType,
-    originalDescription: spec.fiAccountType,
-    fiAccountType: spec.fiAccountType,
+    description: plan.fiAccountType,
+    originalDescription: plan.fiAccountType,
+    fiAccountType: plan.fiAccountType,
     fiAccountTypeObject: {
-      type: typeCode(spec.accountType),
-      rawType: spec.rawType,
-      description: spec.fiAccountType,
+      type: typeCode(plan.accountType),
+      rawType: plan.rawType,
+      description: plan.fiAccountType,
     },
     isAccountHidden: false,
     hidden: null,
@@ -203,13 +210,13 @@ function hostAccount(spec: CardSpec, id: string, reference: string): FsgHostAcco
     accountId: null,
     issueDate: null,
     issueAmount: null,
-    lastStatementBalance: open ? spec.balance : null,
+    lastStatementBalance: open ? plan.balance : null,
     lastStatementCycleDate: open ? gatewayDate(-15) : null,
     lastStatementThruDate: open ? gatewayDate(-16) : null,
     masterAccountNumber: null,
-    maturityDate: spec.maturityDays === undefined ? null : gatewayDate(spec.maturityDays),
-    nickname: spec.title,
-    noteNumber: spec.loan ? '0001' : null,
+    maturityDate: plan.maturityDays === undefined ? null : gatewayDate(plan.maturityDays),
+    nickname: plan.title,
+    noteNumber: plan.loan ? '0001' : null,
     ownershipType: 'PRIMARY',
     primaryHolderId: null,
     primaryHolderName: null,
@@ -226,9 +233,9 @@ function hostAccount(spec: CardSpec, id: string, reference: string): FsgHostAcco
     historyAllowed: true,
     stopPayAllowed: isDepositLike && open,
     displayFlag: {
-      summary: !spec.hiddenFromSummary,
-      transferFrom: open && !spec.restricted && !spec.loan,
-      transferTo: open && !spec.restricted,
+      summary: !plan.hiddenFromSummary,
+      transferFrom: open && !plan.restricted && !plan.loan,
+      transferTo: open && !plan.restricted,
       onlineStatementViewEnabled: true,
       isHistoryEnabled: true,
       isIncludeInTrends: null,
@@ -237,15 +244,15 @@ function hostAccount(spec: CardSpec, id: string, reference: string): FsgHostAcco
     overdraftLimit: null,
     overdraftAvailableAmount: isDepositLike ? 0 : null,
     overdraftAccountNumber: null,
-    totalFunds: isDepositLike ? spec.available : null,
+    totalFunds: isDepositLike ? plan.available : null,
     currentPrincipalBalance: null,
     escrowYearToDate: null,
     escrowPriorYearToDate: null,
     taxYearToDate: null,
     taxPriorYearToDate: null,
-    loanInfo: loanInfo(spec),
+    loanInfo: loanInfo(plan),
     achId: null,
-    micrNumber: isDepositLike ? spec.number : null,
+    micrNumber: isDepositLike ? plan.number : null,
     achCount: null,
     pointOfSaleCount: null,
     tier1QualifiedRate: null,
@@ -271,28 +278,28 @@ function hostAccount(spec: CardSpec, id: string, reference: string): FsgHostAcco
     averageDailyBalance: null,
     availableCashAdvance: null,
     cashAdvanceLimit: null,
-    transferRestriction: spec.restricted ? 'EXCLUDE_ALL' : 'none',
+    transferRestriction: plan.restricted ? 'EXCLUDE_ALL' : 'none',
     rtn: ROUTING_NUMBER,
     displayMemberNumber: null,
   };
 }
 
-function card(spec: CardSpec, index: number): FsgAccountCard {
-  const id = accountId(`gateway-${spec.key}`);
-  const reference = `${referenceLetters[spec.category]}${index}`;
-  const first = amount(LABELS.balance, spec.balance);
-  const attributes = [spec.mortgage ? first : { ...first, regdNotation: '**' }, ...(spec.more ?? [])];
+function card(plan: CardPlan, index: number): FsgAccountCard {
+  const id = accountId(`gateway-${plan.key}`);
+  const reference = `${referenceLetters[plan.category]}${index}`;
+  const first = amount(LABELS.balance, plan.balance);
+  const attributes = [plan.mortgage ? first : { ...first, regdNotation: '**' }, ...(plan.more ?? [])];
   return {
     id,
-    title: spec.title,
-    isFavorite: Boolean(spec.favorite),
+    title: plan.title,
+    isFavorite: Boolean(plan.favorite),
     attributes,
-    utilities: spec.utility ? [orderChecksUtility] : [],
-    actions: spec.action ? [paymentAction(spec.key)] : [],
-    details: hostAccount(spec, id, reference),
-    preferenceId: uuid(`gateway-preference-${spec.key}`),
+    utilities: plan.utility ? [orderChecksUtility] : [],
+    actions: plan.action ? [paymentAction(plan.key)] : [],
+    details: hostAccount(plan, id, reference),
+    preferenceId: uuid(`gateway-preference-${plan.key}`),
     customerId: RETAIL_CUSTOMER_ID,
-    transferRestriction: spec.restricted ? 'EXCLUDE_ALL' : 'none',
+    transferRestriction: plan.restricted ? 'EXCLUDE_ALL' : 'none',
     accountReference: reference,
     historyAllowed: true,
     historyEntitled: true,
@@ -300,16 +307,16 @@ function card(spec: CardSpec, index: number): FsgAccountCard {
     extbHref: EXTB_HREF,
     extbTarget: '_self',
     mxAccount: false,
-    accountType: spec.accountType,
+    accountType: plan.accountType,
   };
 }
 
-const withLoan = (spec: Omit<CardSpec, 'more'> & { loan: LoanTerms }): CardSpec => ({
-  ...spec,
-  more: loanAttributes(spec.loan),
+const withLoan = (plan: Omit<CardPlan, 'more'> & { loan: LoanTerms }): CardPlan => ({
+  ...plan,
+  more: loanAttributes(plan.loan),
 });
 
-const favoriteSpecs: CardSpec[] = [
+const favoritePlans: CardPlan[] = [
   withLoan({
     key: 'fav-mortgage',
     title: 'Home Mortgage',
@@ -372,7 +379,7 @@ const favoriteSpecs: CardSpec[] = [
   },
 ];
 
-const otherSpecs: CardSpec[] = [
+const otherPlans: CardPlan[] = [
   {
     key: 'closed-card',
     title: 'Classic Credit Card',
@@ -668,9 +675,9 @@ export const mockTestAccounts: FsgAccountsPage = deepFreeze({
     depositBalanceVisible: true,
   },
   viewOnlyMode: false,
-  favorites: favoriteSpecs.map((spec, index) => card(spec, index)),
+  favorites: favoritePlans.map((plan, index) => card(plan, index)),
   externalAccounts: [],
-  otherAccounts: otherSpecs.map((spec, index) => card(spec, favoriteSpecs.length + index)),
+  otherAccounts: otherPlans.map((plan, index) => card(plan, favoritePlans.length + index)),
   utilities: [
     {
       actionType: 'DESTINATION',

@@ -16,7 +16,7 @@ import {
   uuid,
 } from './ids';
 
-interface RetailSpec extends BffAccountExtras {
+interface RetailPlan extends BffAccountExtras {
   key: string;
   category: BffAccountCategory;
   type: string;
@@ -109,7 +109,7 @@ const payment = (days: number, amount: number) => ({
 });
 
 // One retail customer's accounts, in the order the service sorts them.
-const specs: RetailSpec[] = [
+const plans: RetailPlan[] = [
   {
     key: 'joint-savings',
     category: 'SAVING',
@@ -527,7 +527,7 @@ const specs: RetailSpec[] = [
 // The first account sorts before the rest; the others are spaced so a user can reorder between them.
 const sortOrder = (index: number) => (index === 0 ? 500 : 1000 * (index + 1));
 
-function retailAccount(spec: RetailSpec, index: number): BffAccount {
+function retailAccount(plan: RetailPlan, index: number): BffAccount {
   const {
     key,
     category,
@@ -541,7 +541,7 @@ function retailAccount(spec: RetailSpec, index: number): BffAccount {
     noTransferFrom,
     noTransferTo,
     ...extras
-  } = spec;
+  } = plan;
   const letter = referenceLetter[category];
   // Closed-end loans report no credit left to draw; only some savings accounts send no available balance.
   const closedEndLoan = /MORTGAGE|OTHER_LOAN|INSTALLMENT/.test(category);
@@ -585,4 +585,4 @@ function retailAccount(spec: RetailSpec, index: number): BffAccount {
 }
 
 /** A retail demo user's internal accounts; the two ledger accounts never reach the home. */
-export const bffTestAccounts: BffAccount[] = deepFreeze(specs.map(retailAccount));
+export const bffTestAccounts: BffAccount[] = deepFreeze(plans.map(retailAccount));

@@ -81,10 +81,13 @@ const buttonTexts: Record<CategorySectionName, Record<string, string>> = {
   },
 };
 
-function entryText(section: CategorySectionName, field: string): string {
-  const text = sectionFieldTexts[section]?.[field] ?? fieldTexts[field] ?? field;
-  // Card texts carry their own prefix so the card rows are told apart from loan rows at a glance.
+// Card texts carry their own prefix so card rows are told apart from loan rows at a glance.
+function withCardPrefix(section: CategorySectionName, text: string): string {
   return section === 'creditCard' ? `CC ${text}` : text;
+}
+
+function entryText(section: CategorySectionName, field: string): string {
+  return withCardPrefix(section, sectionFieldTexts[section]?.[field] ?? fieldTexts[field] ?? field);
 }
 
 function labels(entries: object, text: (field: string) => string): LocalisationTree {
@@ -100,7 +103,9 @@ function sectionTexts(name: CategorySectionName, section: CategorySection): Loca
   const tree: LocalisationTree = {};
   for (const [group, members] of Object.entries(section)) {
     if (group === 'buttonConfigs') {
-      tree[group] = labels(members as object, (button) => buttonTexts[name][button] ?? button);
+      tree[group] = labels(members as object, (button) =>
+        withCardPrefix(name, buttonTexts[name][button] ?? button),
+      );
     } else if (group === 'group1') {
       tree[group] = Object.fromEntries(
         Object.entries(members as object).map(([slot, entries]) => [

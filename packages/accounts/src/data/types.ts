@@ -641,24 +641,24 @@ export interface CapsConfigs {
   showTotalDepositBalance?: string;
 }
 
-export interface AccountWidgetConfiguration {
+export type AccountWidgetConfiguration = {
   'com.quandrel.brq.olb.widgets.my-accounts': { properties: MyAccountsWidgetConfig };
   'com.quandrel.brq.olb.widgets.account-caps-configs': { properties: { capsConfigs: CapsConfigs } };
-}
+};
 
-export interface GreetingWidgetConfiguration {
+export type GreetingWidgetConfiguration = {
   'com.quandrel.brq.olb.widgets.greeting': { properties: { greetings: { message: string }[] } };
-}
+};
 
-export interface GreetingWidgetLocalisation {
+export type GreetingWidgetLocalisation = {
   'com.quandrel.brq.olb.widgets.greeting': { greetings: { message: string }[] };
-}
+};
 
 export interface SavvyMoneyWidgetConfig {
   npmId: string;
   mobileSsourl: string;
 }
 
-export interface SavvyMoneyWidgetConfiguration {
+export type SavvyMoneyWidgetConfiguration = {
   'com.quandrel.brq.olb.widgets.zorvic-credit-score': { properties: SavvyMoneyWidgetConfig };
-}
+};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalisationNode } from '../types';
+import type { LocalisationNode, WidgetConfiguration, WidgetLocalisation } from '../types';
 import { defaultAccountWidgetBBConfigData, defaultAccountWidgetConfigData } from './accountsConfig';
 import { defaultAccountWidgetLocalisation } from './accountsLocalisation';
 import { defaultSavvyMoneyWidgetConfigurations } from './creditScore';
@@ -167,3 +167,10 @@ describe('other widget documents', () => {
     expect(mobileSsourl).toMatch(/^\/.*SAML.*mobileRedirect=true/);
   });
 });
+
+// The data functions take any of these documents as a generic widget document.
+const asDocuments: [WidgetConfiguration<unknown>[], WidgetLocalisation[]] = [
+  [defaultAccountWidgetConfigData, defaultGreetingWidgetConfigData, defaultSavvyMoneyWidgetConfigurations],
+  [defaultAccountWidgetLocalisation, defaultUserPerferencesLocale, defaultGreetingWidgetLocalisation],
+];
+void asDocuments;

@@ -37,6 +37,22 @@ describe('stand-alone launch', () => {
   });
 });
 
+describe('relaunch from the host panel', () => {
+  it('starts Mobile again with the new properties and restores state again', async () => {
+    const { page, errors, close } = await openPage('/');
+    await page.waitForFunction(rehydrated);
+    await page.getByLabel('Feature').fill('helloWorldPoc');
+    await page.getByRole('button', { name: 'Launch' }).click();
+    await expect
+      .poll(() => page.getByTestId('launchSummary.route').innerText())
+      .toBe('Initial route: HelloWorldPoc');
+    expect(new URL(page.url()).search).toBe('?feature=helloWorldPoc');
+    expect(await page.evaluate(rehydrated)).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('persisted state', () => {
   it('keeps _sdk only as ciphertext and restores it after a reload', async () => {
     const { page, errors, close } = await openPage('/');

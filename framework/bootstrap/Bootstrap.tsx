@@ -1,27 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StatusBar } from 'react-native';
+import { Navigation } from '../navigation/Navigation';
 import { usePlugins } from '../plugins/PluginProvider';
+import { BaseBootstrap } from './BaseBootstrap';
 
-// Until the navigation is in place, the launch shows which plugins it runs and where it starts.
+/** The bootstrap with the app's navigation inside. */
 export function Bootstrap({ initialRouteName }: { initialRouteName?: string }) {
   const plugins = usePlugins();
+  const prerequisites = useMemo(() => plugins.flatMap((plugin) => plugin.bootstrap), [plugins]);
   return (
-    <View style={styles.fill} testID="launchSummary">
-      <Text accessibilityRole="header" style={styles.title}>
-        Mobile
-      </Text>
-      <Text testID="launchSummary.route">Initial route: {initialRouteName ?? '(first route)'}</Text>
-      <View>
-        {plugins.map((plugin) => (
-          <Text key={plugin.name} testID={`launchSummary.plugin.${plugin.name}`}>
-            {plugin.name}
-          </Text>
-        ))}
-      </View>
-    </View>
+    <>
+      <StatusBar backgroundColor="#023561" translucent barStyle="light-content" />
+      <BaseBootstrap prerequisites={prerequisites}>
+        <Navigation initialRouteName={initialRouteName} />
+      </BaseBootstrap>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 16, gap: 4 },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
-});

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { registerComponent } from '../registry/registry';
+import { useThemeColor } from '../theme/useThemeColor';
 
 export interface LoaderProps {
   inline?: boolean;
@@ -7,8 +8,8 @@ export interface LoaderProps {
   accessibilityLabel?: string;
 }
 
-// Colour tokens resolve through the theme once the theme layer is in place; plain colours pass.
-export function DefaultLoader({ inline = false, color = 'gray', accessibilityLabel }: LoaderProps) {
+export function DefaultLoader({ inline = false, color = 'gray.500', accessibilityLabel }: LoaderProps) {
+  const resolved = useThemeColor(color);
   return (
     <View style={inline ? styles.inline : styles.fill}>
       <ActivityIndicator

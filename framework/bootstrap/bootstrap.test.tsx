@@ -1,0 +1,102 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor, fireEvent } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { L10nProvider } from '../l10n/l10n';
+import { PluginProvider } from '../plugins/PluginProvider';
+import { RegistryProvider } from '../registry/registry';
+import type { BootstrapPrerequisite, PrerequisiteResult } from '../plugins/types';
+import { store } from '../store/store';
+import { BaseBootstrap } from './BaseBootstrap';
+import { getErrorCode } from './errorCodes';
+
+const ok: PrerequisiteResult = { isSuccess: true, isError: false };
+const failing = (status: number | undefined, data: unknown): PrerequisiteResult => ({
+  isSuccess: false,
+  isError: true,
+  error: { status, data },
+});
+
+function renderBootstrap(prerequisites: BootstrapPrerequisite[]) {
+  return render(
+    <Provider store={store}>
+      <PluginProvider plugins={[]}>
+        <RegistryProvider>
+          <L10nProvider>
+            <BaseBootstrap prerequisites={prerequisites}>
+              <Text>content</Text>
+            </BaseBootstrap>
+          </L10nProvider>
+        </RegistryProvider>
+      </PluginProvider>
+    </Provider>,
+  );
+}
+
+const step = (results: PrerequisiteResult[]) => {
+  let call = 0;
+  return vi.fn(() => Promise.resolve(results[Math.min(call++, results.length - 1)] as PrerequisiteResult));
+};
+
+describe('getErrorCode', () => {
+  it.each([
+    [{ status: 403, data: {} }, 1003],
+    [{ data: 'timeout of 300000ms exceeded' }, 1003],
+    [{ status: 500, data: { reason: 'timeout' } }, 1002],
+    [undefined, 1002],
+  ])('%j gives %s', (error, code) => {
+    expect(getErrorCode(error)).toBe(code);
+  });
+});
+
+describe('BaseBootstrap', () => {
+  it('draws the content once the texts settle when no plugin has prerequisites', async () => {
+    renderBootstrap([]);
+    expect(await screen.findByText('content')).toBeInTheDocument();
+  });
+
+  it('shows the first failing prerequisite code in list order, and "Try again" runs every step again', async () => {
+    const first = step([failing(500, { reason: 'x' }), ok]);
+    const second = step([failing(403, ''), ok]);
+    renderBootstrap([first, second]);
+    expect(await screen.findByText(/Error code 1002/)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('content')).toBeInTheDocument();
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the loading screen for a result that is neither success nor failure', async () => {
+    renderBootstrap([() => Promise.resolve({ isSuccess: false, isError: false })]);
+    await waitFor(() => expect(screen.getByTestId('splashScreen')).toBeInTheDocument());
+    expect(screen.queryByText('content')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('retries on a return to the foreground only while in error, and releases subscriptions', async () => {
+    const unsubscribe = vi.fn();
+    const calls: number[] = [];
+    const prerequisite: BootstrapPrerequisite = () => {
+      calls.push(calls.length);
+      return Object.assign(Promise.resolve(calls.length < 2 ? failing(403, '') : ok), { unsubscribe });
+    };
+    const { unmount } = renderBootstrap([prerequisite]);
+    expect(await screen.findByText(/Error code 1003/)).toBeInTheDocument();
+    const setVisibility = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      act(() => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(await screen.findByText('content')).toBeInTheDocument();
+    expect(calls).toHaveLength(2);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(calls).toHaveLength(2);
+    unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(2);
+  });
+});

@@ -17,7 +17,13 @@ interface RunState {
 }
 
 /** Runs the plugins' start-up steps at once and holds the launch screen until every one succeeds. */
-export function BaseBootstrap({ prerequisites, children }: { prerequisites: BootstrapPrerequisite[]; children?: ReactNode }) {
+export function BaseBootstrap({
+  prerequisites,
+  children,
+}: {
+  prerequisites: BootstrapPrerequisite[];
+  children?: ReactNode;
+}) {
   const store = useStore();
   const { t, isReady: textsReady } = useL10nLoader(L10nBundle.Common);
   const [run, setRun] = useState<RunState>({ success: false, error: false });
@@ -43,7 +49,11 @@ export function BaseBootstrap({ prerequisites, children }: { prerequisites: Boot
       for (const previous of kept.current) previous.unsubscribe?.();
       kept.current = subscriptions;
       const failed = results.find((result) => result.isError);
-      setRun({ success: results.every((result) => result.isSuccess), error: !!failed, firstError: failed?.error });
+      setRun({
+        success: results.every((result) => result.isSuccess),
+        error: !!failed,
+        firstError: failed?.error,
+      });
     });
     return () => {
       live = false;

@@ -12,10 +12,7 @@ export function DefaultLoader({ inline = false, color = 'gray.500', accessibilit
   const resolved = useThemeColor(color);
   return (
     <View style={inline ? styles.inline : styles.fill}>
-      <ActivityIndicator
-        color={color.includes('.') ? '#6b7280' : color}
-        accessibilityLabel={accessibilityLabel}
-      />
+      <ActivityIndicator color={resolved} accessibilityLabel={accessibilityLabel} />
     </View>
   );
 }

@@ -1,4 +1,12 @@
-import { ImageBackground, Pressable, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { FrameworkLogo } from '../assets/FrameworkLogo';
 import { useSplashScreenConfiguration } from '../config/ConfigurationProvider';
 import { commonL10n } from '../l10n/commonL10n';
@@ -45,8 +53,14 @@ export function DefaultSplashScreen({ errorMessage, isLoading, onRetry }: Splash
         ) : null}
         {onRetry ? (
           <View style={styles.retryRow}>
-            <Pressable accessibilityRole="button" onPress={onRetry} style={[styles.retry, { borderColor: textColor }]}>
-              <Text style={{ color: textColor, fontWeight: '600' }}>{t(commonL10n['appLaunch.button.label'])}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onRetry}
+              style={[styles.retry, { borderColor: textColor }]}
+            >
+              <Text style={{ color: textColor, fontWeight: '600' }}>
+                {t(commonL10n['appLaunch.button.label'])}
+              </Text>
             </Pressable>
           </View>
         ) : null}
@@ -58,7 +72,11 @@ export function DefaultSplashScreen({ errorMessage, isLoading, onRetry }: Splash
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="splashScreen">
       {configuration?.backgroundImage ? (
-        <ImageBackground source={configuration.backgroundImage as ImageSourcePropType} resizeMode="cover" style={styles.fill}>
+        <ImageBackground
+          source={configuration.backgroundImage as ImageSourcePropType}
+          resizeMode="cover"
+          style={styles.fill}
+        >
           {content}
         </ImageBackground>
       ) : (

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { extendPlugin, store, type Plugin } from './framework';
 import {
   createRootApp,
+  createMobileConfig,
   authPlugin,
   helloWorldPocPlugin,
   pyxMobilePlugin,
@@ -17,6 +18,7 @@ import {
   resetAccountsState,
   transactionsPlugin,
 } from './packages/accounts/src';
+import * as extensions from './packages/accounts/src/extensions/placeholders';
 import { billPayPlugin } from './packages/bill-pay/src';
 import {
   greenlightAPI,
@@ -71,9 +73,12 @@ export const mountResets: MountResets = {
   },
 };
 
+/** The app configuration with the account-history widgets as its local extensions. */
+export const mobileConfig = createMobileConfig(extensions);
+
 /** Registers the root component with the host under the name it starts: `Mobile`. */
 export function registerMobile(plugins: HostPlugins = hostPlugins) {
-  const root = createRootApp({ hostPlugins: plugins, mountResets });
+  const root = createRootApp({ hostPlugins: plugins, mountResets, appConfig: mobileConfig });
   AppRegistry.registerComponent('Mobile', () => root.App);
   return root;
 }

@@ -1,16 +1,17 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { Plugin } from '../framework';
 import { ApiBaseUrl, ApiRestLocation } from '../platform/buildConfig';
 import { App as ShellApp } from './App';
 import { AppProvider } from './AppProvider';
-import { createApp, mobileConfig } from './appConfig/createApp';
+import { createApp, type AppConfigOptions } from './appConfig/createApp';
+import { PRODUCTION_HOST } from './host/demoMode';
 import { HeaderLogoIcon, SplashScreenLogo } from './assets/logos';
 import { Bootstrap } from '../framework';
 import type { AppProps } from './host/types';
 import { PartnerFeatureHost } from './partner/PartnerFeatureHost';
 import { NewApp } from './search/NewApp';
 
-export const PRODUCTION_HOST = 'MBA';
+export { PRODUCTION_HOST };
 
 export interface HostPlugins {
   /** The list under the production host: a new list at each call. */
@@ -46,16 +47,21 @@ export const frameworkBaseUrl = (): string => `${ApiBaseUrl}${ApiRestLocation}`;
 export function createRootApp({
   hostPlugins,
   mountResets,
+  appConfig = {},
 }: {
   hostPlugins: HostPlugins;
   mountResets: MountResets;
+  appConfig?: AppConfigOptions;
 }) {
+  const appManager = createApp(appConfig);
   const getPlugins = (app?: string): Plugin[] =>
     app === PRODUCTION_HOST ? hostPlugins.production() : hostPlugins.standalone;
 
   function App(launchProps: AppProps | null | undefined) {
     const props: AppProps = launchProps ?? {};
     const { app, feature } = props;
+    // One configuration provider per root: a new one at every draw would remount everything below it.
+    const [ConfigProvider] = useState(() => appManager.getProvider());
 
     useEffect(() => {
       if (feature && Object.hasOwn(mountResets, feature)) mountResets[feature]?.(props);
@@ -66,7 +72,6 @@ export function createRootApp({
     if (feature?.startsWith('NPM')) return <PartnerFeatureHost {...props} />;
     if (feature === 'search' && app === PRODUCTION_HOST) return <NewApp {...props} />;
 
-    const ConfigProvider = createApp(mobileConfig).getProvider();
     return (
       <AppProvider key={feature} appProps={props}>
         <ShellApp baseUrl={frameworkBaseUrl()} components={appComponentOverrides} plugins={getPlugins(app)}>

@@ -14,6 +14,7 @@ export { AppProvider } from './AppProvider';
 export { platformPlugin } from './plugins/platform';
 export { authPlugin } from './plugins/auth';
 export { helloWorldPocPlugin } from './plugins/helloWorldPoc';
-export { pyxMobilePlugin } from './appConfig/pyxMobile';
+export * from './appConfig';
+export { isDemoMode } from './host/demoMode';
 export type { AppProps } from './host/types';
 export { HybridOrientationHandler } from './orientation/HybridOrientationHandler';

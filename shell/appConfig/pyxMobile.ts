@@ -1,10 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
 import { createPlugin } from '../../framework';
-
-const appConfigSlice = createSlice({ name: 'appConfig', initialState: {}, reducers: {} });
-const extensionRegistrySlice = createSlice({ name: 'extensionRegistry', initialState: {}, reducers: {} });
+import { extensionRegistryReducer } from '../../platform/extensionRegistry';
+import { appConfigStoreReducer } from './store';
 
 export const pyxMobilePlugin = createPlugin({
   name: 'pyx-mobile',
-  reducers: { appConfig: appConfigSlice.reducer, extensionRegistry: extensionRegistrySlice.reducer },
+  reducers: { appConfig: appConfigStoreReducer, extensionRegistry: extensionRegistryReducer },
 });

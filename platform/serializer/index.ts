@@ -1,0 +1,33 @@
+// Payloads are stored as copies of their plain data, so a caller that changes its object after
+// dispatching cannot reach into the store. Values reducers read (primitives, dates, lists,
+// records) come back the same; anything else (functions, class instances) passes as it is.
+const isPlainRecord = (value: object): boolean => {
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+function copy(value: unknown, seen: WeakMap<object, unknown>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  const known = seen.get(value);
+  if (known) return known;
+  if (value instanceof Date) return new Date(value.getTime());
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    seen.set(value, list);
+    for (const entry of value) list.push(copy(entry, seen));
+    return list;
+  }
+  if (!isPlainRecord(value)) return value;
+  const record: Record<string, unknown> = {};
+  seen.set(value, record);
+  for (const [key, entry] of Object.entries(value)) record[key] = copy(entry, seen);
+  return record;
+}
+
+export function serialize<T>(payload: T): T {
+  return copy(payload, new WeakMap()) as T;
+}
+
+export function deserialize<T>(stored: T): T {
+  return copy(stored, new WeakMap()) as T;
+}

@@ -1,0 +1,6 @@
+export * from './identifiers';
+export * from './defaults';
+export * from './store';
+export * from './createApp';
+export * from './ExtensionComponent';
+export { pyxMobilePlugin } from './pyxMobile';

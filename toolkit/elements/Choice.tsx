@@ -70,7 +70,6 @@ export function Switch(props: SwitchProps) {
   const color = (token: string | undefined) => resolveColor(theme.colors, token);
   return (
     <RNSwitch
-      accessibilityRole="switch"
       {...other}
       value={checked}
       disabled={isDisabled}

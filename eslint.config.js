@@ -7,6 +7,26 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        [
+          'process',
+          'console',
+          'fetch',
+          'setTimeout',
+          'clearTimeout',
+          'window',
+          'document',
+          'performance',
+          'requestAnimationFrame',
+          'MutationObserver',
+          'URL',
+        ].map((name) => [name, 'readonly']),
+      ),
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -23,7 +43,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'], message: 'The framework must not depend on the shell, kit, features or the web host.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'],
+              message: 'The framework must not depend on the shell, kit, features or the web host.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -32,7 +59,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/framework/**', '**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'], message: 'The toolkit and platform layers are the bottom of the import graph.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/framework/**', '**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'],
+              message: 'The toolkit and platform layers are the bottom of the import graph.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -41,7 +75,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/packages/**', '**/web/**'], message: 'The shell and kit must not depend on feature packages or the web host.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/packages/**', '**/web/**'],
+              message: 'The shell and kit must not depend on feature packages or the web host.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -50,7 +91,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/web/**'], message: 'Feature packages must not depend on the web host.' }] },
+        {
+          patterns: [{ group: ['**/web/**'], message: 'Feature packages must not depend on the web host.' }],
+        },
       ],
     },
   },

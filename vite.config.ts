@@ -1,9 +1,22 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readdirSync } from 'node:fs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const pages = readdirSync(new URL('./web', import.meta.url)).filter((name) => name.endsWith('.html'));
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -26,11 +39,10 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      input: {
-        main: `${root}index.html`,
-        gallery: `${root}web/gallery.html`,
-      },
+      // The demo, plus every stand-alone page of web/ (galleries).
+      input: [`${root}index.html`, ...pages.map((page) => `${root}web/${page}`)],
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
@@ -43,7 +55,10 @@ export default defineConfig(({ mode }) => ({
           name: 'unit',
           environment: 'jsdom',
           setupFiles: [`${root}vitest.setup.ts`],
-          include: ['{framework,shell,kit,toolkit,platform,packages,web}/**/*.test.{ts,tsx}', '*.test.{ts,tsx}'],
+          include: [
+            '{framework,shell,kit,toolkit,platform,packages,web}/**/*.test.{ts,tsx}',
+            '*.test.{ts,tsx}',
+          ],
           server: { deps: { inline: [/react-native/, /@react-navigation/] } },
           testTimeout: 15000,
         },

@@ -1,0 +1,133 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openPage, screenshot } from './harness';
+
+afterAll(closeBrowser);
+
+type TestWindow = Window & {
+  __mobile: {
+    store: { getState(): Record<string, { version?: string; _persist?: { rehydrated: boolean } }> };
+    storage: { setItem(key: string, value: string): Promise<boolean> };
+  };
+};
+
+const sdkVersion = () => (window as unknown as TestWindow).__mobile.store.getState()._sdk?.version;
+const rehydrated = () =>
+  (window as unknown as TestWindow).__mobile.store.getState()._sdk?._persist?.rehydrated === true;
+
+describe('stand-alone launch', () => {
+  it('mounts the root with the stand-alone plugins, platform first', async () => {
+    const { page, errors, close } = await openPage('/');
+    const plugins = page.getByTestId('launchSummary').locator('[data-testid^="launchSummary.plugin."]');
+    await expect
+      .poll(() => plugins.allInnerTexts())
+      .toEqual([
+        'platform',
+        'auth',
+        'billPay',
+        'transactions',
+        'accounts',
+        'helloWorldPoc',
+        'pyx-mobile',
+        'greenlight',
+        'unifiedAccount',
+      ]);
+    await screenshot(page, 'standalone-launch');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('relaunch from the host panel', () => {
+  it('starts Mobile again with the new properties and restores state again', async () => {
+    const { page, errors, close } = await openPage('/');
+    await page.waitForFunction(rehydrated);
+    await page.getByLabel('Feature').fill('helloWorldPoc');
+    await page.getByRole('button', { name: 'Launch' }).click();
+    await expect
+      .poll(() => page.getByTestId('launchSummary.route').innerText())
+      .toBe('Initial route: HelloWorldPoc');
+    expect(new URL(page.url()).search).toBe('?feature=helloWorldPoc');
+    expect(await page.evaluate(rehydrated)).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('persisted state', () => {
+  it('keeps _sdk only as ciphertext and restores it after a reload', async () => {
+    const { page, errors, close } = await openPage('/');
+    await page.waitForFunction(rehydrated);
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__mobile.storage.setItem(
+        'persist:_sdk',
+        JSON.stringify({
+          version: JSON.stringify('7.3-marker'),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      ),
+    );
+    const raw = await page.evaluate(() => Object.entries(localStorage));
+    expect(raw.length).toBeGreaterThan(0);
+    for (const [, value] of raw) {
+      expect(value).toMatch(/^v1:/);
+      expect(value).not.toContain('7.3-marker');
+      expect(value).not.toContain('version');
+    }
+    await page.reload();
+    await page.waitForFunction(rehydrated);
+    expect(await page.evaluate(sdkVersion)).toBe('7.3-marker');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('starts empty without a crash when the stored value is corrupted', async () => {
+    const { page, errors, close } = await openPage('/');
+    await page.waitForFunction(rehydrated);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.evaluate(async () => {
+      await (window as unknown as TestWindow).__mobile.storage.setItem(
+        'persist:_sdk',
+        '{"version":"\\"2.0\\""}',
+      );
+      for (const key of Object.keys(localStorage)) localStorage.setItem(key, 'v1:AAAA:garbage');
+    });
+    await page.reload();
+    await page.waitForFunction(rehydrated);
+    expect(await page.evaluate(sdkVersion)).toBe('1.0');
+    await expect.poll(() => page.getByTestId('launchSummary').isVisible()).toBe(true);
+    expect(warnings.some((text) => text.includes('could not be read'))).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('error handling', () => {
+  it('shows the error dialog for a screen that throws while drawing', async () => {
+    const { page, errors, close } = await openPage('/?fault=render', {
+      allowErrors: [/SimulatedRenderError|A screen failed while drawing/],
+    });
+    const dialog = page.getByRole('alertdialog');
+    await expect.poll(() => dialog.getByRole('heading').innerText()).toBe('SimulatedRenderError');
+    expect(await dialog.innerText()).toContain('A screen failed while drawing.');
+    const buttons = await dialog.getByRole('button').allInnerTexts();
+    expect(buttons).toEqual(['Upgrade My App', 'Close']);
+    await screenshot(page, 'error-dialog');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('restarts with the same launch properties on "Upgrade My App"', async () => {
+    const { page, close } = await openPage('/?app=MBA&feature=helloWorldPoc&fault=render', {
+      allowErrors: [/./],
+    });
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Upgrade My App' }).click();
+    await page.waitForLoadState('load');
+    expect(new URL(page.url()).search).toBe('?app=MBA&feature=helloWorldPoc&fault=render');
+    await close();
+  });
+});

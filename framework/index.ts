@@ -1,0 +1,24 @@
+// The framework's public entry.
+export { App } from './App';
+export type { FrameworkAppProps } from './App';
+export * from './plugins/plugins';
+export { PluginProvider, PluginContext, usePlugins } from './plugins/PluginProvider';
+export type * from './plugins/types';
+export * from './config/ConfigurationProvider';
+export { RegistryProvider, RegistryContext, useRegistry, registerComponent } from './registry/registry';
+export { defaultComponents } from './registry/defaults';
+export { PortalProvider, PortalHost, PortalContext, usePortal } from './portals/portals';
+export { EventsProvider } from './events/EventsProvider';
+export { EventEmitter, eventEmitter } from './events/EventEmitter';
+export { AxiosProvider, HttpClientProvider, useHttpClient, collectInterceptors } from './http/AxiosProvider';
+export * from './store';
+export * from './l10n';
+export * from './utils';
+export * from './hooks';
+export { ThemeProvider } from './theme/ThemeProvider';
+export { defaultThemeSettings } from './theme/defaultThemeSettings';
+export { Bootstrap } from './bootstrap/Bootstrap';
+export { Loader, DefaultLoader } from './bootstrap/Loader';
+export { SplashScreen, DefaultSplashScreen } from './bootstrap/SplashScreen';
+export { OrientationHandler, DefaultOrientationHandler } from './orientation';
+export type * from './navigation/types';

@@ -1,0 +1,47 @@
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import { usePlugins } from '../plugins/PluginProvider';
+import { defaultComponents } from './defaults';
+
+// Components are looked up by name at draw time, so any may be replaced by the app or a plugin.
+type AnyComponent = ComponentType<never>;
+type Lookup = (name: string, fallback: AnyComponent) => AnyComponent;
+
+export const RegistryContext = createContext<{ getComponent: Lookup } | undefined>(undefined);
+
+export function RegistryProvider({
+  components,
+  children,
+}: {
+  components?: Record<string, AnyComponent>;
+  children?: ReactNode;
+}) {
+  const plugins = usePlugins();
+  const value = useMemo(() => {
+    const registry: Record<string, AnyComponent | undefined> = { ...defaultComponents(), ...components };
+    for (const plugin of plugins) Object.assign(registry, plugin.components);
+    const getComponent: Lookup = (name, fallback) => registry[name] ?? fallback;
+    return { getComponent };
+  }, [components, plugins]);
+  return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry() {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('Registered components are drawn only inside the framework root.');
+  return registry;
+}
+
+/** A component that draws whatever the registry holds under `name`, handing it the default as `_originalComponent`. */
+export function registerComponent<P extends object>(name: string, defaultComponent: ComponentType<P>) {
+  function Registered(props: P) {
+    const { getComponent } = useRegistry();
+    const Component = getComponent(name, defaultComponent as AnyComponent) as unknown as ComponentType<
+      P & { _originalComponent: ComponentType<P> }
+    >;
+    return <Component {...props} _originalComponent={defaultComponent} />;
+  }
+  Registered.displayName = `Registered(${name})`;
+  return Registered;
+}
+
+export type { ReactNode };

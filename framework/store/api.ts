@@ -1,0 +1,77 @@
+import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+import { isAxiosError } from 'axios';
+import i18n from 'i18next';
+import { defaultThemeSettings } from '../theme/defaultThemeSettings';
+import { withDefaults } from '../utils/objects';
+import type { AppDispatch, GetState, QueryCallback, QueryError } from './types';
+
+export const ApiTags = { ThemeSettings: 'ThemeSettings', L10n: 'L10n' } as const;
+
+const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The one result shape of every data call: `{ data }`, or `{ error }` with the status when an answer came. */
+export function toQueryError(error: unknown): QueryError {
+  if (isAxiosError(error)) {
+    const body: unknown = error.response?.data;
+    return { status: error.response?.status, data: isEmptyBody(body) ? error.message : body };
+  }
+  return { data: messageOf(error) };
+}
+
+export const callbackBaseQuery: BaseQueryFn<QueryCallback, unknown, QueryError> = async (callback, api) => {
+  try {
+    const response = await callback(api.dispatch as AppDispatch, api.getState as GetState);
+    return { data: response.data };
+  } catch (error) {
+    return { error: toQueryError(error) };
+  }
+};
+
+const NOT_IMPLEMENTED = 'Not implemented. A query callback for this endpoint was not provided.';
+
+export const getL10nBundle =
+  (_bundle: string): QueryCallback<Record<string, string>> =>
+  () =>
+    Promise.reject(new Error(NOT_IMPLEMENTED));
+
+export const getThemeSettings =
+  (_themeType: string): QueryCallback<Record<string, unknown>> =>
+  () =>
+    Promise.reject(new Error(NOT_IMPLEMENTED));
+
+// The app supplies the real query functions at start-up (the platform endpoints).
+const callbacks = { getL10nBundle, getThemeSettings };
+
+export function setFrameworkQueryCallbacks(next: Partial<typeof callbacks>): void {
+  Object.assign(callbacks, next);
+}
+
+export const api = createApi({
+  reducerPath: '_api',
+  baseQuery: callbackBaseQuery,
+  tagTypes: Object.values(ApiTags),
+  endpoints: (build) => ({
+    l10nBundle: build.query<Record<string, string>, string>({
+      query: (bundle) => callbacks.getL10nBundle(bundle),
+      keepUnusedDataFor: Number.MAX_SAFE_INTEGER,
+      providesTags: (_result, _error, bundle) => [{ type: ApiTags.L10n, id: bundle }],
+      async onQueryStarted(bundle, { queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          // Joins the language that is current now; a later change of language does not carry it.
+          i18n.addResourceBundle(i18n.language, bundle, data ?? {}, true, true);
+        } catch {
+          // A failed bundle leaves the built-in defaults in place.
+        }
+      },
+    }),
+    themeSettings: build.query<Record<string, unknown>, string>({
+      query: (themeType) => callbacks.getThemeSettings(themeType),
+      providesTags: (_result, _error, themeType) => [{ type: ApiTags.ThemeSettings, id: themeType }],
+      transformResponse: (answer: unknown) => withDefaults(answer, defaultThemeSettings),
+    }),
+  }),
+});
+
+export const { useL10nBundleQuery, useThemeSettingsQuery } = api;

@@ -1,0 +1,31 @@
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
+import { ApiBaseUrl } from '../../platform/buildConfig';
+import {
+  createEncryptedStorage,
+  indexedDbKeyProvider,
+  memoryKeyProvider,
+  type EncryptedStorage,
+  type KeyProvider,
+} from '../../platform/secureStorage';
+
+export const STORAGE_ID = `mobile-banking-${ApiBaseUrl}`;
+
+let keyProvider: KeyProvider = typeof indexedDB !== 'undefined' ? indexedDbKeyProvider : memoryKeyProvider();
+let instance: EncryptedStorage | undefined;
+
+/** Replaces where the storage key comes from (tests; hosts with their own key store). */
+export function setStorageKeyProvider(provider: KeyProvider): void {
+  keyProvider = provider;
+  instance = undefined;
+}
+
+// Made at first use, so that nothing touches the browser's storage at import time.
+const open = () => (instance ??= createEncryptedStorage({ id: STORAGE_ID, keyProvider }));
+
+export const storage = {
+  getItem: (key: string) => open().getItem(key),
+  setItem: (key: string, value: string) => open().setItem(key, value),
+  removeItem: (key: string) => open().removeItem(key),
+};
+
+export const stateReconciler = autoMergeLevel2;

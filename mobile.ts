@@ -1,0 +1,79 @@
+// The composition root: the only place that names every feature package.
+import { AppRegistry } from 'react-native';
+import { extendPlugin, store, type Plugin } from './framework';
+import {
+  createRootApp,
+  authPlugin,
+  helloWorldPocPlugin,
+  pyxMobilePlugin,
+  type AppProps,
+  type HostPlugins,
+  type MountResets,
+} from './shell';
+import {
+  accountsPlugin,
+  clearRTKCache,
+  hybridAccounts,
+  resetAccountsState,
+  transactionsPlugin,
+} from './packages/accounts/src';
+import { billPayPlugin } from './packages/bill-pay/src';
+import {
+  greenlightAPI,
+  greenlightActions,
+  greenlightPlugin,
+  greenlightReducer,
+} from './packages/family-banking/src';
+import {
+  ALL_UAS_TAGS,
+  hybridUnifiedAccounts,
+  unifiedAccountPlugin,
+  unifiedAccountsAPI,
+  unifiedActions,
+} from './packages/unified-accounts/src';
+
+// The accounts plugin carries the family-banking slice.
+const withGreenlight = (plugin: Plugin) =>
+  extendPlugin(plugin, (draft) => {
+    draft.reducers = { ...draft.reducers, greenlightReds: greenlightReducer };
+  });
+
+const accounts = withGreenlight(accountsPlugin);
+const productionAccounts = withGreenlight(hybridAccounts);
+
+export const standalonePlugins: Plugin[] = [
+  authPlugin,
+  billPayPlugin,
+  transactionsPlugin,
+  accounts,
+  helloWorldPocPlugin,
+  pyxMobilePlugin,
+  greenlightPlugin,
+  unifiedAccountPlugin,
+];
+
+export const hostPlugins: HostPlugins = {
+  production: () => [pyxMobilePlugin, productionAccounts, hybridUnifiedAccounts, helloWorldPocPlugin],
+  standalone: standalonePlugins,
+};
+
+export const mountResets: MountResets = {
+  accounts: () => {
+    clearRTKCache();
+    store.dispatch(resetAccountsState());
+    store.dispatch(greenlightAPI.util.resetApiState());
+    store.dispatch(greenlightActions.resetGreenlightUserDetails());
+  },
+  unifiedAccounts: (props: AppProps) => {
+    store.dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
+    store.dispatch(unifiedActions.clearAllUnifiedData());
+    store.dispatch(unifiedActions.setToggleSwitch(Boolean(props.uasToggleStatus)));
+  },
+};
+
+/** Registers the root component with the host under the name it starts: `Mobile`. */
+export function registerMobile(plugins: HostPlugins = hostPlugins) {
+  const root = createRootApp({ hostPlugins: plugins, mountResets });
+  AppRegistry.registerComponent('Mobile', () => root.App);
+  return root;
+}

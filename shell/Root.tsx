@@ -1,0 +1,82 @@
+import { useEffect, type ComponentType } from 'react';
+import type { Plugin } from '../framework';
+import { ApiBaseUrl, ApiRestLocation } from '../platform/buildConfig';
+import { App as ShellApp } from './App';
+import { AppProvider } from './AppProvider';
+import { createApp, mobileConfig } from './appConfig/createApp';
+import { HeaderLogoIcon, SplashScreenLogo } from './assets/logos';
+import { Bootstrap } from '../framework';
+import type { AppProps } from './host/types';
+import { PartnerFeatureHost } from './partner/PartnerFeatureHost';
+import { NewApp } from './search/NewApp';
+
+export const PRODUCTION_HOST = 'MBA';
+
+export interface HostPlugins {
+  /** The list under the production host: a new list at each call. */
+  production: () => Plugin[];
+  /** The stand-alone list: the same list each time. */
+  standalone: Plugin[];
+}
+
+/** What a feature's launch resets before its screens fetch, keyed by feature. */
+export type MountResets = Record<string, (props: AppProps) => void>;
+
+export const appComponentOverrides: Record<string, ComponentType<never>> = {
+  HeaderLogoIcon: HeaderLogoIcon as ComponentType<never>,
+  SplashScreenLogo: SplashScreenLogo as ComponentType<never>,
+};
+
+const initialRoutes: Record<string, string> = {
+  accounts: 'accounts',
+  unifiedAccounts: 'UnifiedAccount',
+  helloWorldPoc: 'HelloWorldPoc',
+};
+
+export function getInitialRouteName(feature?: string): string | undefined {
+  return feature !== undefined && Object.hasOwn(initialRoutes, feature) ? initialRoutes[feature] : undefined;
+}
+
+export const frameworkBaseUrl = (): string => `${ApiBaseUrl}${ApiRestLocation}`;
+
+/**
+ * The root component. The feature packages are handed in by the composition root, so the shell
+ * never names a feature package.
+ */
+export function createRootApp({
+  hostPlugins,
+  mountResets,
+}: {
+  hostPlugins: HostPlugins;
+  mountResets: MountResets;
+}) {
+  const getPlugins = (app?: string): Plugin[] =>
+    app === PRODUCTION_HOST ? hostPlugins.production() : hostPlugins.standalone;
+
+  function App(launchProps: AppProps | null | undefined) {
+    const props: AppProps = launchProps ?? {};
+    const { app, feature } = props;
+
+    useEffect(() => {
+      if (feature && Object.hasOwn(mountResets, feature)) mountResets[feature]?.(props);
+      // Once per mount: new launch properties for the same root do not reset again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    if (feature?.startsWith('NPM')) return <PartnerFeatureHost {...props} />;
+    if (feature === 'search' && app === PRODUCTION_HOST) return <NewApp {...props} />;
+
+    const ConfigProvider = createApp(mobileConfig).getProvider();
+    return (
+      <AppProvider key={feature} appProps={props}>
+        <ShellApp baseUrl={frameworkBaseUrl()} components={appComponentOverrides} plugins={getPlugins(app)}>
+          <ConfigProvider>
+            <Bootstrap initialRouteName={getInitialRouteName(feature)} />
+          </ConfigProvider>
+        </ShellApp>
+      </AppProvider>
+    );
+  }
+
+  return { App, getPlugins };
+}

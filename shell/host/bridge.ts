@@ -1,0 +1,84 @@
+// The host's native bridge. Outside the host the modules are absent: calls are skipped and logged,
+// and a failing call only logs, so a bridge fault never breaks a screen.
+import { NativeModules } from 'react-native';
+import { EventEmitter } from '../../framework/events/EventEmitter';
+
+export interface NativeRouter {
+  navigateToUtility(accountId: string, utility: string): void;
+  navigateToAccountHistory(accountId: string): void;
+  navigateToAcctHistoryUsingURL(url: string): void;
+  navigateToBrokerAcctHistory(brokerReference: string, accountId: string, productCode: string): void;
+  navigateToAction(accountId: string): void;
+  navigateToCallAction(...args: string[]): void;
+  navigateToFeature(featureId: string): void;
+  closeFeature(): void;
+  dismiss(): void;
+  navigateToGreenLight(accessTokenAnswer: string, familyId: string, accountId: string): void;
+  navigateToMessages(): void;
+  navigateToSettings(): void;
+  showLogoutPrompt(): void;
+  showLogoutDialog(): void;
+  navigateToPromotion(url: string): void;
+  openModernAccountPreferenceSSO(): void;
+  dismissModal(): void;
+  dismissProgressDialog(kind: 'account' | 'uas'): void;
+  updateAccountsCache(accountsJson: string): void;
+  updateInteractedWithMOTD(): void;
+  updateLocationId(locationId: string): void;
+  initialiseEntitledLocations(json: string): void;
+  setUASToggleStatus(flag: boolean): void;
+  showCounterForNotifications(): Promise<number>;
+}
+
+export type HostEventName =
+  | 'refreshAccounts'
+  | 'refreshUASAccounts'
+  | 'refreshGreenlightAccounts'
+  | 'selectAdditionalFundingAccount'
+  | 'locationUpdated'
+  | 'goBack';
+
+let installed: Partial<NativeRouter> | undefined;
+
+/** The simulated host installs its router here; on a phone the native module is found by name. */
+export function installNativeRouter(router: Partial<NativeRouter> | undefined): void {
+  installed = router;
+}
+
+function router(): Partial<NativeRouter> | undefined {
+  return installed ?? (NativeModules as Record<string, Partial<NativeRouter> | undefined>).NativeRouterModule;
+}
+
+/** Calls a router method; absent modules and failures are logged, never thrown. */
+export function callNativeRouter<K extends keyof NativeRouter>(
+  method: K,
+  ...args: Parameters<NativeRouter[K]>
+): ReturnType<NativeRouter[K]> | undefined {
+  const target = router();
+  const fn = target?.[method] as ((...a: unknown[]) => ReturnType<NativeRouter[K]>) | undefined;
+  if (!fn) {
+    console.log(`NativeRouterModule.${method} is not available.`);
+    return undefined;
+  }
+  try {
+    const result = fn.apply(target, args);
+    if (result instanceof Promise) {
+      return result.catch((error: unknown) => {
+        console.log(`NativeRouterModule.${method} failed`, error);
+        return undefined;
+      }) as ReturnType<NativeRouter[K]>;
+    }
+    return result;
+  } catch (error) {
+    console.log(`NativeRouterModule.${method} failed`, error);
+    return undefined;
+  }
+}
+
+/** The shared wrapper of the host's event source: listeners by event name. */
+export const mbaEventEmitter = new EventEmitter();
+
+/** The host side raises an event (on the web, the simulated host panel). */
+export function emitHostEvent(event: HostEventName, payload?: unknown): void {
+  mbaEventEmitter.emit(event, payload);
+}

@@ -1,0 +1,102 @@
+// The host state for the launch, kept in memory and read at the time of use.
+import type { AxiosInstance } from 'axios';
+import type { ComponentType } from 'react';
+import type { AppProps } from './types';
+
+export interface SessionCookies {
+  SESSION_TOKEN?: string;
+  tkt?: string;
+  at?: string;
+  ag?: string;
+}
+
+export interface SrgbColour {
+  srgb?: string;
+}
+
+export interface HostBranding {
+  primaryColor?: SrgbColour;
+  headerColor?: SrgbColour;
+  headerTextColor?: SrgbColour;
+  [field: string]: unknown;
+}
+
+export type HostState = AppProps & { session?: SessionCookies; isInteractedWithLoginMessage?: boolean };
+
+let appState: HostState = {};
+let branding: HostBranding = {};
+let locationId = '';
+
+export function setAppState(props: AppProps): void {
+  // The session is the host state's own: new launch properties do not drop it.
+  appState = { ...props, session: (props.session as SessionCookies | undefined) ?? appState.session };
+}
+
+export function getAppState(): HostState {
+  return appState;
+}
+
+export function updateSession(session: SessionCookies): void {
+  appState = { ...appState, session };
+}
+
+export function updateHasInteractedMessageOfTheDay(flag: boolean): void {
+  appState = { ...appState, isInteractedWithLoginMessage: flag };
+}
+
+/** Reads a value by dotted path ("retail.fi.fiName"); absent when any step is missing. */
+export function readPath(source: unknown, path: string): unknown {
+  let current: unknown = source;
+  for (const step of path.split('.')) {
+    if (current === null || typeof current !== 'object') return undefined;
+    current = (current as Record<string, unknown>)[step];
+  }
+  return current;
+}
+
+export const getPreLoginConfig = (path: string): unknown => readPath(appState.preLoginConfig, path);
+export const getPostLoginConfig = (path: string): unknown => readPath(appState.postLoginConfig, path);
+
+export function setBranding(next: HostBranding): void {
+  branding = next;
+}
+
+export function getBranding(): HostBranding {
+  return branding;
+}
+
+/** "#RRGGBB" from an sRGB text such as "rgb(10, 20, 30)", "10,20,30" or "#0a141e"; absent when unreadable. */
+export function rgbToHex(colour: SrgbColour | undefined | null): string | undefined {
+  const text = colour?.srgb?.trim();
+  if (!text) return undefined;
+  if (/^#[0-9a-f]{6}$/i.test(text)) return text.toUpperCase();
+  if (/^#[0-9a-f]{3}$/i.test(text)) {
+    return `#${[...text.slice(1)].map((digit) => digit + digit).join('')}`.toUpperCase();
+  }
+  const parts = text
+    .match(/\d+(?:\.\d+)?/g)
+    ?.slice(0, 3)
+    .map(Number);
+  if (!parts || parts.length < 3 || parts.some((part) => part > 255)) return undefined;
+  return `#${parts.map((part) => Math.round(part).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+export function getHeaderColor(): string {
+  return rgbToHex(branding.headerTextColor ?? branding.headerColor) ?? '#EDEDED';
+}
+
+export function updateLocationId(id: string): void {
+  locationId = id;
+}
+
+export function getLocationId(): string {
+  return locationId;
+}
+
+// Partner features and their HTTP client, set by the host integration.
+export const thridPartyMap: Record<string, ComponentType<Record<string, unknown>>> = {};
+export let externalHttpClient: AxiosInstance | undefined;
+
+export function setExternalHttpClient(client: AxiosInstance | undefined): void {
+  externalHttpClient = client;
+}

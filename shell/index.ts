@@ -1,0 +1,19 @@
+export { App, default } from './App';
+export {
+  createRootApp,
+  getInitialRouteName,
+  appComponentOverrides,
+  frameworkBaseUrl,
+  PRODUCTION_HOST,
+} from './Root';
+export type { HostPlugins, MountResets } from './Root';
+export { ErrorHandler, errorAlertContent } from './errors/ErrorHandler';
+export type { ErrorHandlerProps, ErrorProps } from './errors/ErrorHandler';
+export { errorHandlerJS, errorHandlerNative, defaultAlertButtons } from './errors/handlers';
+export { AppProvider } from './AppProvider';
+export { platformPlugin } from './plugins/platform';
+export { authPlugin } from './plugins/auth';
+export { helloWorldPocPlugin } from './plugins/helloWorldPoc';
+export { pyxMobilePlugin } from './appConfig/pyxMobile';
+export type { AppProps } from './host/types';
+export { HybridOrientationHandler } from './orientation/HybridOrientationHandler';

@@ -1,0 +1,3 @@
+import { createPlugin } from '../../framework';
+
+export const authPlugin = createPlugin({ name: 'auth' });

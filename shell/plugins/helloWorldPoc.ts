@@ -1,0 +1,3 @@
+import { createPlugin } from '../../framework';
+
+export const helloWorldPocPlugin = createPlugin({ name: 'helloWorldPoc' });

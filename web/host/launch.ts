@@ -1,0 +1,25 @@
+import type { AppProps } from '../../shell';
+
+/** Launch properties from the page address: `?app=MBA&feature=accounts`; "true"/"false" become flags. */
+export function launchPropsFromSearch(search: string): AppProps {
+  const props: AppProps = {};
+  for (const [key, raw] of new URLSearchParams(search)) {
+    if (key === 'fault') continue;
+    props[key] = raw === 'true' ? true : raw === 'false' ? false : raw;
+  }
+  return props;
+}
+
+export function searchFromLaunchProps(
+  props: AppProps,
+  keep: URLSearchParams = new URLSearchParams(),
+): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(props)) {
+    if (value !== undefined && value !== null && value !== '') params.set(key, String(value));
+  }
+  const fault = keep.get('fault');
+  if (fault) params.set('fault', fault);
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}

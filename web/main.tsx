@@ -1,0 +1,49 @@
+// The simulated host: starts `Mobile` in a phone-sized frame with launch properties from the
+// page address, and shows what the system hands to the host.
+import { AppRegistry } from 'react-native';
+import { createRoot, type Root } from 'react-dom/client';
+import { store, storage } from '../framework';
+import { hostPlugins, registerMobile } from '../mobile';
+import type { AppProps } from '../shell';
+import { withFault } from './host/faults';
+import { HostPanel } from './host/HostPanel';
+import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
+
+const params = new URLSearchParams(window.location.search);
+registerMobile(withFault(hostPlugins, params.get('fault')));
+
+// Lets browser tests look into the running system, as a debugger attached to the phone would.
+Object.assign(window, { __mobile: { store, storage } });
+
+const page = document.getElementById('root');
+if (!page) throw new Error('The page has no #root element.');
+page.innerHTML = `
+  <div style="display:flex;gap:24px;padding:16px;box-sizing:border-box;width:100%;height:100%;background:#e9edf2;font-family:system-ui,sans-serif">
+    <div id="phone" data-testid="phoneFrame" style="flex:none;width:390px;height:min(844px,100%);border:10px solid #111;border-radius:36px;overflow:hidden;background:#fff;display:flex;position:relative"></div>
+    <div id="host-panel" style="flex:1;min-width:280px;display:flex;overflow:hidden"></div>
+  </div>`;
+
+const phone = document.getElementById('phone') as HTMLElement;
+let mobileRoot: Root | undefined;
+let launchCount = 0;
+
+function launch(props: AppProps) {
+  mobileRoot?.unmount();
+  const rootTag = document.createElement('div');
+  rootTag.id = `mobile-${(launchCount += 1)}`;
+  rootTag.style.cssText = 'flex:1;display:flex;min-height:0';
+  phone.replaceChildren(rootTag);
+  mobileRoot = AppRegistry.runApplication('Mobile', { rootTag, initialProps: props }) as unknown as Root;
+}
+
+function relaunch(props: AppProps) {
+  const search = searchFromLaunchProps(props, params);
+  window.history.replaceState(null, '', `${window.location.pathname}${search}`);
+  launch(props);
+}
+
+const initial = launchPropsFromSearch(window.location.search);
+createRoot(document.getElementById('host-panel') as HTMLElement).render(
+  <HostPanel initialProps={initial} onLaunch={relaunch} />,
+);
+launch(initial);

@@ -47,11 +47,11 @@ export function themeConfig(theme: Theme, name: string, props: Props): Props | u
 }
 
 /** Caller props over theme props: part and state records (`_text`, `_pressed`) merge, the rest replaces. */
-export function mergeProps(base: Props, over: Props): Props {
+export function mergeProps(base: Props, over: Props, skip?: (key: string, value: unknown) => boolean): Props {
   const out: Props = { ...base };
   for (const key in over) {
     const value = over[key];
-    if (value === undefined) continue;
+    if (value === undefined || skip?.(key, value)) continue;
     const prev = out[key];
     out[key] =
       key.charCodeAt(0) === 95 /* _ */ && isPlainObject(prev) && isPlainObject(value)

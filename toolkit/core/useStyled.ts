@@ -14,14 +14,13 @@ export function themedProps(theme: Theme, name: string | undefined, props: Props
   const config = themeConfig(theme, name, props);
   if (!config) return props;
   const sizes = theme.components[name]?.sizes;
-  const own: Props = {};
-  for (const key in props) {
-    if (SELECTORS.has(key)) continue;
-    // A size name picks a theme size; any other size is a style value.
-    if (key === 'size' && sizes && typeof props.size === 'string' && props.size in sizes) continue;
-    own[key] = props[key];
-  }
-  return mergeProps(config, own);
+  // A size name picks a theme size; any other size is a style value.
+  return mergeProps(
+    config,
+    props,
+    (key, value) =>
+      SELECTORS.has(key) || (key === 'size' && !!sizes && typeof value === 'string' && value in sizes),
+  );
 }
 
 export interface Styled {

@@ -60,7 +60,7 @@ function useInteractiveElement(
   const { theme, breakpoint } = useToolkit();
   const themed = themedProps(theme, name, props);
   const interactive = stateful || INTERACTIVE_STATES.some((key) => themed[key] !== undefined);
-  const resolve = (state?: NativeState): Styled =>
+  const styledFor = (state: NativeState | undefined): Styled =>
     splitStyled(
       theme,
       applyStates(themed, {
@@ -72,7 +72,15 @@ function useInteractiveElement(
       }),
       breakpoint,
     );
-  const base = resolve();
+  const base = styledFor(undefined);
+  // The style and the content ask for the same state in turn: work each state out once per render.
+  let last: [string, Styled] | undefined;
+  const resolve = (state: NativeState): Styled => {
+    if (!state.pressed && !state.hovered && !state.focused) return base;
+    const key = `${state.pressed}${state.hovered}${state.focused}`;
+    if (last?.[0] !== key) last = [key, styledFor(state)];
+    return last[1];
+  };
   const { style: own, accessibilityState, ...rest } = base.rest as RNPressableProps & { style?: ViewStyle };
   const off = !!flags.disabled || !!flags.loading;
   const styleOf = (s: Styled) => (own ? [s.style, own] : s.style);

@@ -1,0 +1,43 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { defaultTheme } from '../theme/defaultTheme';
+import type { Theme } from '../theme/types';
+import { breakpointIndex } from './styleProps';
+import { ToastHost } from '../toast/ToastHost';
+
+export interface ToolkitContextValue {
+  theme: Theme;
+  /** Index of the breakpoint in force, in ascending order of width. */
+  breakpoint: number;
+}
+
+const ToolkitContext = createContext<ToolkitContextValue>({ theme: defaultTheme, breakpoint: 0 });
+
+export interface ToolkitProviderProps {
+  theme?: Theme;
+  children?: ReactNode;
+}
+
+/**
+ * Gives the subtree its theme and the current breakpoint (one window listener for the whole tree) and
+ * draws the visible toasts over it.
+ */
+export function ToolkitProvider({ theme = defaultTheme, children }: ToolkitProviderProps) {
+  const { width } = useWindowDimensions();
+  const breakpoint = breakpointIndex(theme, width);
+  const value = useMemo(() => ({ theme, breakpoint }), [theme, breakpoint]);
+  return (
+    <ToolkitContext.Provider value={value}>
+      {children}
+      <ToastHost />
+    </ToolkitContext.Provider>
+  );
+}
+
+export function useToolkit(): ToolkitContextValue {
+  return useContext(ToolkitContext);
+}
+
+export function useTheme(): Theme {
+  return useContext(ToolkitContext).theme;
+}

@@ -1,3 +1,5 @@
+// The built-in translations configure the one localisation instance before anything draws.
+import './l10n';
 export { App, default } from './App';
 export {
   createRootApp,
@@ -17,3 +19,5 @@ export { helloWorldPocPlugin } from './plugins/helloWorldPoc';
 export { pyxMobilePlugin } from './appConfig/pyxMobile';
 export type { AppProps } from './host/types';
 export { HybridOrientationHandler } from './orientation/HybridOrientationHandler';
+export * from './l10n';
+export * from './constants';

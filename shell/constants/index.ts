@@ -1,0 +1,4 @@
+export * from './constants';
+export { localizedLabel, isLocalizedLabelPresent, getGLEventInfo, DEFAULT_LOCALE } from './labels';
+export type { LocaleText, GLEventInfo } from './labels';
+export { getDeviceId } from './device';

@@ -21,3 +21,4 @@ export type { AppProps } from './host/types';
 export { HybridOrientationHandler } from './orientation/HybridOrientationHandler';
 export * from './l10n';
 export * from './constants';
+export * from './search';

@@ -1,4 +1,12 @@
 export * from './constants';
-export { localizedLabel, isLocalizedLabelPresent, getGLEventInfo, DEFAULT_LOCALE } from './labels';
+export {
+  localizedLabel,
+  isLocalizedLabelPresent,
+  getGLEventInfo,
+  hostLocale,
+  pickForLocale,
+  isText,
+  DEFAULT_LOCALE,
+} from './labels';
 export type { LocaleText, GLEventInfo } from './labels';
 export { getDeviceId } from './device';

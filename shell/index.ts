@@ -1,3 +1,5 @@
+// The built-in translations configure the one localisation instance before anything draws.
+import './l10n';
 export { App, default } from './App';
 export {
   createRootApp,
@@ -18,3 +20,6 @@ export * from './appConfig';
 export { isDemoMode } from './host/demoMode';
 export type { AppProps } from './host/types';
 export { HybridOrientationHandler } from './orientation/HybridOrientationHandler';
+export * from './l10n';
+export * from './constants';
+export * from './search';

@@ -8,6 +8,7 @@ import type { AppProps } from '../shell';
 import { withFault } from './host/faults';
 import { HostPanel } from './host/HostPanel';
 import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
+import { withSampleHostState } from './host/sampleHostState';
 
 const params = new URLSearchParams(window.location.search);
 registerMobile(withFault(hostPlugins, params.get('fault')));
@@ -42,7 +43,7 @@ function relaunch(props: AppProps) {
   launch(props);
 }
 
-const initial = launchPropsFromSearch(window.location.search);
+const initial = withSampleHostState(launchPropsFromSearch(window.location.search), params);
 createRoot(document.getElementById('host-panel') as HTMLElement).render(
   <HostPanel initialProps={initial} onLaunch={relaunch} />,
 );

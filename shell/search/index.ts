@@ -1,0 +1,4 @@
+export { NewApp } from './NewApp';
+export { FeatureSearchScreen } from './FeatureSearchScreen';
+export { searchFeatures, readSearchSource, splitAtFirstMatch } from './searchFeatures';
+export type { SearchSection, SearchSource } from './searchFeatures';

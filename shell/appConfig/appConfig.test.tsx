@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { extensionRegistryReducer, getExtension } from '../../platform/extensionRegistry';
 import { setAppState } from '../host/hostState';
 import { createApp, createMobileConfig } from './createApp';
@@ -30,14 +30,21 @@ const components = {
   LoanDataExtension: widget('loan'),
 } as never;
 
+const recordActions =
+  (seen: UnknownAction[]): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+
 function makeStore() {
   const seen: UnknownAction[] = [];
   const store = configureStore({
     reducer: { appConfig: appConfigStoreReducer, extensionRegistry: extensionRegistryReducer },
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false })
-        .concat(serializePayloads)
-        .concat(() => (next) => (action) => (seen.push(action as UnknownAction), next(action))),
+      getDefault({ serializableCheck: false }).concat(serializePayloads).concat(recordActions(seen)),
   });
   return { store, seen };
 }

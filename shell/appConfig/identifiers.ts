@@ -6,6 +6,9 @@ export const EXTENSION_POINT_ID = {
   ACCOUNT_QUICK_LINKS_DATA_PROVIDER_EXTENSION_POINT_ID:
     'com.brq.platform.mobile.extension-point.pages.account-history.data-provider.quick-links',
   FEATURES_EXTENSION_POINT_ID: 'com.quandrel.brq.olb.features',
+  // The older name of the transaction-detail point, still used by the history screens.
+  ACCOUNT_TRANSACTIONS_WIDGET_EXTENSION_POINT_ID:
+    'com.brq.platform.mobile.extension-point.pages.account-history.transaction-detail',
 } as const;
 
 export const EXTENSION_ID = {
@@ -37,42 +40,5 @@ export enum MobileType {
   CUSTOM = 'CUSTOM',
 }
 
-export const fontWeight = {
-  FONTWEIGHT_300: 300,
-  FONTWEIGHT_400: 400,
-  FONTWEIGHT_500: 500,
-  FONTWEIGHT_600: 600,
-  FONTWEIGHT_700: 700,
-} as const;
-
-export const marginStyle = {
-  marginByPointTwoFive: 0.25,
-  marginByPointFive: 0.5,
-  marginByOne: 1,
-  marginByTwo: 2,
-  marginByThree: 3,
-  marginByFour: 4,
-  marginByFive: 5,
-  marginBySix: 6,
-  marginBySeven: 7,
-  marginByEight: 8,
-  marginByNine: 9,
-  marginByTen: 10,
-  marginByTwelve: 12,
-  marginBySixteen: 16,
-  marginByTwenty: 20,
-  marginByTwentyTwo: 22,
-  marginByTwentyFour: 24,
-  marginByThirty: 30,
-} as const;
-
-export const paddingStyle = {
-  paddingByZero: 0,
-  paddingByOne: 1,
-  paddingByTwo: 2,
-  paddingByThree: 3,
-  paddingByFour: 4,
-  paddingByFive: 5,
-  paddingBySix: 6,
-  paddingByEight: 8,
-} as const;
+// Style tables the extension widgets lay out with.
+export { fontWeight, marginStyle, paddingStyle } from '../constants/constants';

@@ -229,18 +229,7 @@ export const PageName = { HOME: 'home', TRANSACTION_HISTORY: 'transactionhistory
 
 export const APITagName = { BFF_ACCOUNT: 'BFFAccount', EXTERNAL_BFF_ACCOUNT: 'ExternalBFFAccount' } as const;
 
-const accountHistoryPoint = 'com.brq.platform.mobile.extension-point.pages.account-history';
-
-export const EXTENSION_POINT_ID = {
-  ACCOUNT_TRANSACTIONS_WIDGET_EXTENSION_POINT_ID: `${accountHistoryPoint}.transaction-detail`,
-  ACCOUNT_DETAILS_WIDGET_EXTENSION_POINT_ID: `${accountHistoryPoint}.account-detail`,
-  ACCOUNT_QUICK_LINKS_DATA_PROVIDER_EXTENSION_POINT_ID: `${accountHistoryPoint}.data-provider.quick-links`,
-} as const;
-
-export const EXTENSION_ID = {
-  ACCOUNT_QUICK_LINKS_DATA_PROVIDER_EXTENSION_ID:
-    'com.brq.platform.mobile.extension.pages.account-history.data-provider.quick-links',
-} as const;
+export { EXTENSION_ID, EXTENSION_POINT_ID } from '../appConfig/identifiers';
 
 export const LOADING = 'loading...';
 export const NONE = 'none';

@@ -1,34 +1,16 @@
 // Code tables, link vocabulary, device fonts and style tokens shared by the accounts screens.
 import { deepFreeze } from './freeze';
+import { MobileType } from '../../../../shell/appConfig/identifiers';
 
-/** Numeric account-type code → type name; the names are the `accountType` texts of the records. */
-export const accountTypeNumString: Readonly<Record<string, string>> = deepFreeze({
-  '0': 'SAVINGS',
-  '1': 'CHECKING',
-  '2': 'MONEY_MARKET',
-  '4': 'KEOGH',
-  '8': 'RETIREMENT_401K',
-  '16': 'CERT_OF_DEPOSIT',
-  '20': 'CSI_CERT_OF_DEPOSIT',
-  '32': 'LINE_OF_CREDIT_LOAN',
-  '64': 'CREDIT_CARD_LOAN',
-  '90': 'TRUST',
-  '95': 'BROKERAGE',
-  '128': 'INSTALLMENT_LOAN',
-  '138': 'CONSUMER_LOAN',
-  '148': 'COMMERCIAL_LOAN',
-  '256': 'MORTGAGE_LOAN',
-  '266': 'RESIDENTIAL_MORTGAGE_LOAN',
-  '276': 'COMMERCIAL_REFI_LOAN',
-  '286': 'HOME_EQUITY_LOAN',
-  '512': 'GENERAL_LEDGER_ACCOUNT',
-  '513': 'GENERAL_LEDGER_CODE',
-  '1024': 'TCL_MASTER',
-  '1025': 'TCL_CREDIT_LINE',
-  '1026': 'TCL_NOTE',
-  '4096': 'RETIREMENT_IRA',
-  '-1': 'UNKNOWN',
-});
+// Shared with the rest of the app through the shell's constants.
+export {
+  accountTypeNumString,
+  fontWeight,
+  marginStyle,
+  paddingStyle,
+  shadowStyle,
+} from '../../../../shell/constants/constants';
+export { MobileType };
 
 export type AccountGroup = 'creditCard' | 'deposit' | 'saving' | 'investment' | 'loan' | 'ledger';
 
@@ -62,15 +44,6 @@ export const accountGroupCategoryByAccountTypeMap: Readonly<Record<string, Accou
   GENERAL_LEDGER_CODE: 'ledger',
 });
 
-/** How a configured destination opens; a destination without a type counts as `CUSTOM`. */
-export enum MobileType {
-  STANDARD = 'STANDARD',
-  SSO = 'SSO',
-  PUBLIC = 'PUBLIC',
-  APP = 'APP',
-  CUSTOM = 'CUSTOM',
-}
-
 /** The host's link word for each kind of destination. */
 export const FeatureType: Readonly<Record<keyof typeof MobileType, string>> = deepFreeze({
   STANDARD: 'stdlink',
@@ -89,6 +62,64 @@ export enum ImageType {
   DEPOSIT_SLIP_CHECK = 'DEPOSIT_SLIP_CHECK',
 }
 
+export const fontSize = deepFreeze({
+  FONTSIZE_12: 12,
+  FONTSIZE_13: 13,
+  FONTSIZE_14: 14,
+  FONTSIZE_16: 16,
+  FONTSIZE_20: 20,
+  FONTSIZE_30: 30,
+  FONTSIZE_18: 18,
+  FONTSIZE_22: 22,
+  /** Largest text-size scaling the layouts allow for. */
+  FONT_MULTIPLIER_2: 2,
+});
+
+export const FONTWEIGHT_300 = 300;
+export const FONTWEIGHT_400 = 400;
+export const FONTWEIGHT_500 = 500;
+export const FONTWEIGHT_700 = 700;
+
+export const flexStyle = deepFreeze({
+  FLEX_ZERO: 0,
+  FLEX_ONE: 1,
+  FLEX_TWO: 2,
+  FLEX_SIX: 6,
+  FLEX_POINT_ONE: 0.1,
+  FLEX_POINT_FIVE: 0.5,
+  FLEX_POINT_SEVEN: 0.7,
+  FLEX_POINT_NINE: 0.9,
+  POINT_THREE: 0.3,
+  WIDTH: '100%',
+  HEIGHT: '100%',
+  ROUNDED_2xl: '2xl',
+  WIDTH_HALF: '50%',
+  WIDTH_80: '80%',
+  WIDTH_20: '20%',
+  WIDTH_40_PERCENTAGE: '40%',
+  WIDTH_60_PERCENTAGE: '60%',
+  WIDTH_80P: 80,
+  HEIGHT_40P: 40,
+  WIDTH_64P: 64,
+  WIDTH_90: '90%',
+  WIDTH_30P: 30,
+  HEIGHT_50P: 50,
+} as const);
+
+export const iconStyle = deepFreeze({
+  ICON_SIZE_6: 6,
+  ICON_SIZE_12: 12,
+  ICON_SIZE_16: 16,
+  ICON_SIZE_18: 18,
+  ICON_SIZE_20: 20,
+  ICON_SIZE_24: 24,
+  iconSize6: 6,
+  iconSize24: 24,
+  iconSize26: 26,
+  iconSize28: 28,
+});
+
+// The accounts screens' own font tables; the shell's older tables differ in a few names.
 // Branding font family → [iOS font, Android font]. Keys are matched exactly: the branding writes
 // family names, the two constant keys are used directly by screens.
 const deviceFonts: Record<string, readonly [string, string]> = {
@@ -135,107 +166,3 @@ function fontMap(platform: 0 | 1): Readonly<Record<string, string>> {
 
 export const fontNamesiOS = fontMap(0);
 export const fontNamesAndroid = fontMap(1);
-
-export const shadowStyle = deepFreeze({
-  Opacity_Point_three: 0.3,
-  Opacity_One: 1,
-  Radius_5: 5,
-  Offset_2: 2,
-});
-
-export const marginStyle = deepFreeze({
-  marginByPointTwoFive: 0.25,
-  marginByPointFive: 0.5,
-  marginByOne: 1,
-  marginByTwo: 2,
-  marginByThree: 3,
-  marginByFour: 4,
-  marginByFive: 5,
-  marginBySix: 6,
-  marginBySeven: 7,
-  marginByEight: 8,
-  marginByNine: 9,
-  marginByTen: 10,
-  marginByTwelve: 12,
-  marginBySixteen: 16,
-  marginByTwenty: 20,
-  marginByTwentyTwo: 22,
-  marginByTwentyFour: 24,
-  marginByThirty: 30,
-});
-
-export const paddingStyle = deepFreeze({
-  paddingByZero: 0,
-  paddingByOne: 1,
-  paddingByTwo: 2,
-  paddingByThree: 3,
-  paddingByFour: 4,
-  paddingByFive: 5,
-  paddingBySix: 6,
-  paddingByEight: 8,
-});
-
-export const fontSize = deepFreeze({
-  FONTSIZE_12: 12,
-  FONTSIZE_13: 13,
-  FONTSIZE_14: 14,
-  FONTSIZE_16: 16,
-  FONTSIZE_20: 20,
-  FONTSIZE_30: 30,
-  FONTSIZE_18: 18,
-  FONTSIZE_22: 22,
-  /** Largest text-size scaling the layouts allow for. */
-  FONT_MULTIPLIER_2: 2,
-});
-
-export const fontWeight = deepFreeze({
-  FONTWEIGHT_300: 300,
-  FONTWEIGHT_400: 400,
-  FONTWEIGHT_500: 500,
-  FONTWEIGHT_600: 600,
-  FONTWEIGHT_700: 700,
-});
-
-export const FONTWEIGHT_300 = 300;
-export const FONTWEIGHT_400 = 400;
-export const FONTWEIGHT_500 = 500;
-export const FONTWEIGHT_700 = 700;
-
-export const flexStyle = deepFreeze({
-  FLEX_ZERO: 0,
-  FLEX_ONE: 1,
-  FLEX_TWO: 2,
-  FLEX_SIX: 6,
-  FLEX_POINT_ONE: 0.1,
-  FLEX_POINT_FIVE: 0.5,
-  FLEX_POINT_SEVEN: 0.7,
-  FLEX_POINT_NINE: 0.9,
-  POINT_THREE: 0.3,
-  WIDTH: '100%',
-  HEIGHT: '100%',
-  ROUNDED_2xl: '2xl',
-  WIDTH_HALF: '50%',
-  WIDTH_80: '80%',
-  WIDTH_20: '20%',
-  WIDTH_40_PERCENTAGE: '40%',
-  WIDTH_60_PERCENTAGE: '60%',
-  WIDTH_80P: 80,
-  HEIGHT_40P: 40,
-  WIDTH_64P: 64,
-  WIDTH_90: '90%',
-  WIDTH_30P: 30,
-  HEIGHT_50P: 50,
-} as const);
-
-export const iconStyle = deepFreeze({
-  ICON_SIZE_6: 6,
-  ICON_SIZE_12: 12,
-  ICON_SIZE_16: 16,
-  ICON_SIZE_18: 18,
-  ICON_SIZE_20: 20,
-  ICON_SIZE_24: 24,
-  iconSize6: 6,
-  iconSize24: 24,
-  iconSize26: 26,
-  iconSize28: 28,
-});

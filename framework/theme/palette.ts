@@ -8,7 +8,7 @@ import type {
   ThemePaletteGroup,
 } from './types';
 
-export const SHADES: readonly ShadeNumber[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
+export const SHADE_NUMBERS: readonly ShadeNumber[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
 const LIGHTS = [50, 100, 200, 300, 400] as const;
 const DARKS = [600, 700, 800, 900] as const;
 const WHITE = '#ffffff';
@@ -39,7 +39,7 @@ export function generateColorPalette(color: string): ShadeScale {
     [900, anchor900 as string],
   ];
   const scale = {} as ShadeScale;
-  for (const shade of SHADES) {
+  for (const shade of SHADE_NUMBERS) {
     const upper = stops.findIndex(([position]) => position >= shade);
     const [toPosition, to] = stops[upper] as [number, string];
     const [fromPosition, from] = stops[Math.max(upper - 1, 0)] as [number, string];

@@ -1,0 +1,66 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+export const DATE_FORMAT_YYYY_MM_DD = 'YYYY-MM-DD';
+export const DATE_FORMAT_MM_DD_YYYY = 'MM/DD/YYYY';
+export const DATE_FORMAT_MMM_D_YYYY = 'MMM D, YYYY';
+
+type DateText = string | null | undefined;
+
+function read(date: DateText, format: string): dayjs.Dayjs | undefined {
+  if (!date) return undefined;
+  const parsed = dayjs(date, format, true);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+/** The date re-written in another format; a text that is not in the given format comes back unchanged. */
+export function dateFormat(date: DateText, from: string, to: string): string {
+  const parsed = read(date, from);
+  return parsed ? parsed.format(to) : (date ?? '');
+}
+
+/** Whether the day lies before today; today itself has not passed. */
+export function hasDatePassed(date: DateText, format: string = DATE_FORMAT_YYYY_MM_DD): boolean {
+  const parsed = read(date, format);
+  return parsed !== undefined && parsed.isBefore(dayjs(), 'day');
+}
+
+// Transactions carry a server day, sometimes with a time after it; only the day counts.
+const serverDay = (date: DateText) => read(date?.slice(0, 10), DATE_FORMAT_YYYY_MM_DD);
+
+/** A transaction row's date ("Mar 5, 2024"); the transaction search matches this text too. */
+export function dateFormatForTransactions(date: DateText): string {
+  return serverDay(date)?.format(DATE_FORMAT_MMM_D_YYYY) ?? date ?? '';
+}
+
+/** The day as the banking-images request carries it. */
+export function dateFormatForImages(date: DateText): string {
+  return serverDay(date)?.format(DATE_FORMAT_YYYY_MM_DD) ?? date ?? '';
+}
+
+const isPresent = (value: unknown): boolean => {
+  if (value === null || value === undefined) return false;
+  if (typeof value === 'string') return value.trim() !== '';
+  if (Array.isArray(value)) return value.length > 0;
+  return true;
+};
+
+function dueText(dueDate: DateText): string {
+  const due = serverDay(dueDate);
+  if (!due) return '';
+  const days = due.diff(dayjs().startOf('day'), 'day');
+  if (days === 0) return 'Due today';
+  if (days > 0) return `Due in ${days} ${days === 1 ? 'day' : 'days'}`;
+  const late = -days;
+  return `${late} ${late === 1 ? 'day' : 'days'} past due`;
+}
+
+export const DateUtils = {
+  /** A server day as month/day/year. */
+  displayDate: (date: DateText): string => serverDay(date)?.format(DATE_FORMAT_MM_DD_YYYY) ?? date ?? '',
+  /** Present and not empty; a text of blanks counts as empty. */
+  isNotEmpty: isPresent,
+  calculateDueDateInDays: dueText,
+} as const;

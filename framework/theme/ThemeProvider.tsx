@@ -60,7 +60,9 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
         children
       ) : status === 'error' ? (
         <SplashScreen
-          errorMessage={t(commonL10n['appLaunch.error'], { errorCode: getErrorCode(error as QueryError | undefined) })}
+          errorMessage={t(commonL10n['appLaunch.error'], {
+            errorCode: getErrorCode(error as QueryError | undefined),
+          })}
           onRetry={retry}
         />
       ) : (

@@ -1,3 +1,4 @@
+import { createElement, type ComponentType } from 'react';
 import type { Store } from '@reduxjs/toolkit';
 import { isAxiosError } from 'axios';
 import {
@@ -95,14 +96,25 @@ export function getResponseInterceptors(store: Store): HttpInterceptor {
   };
 }
 
-/** The launch screen draws nothing: the host shows its own. */
-function EmptySplashScreen() {
-  return null;
+interface SplashProps {
+  errorMessage?: string;
+  isLoading?: boolean;
+  onRetry?: () => void;
+  _originalComponent?: ComponentType<Omit<SplashProps, '_originalComponent'>>;
+}
+
+/**
+ * While loading the host's own launch screen shows, so this one draws nothing. A launch error is
+ * drawn with its "Try again": an empty screen there would leave the user with no way on.
+ */
+function HostSplashScreen({ _originalComponent: Default, ...props }: SplashProps) {
+  if (!props.errorMessage || !Default) return null;
+  return createElement(Default, props);
 }
 
 export const platformPlugin = createPlugin({
   name: 'platform',
-  components: { SplashScreen: EmptySplashScreen },
+  components: { SplashScreen: HostSplashScreen as ComponentType<never> },
   interceptors: { response: getResponseInterceptors },
 });
 export default platformPlugin;

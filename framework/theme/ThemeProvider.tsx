@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { defaultTheme, extendTheme, ToolkitProvider, type Theme } from '../../toolkit';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { getErrorCode } from '../bootstrap/errorCodes';
@@ -38,11 +38,16 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const { t, isReady: textsReady } = useL10nLoader(L10nBundle.Common);
   const { data, error, isError, isLoading } = useThemeSettingsQuery(ThemeType.RN);
-  const settings = data as ThemeSettings | undefined;
+  // A reset of the whole query cache (a feature launch) fetches the settings again; until they are
+  // back the last answer stays in force, so the screens are neither torn down nor drawn in defaults.
+  const last = useRef<ThemeSettings | undefined>(undefined);
+  if (data) last.current = data as ThemeSettings;
+  const settings = last.current;
 
   const theme = useMemo(() => buildTheme(settings, plugins), [settings, plugins]);
 
-  const status: ThemeLoadStatus = isLoading || !textsReady ? 'loading' : isError ? 'error' : 'success';
+  const status: ThemeLoadStatus =
+    settings && textsReady ? 'success' : isLoading || !textsReady ? 'loading' : isError ? 'error' : 'success';
 
   useEffect(() => {
     if (!isLoading) hideLaunchScreen();

@@ -26,9 +26,19 @@ function signedIn(isAuthenticated: boolean) {
 }
 
 describe('the platform plugin', () => {
-  it('replaces the launch screen by one that draws nothing', () => {
-    const Splash = platformPlugin.components.SplashScreen as unknown as () => unknown;
-    expect(Splash()).toBeNull();
+  it('replaces the loading launch screen by one that draws nothing, and still shows a launch error', () => {
+    const Splash = platformPlugin.components.SplashScreen as unknown as (
+      props: object,
+    ) => { props?: object } | null;
+    const Default = () => null;
+    expect(Splash({ isLoading: true, _originalComponent: Default })).toBeNull();
+    const drawn = Splash({
+      errorMessage: 'Error code 1002',
+      onRetry: () => undefined,
+      _originalComponent: Default,
+    });
+    expect(drawn).not.toBeNull();
+    expect(drawn?.props).toMatchObject({ errorMessage: 'Error code 1002' });
   });
 
   it.each([

@@ -6,12 +6,12 @@ import {
   Button as ToolkitButton,
   HStack,
   Pressable,
-  Text,
   useColor,
   type ButtonProps as ToolkitButtonProps,
   type PressableProps,
   type TextProps,
 } from '../../toolkit';
+import { Text } from './text';
 import { Glyph, type GlyphName } from '../icons/Glyph';
 
 const BLUE = '#1B76D4';

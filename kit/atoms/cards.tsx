@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import {
-  Button as ToolkitButton,
-  Divider,
-  HStack,
-  Heading,
-  Pressable,
-  Text,
-  type BoxProps,
-} from '../../toolkit';
+import { Button as ToolkitButton, Divider, HStack, Pressable, type BoxProps } from '../../toolkit';
+import { Heading, Text } from './text';
 import { currency } from '../currency';
 import { Glyph, type GlyphName } from '../icons/Glyph';
 

@@ -6,12 +6,12 @@ import {
   Pressable,
   Radio,
   Select as ToolkitSelect,
-  Text,
   VStack,
   type RadioProps,
   type SelectProps as ToolkitSelectProps,
   type TextProps,
 } from '../../toolkit';
+import { Text } from './text';
 import { Glyph } from '../icons/Glyph';
 import { kitColors } from '../theme/kitColors';
 
@@ -102,7 +102,7 @@ export function Select({
       borderColor={kitColors.selectBorder}
       _input={{ fontSize: 16 }}
       _item={{ _text: { fontSize: 16 } }}
-      _selectedItem={{ bg: 'teal.600', endIcon: chosenMark }}
+      _selectedItem={{ bg: 'teal.600', _light: { bg: 'teal.600' }, endIcon: chosenMark }}
       dropdownIcon={dropIcon}
       testID={testID}
       {...rest}

@@ -4,7 +4,6 @@ import {
   HStack,
   Modal,
   Spinner as ToolkitSpinner,
-  Text,
   Toast as ToolkitToast,
   VStack,
   WarningIcon,
@@ -12,6 +11,7 @@ import {
   type ToastId,
   type ToastPlacement,
 } from '../../toolkit';
+import { Text } from './text';
 
 export interface IconProps {
   char?: string;

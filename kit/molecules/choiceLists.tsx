@@ -5,11 +5,11 @@ import {
   HStack,
   Pressable,
   Radio,
-  Text,
   VStack,
   type BoxProps,
   type RadioGroupProps,
 } from '../../toolkit';
+import { Text } from '../atoms/text';
 import { CheckRadioItem, HorizontalTab } from '../atoms/choices';
 import { ScrollablePage } from '../atoms/containers';
 import { Glyph } from '../icons/Glyph';

@@ -8,10 +8,10 @@ import {
   HStack,
   IconButton,
   Slide,
-  Text,
   type ActionsheetContentProps,
   type AlertProps,
 } from '../../toolkit';
+import { Text } from '../atoms/text';
 import { LoadingOverlay } from '../atoms/feedback';
 import { Glyph } from '../icons/Glyph';
 

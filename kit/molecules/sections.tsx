@@ -7,11 +7,11 @@ import {
   HStack,
   Pressable,
   Switch,
-  Text,
   VStack,
   type BoxProps,
   type FlatListProps,
 } from '../../toolkit';
+import { Text } from '../atoms/text';
 import { i10n } from '../../shell/l10n';
 import { Button } from '../atoms/buttons';
 import {

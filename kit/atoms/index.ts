@@ -1,0 +1,36 @@
+export { Button, Close, CustomAlert, FAB, IconButton } from './buttons';
+export type {
+  ButtonProps,
+  ButtonStyling,
+  CloseProps,
+  CustomAlertProps,
+  FABProps,
+  IconButtonProps,
+} from './buttons';
+export { CardFooter, CardRow, DropdownHeader, Attribute } from './cards';
+export type {
+  AttributeProps,
+  CardFooterProps,
+  CardLink,
+  CardRowProps,
+  DropdownHeaderProps,
+  ServerLabel,
+} from './cards';
+export { CheckRadioItem, Dropdown, HorizontalTab, Select } from './choices';
+export type {
+  CheckRadioItemProps,
+  DropdownProps,
+  HorizontalTabProps,
+  SelectOption,
+  SelectProps,
+} from './choices';
+export {
+  Container,
+  KeyboardAvoidingStickyFooter,
+  KeyboardAvoidingWrapper,
+  Row,
+  ScrollablePage,
+} from './containers';
+export type { KeyboardAvoidingWrapperProps, KeyboardAvoidingStickyFooterProps, RowProps } from './containers';
+export { Icon, Info, LoadingModal, Spinner, Toast, Warning } from './feedback';
+export type { IconProps, InfoProps, KitToastOptions } from './feedback';

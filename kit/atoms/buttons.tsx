@@ -134,7 +134,7 @@ export function IconButton({ type, padding = 2, size = 22, ...rest }: IconButton
       testID="icon-button"
       {...rest}
     >
-      <Glyph name={type} size={size} color={type === 'delete' ? 'red' : 'black'} testID="icon" />
+      <Glyph name={type} size={size} color={type === 'delete' ? 'red.600' : 'black'} testID="icon" />
     </Pressable>
   );
 }

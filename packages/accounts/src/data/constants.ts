@@ -56,5 +56,3 @@ export const accountGroupCategoryByAccountTypeMap: Readonly<Record<string, Accou
   GENERAL_LEDGER_ACCOUNT: 'ledger',
   GENERAL_LEDGER_CODE: 'ledger',
 });
-
-

@@ -1,0 +1,90 @@
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import {
+  DATE_FORMAT_MMM_D_YYYY,
+  DATE_FORMAT_MM_DD_YYYY,
+  DATE_FORMAT_YYYY_MM_DD,
+  DateUtils,
+  customDimension,
+  dateFormat,
+  dateFormatForTransactions,
+  getLocaleForWebPlatformAPIs,
+  hasDatePassed,
+  numberFormat,
+  stringToBoolean,
+} from './index';
+
+const day = (offset: number) => dayjs().add(offset, 'day').format(DATE_FORMAT_YYYY_MM_DD);
+
+describe('dates', () => {
+  it.each([
+    ['2024-03-05', DATE_FORMAT_YYYY_MM_DD, DATE_FORMAT_MM_DD_YYYY, '03/05/2024'],
+    ['2024-03-05', DATE_FORMAT_YYYY_MM_DD, DATE_FORMAT_MMM_D_YYYY, 'Mar 5, 2024'],
+    ['03/05/2024', DATE_FORMAT_MM_DD_YYYY, DATE_FORMAT_YYYY_MM_DD, '2024-03-05'],
+    ['not a date', DATE_FORMAT_YYYY_MM_DD, DATE_FORMAT_MM_DD_YYYY, 'not a date'],
+    ['', DATE_FORMAT_YYYY_MM_DD, DATE_FORMAT_MM_DD_YYYY, ''],
+  ])('dateFormat(%s)', (date, from, to, shown) => {
+    expect(dateFormat(date, from, to)).toBe(shown);
+  });
+
+  it.each([
+    ['yesterday', day(-1), true],
+    ['today', day(0), false],
+    ['tomorrow', day(1), false],
+    ['no date', undefined, false],
+  ])('hasDatePassed: %s', (_case, date, passed) => {
+    expect(hasDatePassed(date, DATE_FORMAT_YYYY_MM_DD)).toBe(passed);
+  });
+
+  it.each([
+    [day(0), 'Due today'],
+    [day(1), 'Due in 1 day'],
+    [day(5), 'Due in 5 days'],
+    [day(-2), '2 days past due'],
+    ['', ''],
+  ])('due %s reads "%s"', (due, text) => {
+    expect(DateUtils.calculateDueDateInDays(due)).toBe(text);
+  });
+
+  it('shows transaction and display dates from server days, with a time after them too', () => {
+    expect(dateFormatForTransactions('2024-12-01T10:00:00')).toBe('Dec 1, 2024');
+    expect(DateUtils.displayDate('2024-12-01')).toBe('12/01/2024');
+  });
+});
+
+describe('small helpers', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['  ', false],
+    [[], false],
+    ['x', true],
+    [0, true],
+  ])('isNotEmpty(%j) is %s', (value, present) => {
+    expect(DateUtils.isNotEmpty(value)).toBe(present);
+  });
+
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['false', false],
+    [undefined, false],
+    ['yes', false],
+  ])('stringToBoolean(%s)', (value, flag) => {
+    expect(stringToBoolean(value)).toBe(flag);
+  });
+
+  it('formats numbers, widths and request locales', () => {
+    expect([numberFormat(4.1256, 3), numberFormat('2', 2), numberFormat(Number.NaN, 2)]).toEqual([
+      '4.126',
+      '2.00',
+      '',
+    ]);
+    expect(customDimension(400, 2.5, 7)).toBe(153);
+    expect([
+      getLocaleForWebPlatformAPIs('es_ES'),
+      getLocaleForWebPlatformAPIs(undefined),
+      getLocaleForWebPlatformAPIs(''),
+    ]).toEqual(['es-ES', 'en-US', 'en-US']);
+  });
+});

@@ -11,7 +11,7 @@ import {
   type PressableProps,
   type TextProps,
 } from '../../toolkit';
-import { Text } from './text';
+import { Text, labelText } from './text';
 import { Glyph, type GlyphName } from '../icons/Glyph';
 
 const BLUE = '#1B76D4';
@@ -40,7 +40,7 @@ export function Button({ children, styling = 'primary', textColor, ...rest }: Bu
       m={3}
       borderRadius={10}
       testID="button"
-      _text={{ fontSize: 16, bold: true, color: textColor ?? record.color }}
+      _text={labelText({ fontSize: 16, bold: true, color: textColor ?? record.color })}
       {...record}
       {...rest}
     >

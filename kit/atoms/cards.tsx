@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button as ToolkitButton, Divider, HStack, Pressable, type BoxProps } from '../../toolkit';
-import { Heading, Text } from './text';
+import { Heading, Text, labelText } from './text';
 import { currency } from '../currency';
 import { Glyph, type GlyphName } from '../icons/Glyph';
 
@@ -87,7 +87,7 @@ export function CardFooter({ utility, action, onPress }: CardFooterProps) {
           borderRadius={7}
           borderWidth={2}
           w={20}
-          _text={{ color: 'blue.main', fontSize: 14 }}
+          _text={labelText({ color: 'blue.main', fontSize: 14 })}
           accessibilityLabel={actionText}
           accessibilityHint="Button to interact with the given account and balance"
           onPress={onPress}

@@ -11,7 +11,7 @@ import {
   type SelectProps as ToolkitSelectProps,
   type TextProps,
 } from '../../toolkit';
-import { Text } from './text';
+import { Text, labelText } from './text';
 import { Glyph } from '../icons/Glyph';
 import { kitColors } from '../theme/kitColors';
 
@@ -29,7 +29,7 @@ export function CheckRadioItem({ label, value, ...rest }: CheckRadioItemProps) {
       accessibilityLabel={text}
       _checked={{ bg: kitColors.active, borderColor: kitColors.active }}
       icon={<Glyph name="check" step={3} color="white" />}
-      _text={{ fontSize: 'md', color: kitColors.radioLabel }}
+      _text={labelText({ fontSize: 'md', color: kitColors.radioLabel })}
       {...rest}
     >
       {text}

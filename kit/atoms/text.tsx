@@ -12,3 +12,8 @@ export function Text(props: TextProps) {
 export function Heading(props: TextProps) {
   return <ToolkitHeading {...withLight(props)} />;
 }
+
+/** A `_text` part whose colour survives the theme's light-mode record, for labels the toolkit draws. */
+export function labelText(part: TextProps): TextProps {
+  return withLight(part);
+}

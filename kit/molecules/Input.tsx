@@ -109,9 +109,12 @@ export function borderWidthFor(isReadOnly: boolean | undefined, focused: boolean
   return focused ? 2 : 1;
 }
 
+// The kit draws the frame; the field itself stays bare, over the app theme's light-mode look too.
 const plainField = {
   variant: 'unstyled',
   bg: 'transparent',
+  _light: { bg: 'transparent', borderColor: 'transparent' },
+  _input: { bg: 'transparent' },
   borderWidth: 0,
   p: 0,
   px: 0,

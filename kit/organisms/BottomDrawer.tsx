@@ -57,6 +57,8 @@ export interface BottomDrawerProps {
 const closesOnBlur = Platform.OS !== 'web';
 
 const noPressedLook = { bg: 'transparent', opacity: 1 } as const;
+// The row's content spans the sheet, so the check mark sits at the row's end.
+const fullRow = { w: 'full' } as const;
 const transparentItem = { bg: 'transparent', _light: { bg: 'transparent' } } as const;
 
 export function BottomDrawer({
@@ -102,6 +104,7 @@ export function BottomDrawer({
                 accessibilityState={{ selected: marked }}
                 testID="bottomDrawer.actionSheet.item.data"
                 _pressed={noPressedLook}
+                _stack={fullRow}
                 onPress={() => {
                   onPressHandle?.(row.choice, index, actionType);
                   onClose();

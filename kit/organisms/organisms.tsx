@@ -122,9 +122,9 @@ export function moved<T>(data: readonly T[], from: number, to: number): T[] {
 }
 
 /**
- * A reorderable list: a long press on a row's handle lifts the row, a press on any row puts it down
- * in that row's place. The lifted row is marked, so the order can be changed without a drag gesture
- * too (screen readers, keyboards).
+ * A reorderable list: a long press on a row's handle lifts the row, and a press on one of the places
+ * shown between the rows puts it down there. No drag gesture is needed, so screen readers and
+ * keyboards can reorder too.
  */
 export function DraggableList<T>({
   data,
@@ -175,16 +175,28 @@ export function DraggableList<T>({
         </HStack>
       ) : null}
       {data.map((item, index) => (
-        <Pressable
-          key={keyExtractor(item, index)}
-          testID={`draggable-row-${index}`}
-          accessibilityState={{ selected: lifted === index }}
-          bg={lifted === index ? 'coolGray.100' : undefined}
-          disabled={lifted === undefined}
-          onPress={() => drop(index)}
-        >
+        <Box key={keyExtractor(item, index)} bg={lifted === index ? 'coolGray.100' : undefined}>
+          {lifted !== undefined && lifted !== index ? (
+            // Shown only while a row is lifted: the places it can be put down.
+            <Pressable
+              testID={`draggable-drop-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Move here, position ${index + 1}`}
+              py={1}
+              mx={4}
+              borderWidth={1}
+              borderStyle="dashed"
+              borderColor="#1B76D4"
+              borderRadius={8}
+              onPress={() => drop(index)}
+            >
+              <Text textAlign="center" color="#1B76D4" fontSize={12}>
+                Move here
+              </Text>
+            </Pressable>
+          ) : null}
           {renderItem({ item, index, drag: () => setLifted(index), isActive: lifted === index })}
-        </Pressable>
+        </Box>
       ))}
     </ScrollView>
   );

@@ -1,0 +1,110 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage, screenshot } from './harness';
+
+afterAll(closeBrowser);
+
+const phone = { viewport: { width: 390, height: 844 } };
+
+/** Waits until a sheet has slid fully into the window, for its screenshot. */
+async function settled(page: Page, testId: string): Promise<void> {
+  const bottom = async () => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box ? box.y + box.height <= 844 : false;
+  };
+  await expect.poll(bottom).toBe(true);
+}
+
+describe('banking kit gallery', () => {
+  it('draws every section with its members found by role and test id', async () => {
+    const { page, errors, close } = await openPage('/web/kit.html', phone);
+    for (const id of ['buttons', 'feedback', 'inputs', 'choices', 'sections', 'lists', 'overlays']) {
+      await expect.poll(() => page.getByTestId(`kit.${id}`).count()).toBe(1);
+    }
+    expect(await page.getByRole('button', { name: 'Pay now' }).count()).toBe(1);
+    expect(await page.getByTestId('kit.fab').textContent()).toBe('Add Payment to a payee with a ');
+    expect(await page.getByRole('textbox', { name: 'Nickname *' }).getAttribute('placeholder')).toBe(
+      'Nickname *',
+    );
+    expect(await page.getByTestId('amount-symbol').innerText()).toBe('$');
+    expect(await page.getByTestId('kit.input.password').getAttribute('type')).toBe('password');
+    expect(await page.getByRole('tab', { name: 'Payees' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('radio', { name: 'Upcoming 30 days' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(await page.getByText('$12.50').count()).toBe(1);
+    expect(await page.getByText('(***1234)').count()).toBeGreaterThan(0);
+    // The select showing its first entry told the form so.
+    expect(await page.getByTestId('kit.log').innerText()).toContain('select chk');
+    await screenshot(page, 'kit-gallery');
+    await page.getByTestId('kit.inputs').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit-gallery-inputs');
+    await page.getByTestId('kit.sections').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit-gallery-sections');
+
+    // The focused field's border takes the active blue.
+    await page.getByTestId('kit.input.idle').focus();
+    const frame = page.getByTestId('input-text-group').first().locator('> div').first();
+    expect(await frame.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(27, 118, 212)');
+
+    // Controls that used to be dead now reach the caller.
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await page.getByRole('button', { name: 'Add external account' }).first().click();
+    await page.getByRole('radio', { name: 'Custom Dates' }).click();
+    await expect.poll(() => page.getByTestId('custom-date-input').count()).toBe(1);
+    await page.getByTestId('kit.customAlert').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Stop This eBill' }).click();
+    await expect
+      .poll(() => page.getByTestId('kit.log').innerText())
+      .toContain('card pay | add external | date filter Custom Dates | eBill stopped');
+
+    // A section collapses, and speaks so.
+    const header = page.getByTestId('collapse-header-pressable').first();
+    await header.click();
+    expect(await header.getAttribute('aria-label')).toMatch(/Collapsed\.$/);
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('opens the drawer, reports a pick before closing, and marks the chosen row', async () => {
+    const { page, errors, close } = await openPage('/web/kit.html', phone);
+    await page.getByTestId('kit.openAccounts').click();
+    await expect.poll(() => page.getByTestId('bottomDrawer.actionSheet.item.data').count()).toBe(3);
+    expect(await page.getByTestId('bottomDrawer.icon.checkCircle').count()).toBe(1);
+    await settled(page, 'bottomDrawer.actionSheet.content');
+    await screenshot(page, 'kit-drawer');
+    await page.getByRole('button', { name: 'High Yield Savings' }).click();
+    await expect.poll(() => page.getByTestId('bottomDrawer.actionSheet.item.data').count()).toBe(0);
+    expect(await page.getByTestId('kit.log').innerText()).toContain(
+      'picked High Yield Savings | drawer closed',
+    );
+
+    await page.getByTestId('kit.openChecks').click();
+    await expect.poll(() => page.getByRole('button', { name: 'Check # 2301' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Deposit', exact: true }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Check # 2301' }).click();
+    await expect.poll(() => page.getByTestId('kit.log').innerText()).toContain('picked img-1');
+
+    await page.getByTestId('kit.openSheet').click();
+    await settled(page, 'kit.sheet');
+    await screenshot(page, 'kit-action-sheet');
+    await page.getByTestId('kit.sheet').getByTestId('close-icon').click();
+    await expect.poll(() => page.getByTestId('kit.sheet').count()).toBe(0);
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reorders the list: a long press lifts a row, a press puts it down', async () => {
+    const { page, errors, close } = await openPage('/web/kit.html', phone);
+    const handles = page.getByTestId('kit.draggable').getByTestId('drag-icon');
+    await handles.nth(2).click({ delay: 700 });
+    await page.getByTestId('draggable-drop-0').click();
+    await expect
+      .poll(() => page.getByTestId('kit.log').innerText())
+      .toContain('order Rewards Card,Everyday Checking,High Yield Savings');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

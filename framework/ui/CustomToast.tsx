@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useWindowDimensions, type AccessibilityRole } from 'react-native';
+import { useWindowDimensions, type AccessibilityRole, type TextStyle } from 'react-native';
 import { announce } from '../../platform/accessibility';
 import {
   Box,
@@ -10,7 +10,6 @@ import {
   useStyle,
   useThemeProps,
   type IconProps,
-  type TextProps,
   type ToastId,
   type ToastOptions,
 } from '../../toolkit';
@@ -51,6 +50,9 @@ export function DefaultRenderedCustomToast({
     Record<string, unknown> | undefined
   >;
   const container = useStyle(_container);
+  // As styles: the Text theme's light-mode colour would win over colour props.
+  const titleStyle = useStyle(_title) as TextStyle;
+  const descriptionStyle = useStyle(_description) as TextStyle;
 
   useEffect(() => {
     if (accessibilityAnnouncement) announce(accessibilityAnnouncement);
@@ -67,8 +69,8 @@ export function DefaultRenderedCustomToast({
       testID="customToast"
     >
       <Box flexShrink={1}>
-        <Text {...(_title as TextProps)}>{title}</Text>
-        {description ? <Text {...(_description as TextProps)}>{description}</Text> : null}
+        <Text style={titleStyle}>{title}</Text>
+        {description ? <Text style={descriptionStyle}>{description}</Text> : null}
       </Box>
       <Pressable
         hitSlop={HIT_SLOP}

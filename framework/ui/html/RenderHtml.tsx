@@ -84,10 +84,12 @@ function drawInline(node: HtmlNode, key: string, draw: Draw, pre: boolean): Reac
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, index) => drawInline(child, `${key}.${index}`, draw, pre));
   const link = node.tag === 'a' ? node.href : undefined;
+  // A link whose address was dropped is plain text.
+  const tag = node.tag === 'a' && !link ? 'span' : node.tag;
   return (
     <RNText
       key={key}
-      style={styleOf(node.tag, draw) as TextStyle[]}
+      style={styleOf(tag, draw) as TextStyle[]}
       accessibilityRole={link ? 'link' : undefined}
       onPress={link ? () => openLink(link) : undefined}
     >

@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Text as RNText, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { logToHost } from '../../../platform/hostLog';
 import { openURL } from '../../../platform/urlOpener';
 import { Box, Divider, HStack, Heading, Image, Text, useColor, type StyleProps } from '../../../toolkit';
@@ -104,6 +104,11 @@ export function MarkdownImage({ node }: { node: MarkdownNode }) {
   return <Image source={{ uri: src }} alt={alt} w="100%" h={200} resizeMode="contain" />;
 }
 
+function inherited(parents: MarkdownNode[]) {
+  const has = (type: MarkdownNodeType) => parents.some((parent) => parent.type === type);
+  return { bold: has('strong'), italic: has('em'), strikeThrough: has('s'), underline: has('link') };
+}
+
 const headingSizes = ['lg', 'md', 'sm', 'xs', 'xs', 'xs'] as const;
 
 /** The drawing rules by node kind; `nativeStyle` goes on every element but images. */
@@ -174,12 +179,32 @@ export function renderRules(nativeStyle?: MarkdownNativeStyle): RenderRules {
       </MarkdownListItem>
     ),
     image: (node) => <MarkdownImage key={node.key} node={node} />,
-    text: (node, _children, _parents, { styles }) => (
-      <Text key={node.key} variant="body1" {...own} style={styles.text as TextStyle}>
-        {node.content}
-      </Text>
-    ),
-    textgroup: plain,
+    text: (node, _children, parents, { styles }) =>
+      // Inside a heading the heading's own size holds; elsewhere the themed text would reset the
+      // weight, slant and lines of its ancestors, so it carries them itself.
+      parents.some((parent) => parent.type.startsWith('heading')) ? (
+        <RNText key={node.key} style={styles.text as TextStyle}>
+          {node.content}
+        </RNText>
+      ) : (
+        <Text
+          key={node.key}
+          variant="body1"
+          {...inherited(parents)}
+          {...own}
+          style={styles.text as TextStyle}
+        >
+          {node.content}
+        </Text>
+      ),
+    textgroup: (node, children, parents, context) =>
+      parents.some((parent) => parent.type.startsWith('heading')) ? (
+        <RNText key={node.key} style={context.styles.textgroup as TextStyle}>
+          {children}
+        </RNText>
+      ) : (
+        plain(node, children, parents, context)
+      ),
     inline: plain,
     span: plain,
     paragraph: (node, children, _parents, { styles }) => (

@@ -34,3 +34,4 @@ export {
 export type { KeyboardAvoidingWrapperProps, KeyboardAvoidingStickyFooterProps, RowProps } from './containers';
 export { Icon, Info, LoadingModal, Spinner, Toast, Warning } from './feedback';
 export type { IconProps, InfoProps, KitToastOptions } from './feedback';
+export { Promo, type PromoProps } from '../banners/Promo';

@@ -41,3 +41,5 @@ export type {
 } from './choiceLists';
 export { Input, InputDate, InputRadio, InputSearch, InputText } from './Input';
 export type { InputProps, InputType, RadioOption } from './Input';
+export { PromoBanner, type PromoBannerProps } from '../banners/PromoBanner';
+export type { Promotion } from '../banners/types';

@@ -47,6 +47,8 @@ describe('kit index', () => {
       'SelectedDuration',
       'HorizontalBar',
       'ShowMore',
+      'Promo',
+      'PromoBanner',
       'Collapsible',
       'DateFilter',
       'DraggableList',

@@ -263,3 +263,22 @@ describe('toast service', () => {
     }
   });
 });
+
+describe('caller props and the theme light-mode record', () => {
+  it("a text's own colour wins over the theme's light-mode colour", () => {
+    const themed = extendTheme(defaultTheme, {
+      colors: { darkText: '#111111' },
+      components: { Text: { baseStyle: { _light: { color: 'darkText' } } } },
+    });
+    render(
+      <ToolkitProvider theme={themed}>
+        <Text testID="plain">plain</Text>
+        <Text testID="coloured" color="#aa0000">
+          coloured
+        </Text>
+      </ToolkitProvider>,
+    );
+    expect(screen.getByTestId('plain')).toHaveStyle({ color: 'rgb(17, 17, 17)' });
+    expect(screen.getByTestId('coloured')).toHaveStyle({ color: 'rgb(170, 0, 0)' });
+  });
+});

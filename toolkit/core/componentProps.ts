@@ -34,7 +34,9 @@ export function themeConfig(theme: Theme, name: string, props: Props): Props | u
     merged = deepMerge(merged, apply(config.baseStyle, fnProps));
     if (variant !== undefined) merged = deepMerge(merged, apply(config.variants?.[variant], fnProps));
     if (size !== undefined) merged = deepMerge(merged, apply(config.sizes?.[size], fnProps));
-    resolved = { ...(merged as Props) };
+    // The theme's light-mode and platform records belong to the theme's layer, so a caller's own
+    // props (a text's colour, an item's background) win over them.
+    resolved = foldModes({ ...(merged as Props) });
     // Selection props are consumed here; a size a record sets of its own (an icon's) stays.
     delete resolved.variant;
     delete resolved.colorScheme;
@@ -44,6 +46,20 @@ export function themeConfig(theme: Theme, name: string, props: Props): Props | u
     cache.set(key, resolved);
   }
   return resolved;
+}
+
+const MODE_KEYS = ['_light', `_${Platform.OS}`];
+
+function foldModes(props: Props): Props {
+  let out = props;
+  for (const key of MODE_KEYS) {
+    const record = out[key];
+    if (isPlainObject(record)) {
+      out = mergeProps(out, record);
+      delete out[key];
+    }
+  }
+  return out;
 }
 
 /** Caller props over theme props: part and state records (`_text`, `_pressed`) merge, the rest replaces. */
@@ -82,7 +98,7 @@ const STATE_KEYS = [
   ['disabled', '_disabled'],
 ] as const;
 
-const PLATFORM_KEY = `_${Platform.OS}`;
+const PLATFORM_KEY = MODE_KEYS[1] as string;
 const DROPPED = new Set(['_dark', '_ios', '_android', '_web', '_light', ...STATE_KEYS.map(([, key]) => key)]);
 
 /**

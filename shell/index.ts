@@ -23,3 +23,9 @@ export { HybridOrientationHandler } from './orientation/HybridOrientationHandler
 export * from './l10n';
 export * from './constants';
 export * from './search';
+export { PluginMenuIcon } from './plugins/poc/PluginMenuIcon';
+export { PluginL10nBundle, pluginL10n } from './plugins/poc/texts';
+export { PocScreen } from './plugins/poc/PocScreen';
+export { HelloWorldScreen } from './plugins/poc/HelloWorldScreen';
+export { ExampleWebViewScreen } from './plugins/poc/ExampleWebViewScreen';
+export { LoginScreen } from './plugins/poc/LoginScreen';

@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const SECRET_NAME = '/token|secret|password|authorization|cookie/i';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -36,6 +38,20 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       // Imports go one way: features -> kit/shell -> framework -> toolkit/platform.
       'no-restricted-imports': 'off',
+      // Secrets never reach a log: no field or variable named like one in a console or host-log call.
+      'no-restricted-syntax': [
+        'error',
+        ...['console', 'logToHost'].flatMap((callee) => [
+          {
+            selector: `CallExpression[callee.object.name='${callee}'] Identifier[name=${SECRET_NAME}]`,
+            message: 'Do not log secrets (tokens, secrets, passwords, authorization, cookies).',
+          },
+          {
+            selector: `CallExpression[callee.name='${callee}'] Identifier[name=${SECRET_NAME}]`,
+            message: 'Do not log secrets (tokens, secrets, passwords, authorization, cookies).',
+          },
+        ]),
+      ],
     },
   },
   {

@@ -18,7 +18,7 @@ import {
   resetAccountsState,
   transactionsPlugin,
 } from './packages/accounts/src';
-import * as extensions from './packages/accounts/src/extensions/placeholders';
+import * as extensions from './packages/accounts/src/extensions';
 import { billPayPlugin } from './packages/bill-pay/src';
 import {
   greenlightAPI,

@@ -1,11 +1,9 @@
 // Launch benchmark: time from navigation start to the first drawn content of the framework root,
 // beside a bare react-native-web page that draws one text. Runs alternate; medians are printed.
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { createServer } from 'node:net';
-import { join, delimiter } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
+import { build, launchBrowser, median, startPreview } from './common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const cases = [
@@ -16,31 +14,6 @@ const cases = [
   },
   { name: 'bare page', path: '/web/bench-bare.html', selector: '[data-testid="bareText"]' },
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('No chromium found; set CHROMIUM_PATH.');
-}
-
-const freePort = () =>
-  new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function gzippedJs(dir) {
   let total = 0;
@@ -66,37 +39,9 @@ const probe = (selector) => `
     document.addEventListener('DOMContentLoaded', () => { observer.observe(document.body, { childList: true, subtree: true }); check(); });
   })();`;
 
-const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'error'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const port = await freePort();
-const server = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  {
-    stdio: 'ignore',
-  },
-);
-const base = `http://127.0.0.1:${port}`;
-for (let i = 0; i < 200; i += 1) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+build();
+const { base, stop } = await startPreview();
+const browser = await launchBrowser();
 const results = Object.fromEntries(cases.map((entry) => [entry.name, []]));
 try {
   for (let run = 0; run < RUNS + 1; run += 1) {
@@ -113,7 +58,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  stop();
 }
 
 const framework = median(results['framework root']);

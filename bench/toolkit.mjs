@@ -2,60 +2,16 @@
 // texts and a badge, with colour paths and spacing tokens) beside the same rows in plain
 // react-native-web styles, and time to re-render them after a state change. Runs alternate in one
 // browser; medians and ratios are printed. BENCH_REUSE_BUILD=1 reuses dist/.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { chromium } from 'playwright-core';
+import { build, launchBrowser, median, startPreview } from './common.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const ROWS = Number(process.env.BENCH_ROWS ?? 1000);
 const RERENDERS = 3; // per page; their median is the page's figure
 const KINDS = ['toolkit', 'plain'];
 
-if (!(process.env.BENCH_REUSE_BUILD && existsSync('dist/web/gallery.html'))) {
-  const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'error'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const port = await new Promise((resolve) => {
-  const probe = createServer();
-  probe.listen(0, '127.0.0.1', () => {
-    const { port: free } = probe.address();
-    probe.close(() => resolve(free));
-  });
-});
-// Started directly (not through npx) so that stopping this pid stops the server.
-const server = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-  { stdio: 'ignore' },
-);
-const base = `http://127.0.0.1:${port}`;
-for (let i = 0; i < 200; i += 1) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+build();
+const { base, stop } = await startPreview();
+const browser = await launchBrowser();
 const results = Object.fromEntries(KINDS.map((kind) => [kind, { draw: [], rerender: [] }]));
 try {
   for (let run = 0; run <= RUNS; run += 1) {
@@ -82,7 +38,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  stop();
 }
 
 const figure = (kind, what) => median(results[kind][what]);

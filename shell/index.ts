@@ -23,6 +23,55 @@ export { HybridOrientationHandler } from './orientation/HybridOrientationHandler
 export * from './l10n';
 export * from './constants';
 export * from './search';
+export type { AuthInfo, SessionCookies } from './host/types';
+export { AppContext, useAppContext, applyLaunchProps } from './AppProvider';
+export type { AppContextValue } from './AppProvider';
+export * from './host/hostState';
+export {
+  setUasAppState,
+  getUasAppState,
+  getBuildTimeConfig,
+  getUasPreLoginConfig,
+  getUasPostLoginConfig,
+  updateUasHasInteractedMessageOfTheDay,
+} from './host/uasAppState';
+export type { UasAppState } from './host/uasAppState';
+export { callNativeRouter, installNativeRouter, mbaEventEmitter, emitHostEvent } from './host/bridge';
+export type { NativeRouter, HostEventName } from './host/bridge';
+export {
+  fsgAxiosInstance,
+  UasFsgAxiosInstance,
+  FsgInstanceExchangeToken,
+  BFFAxiosInstance,
+  WebAxiosInstance,
+  GreenlightAxiosInstance,
+  InternalHttpClient,
+} from './http/clients';
+export {
+  createFSGAxiosInstance,
+  createUasFSGAxiosInstance,
+  createAxiosInstanceForExchangeToken,
+  createAxiosInstanceForBFF,
+  createAxiosInstanceForWeb,
+  createAxiosInstanceForGreenlight,
+  createAxiosInstanceForInternal,
+  createAxiosInstanceForExternal,
+} from './http/createClients';
+export { initializeSession, injectSessionCookie, extractSessionCookie } from './http/session';
+export { bffAxiosInstance, initialize } from './http/billPay';
+export { setDeploymentSettings } from './http/settings';
+export type { DeploymentSettings } from './http/settings';
+export { Oauth1Signer, generateOauth1HeaderValue } from './oauth/Oauth1Signer';
+export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';
+export { BffHttpClient } from './oauth/BffHttpClient';
+export type { BffHttpRequest, BffHttpResult } from './oauth/BffHttpClient';
+export { getResponseInterceptors, platformCommonL10n, setSharedErrorHandler } from './plugins/platform';
+export { default as platform } from './plugins/platform';
+export * from './platformApi';
+export { PartnerFeatureHost } from './partner/PartnerFeatureHost';
+export { MobilePlatform, defaultUserContext } from './partner/MobilePlatform';
+export type { UserContext } from './partner/MobilePlatform';
+export * as partnerStore from './partner/store';
 export { PluginMenuIcon } from './plugins/poc/PluginMenuIcon';
 export { PluginL10nBundle, pluginL10n } from './plugins/poc/texts';
 export { PocScreen } from './plugins/poc/PocScreen';

@@ -61,11 +61,20 @@ describe('colour paths', () => {
     ['a hexadecimal literal', '#afafbf', '#afafbf'],
     ['an rgba literal (its dots are no path)', 'rgba(0, 0, 0, 0.42)', 'rgba(0, 0, 0, 0.42)'],
     ['a named CSS colour', 'transparent', 'transparent'],
-    ['a shade the group lacks', 'primary.1300', undefined],
+    ['a key the group lacks', 'primary.accent', undefined],
     ['a group that does not exist', 'nothing.500', undefined],
     ['a group rather than a colour', 'primary', undefined],
   ])('%s: %s', (_what, path, expected) => {
     expect(resolveColor(product.colors, path)).toBe(expected);
+  });
+
+  it.each([
+    ['primary.1300', 'primary.900'],
+    ['primary.0', 'primary.50'],
+    ['primary.460', 'primary.500'],
+  ])('a shade the group does not define, %s, takes the nearest defined one, %s', (path, nearest) => {
+    expect(resolveColor(product.colors, path)).toBe(resolveColor(product.colors, nearest));
+    expect(resolveColor(product.colors, path)).toBeDefined();
   });
 });
 
@@ -126,7 +135,7 @@ describe('tokens', () => {
     [{ opacity: '80' }, { opacity: 0.8 }],
     [{ opacity: 80 }, { opacity: 0.8 }],
     [{ bold: true, italic: false }, { fontWeight: 'bold' }],
-    [{ bg: 'primary.1300', p: 2 }, { padding: 8 }],
+    [{ bg: 'primary.accent', p: 2 }, { padding: 8 }],
   ])('%j', (props, style) => {
     const resolved = resolveStyle(product, props, 0);
     expect(resolved).toEqual(style);

@@ -5,6 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { store, storage } from '../framework';
 import { hostPlugins, registerMobile } from '../mobile';
 import type { AppProps } from '../shell';
+import { installSimulatedBridge } from './host/bridge';
 import { withFault } from './host/faults';
 import { HostPanel } from './host/HostPanel';
 import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
@@ -14,7 +15,7 @@ const params = new URLSearchParams(window.location.search);
 registerMobile(withFault(hostPlugins, params.get('fault')));
 
 // Lets browser tests look into the running system, as a debugger attached to the phone would.
-Object.assign(window, { __mobile: { store, storage } });
+Object.assign(window, { __mobile: { store, storage, bridge: installSimulatedBridge() } });
 
 const page = document.getElementById('root');
 if (!page) throw new Error('The page has no #root element.');

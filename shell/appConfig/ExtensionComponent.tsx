@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { getExtension } from '../../platform/extensionRegistry';
-import { getAppState } from '../host/hostState';
 import { isDemoMode } from '../host/demoMode';
 import { WebAxiosInstance } from '../http/clients';
 import { defaultConfigurations, type ConfigurationAnswer, type ExtensionConfiguration } from './defaults';
@@ -21,7 +20,7 @@ export const useExtensionContext = () => useContext(ExtensionContext);
 
 /** An extension's server configuration; never fails (an empty answer instead). */
 export async function getConfigurations(extensionId: string): Promise<ConfigurationAnswer> {
-  if (isDemoMode(getAppState())) return defaultConfigurations[extensionId] ?? {};
+  if (isDemoMode()) return defaultConfigurations[extensionId] ?? {};
   try {
     if (!WebAxiosInstance) throw new Error('the web client is not made yet');
     const response = await WebAxiosInstance.get<ConfigurationAnswer>('/configurations', {

@@ -80,5 +80,7 @@ export const mbaEventEmitter = new EventEmitter();
 
 /** The host side raises an event (on the web, the simulated host panel). */
 export function emitHostEvent(event: HostEventName, payload?: unknown): void {
-  mbaEventEmitter.emit(event, payload);
+  // Events without a payload reach listeners without an argument, as the host sends them.
+  if (payload === undefined) mbaEventEmitter.emit(event);
+  else mbaEventEmitter.emit(event, payload);
 }

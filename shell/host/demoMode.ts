@@ -1,9 +1,9 @@
-import type { HostState } from './hostState';
+import { getAppState, type HostState } from './hostState';
 
 export const PRODUCTION_HOST = 'MBA';
 
-/** Demo data answers when the host is not the production one, or the user is a demo user. */
-export function isDemoMode(state: HostState): boolean {
+/** Decided anew at every data call: any host but the production one, or a demo user. */
+export function isDemoMode(state: HostState = getAppState()): boolean {
   const authInfo = state.authInfo as { isDemoUser?: boolean } | undefined;
   return state.app !== PRODUCTION_HOST || authInfo?.isDemoUser === true;
 }

@@ -1,14 +1,13 @@
 // The host state for the launch, kept in memory and read at the time of use.
 import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
-import type { AppProps } from './types';
+import { createInstitutionClient } from '../http/institution';
+import { BffHttpClient } from '../oauth/BffHttpClient';
+import { parseHostConfig, readPath } from './hostConfig';
+import type { AppProps, SessionCookies } from './types';
 
-export interface SessionCookies {
-  SESSION_TOKEN?: string;
-  tkt?: string;
-  at?: string;
-  ag?: string;
-}
+export type { SessionCookies } from './types';
+export { readPath } from './hostConfig';
 
 export interface SrgbColour {
   srgb?: string;
@@ -29,7 +28,12 @@ let locationId = '';
 
 export function setAppState(props: AppProps): void {
   // The session is the host state's own: new launch properties do not drop it.
-  appState = { ...props, session: (props.session as SessionCookies | undefined) ?? appState.session };
+  appState = {
+    ...props,
+    preLoginConfig: parseHostConfig(props.preLoginConfig, 'preLoginConfig'),
+    postLoginConfig: parseHostConfig(props.postLoginConfig, 'postLoginConfig'),
+    session: props.session ?? appState.session,
+  };
 }
 
 export function getAppState(): HostState {
@@ -42,16 +46,6 @@ export function updateSession(session: SessionCookies): void {
 
 export function updateHasInteractedMessageOfTheDay(flag: boolean): void {
   appState = { ...appState, isInteractedWithLoginMessage: flag };
-}
-
-/** Reads a value by dotted path ("retail.fi.fiName"); absent when any step is missing. */
-export function readPath(source: unknown, path: string): unknown {
-  let current: unknown = source;
-  for (const step of path.split('.')) {
-    if (current === null || typeof current !== 'object') return undefined;
-    current = (current as Record<string, unknown>)[step];
-  }
-  return current;
 }
 
 export const getPreLoginConfig = (path: string): unknown => readPath(appState.preLoginConfig, path);
@@ -94,6 +88,26 @@ export function getLocationId(): string {
 }
 
 // Partner features and their HTTP client, set by the host integration.
+/** An institution-domain client for the domain and region; the caller adds its request and response steps. */
+export function createAxiosInstance(fiDomainUrl: string, region: string): AxiosInstance {
+  return createInstitutionClient(fiDomainUrl, region);
+}
+
+/** The signed gateway client handed to partner widgets, built with the host state of the time. */
+export class PyxHttpClient extends BffHttpClient {
+  constructor(state: AppProps = appState) {
+    super(state);
+  }
+}
+
+/** Back to the state of a fresh process (tests). */
+export function resetHostState(): void {
+  appState = {};
+  branding = {};
+  locationId = '';
+  externalHttpClient = undefined;
+}
+
 export const thridPartyMap: Record<string, ComponentType<Record<string, unknown>>> = {};
 export let externalHttpClient: AxiosInstance | undefined;
 

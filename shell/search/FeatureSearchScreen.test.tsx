@@ -11,6 +11,7 @@ const hostProps = {
   glLocale: 'en_US',
   enabledFeatureIds: ['billPay', 'transfers'],
   postLoginConfig: {
+    branding: { headerTextColor: { srgb: 'rgb(20, 96, 170)' } },
     navigation: {
       items: [
         {
@@ -34,7 +35,6 @@ const router = { navigateToFeature: vi.fn(), closeFeature: vi.fn() };
 
 beforeEach(() => {
   installNativeRouter(router);
-  setBranding({ headerTextColor: { srgb: 'rgb(20, 96, 170)' } });
 });
 afterEach(() => {
   cleanup();

@@ -216,6 +216,27 @@ export function responsiveValue<T>(theme: Theme, value: Responsive<T>, index: nu
 // Tokens
 
 const LITERAL_COLOR = /^(#|rgb|hsl)/i;
+const SHADE = /^\d+$/;
+
+/**
+ * A shade the group does not define ('primary.1300') takes the nearest shade it does define, so a
+ * colour asked for beyond the generated scale still draws.
+ */
+function nearestShade(group: Record<string, unknown>, part: string): unknown {
+  if (!SHADE.test(part)) return undefined;
+  const wanted = Number(part);
+  let best: string | undefined;
+  let distance = Infinity;
+  for (const key of Object.keys(group)) {
+    if (!SHADE.test(key) || typeof group[key] !== 'string') continue;
+    const gap = Math.abs(Number(key) - wanted);
+    if (gap < distance) {
+      distance = gap;
+      best = key;
+    }
+  }
+  return best === undefined ? undefined : group[best];
+}
 
 /**
  * A colour token: a dotted path through the colour groups ('primary.500', 'primary.main'), a single
@@ -231,7 +252,8 @@ export function resolveColor(colors: Theme['colors'], value: unknown): string | 
     let node: unknown = colors;
     for (const part of value.split('.')) {
       if (node === null || typeof node !== 'object') return undefined;
-      node = (node as Record<string, unknown>)[part];
+      const group = node as Record<string, unknown>;
+      node = group[part] ?? nearestShade(group, part);
     }
     return typeof node === 'string' ? node : undefined;
   }

@@ -1,9 +1,33 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { getHostLog, subscribeHostLog, type HostLogEntry } from '../../platform/hostLog';
 import { reportNativeError } from '../../platform/errorHandlers';
-import type { AppProps } from '../../shell';
+import { emitHostEvent, type AppProps, type HostEventName } from '../../shell';
+import { logToHost } from '../../platform/hostLog';
+import { maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];
+
+const PLAIN_EVENTS: HostEventName[] = [
+  'refreshAccounts',
+  'refreshUASAccounts',
+  'refreshGreenlightAccounts',
+  'selectAdditionalFundingAccount',
+];
+
+const SAMPLE_PROPS = {
+  glLocale: 'en_US',
+  enabledFeatureIds: [],
+  authInfo: { isDemoUser: true, locale: 'en-US' },
+  postLoginConfig: { branding: {} },
+};
+
+function raiseHostEvent(event: HostEventName, payload?: unknown) {
+  logToHost('host', event, ...(payload === undefined ? [] : [payload]));
+  emitHostEvent(event, payload);
+}
+
+const extrasOf = ({ app: _app, feature: _feature, ...rest }: AppProps) => rest;
+const showExtras = (props: AppProps) => JSON.stringify(maskSecrets(extrasOf(props)), null, 2);
 
 function describe(value: unknown): string {
   if (typeof value === 'string') return JSON.stringify(value);
@@ -24,11 +48,30 @@ export function HostPanel({
   const [app, setApp] = useState(initialProps.app ?? '');
   const [feature, setFeature] = useState(initialProps.feature ?? '');
   const [log, setLog] = useState<readonly HostLogEntry[]>(() => [...getHostLog()]);
+  const [current, setCurrent] = useState<AppProps>(initialProps);
+  const [extrasText, setExtrasText] = useState(() => showExtras(initialProps));
+  const [extrasError, setExtrasError] = useState('');
+  const [locationId, setLocationId] = useState('');
 
   useEffect(() => subscribeHostLog(() => setLog([...getHostLog()])), []);
 
   const launch = () => {
-    const next: AppProps = { ...initialProps, app: app || undefined, feature: feature || undefined };
+    let extras: unknown;
+    try {
+      extras = JSON.parse(extrasText || '{}');
+    } catch (error) {
+      setExtrasError(`Launch properties are not JSON: ${(error as Error).message}`);
+      return;
+    }
+    if (extras === null || typeof extras !== 'object' || Array.isArray(extras)) {
+      setExtrasError('Launch properties must be a JSON record.');
+      return;
+    }
+    setExtrasError('');
+    // Masked values shown in the editor keep the real ones they stand for.
+    const restored = unmaskSecrets(extras, extrasOf(current)) as AppProps;
+    const next: AppProps = { ...restored, app: app || undefined, feature: feature || undefined };
+    setCurrent(next);
     onLaunch(next);
   };
 
@@ -76,6 +119,50 @@ export function HostPanel({
           Raise native error
         </button>
       </div>
+      <details style={styles.details}>
+        <summary>Launch properties (secrets masked)</summary>
+        <textarea
+          aria-label="Launch properties"
+          spellCheck={false}
+          value={extrasText}
+          onChange={(event) => setExtrasText(event.target.value)}
+          style={styles.editor}
+        />
+        <div style={styles.row}>
+          <button type="button" onClick={() => setExtrasText(JSON.stringify(SAMPLE_PROPS, null, 2))}>
+            Sample properties
+          </button>
+          <button type="button" onClick={launch}>
+            Relaunch with these
+          </button>
+        </div>
+        {extrasError ? (
+          <p role="alert" style={styles.error}>
+            {extrasError}
+          </p>
+        ) : null}
+      </details>
+      <h2 style={styles.subheading}>Host events</h2>
+      <div style={styles.row} role="group" aria-label="Host events">
+        {PLAIN_EVENTS.map((event) => (
+          <button key={event} type="button" onClick={() => raiseHostEvent(event)}>
+            {event}
+          </button>
+        ))}
+        <input
+          aria-label="Location id"
+          placeholder="location id"
+          value={locationId}
+          onChange={(event) => setLocationId(event.target.value)}
+          style={{ width: 110 }}
+        />
+        <button type="button" onClick={() => raiseHostEvent('locationUpdated', { LOCATION_ID: locationId })}>
+          locationUpdated
+        </button>
+        <button type="button" onClick={() => raiseHostEvent('goBack', { SOURCE: 'ACCOUNT_HOME_PAGE' })}>
+          goBack
+        </button>
+      </div>
       <h2 style={styles.subheading}>Handed to the host</h2>
       <ol role="log" aria-label="Host log" style={styles.log}>
         {log.map((entry, index) => (
@@ -96,6 +183,9 @@ const styles = {
   subheading: { fontSize: 15, margin: '8px 0 0' },
   row: { display: 'flex', gap: 8, alignItems: 'end', flexWrap: 'wrap' },
   label: { display: 'flex', flexDirection: 'column', fontSize: 12, gap: 2 },
+  details: { fontSize: 12, display: 'flex', flexDirection: 'column', gap: 4 },
+  editor: { width: '100%', boxSizing: 'border-box', height: 140, fontFamily: 'monospace', fontSize: 12 },
+  error: { color: '#b00020', margin: 0 },
   log: {
     flex: 1,
     overflow: 'auto',

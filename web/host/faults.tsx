@@ -1,5 +1,13 @@
-import { createPlugin, type Plugin } from '../../framework';
-import type { HostPlugins } from '../../shell';
+import { AxiosError, AxiosHeaders } from 'axios';
+import {
+  createPlugin,
+  setFrameworkQueryCallbacks,
+  type Plugin,
+  type PrerequisiteResult,
+} from '../../framework';
+import { getThemeSettings, type HostPlugins } from '../../shell';
+
+// Faults the simulated host can inject (`?fault=...`), for trying the error paths in the browser.
 
 export class SimulatedRenderError extends Error {
   override name = 'SimulatedRenderError';
@@ -15,9 +23,44 @@ const renderFault: Plugin = createPlugin({
   components: { OrientationHandler: FailingComponent },
 });
 
-/** The host's plugin lists with a fault added, for trying the error paths in the browser. */
+const httpError = (status: number) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    statusText: 'Simulated',
+    data: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+
+// A start-up step that fails once with a 403, then succeeds: "Try again" goes on.
+let prerequisiteRuns = 0;
+const prerequisiteFault: Plugin = createPlugin({
+  name: 'simulatedPrerequisite',
+  bootstrap: () =>
+    Promise.resolve<PrerequisiteResult>(
+      (prerequisiteRuns += 1) === 1
+        ? { isSuccess: false, isError: true, error: { status: 403, data: '' } }
+        : { isSuccess: true, isError: false },
+    ),
+});
+
+/** The host's plugin lists with a fault added. */
 export function withFault(plugins: HostPlugins, fault: string | null): HostPlugins {
-  if (fault !== 'render') return plugins;
-  const standalone = [...plugins.standalone, renderFault];
-  return { production: () => [...plugins.production(), renderFault], standalone };
+  const extra = fault === 'render' ? renderFault : fault === 'prerequisite' ? prerequisiteFault : undefined;
+  if (fault === 'theme') failThemeSettingsOnce(500);
+  if (!extra) return plugins;
+  return { production: () => [...plugins.production(), extra], standalone: [...plugins.standalone, extra] };
+}
+
+// The theme settings fail for the launch (the first mount and the one behind the persistence gate
+// both ask); the request after "Try again" is the real one.
+function failThemeSettingsOnce(status: number) {
+  let failures = 0;
+  setFrameworkQueryCallbacks({
+    getThemeSettings: (themeType) => (dispatch, getState) => {
+      if (failures >= 2) return getThemeSettings(themeType)(dispatch, getState);
+      failures += 1;
+      return Promise.reject(httpError(status));
+    },
+  });
 }

@@ -16,7 +16,9 @@ export function searchFromLaunchProps(
 ): string {
   const params = new URLSearchParams();
   for (const [key, value] of Object.entries(props)) {
-    if (value !== undefined && value !== null && value !== '') params.set(key, String(value));
+    // Records (the session among them) stay in memory: the address bar and history never hold them.
+    if (value !== undefined && value !== null && value !== '' && typeof value !== 'object')
+      params.set(key, String(value));
   }
   const fault = keep.get('fault');
   if (fault) params.set('fault', fault);

@@ -1,0 +1,64 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openPage, screenshot } from './harness';
+
+afterAll(closeBrowser);
+
+type Bridge = {
+  callNativeRouter(method: string, ...args: unknown[]): unknown;
+  mbaEventEmitter: { on(event: string, listener: (...args: unknown[]) => void): () => void };
+};
+type TestWindow = Window & { __mobile: { bridge: Bridge }; __heard?: unknown[][] };
+
+describe('simulated host bridge', () => {
+  it("shows the system's bridge calls in the host panel and delivers host events to listeners", async () => {
+    const { page, errors, close } = await openPage('/?app=MBA&feature=helloWorldPoc');
+    const log = page.getByRole('log', { name: 'Host log' });
+
+    const unread = await page.evaluate(async () => {
+      const { bridge } = (window as unknown as TestWindow).__mobile;
+      bridge.callNativeRouter('navigateToFeature', 'transfers');
+      bridge.callNativeRouter('navigateToGreenLight', '{"accessToken":"abc"}', 'family-1', 'acct-1');
+      return await (bridge.callNativeRouter('showCounterForNotifications') as Promise<number>);
+    });
+    expect(unread).toBe(3);
+    await expect.poll(() => log.innerText()).toContain('[bridge] navigateToFeature("transfers")');
+    const text = await log.innerText();
+    expect(text).toContain('[bridge] navigateToGreenLight("••••", "family-1", "acct-1")');
+    expect(text).not.toContain('abc');
+
+    await page.evaluate(() => {
+      const w = window as unknown as TestWindow;
+      w.__heard = [];
+      for (const event of ['refreshAccounts', 'locationUpdated', 'goBack'])
+        w.__mobile.bridge.mbaEventEmitter.on(event, (...args) => w.__heard?.push([event, ...args]));
+    });
+    const events = page.getByRole('group', { name: 'Host events' });
+    await events.getByRole('button', { name: 'refreshAccounts' }).click();
+    await events.getByLabel('Location id').fill('loc-7');
+    await events.getByRole('button', { name: 'locationUpdated' }).click();
+    await events.getByRole('button', { name: 'goBack' }).click();
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__heard)).toEqual([
+      ['refreshAccounts'],
+      ['locationUpdated', { LOCATION_ID: 'loc-7' }],
+      ['goBack', { SOURCE: 'ACCOUNT_HOME_PAGE' }],
+    ]);
+    await screenshot(page, 'host-bridge');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('relaunches with edited launch properties, secrets masked in the editor', async () => {
+    const { page, errors, close } = await openPage('/?feature=NPMUnknown');
+    await page.getByText('Launch properties (secrets masked)').click();
+    const editor = page.getByLabel('Launch properties');
+    await editor.fill(JSON.stringify({ authInfo: { exchangeToken: 'tok-secret-1' }, glLocale: 'es_ES' }));
+    await page.getByRole('button', { name: 'Relaunch with these' }).click();
+    await expect.poll(() => page.getByText('Feature not available on this app').count()).toBe(1);
+    expect(page.url()).not.toContain('tok-secret-1');
+    await editor.fill('{oops');
+    await page.getByRole('button', { name: 'Relaunch with these' }).click();
+    await expect.poll(() => page.getByRole('alert').innerText()).toContain('not JSON');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { currencyFormatter, dateFormatter } from './format';
+import {
+  AccountRolesExtension,
+  completePromotions,
+  EffectiveDateExtension,
+  LoanDataExtension,
+  PendingDataExtension,
+  PromotionalDataExtension,
+} from './widgets';
+import type { ExtensionWidgetData, HostPromotion } from './types';
+
+const accountsTexts: Record<string, string> = {
+  promotionalRate: 'Promotional Rate',
+  promotionType: 'Promotion Type',
+  promotionRate: 'Promotion Rate',
+  promotionBalance: 'Promotion Balance',
+  transactionStartDate: 'Transaction Start Date',
+  transactionEndDate: 'Transaction End Date',
+  expirationDate: 'Expiration Date',
+  promotionFooter: 'Refer to your statements for promotional balances and interest charges.',
+  loanExtensionPastDueAmount: 'Past Due Amount',
+  loanExtensionPastDueAmountAsOf: 'Past Due Amount as of',
+};
+
+const data = (more: Partial<ExtensionWidgetData>): ExtensionWidgetData => ({
+  branding: {
+    useColorsTheme: () => ({
+      text: { primary: '#212121', secondary: '#656565' },
+      grey: { '300': '#e0e0e0' },
+    }),
+    useFontSizeTheme: () => ({ sm: 14, md: 16 }),
+    useTextFontTheme: () => undefined,
+  },
+  useTranslations: () => ({ t: (key: string) => accountsTexts[key] ?? key }),
+  translations: {},
+  ...more,
+});
+
+const promotion = (more: Partial<HostPromotion>): HostPromotion => ({
+  name: 'Intro APR',
+  type: 'Purchase',
+  rate: 2.5,
+  balance: 1200,
+  effectiveDate: '2023-11-01',
+  terminationDate: '2024-05-01',
+  expiredDate: '2024-06-01',
+  ...more,
+});
+
+describe('formatters', () => {
+  it.each([
+    [1209.39, '$1,209.39'],
+    [700.1, '$700.10'],
+    [1200, '$1,200'],
+    [-45.5, '-$45.50'],
+  ])('currencyFormatter(%s) = %s', (amount, text) => {
+    expect(currencyFormatter(amount)).toBe(text);
+  });
+
+  it.each([
+    ['2023-03-12', undefined, '03/12/2023'],
+    ['2023-11-01', 'MMM D, Y', 'Nov 1, 2023'],
+    ['2023-11-01', 'MM-DD-YYYY', '11-01-2023'],
+  ])('dateFormatter(%s, %s) = %s', (text, pattern, expected) => {
+    expect(dateFormatter(text, pattern)).toBe(expected);
+  });
+});
+
+describe('completePromotions', () => {
+  it('keeps complete entries only, those with a sequence number first and in its order', () => {
+    const list = [
+      promotion({ name: 'no sequence A' }),
+      promotion({ name: 'seq 2', sequenceNumber: 2 }),
+      promotion({ name: 'missing rate', rate: undefined }),
+      promotion({ name: 'seq 1', sequenceNumber: 1 }),
+      promotion({ name: 'null balance', balance: null }),
+      promotion({ name: 'no sequence B' }),
+      promotion({ name: '', sequenceNumber: 0 }),
+    ];
+    expect(completePromotions(list).map((entry) => entry.name)).toEqual([
+      'seq 1',
+      'seq 2',
+      'no sequence A',
+      'no sequence B',
+    ]);
+  });
+});
+
+describe('account widgets', () => {
+  it('draws the holders of the "Roles" entry, whatever its case, and nothing without one', () => {
+    const account = {
+      accountRoles: {
+        entry: [
+          { key: 'other', value: [] },
+          { key: 'ROLES', value: [{ description: 'Beneficiary', entityName: 'Jordan Example' }] },
+        ],
+      },
+    };
+    const { unmount } = render(<AccountRolesExtension data={data({ selectedAccount: account })} />);
+    expect(screen.getByText('Beneficiary')).toBeInTheDocument();
+    expect(screen.getByText('Jordan Example')).toBeInTheDocument();
+    unmount();
+    const { container } = render(
+      <AccountRolesExtension data={data({ selectedAccount: { accountRoles: { entry: [] } } })} />,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('draws one block per complete promotion with its rows, heading and footnote', () => {
+    render(
+      <PromotionalDataExtension
+        data={data({ selectedAccount: { hostPromotion: [promotion({ rate: 3 })] } })}
+      />,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('Promotional Rate');
+    for (const text of [
+      'Intro APR',
+      'Purchase',
+      '3.000%',
+      '$1,200',
+      '11/01/2023',
+      '05/01/2024',
+      '06/01/2024',
+    ]) {
+      expect(screen.getByText(text)).toBeInTheDocument();
+    }
+    expect(screen.getByText(accountsTexts.promotionFooter as string)).toBeInTheDocument();
+  });
+
+  it("prefers the widget's own texts over the namespace", () => {
+    render(
+      <PromotionalDataExtension
+        data={data({
+          translations: { promotionalRate: 'Special rates' },
+          selectedAccount: { hostPromotion: [promotion({})] },
+        })}
+      />,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('Special rates');
+  });
+
+  it.each([
+    [
+      'amount and date',
+      { pastDuePrincipal: 125.5, pastPrincipalDueDate: '2023-11-01' },
+      'Past Due Amount as of Nov 1, 2023',
+      '$125.50',
+    ],
+    ['amount only', { pastDuePrincipal: 80 }, 'Past Due Amount', '$80'],
+    ['date only', { pastPrincipalDueDate: '2024-01-15' }, 'Past Due Amount as of Jan 15, 2024', undefined],
+  ])('the loan row with %s', (_case, account, label, value) => {
+    render(<LoanDataExtension data={data({ selectedAccount: account, groupLength: 2 })} />);
+    expect(screen.getByText(label)).toBeInTheDocument();
+    if (value) expect(screen.getByText(value)).toBeInTheDocument();
+  });
+
+  it('draws no loan row when neither value is there (a zero amount counts as none)', () => {
+    const { container } = render(
+      <LoanDataExtension data={data({ selectedAccount: { pastDuePrincipal: 0 } })} />,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('transaction widgets', () => {
+  it('shows the effective date with hyphens and the status badge', () => {
+    render(
+      <>
+        <EffectiveDateExtension data={data({ transactionDetails: { effectiveDate: '2024-03-05' } })} />
+        <PendingDataExtension data={data({ transactionDetails: { capabilities: { isPending: true } } })} />
+        <PendingDataExtension data={data({ transactionDetails: {} })} />
+      </>,
+    );
+    expect(screen.getByText('Effective Date')).toBeInTheDocument();
+    expect(screen.getByText('03-05-2024')).toBeInTheDocument();
+    expect(screen.getByText('Pending')).toBeInTheDocument();
+    expect(screen.getByText('Posted')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,3 @@
+export * from './widgets';
+export { currencyFormatter, dateFormatter } from './format';
+export type * from './types';

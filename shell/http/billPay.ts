@@ -1,0 +1,62 @@
+// The bill-pay client, made once from build and deployment settings.
+import axios, { type AxiosInstance } from 'axios';
+import { BFF_URL, BUILD_TYPE } from '../../platform/buildConfig';
+import { refusingClient } from './institution';
+import { getDeploymentSettings, missingSettings, type DeploymentSettings } from './settings';
+
+export interface BillPaySettings {
+  BFF_URL?: string;
+  BUILD_TYPE?: string;
+  headers?: Record<string, string>;
+}
+
+const SHARED_DEFAULT_BFF_URL = 'https://bff.demo.invalid';
+const IDENTITY = [
+  'billPayCorrelationId',
+  'billPayInstitutionId',
+  'billPayInstitutionUserId',
+  'billPayUserId',
+  'billPayCustomerId',
+  'billPayLoginId',
+] as const;
+
+/** The default header set, or why it cannot be made (its identity values are deployment settings). */
+export function billPayHeaders(
+  settings: DeploymentSettings = getDeploymentSettings(),
+): Record<string, string> | string {
+  const missing = missingSettings(settings, IDENTITY);
+  if (missing.length) return `the deployment settings lack ${missing.join(', ')}`;
+  return {
+    'Content-Type': 'application/json',
+    accept: 'application/json',
+    correlationId: settings.billPayCorrelationId as string,
+    institutionId: settings.billPayInstitutionId as string,
+    institutionUserId: settings.billPayInstitutionUserId as string,
+    payment_urid: settings.billPayUserId as string,
+    payment_cid: settings.billPayCustomerId as string,
+    loginId: settings.billPayLoginId as string,
+    appId: 'iPhoneBankingApp',
+    originatingIp: '127.0.0.1',
+  };
+}
+
+let client: AxiosInstance | undefined;
+
+/** Makes the bill-pay client on the first call; later calls give that same client. */
+export function initialize(settings: BillPaySettings): AxiosInstance {
+  if (client) return client;
+  let baseURL = settings.BFF_URL;
+  if (!baseURL) {
+    baseURL = SHARED_DEFAULT_BFF_URL;
+    console.log('check your .env file');
+  }
+  if (!settings.BUILD_TYPE) console.log('check your .env file');
+  const headers = settings.headers ?? billPayHeaders();
+  client =
+    typeof headers === 'string'
+      ? refusingClient('bill-pay', headers)
+      : axios.create({ baseURL, headers: { ...headers } });
+  return client;
+}
+
+export const bffAxiosInstance: AxiosInstance = initialize({ BFF_URL, BUILD_TYPE: BUILD_TYPE || 'QV' });

@@ -1,0 +1,448 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AxiosInstance } from 'axios';
+import { getAppState, resetHostState, setAppState } from '../host/hostState';
+import type { AppProps, AuthInfo } from '../host/types';
+import { resetUasAppState, setUasAppState } from '../host/uasAppState';
+import { BffHttpClient } from '../oauth/BffHttpClient';
+import { startTestServer, type TestServer } from '../testServer/server';
+import * as clients from './clients';
+import {
+  createAxiosInstanceForBFF,
+  createAxiosInstanceForExchangeToken,
+  createAxiosInstanceForGreenlight,
+  createAxiosInstanceForInternal,
+  createAxiosInstanceForWeb,
+  createFSGAxiosInstance,
+  createUasFSGAxiosInstance,
+} from './createClients';
+import { institutionBaseUrl } from './institution';
+import { extractSessionCookie, resetSessionStart } from './session';
+import { setDeploymentSettings } from './settings';
+
+const oauth = { consumerKey: 'ck-1', consumerSecret: 'cs/secret', token: 'tok-1', tokenSecret: 'ts+secret' };
+const session = { SESSION_TOKEN: 'st==', tkt: 'tkt1', at: 'at1', ag: 'ag1' };
+let server: TestServer;
+
+const authInfo = (): AuthInfo => ({
+  baseURL: `${server.url}/gw`,
+  apigeeURL: `${server.url}/`,
+  fiDomainUrl: 'bank.example',
+  fiId: '01234',
+  appId: 'host-app',
+  offeringId: 'offering-1',
+  sessionId: 'session-1',
+  locale: 'en-US',
+  userAgent: 'HostApp/1.0',
+  exchangeToken: 'exchange-1',
+  oauthRealm: 'gateway',
+  oauthConsumerKey: oauth.consumerKey,
+  oauthConsumerSecret: oauth.consumerSecret,
+  oauthAccessToken: oauth.token,
+  oauthAccessTokenSecret: oauth.tokenSecret,
+  oauthAppToken: 'app-token',
+  oauthSignatureMethod: 'HMAC-SHA256',
+});
+const launch = (over: AppProps = {}): AppProps => ({
+  app: 'MBA',
+  region: 'east',
+  authInfo: authInfo(),
+  ...over,
+});
+
+const ok = { body: { ok: true } };
+// Added by the socket layer, not by the clients.
+const TRANSPORT = new Set(['host', 'connection', 'content-length']);
+const sentNames = () =>
+  (server.requests.at(-1)?.headerNames ?? []).filter((n) => !TRANSPORT.has(n.toLowerCase()));
+const last = () => server.requests.at(-1);
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+beforeAll(async () => {
+  server = await startTestServer({
+    oauth,
+    exchangeToken: 'exchange-1',
+    basicCredential: 'Y2xpZW50OnNlY3JldA==',
+    session,
+  });
+  for (const path of [
+    '/gw/v1/accounts',
+    '/gw/v1/messages/inbox',
+    '/gw/pyx-recommendations/list',
+    '/gw/pyx-ui/v1/x',
+    '/gw/ui/v1/locations',
+  ])
+    server.route('*', path, ok, { auth: 'oauth' });
+  server.route('GET', '/mobile-bff-services/ui/accounts', ok, { auth: 'bearer' });
+  server.route('GET', '/mobile-bff-services/pyx-ui/v1/brandings', ok, { auth: 'bearer' });
+  server.route('GET', '/mobile-family-banking-services/ui/family-banking/users', ok, { auth: 'bearer' });
+  server.route('POST', '/token', ok, { auth: 'basic' });
+  server.route('GET', '/internal/data', { body: { ok: true } }, { auth: 'cookie' });
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  resetHostState();
+  resetUasAppState();
+  resetSessionStart();
+  server.respondWith(undefined);
+  server.setSession(session);
+  server.requests.length = 0;
+  setAppState(launch());
+});
+afterEach(() => {
+  setDeploymentSettings(undefined);
+  vi.restoreAllMocks();
+});
+
+const client = (name: keyof typeof clients) => clients[name] as AxiosInstance;
+
+describe('header sets under MBA', () => {
+  const gatewayJson = [
+    'Accept-Encoding',
+    'Content-Type',
+    'Accept',
+    'institutionId',
+    'callingAppId',
+    'sessionId',
+    'appId',
+    'Accept-Language',
+    'User-Agent',
+    'ostrim_offeringid',
+  ];
+  const tail = ['ostrim_tid', 'ostrim_appid', 'Authorization'];
+  it.each([
+    [
+      'fsgAxiosInstance',
+      '/v1/messages/inbox',
+      [
+        'Accept-Encoding',
+        'Content-Type',
+        'accept',
+        'ostrim_appid',
+        'ostrim_offeringid',
+        'ostrim_sessionId',
+        'ostrim_tid',
+        'Accept-Language',
+        'User-Agent',
+        'Authorization',
+      ],
+      'application/xml;charset=utf-8',
+    ],
+    ['fsgAxiosInstance', '/v1/accounts', [...gatewayJson, 'transactionId', ...tail], 'application/json'],
+    [
+      'fsgAxiosInstance',
+      '/pyx-recommendations/list',
+      [...gatewayJson, 'transactionId', ...tail],
+      'application/xml;charset=utf-8',
+    ],
+    [
+      'fsgAxiosInstance',
+      '/ui/v1/locations',
+      [...gatewayJson, 'channel', 'correlationId', ...tail],
+      'application/json',
+    ],
+    [
+      'UasFsgAxiosInstance',
+      '/pyx-recommendations/list',
+      [...gatewayJson, 'transactionId', ...tail],
+      'application/json',
+    ],
+    [
+      'UasFsgAxiosInstance',
+      '/ui/v1/locations',
+      [...gatewayJson, 'transactionId', ...tail],
+      'application/json',
+    ],
+    [
+      'UasFsgAxiosInstance',
+      '/pyx-ui/v1/x',
+      [...gatewayJson, 'channel', 'correlationId', ...tail],
+      'application/json',
+    ],
+  ] as const)('%s %s: exactly its set, signed', async (name, path, names, type) => {
+    setUasAppState(launch());
+    createFSGAxiosInstance();
+    createUasFSGAxiosInstance();
+    const answer = await client(name).get(path, {
+      headers: { 'X-Caller': 'dropped', Authorization: 'caller' },
+    });
+    expect(answer.status).toBe(200);
+    expect(sentNames()).toEqual(names);
+    expect(last()?.headers['content-type']).toBe(type);
+    expect(last()?.headers['user-agent']).toBe('HostApp/1.0');
+  });
+
+  it.each([
+    [
+      'BFFAxiosInstance',
+      createAxiosInstanceForBFF,
+      '/accounts',
+      [
+        'Accept-Encoding',
+        'Content-Type',
+        'Accept',
+        'appId',
+        'correlationId',
+        'sessionId',
+        'Authorization',
+        'channel',
+      ],
+    ],
+    [
+      'WebAxiosInstance',
+      createAxiosInstanceForWeb,
+      'brandings',
+      [
+        'Accept-Encoding',
+        'Content-Type',
+        'Accept',
+        'appId',
+        'correlationId',
+        'qv_fiid',
+        'qv_tid',
+        'Authorization',
+        'channel',
+      ],
+    ],
+    [
+      'GreenlightAxiosInstance',
+      createAxiosInstanceForGreenlight,
+      '/users',
+      ['Accept-Encoding', 'Content-Type', 'Accept', 'correlationId', 'Authorization', 'appId'],
+    ],
+  ] as const)('%s: exactly its set with the exchange token', async (name, create, path, names) => {
+    await create();
+    expect((await client(name).get(path, { headers: { 'X-Caller': 'dropped' } })).status).toBe(200);
+    expect(sentNames()).toEqual(names);
+    expect(last()?.headers.authorization).toBe('Bearer exchange-1');
+    expect(last()?.headers.correlationid).toMatch(UUID);
+  });
+
+  it('token service: the configured identity and credential', async () => {
+    setDeploymentSettings({
+      tokenServiceUrl: server.url,
+      tokenServiceCredential: 'Y2xpZW50OnNlY3JldA==',
+      tokenServiceCustomerId: 'ABCDEF0123456789ABCDEF0123456789',
+      tokenServiceOffering: 'offering',
+      tokenServiceFiId: 'QV0001',
+      tokenServiceUserAgent: '01234/1.0 BundleID/x',
+    });
+    await createAxiosInstanceForExchangeToken();
+    expect((await client('FsgInstanceExchangeToken').post('/token', 'body')).status).toBe(200);
+    expect(sentNames()).toEqual([
+      'Accept-Encoding',
+      'Content-Type',
+      'Accept',
+      'originating_ip',
+      'qv_ficustomer',
+      'qv_tid',
+      'offering_id',
+      'qv_fiid',
+      'User-Agent',
+      'Authorization',
+    ]);
+  });
+
+  it('signs query parameters given apart from the path', async () => {
+    createFSGAxiosInstance();
+    await client('fsgAxiosInstance').get('/v1/accounts', { params: { from: '2024-01-01', q: 'a b' } });
+    expect(last()?.refused).toBeUndefined();
+    expect(last()?.query).toEqual([
+      ['from', '2024-01-01'],
+      ['q', 'a b'],
+    ]);
+  });
+
+  it('is refused by the server when the secret is wrong', async () => {
+    setAppState(launch({ authInfo: { ...authInfo(), oauthConsumerSecret: 'wrong' } }));
+    createFSGAxiosInstance();
+    await expect(client('fsgAxiosInstance').get('/v1/accounts')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(last()?.refused).toBe('oauth signature');
+  });
+
+  it('passes requests unchanged under another host', async () => {
+    setAppState(launch({ app: 'Other' }));
+    createFSGAxiosInstance();
+    await expect(client('fsgAxiosInstance').get('/v1/accounts')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(last()?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('clients that cannot be made', () => {
+  it.each([
+    ['FsgInstanceExchangeToken', createAxiosInstanceForExchangeToken, /tokenServiceUrl/],
+    [
+      'BFFAxiosInstance',
+      () => (
+        setAppState(launch({ authInfo: { ...authInfo(), apigeeURL: undefined } })),
+        createAxiosInstanceForBFF()
+      ),
+      /apigeeURL/,
+    ],
+  ] as const)('%s refuses with a clear error and sends nothing', async (name, create, reason) => {
+    setDeploymentSettings({});
+    await create();
+    await expect(client(name).get('/x')).rejects.toThrow(reason);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('BffHttpClient', () => {
+  const bff = () => new BffHttpClient(launch(), 300);
+
+  it('signs and answers the result record', async () => {
+    const result = await bff().execute({
+      method: 'get',
+      relativeUrl: '/v1/accounts?x=1',
+      params: { y: '2' },
+      headers: { appId: 'caller', correlationId: 'mine' },
+    });
+    expect(result).toMatchObject({ status: 200, data: { ok: true }, error: undefined, loaded: true });
+    expect(last()?.headers).toMatchObject({
+      appid: 'host-app',
+      correlationid: 'mine',
+      institutionid: '01234',
+    });
+    expect(last()?.rawQuery).toBe('x=1&y=2');
+  });
+
+  it('signs after the overrides are applied', async () => {
+    const result = await bff().execute({
+      method: 'get',
+      relativeUrl: '/v1/nothing',
+      requestConfigOverrides: { url: '/v1/accounts', method: 'post' },
+    });
+    expect(result.status).toBe(200);
+    expect(last()).toMatchObject({ method: 'POST', path: '/gw/v1/accounts' });
+  });
+
+  it.each([
+    [
+      'a 500',
+      () => server.respondWith({ kind: 'status', status: 500, body: { message: 'down' } }),
+      500,
+      { message: 'down' },
+    ],
+    ['a time-out', () => server.respondWith({ kind: 'delay', ms: 2000 }), undefined, undefined],
+    ['a closed connection', () => server.respondWith({ kind: 'close' }), undefined, undefined],
+  ])('answers %s with the record and never rejects', async (_case, arrange, status, data) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    arrange();
+    const result = await bff().execute({ method: 'GET', relativeUrl: '/v1/accounts' });
+    expect(result).toMatchObject({ status, data, loaded: true });
+    expect(result.error).toBeInstanceOf(Error);
+  });
+
+  it('answers a refused connection with the record', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await new BffHttpClient(
+      launch({ authInfo: { ...authInfo(), baseURL: 'http://127.0.0.1:1' } }),
+    ).execute({ method: 'GET', relativeUrl: '/x' });
+    expect(result).toMatchObject({ status: undefined, data: undefined, loaded: true });
+    expect(result.error).toBeInstanceOf(Error);
+  });
+
+  it('logs failures without secrets', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.respondWith({ kind: 'status', status: 403 });
+    await bff().execute({ method: 'GET', relativeUrl: '/v1/accounts?ssn=1' });
+    const text = JSON.stringify(log.mock.calls);
+    for (const secret of ['exchange-1', oauth.consumerSecret, oauth.tokenSecret, 'OAuth ', 'ssn'])
+      expect(text).not.toContain(secret);
+    expect(text).toContain('GET /gw/v1/accounts (403)');
+  });
+});
+
+describe('session cookies', () => {
+  const sessionRoute = vi.fn(() => ({ body: session }));
+  beforeAll(() =>
+    server.route('POST', '/mobile-bff-services/pyx-ui/v1/authentication/session', () => sessionRoute(), {
+      auth: 'bearer',
+    }),
+  );
+  beforeEach(() => sessionRoute.mockClear());
+  const internal = async () => {
+    await createAxiosInstanceForWeb();
+    await createAxiosInstanceForInternal();
+    // The institution domain is https only; the loopback server is reached by an absolute URL.
+    return client('InternalHttpClient').get(`${server.url}/internal/data`, {
+      headers: { 'X-Caller': 'kept' },
+    });
+  };
+
+  it("sends the stored complete session as the Cookie line, with the caller's headers", async () => {
+    setAppState(launch({ session }));
+    expect((await internal()).status).toBe(200);
+    expect(sessionRoute).not.toHaveBeenCalled();
+    expect(last()?.headers).toMatchObject({
+      'x-caller': 'kept',
+      appid: 'host-app',
+      qv_fiid: '01234',
+      channel: 'mobile',
+    });
+  });
+
+  it.each([
+    ['three of four tokens', { tkt: 'a', at: 'b', ag: 'c' }],
+    ['a value holding ";"', { ...session, tkt: 'a; admin=1' }],
+  ])('starts a session first for %s', async (_case, stored) => {
+    setAppState(launch({ session: stored }));
+    expect((await internal()).status).toBe(200);
+    expect(sessionRoute).toHaveBeenCalledTimes(1);
+    expect(getAppState().session).toEqual(session);
+  });
+
+  it('shares one session start between requests that find it incomplete at once', async () => {
+    await createAxiosInstanceForWeb();
+    await createAxiosInstanceForInternal();
+    const get = () => client('InternalHttpClient').get(`${server.url}/internal/data`);
+    const answers = await Promise.all([get(), get(), get()]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(sessionRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the request when the session start fails, logging only method, path, status and message', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.setSession(session);
+    sessionRoute.mockImplementationOnce(() => ({ status: 500, body: { message: 'boom' } }) as never);
+    await expect(internal()).rejects.toThrow();
+    expect(error.mock.calls[0]?.[0]).toBe('Session initialization failed:');
+    expect(String(error.mock.calls[0]?.[1])).toBe(
+      'POST /mobile-bff-services/pyx-ui/v1/authentication/session (500) Request failed with status code 500',
+    );
+  });
+
+  it.each([
+    ['no set-cookie', undefined, undefined],
+    ['unknown names only', ['other=1; Path=/'], { tkt: 'old' }],
+    [
+      'a value with "=" padding',
+      ['SESSION_TOKEN=YWJj==; Path=/; HttpOnly', 'tkt=t2'],
+      { tkt: 't2', SESSION_TOKEN: 'YWJj==' },
+    ],
+    ['a value holding ","', ['at=a,b'], { tkt: 'old' }],
+  ])('reads set-cookie: %s', (_case, setCookie, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setAppState(launch({ session: { tkt: 'old' } }));
+    const before = getAppState();
+    extractSessionCookie({ headers: setCookie ? { 'set-cookie': setCookie } : {} } as never);
+    if (expected) expect(getAppState().session).toEqual(expected);
+    else expect(getAppState()).toBe(before);
+  });
+});
+
+describe('institution base URL', () => {
+  it.each([
+    ['https://bank.example/custom/path', 'east', 'https://bank.example/custom/path'],
+    ['bank.example', 'east', 'https://bank.example/pyx-olb-bff/east/ui/v1'],
+    ['bank.example', 'a/../b?x', 'https://bank.example/pyx-olb-bff/a%2F..%2Fb%3Fx/ui/v1'],
+  ])('%s with region %s → %s', (domain, region, url) => expect(institutionBaseUrl(domain, region)).toBe(url));
+
+  it.each(['evil.example/steal?', 'user@evil.example', 'http://bank.example'])('refuses %s', (domain) => {
+    expect(() => institutionBaseUrl(domain, 'east')).toThrow();
+  });
+});

@@ -1,0 +1,89 @@
+// The institution-domain session: four tokens sent as one Cookie line, started on demand and
+// kept up to date from the answers' set-cookie headers.
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { getAppState, updateSession } from '../host/hostState';
+import type { SessionCookies } from '../host/types';
+import { WebAxiosInstance } from './clients';
+import { describeFailure, unavailableClientError } from './failures';
+
+export const SESSION_PATH = '/authentication/session';
+const NAMES = ['SESSION_TOKEN', 'tkt', 'at', 'ag'] as const;
+type CookieName = (typeof NAMES)[number];
+
+// A value holding CR, LF, ';' or ',' would end the Cookie line early or add a cookie of its own.
+export const isSafeCookieValue = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && !/[\r\n;,]/.test(value);
+
+export function isSessionComplete(
+  session: SessionCookies | undefined | null,
+): session is Required<SessionCookies> {
+  return !!session && NAMES.every((name) => isSafeCookieValue(session[name]));
+}
+
+export function cookieLine(session: Required<SessionCookies>): string {
+  return `PLOREX_GCP_PAGE=true; tkt=${session.tkt}; at=${session.at}; ag=${session.ag}; SESSION_TOKEN=${session.SESSION_TOKEN}`;
+}
+
+let pending: Promise<string> | undefined;
+
+async function startSession(): Promise<string> {
+  try {
+    const client = WebAxiosInstance;
+    if (!client) throw unavailableClientError('web', 'it has not been made for this launch');
+    const { data } = await client.post<unknown>(SESSION_PATH);
+    const answer = (data ?? {}) as SessionCookies;
+    if (!isSessionComplete(answer))
+      throw new Error('the session answer lacks a token or holds a refused value');
+    const session = { SESSION_TOKEN: answer.SESSION_TOKEN, tkt: answer.tkt, at: answer.at, ag: answer.ag };
+    updateSession(session);
+    return cookieLine(session);
+  } catch (error) {
+    console.error('Session initialization failed:', describeFailure(error));
+    throw error;
+  }
+}
+
+/**
+ * Starts a session and gives its Cookie line. Callers that ask while one is starting share it, so
+ * no request goes out on a session that another start has already replaced.
+ */
+export function initializeSession(): Promise<string> {
+  pending ??= startSession().finally(() => {
+    pending = undefined;
+  });
+  return pending;
+}
+
+/** Sets the request's Cookie line, starting a session first when the stored one is incomplete. */
+export async function injectSessionCookie(config: InternalAxiosRequestConfig): Promise<void> {
+  const session = getAppState().session;
+  const line = isSessionComplete(session) ? cookieLine(session) : await initializeSession();
+  config.headers.set('Cookie', line);
+}
+
+/** Takes the session tokens of a successful answer's set-cookie headers into the host state. */
+export function extractSessionCookie(response: AxiosResponse | undefined | null): void {
+  const raw: unknown = response?.headers?.['set-cookie'];
+  if (raw === undefined || raw === null) return;
+  const values = Array.isArray(raw) ? raw.map(String) : [String(raw)];
+  const record: SessionCookies = { ...getAppState().session };
+  for (const text of values) {
+    const pair = text.split(';')[0] ?? '';
+    const eq = pair.indexOf('=');
+    const name = (eq < 0 ? pair : pair.slice(0, eq)).trim();
+    const value = eq < 0 ? '' : pair.slice(eq + 1);
+    if (!(NAMES as readonly string[]).includes(name)) {
+      console.log('cookie not recognized' + name);
+    } else if (isSafeCookieValue(value)) {
+      record[name as CookieName] = value;
+    } else {
+      console.log('cookie refused ' + name);
+    }
+  }
+  updateSession(record);
+}
+
+/** Forgets a session start in flight (tests, and a new launch). */
+export function resetSessionStart(): void {
+  pending = undefined;
+}

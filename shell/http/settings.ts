@@ -1,0 +1,53 @@
+// Deployment settings of the clients whose identity the host session does not carry. None has a
+// committed value: a build sets them through the environment, tests through `setDeploymentSettings`.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+export interface DeploymentSettings {
+  tokenServiceUrl?: string;
+  /** Base64 of "client id:client secret" (RFC 7617). */
+  tokenServiceCredential?: string;
+  tokenServiceCustomerId?: string;
+  tokenServiceOffering?: string;
+  tokenServiceFiId?: string;
+  tokenServiceUserAgent?: string;
+  billPayCorrelationId?: string;
+  billPayInstitutionId?: string;
+  billPayInstitutionUserId?: string;
+  billPayUserId?: string;
+  billPayCustomerId?: string;
+  billPayLoginId?: string;
+}
+
+const fromEnvironment: DeploymentSettings = {
+  tokenServiceUrl: env.VITE_TOKEN_SERVICE_URL,
+  tokenServiceCredential: env.VITE_TOKEN_SERVICE_CREDENTIAL,
+  tokenServiceCustomerId: env.VITE_TOKEN_SERVICE_CUSTOMER_ID,
+  tokenServiceOffering: env.VITE_TOKEN_SERVICE_OFFERING,
+  tokenServiceFiId: env.VITE_TOKEN_SERVICE_FI_ID,
+  tokenServiceUserAgent: env.VITE_TOKEN_SERVICE_USER_AGENT,
+  billPayCorrelationId: env.VITE_BILLPAY_CORRELATION_ID,
+  billPayInstitutionId: env.VITE_BILLPAY_INSTITUTION_ID,
+  billPayInstitutionUserId: env.VITE_BILLPAY_INSTITUTION_USER_ID,
+  billPayUserId: env.VITE_BILLPAY_USER_ID,
+  billPayCustomerId: env.VITE_BILLPAY_CUSTOMER_ID,
+  billPayLoginId: env.VITE_BILLPAY_LOGIN_ID,
+};
+
+let current: DeploymentSettings = { ...fromEnvironment };
+
+export function getDeploymentSettings(): DeploymentSettings {
+  return current;
+}
+
+/** Replaces the settings (a deployment's start-up code, or a test); `undefined` restores the environment's. */
+export function setDeploymentSettings(next: DeploymentSettings | undefined): void {
+  current = next ? { ...next } : { ...fromEnvironment };
+}
+
+/** The names of the given settings that are absent or empty. */
+export function missingSettings<K extends keyof DeploymentSettings>(
+  settings: DeploymentSettings,
+  names: readonly K[],
+): K[] {
+  return names.filter((name) => !settings[name]);
+}

@@ -1,0 +1,101 @@
+// Runs one signed gateway request per call and always answers with a result record.
+import axios, { type AxiosRequestConfig, type Method } from 'axios';
+import { Platform } from 'react-native';
+import { v4 as uuid } from 'uuid';
+import type { AppProps } from '../host/types';
+import { describeFailure } from '../http/failures';
+import { pathWithParams, replaceHeaders } from '../http/headers';
+import { sessionOauthHeader } from './sessionSigner';
+
+export const BFF_HTTP_TIMEOUT_MS = 10000;
+
+export interface BffHttpRequest {
+  method: Method | string;
+  relativeUrl: string;
+  body?: unknown;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  requestConfigOverrides?: AxiosRequestConfig;
+}
+
+export interface BffHttpResult<T = unknown> {
+  data?: T;
+  headers?: Record<string, unknown>;
+  error?: unknown;
+  loaded: true;
+  status?: number;
+}
+
+export class BffHttpClient {
+  constructor(
+    readonly appState: AppProps,
+    private readonly timeoutMs: number = BFF_HTTP_TIMEOUT_MS,
+  ) {}
+
+  async execute<T = unknown>(request: BffHttpRequest): Promise<BffHttpResult<T>> {
+    const auth = this.appState.authInfo ?? {};
+    const built: AxiosRequestConfig = {
+      method: request.method,
+      url: request.relativeUrl,
+      data: request.body,
+      params: request.params,
+      timeout: this.timeoutMs,
+      ...request.requestConfigOverrides,
+    };
+    const client = axios.create({ baseURL: auth.baseURL, timeout: this.timeoutMs });
+    client.interceptors.request.use((config) => {
+      // Signed after the overrides, with the query parameters written into the signed URL.
+      config.url = pathWithParams(config);
+      config.params = undefined;
+      const authorization = sessionOauthHeader(
+        auth,
+        axios.getUri({ baseURL: config.baseURL, url: config.url }),
+        String(config.method ?? 'get'),
+      );
+      const merged = new Map<string, [string, string | undefined]>();
+      const put = (name: string, value: string | undefined) => {
+        merged.delete(name.toLowerCase());
+        merged.set(name.toLowerCase(), [name, value]);
+      };
+      const overridden = request.requestConfigOverrides?.headers as Record<string, string> | undefined;
+      if (overridden) {
+        for (const [name, value] of Object.entries(overridden)) put(name, value);
+      } else {
+        put('correlationId', uuid());
+        for (const [name, value] of Object.entries(request.headers ?? {})) put(name, value);
+        // Browsers manage the connection themselves and refuse the header.
+        if (Platform.OS !== 'web') put('Connection', 'keep-alive');
+        put('callingAppId', auth.appId);
+        put('appId', auth.appId);
+      }
+      put('Authorization', authorization);
+      if (!overridden) put('institutionId', auth.fiId);
+      replaceHeaders(config, [...merged.values()]);
+      return config;
+    });
+    try {
+      const response = await client.request<T>(built);
+      return {
+        data: response.data,
+        headers: { ...response.headers },
+        error: undefined,
+        loaded: true,
+        status: response.status,
+      };
+    } catch (error) {
+      console.log('error', describeFailure(error));
+      const answer = axios.isAxiosError(error) ? error.response : undefined;
+      return answer
+        ? {
+            data: answer.data as T,
+            headers: { ...answer.headers },
+            error,
+            loaded: true,
+            status: answer.status,
+          }
+        : { data: undefined, headers: undefined, error, loaded: true, status: undefined };
+    } finally {
+      console.log('Promotions Fetch completed!');
+    }
+  }
+}

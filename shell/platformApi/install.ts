@@ -1,0 +1,5 @@
+// Puts the app's text-bundle and theme query functions in place of the framework's placeholders.
+import { setFrameworkQueryCallbacks } from '../../framework/store/api';
+import { getL10nBundle, getThemeSettings } from './queries';
+
+setFrameworkQueryCallbacks({ getL10nBundle, getThemeSettings });

@@ -1,0 +1,140 @@
+// @vitest-environment node
+import { configureStore } from '@reduxjs/toolkit';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { resetHostState, setAppState } from '../host/hostState';
+import { createAxiosInstanceForWeb } from '../http/createClients';
+import { startTestServer, type TestServer } from '../testServer/server';
+import { defaultBrandingData } from './branding';
+import { defaultExtensions, foldExtensions } from './extensions';
+import { platformApi } from './platformApi';
+import './install';
+
+let server: TestServer;
+const WEB = '/mobile-bff-services/pyx-ui/v1';
+const makeStore = () =>
+  configureStore({
+    reducer: { [platformApi.reducerPath]: platformApi.reducer },
+    middleware: (getDefault) => getDefault().concat(platformApi.middleware),
+  });
+
+beforeAll(async () => {
+  server = await startTestServer({ exchangeToken: 'x-1' });
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  resetHostState();
+  server.requests.length = 0;
+  server.respondWith(undefined);
+});
+
+const mba = async (over: Record<string, unknown> = {}) => {
+  setAppState({
+    app: 'MBA',
+    glLocale: 'es_ES',
+    authInfo: { apigeeURL: `${server.url}/`, exchangeToken: 'x-1', ...over },
+  });
+  await createAxiosInstanceForWeb();
+};
+
+describe('demo mode', () => {
+  it.each([
+    ['no host', {}],
+    ['a demo user', { app: 'MBA', authInfo: { apigeeURL: 'http://127.0.0.1:1/', isDemoUser: true } }],
+  ])('%s: every endpoint answers its built-in default without a request', async (_case, props) => {
+    setAppState(props);
+    await createAxiosInstanceForWeb();
+    const store = makeStore();
+    const theme = await store.dispatch(platformApi.endpoints.themeSettings.initiate('RN'));
+    const extensions = await store.dispatch(platformApi.endpoints.getExtensions.initiate());
+    const bundle = await store.dispatch(platformApi.endpoints.l10nBundle.initiate('rn-common'));
+    expect(theme.data).toMatchObject({ id: defaultBrandingData.id });
+    expect(Object.keys(extensions.data ?? {})).toHaveLength(6);
+    expect(bundle.data).toEqual({ key1: 'lorem ipsum' });
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('branding under MBA', () => {
+  const branded = { id: 'b-1', name: 'Bank', themes: { light: { colors: {} } } };
+  it.each([
+    ['a branding', { body: branded }, 'b-1'],
+    ['a record without themes', { body: { name: 'Only' } }, undefined],
+    ['an empty body', { body: '' }, defaultBrandingData.id],
+    ['an empty record', { body: {} }, defaultBrandingData.id],
+    [
+      'a light theme with palette',
+      { body: { id: 'p', themes: { light: { palette: {} } } } },
+      defaultBrandingData.id,
+    ],
+    ['a list', { body: [1] }, defaultBrandingData.id],
+  ])('%s', async (_case, answer, id) => {
+    await mba();
+    server.route('GET', `${WEB}/brandings`, answer, { auth: 'bearer' });
+    const result = await makeStore().dispatch(platformApi.endpoints.themeSettings.initiate('RN'));
+    expect(result.isSuccess).toBe(true);
+    expect((result.data as { id?: string }).id).toBe(id);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a 401', { kind: 'status', status: 401 }],
+    ['a malformed body', { kind: 'malformed' }],
+    ['a closed connection', { kind: 'close' }],
+  ] as const)('%s gives the default branding', async (_case, fault) => {
+    await mba();
+    server.respondWith(fault);
+    const result = await makeStore().dispatch(platformApi.endpoints.themeSettings.initiate('RN'));
+    expect(result.data).toMatchObject({ id: defaultBrandingData.id });
+  });
+});
+
+describe('extensions under MBA', () => {
+  it('folds the server list and asks for texts in the host locale', async () => {
+    await mba();
+    server.route(
+      'GET',
+      `${WEB}/extensions`,
+      {
+        body: [
+          { extensionId: 'a', extensionPointId: 'p' },
+          { extensionId: 'b', extensionPointId: 'p' },
+        ],
+      },
+      { auth: 'bearer' },
+    );
+    server.route('GET', `${WEB}/translations`, { body: { ns: { hello: 'hola' } } }, { auth: 'bearer' });
+    const store = makeStore();
+    expect((await store.dispatch(platformApi.endpoints.getExtensions.initiate())).data).toEqual({
+      p: ['a', 'b'],
+    });
+    expect((await store.dispatch(platformApi.endpoints.getExtensionsLocale.initiate('ns'))).data).toEqual({
+      ns: { hello: 'hola' },
+    });
+    expect(server.requests.at(-1)?.query).toEqual([
+      ['language', 'es-ES'],
+      ['namespaces', 'ns'],
+    ]);
+  });
+
+  it('fails as its request fails', async () => {
+    await mba();
+    server.respondWith({ kind: 'status', status: 500 });
+    expect((await makeStore().dispatch(platformApi.endpoints.getExtensions.initiate())).isError).toBe(true);
+  });
+
+  it('folds the built-in list into its points', () => {
+    const counts = Object.fromEntries(
+      Object.entries(foldExtensions(defaultExtensions)).map(([point, ids]) => [point, ids.length]),
+    );
+    expect(defaultExtensions).toHaveLength(69);
+    expect(counts).toEqual({
+      'com.quandrel.brq.olb.widgets': 62,
+      'com.brq.platform.mobile.extension-point.pages.account-history.account-detail': 2,
+      'com.brq.platform.mobile.extension-point.pages.account-history.data-provider.quick-links': 1,
+      'com.brq.platform.mobile.extension-point.pages.account-history.transaction-detail': 2,
+      'com.brq.platform.mobile.extension-point.pages.account-history.account-detail.group2': 1,
+      'com.quandrel.brq.mobile.features': 1,
+    });
+  });
+});

@@ -1,0 +1,25 @@
+import { api } from '../../framework/store/api';
+import { foldExtensions, type ExtensionMap } from './extensions';
+import { getExtensionLocale, getExtensions, type WidgetLocalisation } from './queries';
+
+/** The one query interface of the app: the framework's, with the platform's endpoints added. */
+export const platformApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getExtensions: build.query<ExtensionMap, void>({
+      query: () => getExtensions,
+      transformResponse: (list: unknown) => foldExtensions(list),
+    }),
+    getExtensionsLocale: build.query<WidgetLocalisation, string>({
+      query: (namespace) => () => getExtensionLocale(namespace),
+    }),
+  }),
+});
+
+export const {
+  useGetExtensionsQuery,
+  useLazyGetExtensionsQuery,
+  useGetExtensionsLocaleQuery,
+  useLazyGetExtensionsLocaleQuery,
+  useL10nBundleQuery,
+  useThemeSettingsQuery,
+} = platformApi;

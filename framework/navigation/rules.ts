@@ -71,6 +71,16 @@ export interface StoreAccess {
   getState: GetState;
 }
 
+// A condition that fails counts as false, so one faulty plugin cannot stop the whole tree.
+async function passes(item: NavigationItem, store: StoreAccess): Promise<boolean> {
+  try {
+    return !!(await item.condition?.(store.dispatch, store.getState));
+  } catch (error) {
+    console.warn(`The condition of "${item.id}" failed; the item is left out.`, error);
+    return false;
+  }
+}
+
 /** One item's checks and its resolved copy, or undefined when it is dropped. */
 export async function resolveNavigationItem(
   item: NavigationItem,
@@ -81,8 +91,7 @@ export async function resolveNavigationItem(
   if (item.setting !== undefined && !selectHasSettings(state, enforceArray(item.setting))) return undefined;
   if (item.permission !== undefined && !selectHasPermissions(state, enforceArray(item.permission)))
     return undefined;
-  if (typeof item.condition === 'function' && !(await item.condition(store.dispatch, store.getState)))
-    return undefined;
+  if (typeof item.condition === 'function' && !(await passes(item, store))) return undefined;
 
   const order = item.order ?? counter;
   const copy: NavigationItem = { ...item, order };

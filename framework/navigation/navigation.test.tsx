@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { authActions, navigationActions, selectRefreshNavigation } from '../store/slices';
 import { store } from '../store/store';
@@ -64,6 +64,47 @@ describe('bottom tabs and More', () => {
     expect(screen.getByTestId('dashboardItem.F.badge').textContent).toBe('3');
     fireEvent.click(screen.getByTestId('dashboardItem.F'));
     await visibleScreen('F');
+  });
+});
+
+describe('custom and public items', () => {
+  it('a custom tab runs its action on every press and the selected tab stays selected', async () => {
+    const onPress = vi.fn(() => Promise.resolve());
+    const custom: NavigationItem = {
+      id: 'call',
+      type: 'custom',
+      label: label('Call'),
+      bottomTab: true,
+      onPress,
+    };
+    renderNavigation([
+      testPlugin({ navigation: { unauthenticated: [screenItem('A', { bottomTab: true }), custom] } }),
+    ]);
+    await visibleScreen('A');
+    fireEvent.click(tabButton('call'));
+    fireEvent.click(tabButton('call'));
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(2));
+    expect(tabButton('A')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    ['https://bank.example/rates', true],
+    ['javascript:alert(1)', false],
+  ])('a public tile with %s is handed to the URL opener: %s', async (url, opened) => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dashboard: NavigationItem = {
+      id: 'Links',
+      type: 'composite',
+      label: label('Links'),
+      children: [{ id: 'rates', type: 'public', label: label('Rates'), url }, screenItem('other')],
+    };
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [dashboard] } })]);
+    fireEvent.click(await screen.findByTestId('dashboardItem.rates'));
+    await waitFor(() => expect(screen.getByTestId('dashboardItem.rates')).toBeInTheDocument());
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(opened ? 1 : 0));
+    if (opened) expect(open).toHaveBeenCalledWith(url);
+    else expect(console.warn).toHaveBeenCalled();
   });
 });
 

@@ -29,3 +29,4 @@ export { Loader, DefaultLoader } from './bootstrap/Loader';
 export { SplashScreen, DefaultSplashScreen } from './bootstrap/SplashScreen';
 export { OrientationHandler, DefaultOrientationHandler } from './orientation';
 export type * from './navigation/types';
+export * from './ui';

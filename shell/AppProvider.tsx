@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { getPostLoginConfig, setAppState, setBranding, type HostBranding } from './host/hostState';
 import { setUasAppState } from './host/uasAppState';
 import type { AppProps } from './host/types';
+import { TranslationsProvider } from './l10n/translations';
 import {
   createAxiosInstanceForBFF,
   createAxiosInstanceForExchangeToken,
@@ -69,5 +70,9 @@ export function AppProvider({ appProps, children }: { appProps: AppProps; childr
   }
   const reloadKey = useForegroundCount();
   const value = useMemo(() => ({ ...appProps, reloadKey }), [appProps, reloadKey]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={value}>
+      <TranslationsProvider>{children}</TranslationsProvider>
+    </AppContext.Provider>
+  );
 }

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { FrameworkLogo } from '../assets/FrameworkLogo';
 import { DefaultLoader } from '../bootstrap/Loader';
 import { DefaultSplashScreen } from '../bootstrap/SplashScreen';
+import { DefaultDownloader } from '../ui/Downloader';
+import { DefaultWebView } from '../ui/webview/WebView';
 
 type AnyComponent = ComponentType<never>;
 
@@ -9,9 +11,11 @@ type AnyComponent = ComponentType<never>;
 // without an evaluation-order cycle.
 export function defaultComponents(): Record<string, AnyComponent> {
   return {
+    Downloader: DefaultDownloader as AnyComponent,
     HeaderLogoIcon: FrameworkLogo as AnyComponent,
     Loader: DefaultLoader as AnyComponent,
     SplashScreen: DefaultSplashScreen as AnyComponent,
     SplashScreenLogo: FrameworkLogo as AnyComponent,
+    WebView: DefaultWebView as AnyComponent,
   };
 }

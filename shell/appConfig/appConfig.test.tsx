@@ -129,12 +129,15 @@ describe('ExtensionComponent', () => {
     const Gate = createApp(createMobileConfig(components)).getProvider();
     render(
       <Provider store={store}>
-        <Gate>{node}</Gate>
+        <Gate>
+          <Text testID="gateOpen" />
+          {node}
+        </Gate>
       </Provider>,
     );
-    await waitFor(() =>
-      expect(getExtension(EXTENSION_ID.ACCOUNT_DETAILS_LOAN_DATA_EXTENSION_ID)).toBeDefined(),
-    );
+    // The registry is module-wide: wait for this gate, not for an earlier test's registrations.
+    await screen.findByTestId('gateOpen');
+    expect(getExtension(EXTENSION_ID.ACCOUNT_DETAILS_LOAN_DATA_EXTENSION_ID)).toBeDefined();
   };
 
   it('draws a registered extension with the passed configuration and data, without fetching', async () => {

@@ -1,0 +1,116 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openPage, screenshot } from './harness';
+
+afterAll(closeBrowser);
+
+// The banners' own scripts are blocked on purpose; the browser reports each block.
+const BLOCKED_SCRIPTS = [/Blocked script execution/, /Content Security Policy/, /Refused to execute/];
+
+describe('UI services gallery', () => {
+  it('draws the services, and a banner hands only web addresses to the host', async () => {
+    const { page, errors, close } = await openPage('/web/services.html', {
+      viewport: { width: 390, height: 844 },
+      allowErrors: BLOCKED_SCRIPTS,
+    });
+    for (const id of ['banners', 'toasts', 'download', 'webview', 'markdown', 'html', 'log']) {
+      await expect.poll(() => page.getByTestId(`services.section.${id}`).count()).toBe(1);
+    }
+    expect(await page.getByRole('heading', { name: 'Promotion banners' }).count()).toBe(1);
+    const banners = page.getByTestId('promo-webview');
+    await expect.poll(() => banners.count()).toBe(4);
+    expect(await banners.first().getAttribute('role')).toBe('button');
+    await screenshot(page, 'services-gallery');
+
+    // Dots: the first in the icon colour, the others grey.
+    const dotColour = (id: string) =>
+      page.getByTestId(`promoBanner.dot.${id}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    const first = await dotColour('campaign-1');
+    const grey = await dotColour('campaign-2');
+    expect(first).not.toBe(grey);
+    expect(await page.getByTestId('promoBanner.dots').count()).toBe(1);
+
+    // The banner draws without its page scripts.
+    const frame = page.frameLocator('[data-testid="promo-webview"] iframe').first();
+    await expect.poll(() => frame.getByText('Savings boost').count()).toBe(1);
+    expect(await frame.locator('body').getAttribute('data-ran')).toBeNull();
+    const sandbox = await banners.first().locator('iframe').getAttribute('sandbox');
+    expect(sandbox?.split(' ')).not.toContain('allow-scripts');
+
+    // A link goes to the host, the banner keeps its page; other addresses are dropped.
+    const log = page.getByTestId('services.hostLog');
+    await frame.getByRole('link', { name: 'See offer' }).click();
+    await expect.poll(() => log.innerText()).toContain('navigateToPromotion https://bank.test/offer?id=1');
+    await frame.getByRole('link', { name: 'Script link' }).click();
+    await frame.getByRole('link', { name: 'Blank link' }).click();
+    await expect
+      .poll(() => log.innerText())
+      .toContain('navigation dropped javascript:document.body.remove()');
+    expect(await log.innerText()).toContain('navigation dropped about:blank#x');
+    expect(await frame.getByText('Savings boost').count()).toBe(1);
+
+    // A swipe that shows the second banner over half the area moves the current dot.
+    await page
+      .getByTestId('promoBanner.list')
+      .first()
+      .evaluate((el) => {
+        const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
+        scroller.scrollLeft = 366;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    await expect.poll(() => dotColour('campaign-2')).toBe(first);
+    expect(await dotColour('campaign-1')).toBe(grey);
+    await screenshot(page, 'services-banners-swiped');
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows one toast per id, downloads under a safe name, and renders text safely', async () => {
+    const { page, errors, close } = await openPage('/web/services.html', {
+      viewport: { width: 390, height: 844 },
+      allowErrors: BLOCKED_SCRIPTS,
+    });
+    const toastButton = page.getByTestId('services.toast');
+    await toastButton.click();
+    await toastButton.click();
+    await expect.poll(() => page.getByRole('alert').count()).toBe(1);
+    expect(await page.getByRole('alert').innerText()).toContain('It will arrive tomorrow.');
+    await screenshot(page, 'services-toast');
+    await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.getByRole('alert').count()).toBe(0);
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('services.download').click();
+    expect((await download).suggestedFilename()).toBe('statement.txt');
+    await expect
+      .poll(() => page.getByTestId('services.download.path').innerText())
+      .toBe('file:///Downloads/statement.txt');
+    await expect.poll(() => page.getByRole('alert').innerText()).toContain('File downloaded successfully');
+
+    await page.getByTestId('services.biometrics').click();
+    await expect
+      .poll(() => page.getByTestId('services.biometrics.result').innerText())
+      .toBe('Biometrics not available');
+
+    // Web views: inline content shows; an insecure page is never loaded.
+    const view = page.frameLocator('[data-testid="webViewComponent"] iframe').first();
+    await expect.poll(() => view.getByRole('heading', { name: 'Help centre' }).count()).toBe(1);
+    expect(await page.getByTestId('services.webview.insecure').locator('iframe').count()).toBe(0);
+    expect(await page.getByTestId('webViewComponent.refused').innerText()).toContain('cannot be shown');
+
+    // Markdown and HTML: headings, links, and nothing of the HTML's script or handlers.
+    const markdown = page.getByTestId('services.section.markdown');
+    expect(await markdown.getByRole('link', { name: 'terms' }).count()).toBe(1);
+    expect(await markdown.innerText()).toContain('Paperless delivery');
+    const html = page.getByTestId('renderHtml');
+    expect(await html.getByRole('link', { name: 'current rates' }).count()).toBe(1);
+    expect(await html.getByRole('link', { name: 'Not a link' }).count()).toBe(0);
+    expect(await html.innerText()).toContain('(chart)');
+    expect(await html.innerHTML()).not.toContain('alert(1)');
+    await page.getByTestId('services.section.html').scrollIntoViewIfNeeded();
+    await screenshot(page, 'services-text');
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,6 @@
+import { createIcon } from '../../toolkit';
+
+/** The close cross of toasts and modal headers, filled in the current colour. */
+export const CloseCrossIcon = createIcon({
+  path: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+});

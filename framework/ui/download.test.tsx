@@ -1,0 +1,154 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { getDownloadedFile } from '../../platform/download';
+import * as print from '../../platform/print';
+import { Toast } from '../../toolkit';
+import { initL10nLibrary } from '../l10n/l10n';
+import * as toasts from './CustomToast';
+import { downloadAndShareFile, downloadFile, safeBaseName } from './download';
+
+const FAILED = 'Unable to open the link. Try again later.';
+const DONE = 'File downloaded successfully. Please check the "Downloads" folder.';
+
+let saved: string[];
+let fetched: string[];
+let body: string;
+
+beforeAll(() => initL10nLibrary('en'));
+beforeEach(() => {
+  saved = [];
+  fetched = [];
+  body = '%PDF-1.4 statement';
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string) => {
+      fetched.push(url);
+      return Promise.resolve(new Response(body, { status: 200 }));
+    }),
+  );
+  // jsdom has no object addresses and no downloads: the anchor's file name is what the browser writes.
+  URL.createObjectURL = vi.fn(() => 'blob:test');
+  URL.revokeObjectURL = vi.fn();
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    saved.push(this.download);
+  });
+});
+afterEach(() => {
+  act(() => Toast.closeAll());
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const shownTitles = (spy: { mock: { calls: unknown[][] } }) =>
+  spy.mock.calls.map(([options]) => (options as { title: string }).title);
+
+describe('file names become safe base names before they become paths', () => {
+  it.each([
+    ['../../etc/passwd', 'passwd'],
+    ['..\\..\\windows\\win.ini', 'win.ini'],
+    ['statements/2024/march', 'march'],
+    ['/absolute/path/report', 'report'],
+    ['.hidden', 'hidden'],
+    ['a:b*c?"d"<e>|f', 'a_b_c__d__e__f'],
+    ['line\nbreak', 'line_break'],
+    ['March statement', 'March statement'],
+  ])('%j is written as %j', async (fileName, base) => {
+    const result = await downloadFile({ fromUrl: 'https://bank.test/doc', fileName, fileExtension: 'pdf' });
+    expect(result).toEqual({ isSuccess: true, filePath: `file:///Downloads/${base}.pdf` });
+    expect(saved).toEqual([`${base}.pdf`]);
+    expect(getDownloadedFile(`/Downloads/${base}.pdf`)).toBeDefined();
+  });
+
+  it.each(['..', '../', '...', '/', '', undefined])(
+    '%j leaves no name: a random one is used',
+    async (fileName) => {
+      const result = await downloadFile({ fromUrl: 'https://bank.test/doc', fileName, fileExtension: 'txt' });
+      expect(result.filePath).toMatch(/^file:\/\/\/Downloads\/[A-Za-z0-9]{16}\.txt$/);
+      expect(saved[0]).toMatch(/^[A-Za-z0-9]{16}\.txt$/);
+    },
+  );
+
+  it('keeps a path out of the extension too', async () => {
+    const result = await downloadFile({
+      fromUrl: 'https://bank.test/doc',
+      fileName: 'a',
+      fileExtension: '../pdf',
+    });
+    expect(result.filePath).toBe('file:///Downloads/a.pdf');
+    expect(safeBaseName('x/../../y')).toBe('y');
+  });
+});
+
+describe('downloadFile failures', () => {
+  it.each([
+    ['no extension', { fileExtension: undefined }, 'No file extension provided', false],
+    [
+      'an extension of nothing but punctuation',
+      { fileExtension: '../' },
+      'No file extension provided',
+      false,
+    ],
+    [
+      'an address that is not a web address',
+      { fromUrl: 'file:///etc/passwd' },
+      'Unsupported download address',
+      false,
+    ],
+    ['an empty answer', { body: '' }, 'Could not download file', true],
+  ])(
+    '%s fails, shows the failed-download toast and writes nothing',
+    async (_case, change, message, reached) => {
+      const shown = vi.spyOn(toasts.CustomToast, 'show');
+      if ('body' in change) body = change.body;
+      const result = await downloadFile({
+        fromUrl: 'fromUrl' in change ? change.fromUrl : 'https://bank.test/doc',
+        fileName: 'statement',
+        fileExtension: 'fileExtension' in change ? change.fileExtension : 'pdf',
+      });
+      expect(result.isSuccess).toBe(false);
+      expect(result.filePath).toBeUndefined();
+      expect(result.error?.message).toBe(message);
+      expect(fetched.length > 0).toBe(reached);
+      expect(saved).toEqual([]);
+      expect(shownTitles(shown)).toEqual([FAILED]);
+    },
+  );
+
+  it('reports a network failure as a result, never as a throw', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    const result = await downloadFile({ fromUrl: 'https://bank.test/doc', fileExtension: 'pdf' });
+    expect(result).toMatchObject({ isSuccess: false, error: { message: 'Failed to fetch' } });
+  });
+});
+
+describe('downloadAndShareFile hands the file on (the browser follows the downloads-folder rules)', () => {
+  it.each([
+    ['application/pdf', 'pdf', true, []],
+    ['text/csv; charset=utf-8', 'csv', false, [DONE]],
+  ])('%s is saved as .%s; print dialog %s', async (contentType, extension, printed, titles) => {
+    const printing = vi.spyOn(print, 'printFile').mockResolvedValue();
+    const shown = vi.spyOn(toasts.CustomToast, 'show');
+    const result = await downloadAndShareFile({
+      fromUrl: 'https://bank.test/doc',
+      fileName: 'march',
+      contentType,
+    });
+    expect(result.filePath).toBe(`file:///Downloads/march.${extension}`);
+    expect(printing.mock.calls).toEqual(printed ? [[result.filePath]] : []);
+    expect(shownTitles(shown)).toEqual(titles);
+  });
+
+  it('fails like a missing extension for a type without a standard extension', async () => {
+    const shown = vi.spyOn(toasts.CustomToast, 'show');
+    const result = await downloadAndShareFile({
+      fromUrl: 'https://bank.test/doc',
+      contentType: 'application/x-unknown',
+    });
+    expect(result.error?.message).toBe('No file extension provided');
+    expect(fetched).toEqual([]);
+    expect(shownTitles(shown)).toEqual([FAILED]);
+  });
+});

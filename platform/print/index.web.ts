@@ -1,0 +1,32 @@
+// The browser's print dialog for a downloaded file, from a hidden frame of our own origin.
+import { getDownloadedFile } from '../download';
+import { logToHost } from '../hostLog';
+
+export function printFile(filePath: string): Promise<void> {
+  logToHost('device', 'printFile', filePath);
+  const blob = getDownloadedFile(filePath.replace(/^file:\/\//, ''));
+  if (!blob || typeof document === 'undefined')
+    return Promise.reject(new Error('Printing is not available.'));
+  const address = URL.createObjectURL(blob);
+  const frame = document.createElement('iframe');
+  frame.setAttribute('aria-hidden', 'true');
+  Object.assign(frame.style, { position: 'fixed', width: '0', height: '0', border: '0', right: '0' });
+  return new Promise((resolve, reject) => {
+    frame.onload = () => {
+      try {
+        frame.contentWindow?.print();
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      } finally {
+        // Kept long enough for the dialog to read it; the dialog blocks until closed anyway.
+        setTimeout(() => {
+          frame.remove();
+          URL.revokeObjectURL(address);
+        }, 60000);
+      }
+    };
+    frame.src = address;
+    document.body.appendChild(frame);
+  });
+}

@@ -1,0 +1,311 @@
+// The browser's web view: an iframe. Inline documents run sandboxed; when their scripts are off the
+// frame shares our origin only so that its link clicks and form posts can be seen and cancelled from
+// out here (a frame without scripts cannot use that origin). Any navigation that slips past (a meta
+// refresh, a page of another origin) is checked when it lands and undone when refused.
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { logToHost } from '../hostLog';
+import type { ShouldStartLoadRequest, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
+
+export type * from './types';
+
+const INLINE_URL = 'about:srcdoc';
+// Frames of inline documents without scripts; the policy repeats the sandbox inside the document.
+const NO_SCRIPTS_POLICY =
+  "script-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-src 'none'";
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The inline document as the frame receives it. */
+function inlineDocument(html: string, javaScriptEnabled: boolean, baseUrl?: string): string {
+  const head: string[] = [];
+  if (!javaScriptEnabled)
+    head.push(`<meta http-equiv="Content-Security-Policy" content="${NO_SCRIPTS_POLICY}">`);
+  if (baseUrl && /^https?:\/\//i.test(baseUrl)) head.push(`<base href="${escapeAttribute(baseUrl)}">`);
+  return head.join('') + html;
+}
+
+/** Sandbox tokens: never top navigation or popups; our origin only for frames that cannot run scripts. */
+function sandboxFor(inline: boolean, javaScriptEnabled: boolean, uri?: string): string {
+  const tokens: string[] = [];
+  if (javaScriptEnabled) tokens.push('allow-scripts', 'allow-forms');
+  const ownOrigin = typeof window !== 'undefined' ? window.location.origin : '';
+  let sameOriginAsUs: boolean;
+  try {
+    sameOriginAsUs = !!uri && new URL(uri).origin === ownOrigin;
+  } catch {
+    sameOriginAsUs = false;
+  }
+  // Scripts together with our own origin would let the page reach out of its frame.
+  if (inline ? !javaScriptEnabled : !(javaScriptEnabled && sameOriginAsUs)) tokens.push('allow-same-origin');
+  return tokens.join(' ');
+}
+
+function patternMatches(pattern: string, url: string): boolean {
+  if (pattern === '*') return true;
+  const expression = new RegExp(
+    `^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`,
+    'i',
+  );
+  return expression.test(url);
+}
+
+/** The frame's document when we may reach it (our origin), else undefined. */
+function reachableDocument(frame: HTMLIFrameElement | null): Document | undefined {
+  try {
+    return frame?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export function WebView({
+  source,
+  originWhitelist,
+  javaScriptEnabled = true,
+  scrollEnabled = true,
+  startInLoadingState,
+  renderLoading,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onOpenWindow,
+  style,
+  containerStyle,
+  testID,
+  accessibilityRole,
+  accessibilityLabel,
+  ref,
+}: WebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef<string[]>([]);
+  const goingBack = useRef(false);
+  const [loading, setLoading] = useState(true);
+  // Changing the key rebuilds the frame: the way back to our own document after a refused navigation.
+  const [generation, setGeneration] = useState(0);
+
+  const html = source && 'html' in source ? source.html : undefined;
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const baseUrl = source && 'html' in source ? source.baseUrl : undefined;
+  const inline = html !== undefined;
+  const startUrl = inline ? INLINE_URL : (uri ?? 'about:blank');
+
+  const handlers = useRef({
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onOpenWindow,
+  });
+  handlers.current = {
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onOpenWindow,
+  };
+
+  const navigation = useCallback(
+    (url: string, isLoading: boolean): WebViewNavigation => ({
+      url,
+      title: reachableDocument(frameRef.current)?.title ?? '',
+      loading: isLoading,
+      canGoBack: history.current.length > 1,
+      canGoForward: false,
+    }),
+    [],
+  );
+
+  const allowed = useCallback(
+    (url: string, navigationType: ShouldStartLoadRequest['navigationType']): boolean => {
+      if (originWhitelist && url !== INLINE_URL && !originWhitelist.some((p) => patternMatches(p, url))) {
+        logToHost('webview', 'navigation outside the allowed origins', url);
+        return false;
+      }
+      const decide = handlers.current.onShouldStartLoadWithRequest;
+      return decide ? decide({ ...navigation(url, true), isTopFrame: true, navigationType }) : true;
+    },
+    [navigation, originWhitelist],
+  );
+
+  const startAllowed = useMemo(
+    () => allowed(startUrl, 'other'),
+    // Asked once per source; later navigations are asked as they come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [startUrl, html],
+  );
+
+  useEffect(() => {
+    history.current = [];
+    setLoading(true);
+  }, [startUrl, html]);
+
+  // Clicks and form posts inside a reachable document are asked for before they happen.
+  const watch = useCallback(
+    (doc: Document) => {
+      const onClick = (event: MouseEvent) => {
+        const target = event.target as Element | null;
+        const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
+        if (!link) return;
+        const url = link.href;
+        if (link.target && link.target !== '_self') {
+          event.preventDefault();
+          const openWindow = handlers.current.onOpenWindow;
+          if (openWindow) openWindow({ nativeEvent: { targetUrl: url } });
+          else logToHost('webview', 'new window refused', url);
+          return;
+        }
+        if (!allowed(url, 'click')) event.preventDefault();
+      };
+      const onSubmit = (event: SubmitEvent) => {
+        const form = event.target as HTMLFormElement;
+        if (!allowed(form.action, 'formsubmit')) event.preventDefault();
+      };
+      doc.addEventListener('click', onClick, true);
+      doc.addEventListener('submit', onSubmit, true);
+    },
+    [allowed],
+  );
+
+  const onFrameLoad = useCallback(() => {
+    const frame = frameRef.current;
+    const known = history.current[history.current.length - 1];
+    const url = frameUrl(frame, history.current.length === 0 ? startUrl : '');
+    const reportedUrl = url === 'about:srcdoc' ? INLINE_URL : url;
+    if (goingBack.current) {
+      goingBack.current = false;
+    } else if (history.current.length === 0) {
+      history.current.push(reportedUrl);
+    } else {
+      // A navigation we did not see coming: checked now, and undone when refused.
+      if (!allowed(reportedUrl, 'other')) {
+        logToHost('webview', 'navigation undone', reportedUrl || '(another origin)');
+        history.current = [];
+        setGeneration((value) => value + 1);
+        return;
+      }
+      if (reportedUrl !== known) history.current.push(reportedUrl);
+    }
+    const doc = reachableDocument(frame);
+    if (doc) watch(doc);
+    setLoading(false);
+    const state = navigation(reportedUrl, false);
+    const { onLoad: loaded, onLoadEnd: ended, onNavigationStateChange: changed } = handlers.current;
+    loaded?.({ nativeEvent: state });
+    ended?.({ nativeEvent: state });
+    changed?.(state);
+  }, [allowed, navigation, startUrl, watch]);
+
+  useEffect(() => {
+    if (!startAllowed) return;
+    const state = navigation(startUrl, true);
+    handlers.current.onLoadStart?.({ nativeEvent: state });
+    handlers.current.onNavigationStateChange?.(state);
+  }, [generation, navigation, startAllowed, startUrl]);
+
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      goBack() {
+        if (history.current.length <= 1) return;
+        history.current.pop();
+        goingBack.current = true;
+        try {
+          frameRef.current?.contentWindow?.history.back();
+        } catch {
+          // Another origin's history is out of reach: load the page before it again.
+          const previous = history.current[history.current.length - 1];
+          if (frameRef.current && previous && previous !== INLINE_URL) frameRef.current.src = previous;
+          else setGeneration((value) => value + 1);
+        }
+      },
+      goForward() {
+        try {
+          frameRef.current?.contentWindow?.history.forward();
+        } catch {
+          // Another origin's history is out of reach.
+        }
+      },
+      reload() {
+        history.current = [];
+        setGeneration((value) => value + 1);
+      },
+      stopLoading() {
+        try {
+          frameRef.current?.contentWindow?.stop();
+        } catch {
+          // Nothing to stop that we may reach.
+        }
+      },
+    }),
+    [],
+  );
+
+  const srcDoc = useMemo(
+    () => (html !== undefined ? inlineDocument(html, javaScriptEnabled, baseUrl) : undefined),
+    [html, javaScriptEnabled, baseUrl],
+  );
+  const sandbox = sandboxFor(inline, javaScriptEnabled, uri);
+
+  return (
+    <View
+      style={[styles.container, containerStyle]}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {startAllowed ? (
+        <iframe
+          key={`${generation}:${startUrl}`}
+          ref={frameRef}
+          title={accessibilityLabel ?? 'Web content'}
+          sandbox={sandbox}
+          referrerPolicy="no-referrer"
+          allow=""
+          scrolling={scrollEnabled ? undefined : 'no'}
+          {...(srcDoc !== undefined ? { srcDoc } : { src: uri })}
+          onLoad={onFrameLoad}
+          style={{
+            border: 0,
+            width: '100%',
+            height: '100%',
+            flex: 1,
+            overflow: scrollEnabled ? undefined : 'hidden',
+            ...(StyleSheet.flatten(style) as object),
+          }}
+        />
+      ) : null}
+      {startInLoadingState && loading && startAllowed ? (
+        <View style={styles.loading}>{renderLoading ? renderLoading() : <ActivityIndicator />}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,63 @@
+import type { Ref } from 'react';
+import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
+
+/** An address, or an inline document (`html`) with the base address its links resolve against. */
+export type WebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+export interface WebViewNavigation {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export interface ShouldStartLoadRequest extends WebViewNavigation {
+  /** True for the top document of the view, false for what its frames load. */
+  isTopFrame: boolean;
+  navigationType: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+}
+
+export interface OpenWindowEvent {
+  nativeEvent: { targetUrl: string };
+}
+
+export interface WebViewEvent {
+  nativeEvent: WebViewNavigation;
+}
+
+export interface WebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  stopLoading(): void;
+}
+
+export interface WebViewProps {
+  source?: WebViewSource;
+  originWhitelist?: string[];
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  setSupportMultipleWindows?: boolean;
+  scrollEnabled?: boolean;
+  startInLoadingState?: boolean;
+  renderLoading?: () => React.ReactElement;
+  /** False cancels the navigation; the view keeps its page. */
+  onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+  onLoadStart?: (event: WebViewEvent) => void;
+  onLoad?: (event: WebViewEvent) => void;
+  onLoadEnd?: (event: WebViewEvent) => void;
+  onOpenWindow?: (event: OpenWindowEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  ref?: Ref<WebViewHandle>;
+}

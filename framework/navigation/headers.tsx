@@ -8,10 +8,11 @@ import {
   type StatusBarProps,
   type TextStyle,
 } from 'react-native';
-import { CloseIcon, useTheme, useThemeProps, resolveColor, useStyle } from '../../toolkit';
+import { useTheme, useThemeProps, resolveColor, useStyle } from '../../toolkit';
 import { commonL10n } from '../l10n/commonL10n';
 import { useL10n } from '../l10n/l10n';
 import { FrameworkLogo } from '../assets/FrameworkLogo';
+import { CloseCrossIcon } from '../ui/CloseCrossIcon';
 import { registerComponent } from '../registry/registry';
 import { useElementFocus } from '../utils/layout';
 import type { ScreenOptions } from './types';
@@ -125,7 +126,12 @@ export function useModalHeaderOptions(): {
 export function CloseBackImage({ color }: { color?: string }) {
   const { t } = useL10n();
   return (
-    <CloseIcon color={color} m="3px" size="md" accessibilityLabel={t(commonL10n['headers.close.title'])} />
+    <CloseCrossIcon
+      color={color}
+      m="3px"
+      size="md"
+      accessibilityLabel={t(commonL10n['headers.close.title'])}
+    />
   );
 }
 

@@ -26,8 +26,6 @@ export { HelpIcon, MoreIcon, renderNavigationIcon } from './icons';
 export { NavigationMapperProvider, useNavigate, useHandleNavigationItem } from './NavigationMapper';
 export { useBadgeCount, fillBadge } from './badges';
 export { openExternalUrl } from './openUrl';
-export { RegisteredWebView as NavigationWebView, NavigationWebViewScreen } from './webView';
-export type { WebViewProps as NavigationWebViewProps } from './webView';
 export {
   applyNavigationOverrides,
   buildNavigation,

@@ -7,7 +7,7 @@ import { L10nBundle, useL10nLoader, type t as translateFn } from '../l10n/l10n';
 import { AccessibleHeader, HeaderLogo } from './headers';
 import { GROUP_PREFIX } from './rules';
 import type { NavigationItem, NavigationScreenInputs, ScreenOptions } from './types';
-import { NavigationWebViewScreen } from './webView';
+import { WebViewScreen } from '../ui/webview/WebView';
 
 export const Stack = createNativeStackNavigator();
 
@@ -66,7 +66,7 @@ export function renderStackScreens(
       return (
         <Stack.Screen key={item.id} name={item.id} options={options}>
           {() => (
-            <NavigationWebViewScreen
+            <WebViewScreen
               url={item.url}
               overrideBackButton={item.overrideBackButton}
               isModal={item.isModal}

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationWebView } from '../../../framework';
+import { WebView } from '../../../framework';
 
 /** The sample offer page; a setting, so a build can point it elsewhere. */
 export const EXAMPLE_WEB_PAGE_URL =
@@ -29,7 +29,7 @@ export function ExampleWebViewScreen({ navigation }: ExampleWebViewScreenProps) 
   }, [navigation]);
   return (
     <View style={styles.fill}>
-      <NavigationWebView url={EXAMPLE_WEB_PAGE_URL} onLoadEnd={() => setLoading(false)} />
+      <WebView url={EXAMPLE_WEB_PAGE_URL} onLoadEnd={() => setLoading(false)} />
       {loading ? (
         <View style={styles.overlay} testID="exampleWebView.loading">
           <ActivityIndicator />

@@ -42,7 +42,7 @@ describe('the sample plugin', () => {
       allowErrors: [/net::ERR_/, /Failed to load resource/],
     });
     await page.getByTestId('helloWorld.webView').click();
-    const frame = phone(page).getByTestId('webViewComponent');
+    const frame = phone(page).getByTestId('webViewComponent').locator('iframe');
     await expect.poll(() => frame.count()).toBe(1);
     expect(await frame.getAttribute('src')).toMatch(/^https:\/\//);
     const back = page.getByTestId('exampleWebView.back');

@@ -29,7 +29,8 @@ export function ExampleWebViewScreen({ navigation }: ExampleWebViewScreenProps) 
   }, [navigation]);
   return (
     <View style={styles.fill}>
-      <WebView url={EXAMPLE_WEB_PAGE_URL} onLoadEnd={() => setLoading(false)} />
+      {/* The screen keeps its own back button rather than the page-history one. */}
+      <WebView url={EXAMPLE_WEB_PAGE_URL} overrideBackButton={false} onLoadEnd={() => setLoading(false)} />
       {loading ? (
         <View style={styles.overlay} testID="exampleWebView.loading">
           <ActivityIndicator />

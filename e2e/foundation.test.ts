@@ -15,22 +15,12 @@ const rehydrated = () =>
   (window as unknown as TestWindow).__mobile.store.getState()._sdk?._persist?.rehydrated === true;
 
 describe('stand-alone launch', () => {
-  it('mounts the root with the stand-alone plugins, platform first', async () => {
+  it('mounts the root and opens the first route of the stand-alone list: the sign-in placeholder', async () => {
     const { page, errors, close } = await openPage('/');
-    const plugins = page.getByTestId('launchSummary').locator('[data-testid^="launchSummary.plugin."]');
+    await page.getByTestId('login').waitFor();
     await expect
-      .poll(() => plugins.allInnerTexts())
-      .toEqual([
-        'platform',
-        'auth',
-        'billPay',
-        'transactions',
-        'accounts',
-        'helloWorldPoc',
-        'pyx-mobile',
-        'greenlight',
-        'unifiedAccount',
-      ]);
+      .poll(() => page.locator('[aria-label="Host log"] li[data-channel="analytics"]').allInnerTexts())
+      .toEqual(['[analytics] screen_view({"screen_name":"Auth","screen_class":"Auth"})']);
     await screenshot(page, 'standalone-launch');
     expect(errors).toEqual([]);
     await close();
@@ -43,9 +33,7 @@ describe('relaunch from the host panel', () => {
     await page.waitForFunction(rehydrated);
     await page.getByLabel('Feature').fill('helloWorldPoc');
     await page.getByRole('button', { name: 'Launch' }).click();
-    await expect
-      .poll(() => page.getByTestId('launchSummary.route').innerText())
-      .toBe('Initial route: HelloWorldPoc');
+    await page.getByTestId('helloWorld').waitFor();
     expect(new URL(page.url()).search).toBe('?feature=helloWorldPoc');
     expect(await page.evaluate(rehydrated)).toBe(true);
     expect(errors).toEqual([]);
@@ -97,7 +85,7 @@ describe('persisted state', () => {
     await page.reload();
     await page.waitForFunction(rehydrated);
     expect(await page.evaluate(sdkVersion)).toBe('1.0');
-    await expect.poll(() => page.getByTestId('launchSummary').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('login').isVisible()).toBe(true);
     expect(warnings.some((text) => text.includes('could not be read'))).toBe(true);
     expect(errors).toEqual([]);
     await close();

@@ -13,7 +13,7 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
 describe('launch gates', () => {
   it('the stand-alone demo passes the theme gate and the bootstrap into content', async () => {
     const { page, errors, close } = await openPage('/');
-    await page.getByTestId('launchSummary').waitFor();
+    await page.getByTestId('login').waitFor();
     expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
@@ -31,7 +31,7 @@ describe('launch gates', () => {
     );
     await screenshot(page, `launch-error-${fault}`);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('launchSummary').waitFor();
+    await page.getByTestId('login').waitFor();
     expect(errors).toEqual([]);
     await close();
   });
@@ -41,7 +41,7 @@ describe('launch gates', () => {
     await page.getByRole('button', { name: 'Try again' }).waitFor();
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
-    await page.getByTestId('launchSummary').waitFor();
+    await page.getByTestId('login').waitFor();
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,14 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { createPlugin } from '../framework';
+import { createPlugin, getPlugins as registeredPlugins, type NavigationItem } from '../framework';
 import { createRootApp, getInitialRouteName } from './Root';
 
 vi.mock('./partner/PartnerFeatureHost', () => ({ PartnerFeatureHost: () => <Text>partner host</Text> }));
 vi.mock('./search/NewApp', () => ({ NewApp: () => <Text>feature search</Text> }));
 
-const standalone = [createPlugin({ name: 'standaloneOnly' })];
-const production = vi.fn(() => [createPlugin({ name: 'productionOnly' })]);
+// Each list opens on its first screen unless the feature names one of its routes.
+const items = (owner: string): NavigationItem[] =>
+  ['first', 'accounts', 'UnifiedAccount'].map((id) => ({
+    id,
+    type: 'native',
+    label: { name: id, value: id },
+    screen: () => <Text testID="openedScreen">{`${owner}:${id}`}</Text>,
+  }));
+const standalone = [
+  createPlugin({ name: 'standaloneOnly', navigation: { unauthenticated: items('standalone') } }),
+];
+const production = vi.fn(() => [
+  createPlugin({ name: 'productionOnly', navigation: { unauthenticated: items('production') } }),
+]);
 
 function setup() {
   const resets = { accounts: vi.fn(), unifiedAccounts: vi.fn() };
@@ -16,7 +28,7 @@ function setup() {
   return { App, getPlugins, resets };
 }
 
-const pluginNames = () => screen.getAllByTestId(/^launchSummary\.plugin\./).map((node) => node.textContent);
+const pluginNames = () => registeredPlugins().map((plugin) => plugin.name);
 
 describe('root decision table', () => {
   it.each([
@@ -27,31 +39,34 @@ describe('root decision table', () => {
     const { App } = setup();
     render(<App {...props} />);
     expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.queryByTestId('launchSummary')).toBeNull();
+    expect(screen.queryByTestId('openedScreen')).toBeNull();
   });
 
   it.each([
-    ['no launch properties', undefined, ['platform', 'standaloneOnly'], '(first route)'],
+    ['no launch properties', undefined, ['platform', 'standaloneOnly'], 'standalone:first'],
     [
       'search under another host',
       { app: 'OTHER', feature: 'search' },
       ['platform', 'standaloneOnly'],
-      '(first route)',
+      'standalone:first',
     ],
-    ['accounts under MBA', { app: 'MBA', feature: 'accounts' }, ['platform', 'productionOnly'], 'accounts'],
+    [
+      'accounts under MBA',
+      { app: 'MBA', feature: 'accounts' },
+      ['platform', 'productionOnly'],
+      'production:accounts',
+    ],
     [
       'unified accounts stand-alone',
       { feature: 'unifiedAccounts' },
       ['platform', 'standaloneOnly'],
-      'UnifiedAccount',
+      'standalone:UnifiedAccount',
     ],
-  ])('%s takes the framework path', async (_case, props, plugins, route) => {
+  ])('%s takes the framework path', async (_case, props, plugins, opened) => {
     const { App } = setup();
     render(<App {...(props ?? {})} />);
-    await waitFor(() => {
-      expect(pluginNames()).toEqual(plugins);
-      expect(screen.getByTestId('launchSummary.route').textContent).toBe(`Initial route: ${route}`);
-    });
+    expect((await screen.findByTestId('openedScreen')).textContent).toBe(opened);
+    expect(pluginNames()).toEqual(plugins);
   });
 
   it('gives a new production list at each call and the same stand-alone list', () => {

@@ -1,27 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { usePlugins } from '../plugins/PluginProvider';
+import { BaseNavigation } from './BaseNavigation';
+import { useNavigationItems } from './useNavigationItems';
 
-// Until the route tree is in place, the launch shows which plugins it runs and where it starts.
+/** The app's navigation, built from the plugins' items. */
 export function Navigation({ initialRouteName }: { initialRouteName?: string }) {
-  const plugins = usePlugins();
-  return (
-    <View style={styles.fill} testID="launchSummary">
-      <Text accessibilityRole="header" style={styles.title}>
-        Mobile
-      </Text>
-      <Text testID="launchSummary.route">Initial route: {initialRouteName ?? '(first route)'}</Text>
-      <View>
-        {plugins.map((plugin) => (
-          <Text key={plugin.name} testID={`launchSummary.plugin.${plugin.name}`}>
-            {plugin.name}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
+  const navigationItems = useNavigationItems();
+  return <BaseNavigation navigationItems={navigationItems} initialRouteName={initialRouteName} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, padding: 16, gap: 4 },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
-});

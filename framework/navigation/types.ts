@@ -6,9 +6,41 @@ export type NavigationItemType = 'native' | 'composite' | 'webview' | 'custom' |
 
 export type NavigateFn = (id: string, params?: Record<string, unknown>) => void;
 
+export interface NavigationHelpers {
+  dispatch: AppDispatch;
+  getState: GetState;
+  navigate: NavigateFn;
+}
+
+/** A started data request: awaitable for its result, and released once read. */
+export type BadgeCountSubscription = PromiseLike<{ data?: unknown }> & { unsubscribe?: () => void };
+
+/** How an item's badge number is fetched. */
 export interface BadgeCountSource {
-  query?: (dispatch: AppDispatch, getState: GetState) => Promise<number | undefined> | number | undefined;
+  init?: (dispatch: AppDispatch, getState: GetState) => BadgeCountSubscription;
+  transformResponse?: (data: unknown) => number;
+}
+
+/** What a drawn icon receives from the tab bar, tile or sheet. */
+export interface NavigationIconProps {
+  color?: string;
+  size?: string | number;
   [key: string]: unknown;
+}
+
+export type NavigationIcon = ReactElement | ComponentType<NavigationIconProps>;
+
+/** The navigation library's screen options, kept loose so items stay independent of its version. */
+export type ScreenOptions = Record<string, unknown>;
+
+export interface NavigationScreenInputs {
+  navigation: unknown;
+  route: { key: string; name: string; params?: Record<string, unknown> };
+}
+
+/** What an item's screen receives: the screen's navigation inputs and the item itself. */
+export interface NavigationScreenProps extends NavigationScreenInputs {
+  navigationItem: NavigationItem;
 }
 
 export interface NavigationItem {
@@ -16,8 +48,8 @@ export interface NavigationItem {
   type: NavigationItemType | (string & {});
   label: L10nDefinition;
   headerLabel?: L10nDefinition;
-  headerType?: string;
-  icon?: ReactElement | ComponentType<Record<string, unknown>>;
+  headerType?: 'logo' | (string & {});
+  icon?: NavigationIcon;
   iconColor?: string;
   order?: number;
   skipOther?: boolean;
@@ -29,18 +61,27 @@ export interface NavigationItem {
   bottomTab?: boolean;
   bottomTabCentered?: boolean;
   containerId?: string | string[];
-  screen?: ComponentType<never>;
+  // Screens take their own props; the route tree hands them the navigation inputs and the item.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screen?: ComponentType<any>;
   l10nBundle?: string;
   url?: string;
   overrideBackButton?: boolean;
-  onPress?: (helpers: {
-    dispatch: AppDispatch;
-    getState: GetState;
-    navigate: NavigateFn;
-  }) => Promise<unknown>;
-  options?: Record<string, unknown> | ((inputs: Record<string, unknown>) => Record<string, unknown>);
+  onPress?: (helpers: NavigationHelpers) => Promise<unknown> | unknown;
+  options?: ScreenOptions | ((inputs: NavigationScreenInputs) => ScreenOptions);
   badgeCount?: BadgeCountSource;
   section?: L10nDefinition;
-  variant?: string;
+  variant?: 'contrast' | (string & {});
   [key: string]: unknown;
 }
+
+/** What one rebuild produces; replaced whole each time. */
+export interface BuiltNavigation {
+  screens: NavigationItem[];
+  bottomTabs: NavigationItem[];
+  containerItems: NavigationItem[];
+  navigationMap: NavigationMap;
+}
+
+/** Item id → the root-stack route that holds its screen. */
+export type NavigationMap = Record<string, string>;

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { moveAccessibilityFocus } from '../../platform/accessibility';
+import { useTheme, type Theme } from '../../toolkit';
 
 export type LayoutType = 'column' | 'row';
 
@@ -41,4 +42,64 @@ export function useElementFocus<T = unknown>(): { current: T | null } {
     if (isFocused) focus();
   }, [isFocused, focus]);
   return ref;
+}
+
+/** A token of the theme's size scale in points; plain numbers pass through, unknown tokens count 0. */
+export function sizeOf(theme: Theme, token: string | number | undefined): number {
+  if (token === undefined) return 0;
+  const value = theme.sizes[String(token)];
+  if (typeof value === 'number') return value;
+  return typeof token === 'number' ? token : 0;
+}
+
+/** The size a component's size entry gives (Icon 'lg' → its `size` token), in points. */
+export function componentSizeOf(theme: Theme, component: string, sizeToken: string, key = 'size'): number {
+  const entry = theme.components[component]?.sizes?.[sizeToken];
+  const record = (
+    typeof entry === 'function'
+      ? entry({ theme, colorScheme: 'primary', variant: undefined, size: sizeToken })
+      : entry
+  ) as Record<string, unknown> | undefined;
+  const value = record?.[key] ?? record?.size;
+  return value === undefined ? sizeOf(theme, sizeToken) : sizeOf(theme, value as string | number);
+}
+
+export interface ButtonTextWidthInput {
+  pagePaddingToken: string;
+  buttonPaddingToken: string;
+  iconSizeToken: string;
+  iconMarginToken?: string;
+  pageWidth?: number;
+}
+
+/** What is left for a button's label beside its icon on a padded page. */
+export function buttonTextWidth(theme: Theme, input: ButtonTextWidthInput, windowWidth: number): number {
+  const page = input.pageWidth || windowWidth;
+  return (
+    page -
+    2 * sizeOf(theme, input.pagePaddingToken) -
+    2 * sizeOf(theme, input.buttonPaddingToken) -
+    componentSizeOf(theme, 'Icon', input.iconSizeToken) -
+    sizeOf(theme, input.iconMarginToken)
+  );
+}
+
+export function useButtonTextWidth({
+  pagePaddingToken,
+  buttonPaddingToken,
+  iconSizeToken,
+  iconMarginToken,
+  pageWidth,
+}: ButtonTextWidthInput): number {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  return useMemo(
+    () =>
+      buttonTextWidth(
+        theme,
+        { pagePaddingToken, buttonPaddingToken, iconSizeToken, iconMarginToken, pageWidth },
+        width,
+      ),
+    [theme, pagePaddingToken, buttonPaddingToken, iconSizeToken, iconMarginToken, pageWidth, width],
+  );
 }

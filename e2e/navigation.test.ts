@@ -1,0 +1,88 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage, screenshot } from './harness';
+
+afterAll(closeBrowser);
+
+type TestWindow = Window & {
+  __mobile: { store: { getState(): Record<string, { isAuthenticated?: boolean }> } };
+};
+
+const hostLog = (page: Page, channel: string) =>
+  page.locator(`[aria-label="Host log"] li[data-channel="${channel}"]`).allInnerTexts();
+
+const phone = (page: Page) => page.getByTestId('phoneFrame');
+
+describe('the sample plugin', () => {
+  it('opens "Hello, World!" with its four buttons and hands the deep links to the host', async () => {
+    const { page, errors, close } = await openPage('/?feature=helloWorldPoc');
+    await expect.poll(() => phone(page).getByRole('heading', { name: 'Hello, World!' }).count()).toBe(1);
+    const buttons = await phone(page).getByTestId('helloWorld').getByRole('button').allInnerTexts();
+    expect(buttons.map((text) => text.replace(/\s+/g, ' ').trim())).toEqual([
+      'Native login →',
+      'WebView Screen →',
+      'Transfers Deep Link →',
+      'Invalid Deep Link →',
+    ]);
+    await screenshot(page, 'hello-world');
+
+    await page.getByTestId('helloWorld.nativeLogin').click();
+    await page.getByTestId('helloWorld.transfers').click();
+    await page.getByTestId('helloWorld.invalidLink').click();
+    await expect
+      .poll(() => hostLog(page, 'bridge'))
+      .toEqual(['[bridge] dismiss()', '[bridge] dismiss()', '[bridge] dismiss()']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('opens the web page with the back header and goes back', async () => {
+    const { page, errors, close } = await openPage('/?feature=helloWorldPoc', {
+      // The sample page is outside; the frame may not reach it here.
+      allowErrors: [/net::ERR_/, /Failed to load resource/],
+    });
+    await page.getByTestId('helloWorld.webView').click();
+    const frame = phone(page).getByTestId('webViewComponent').locator('iframe');
+    await expect.poll(() => frame.count()).toBe(1);
+    expect(await frame.getAttribute('src')).toMatch(/^https:\/\//);
+    const back = page.getByTestId('exampleWebView.back');
+    expect((await back.innerText()).replace(/\s+/g, ' ')).toBe('← Back');
+    await screenshot(page, 'hello-world-web-view');
+    await expect
+      .poll(() => hostLog(page, 'analytics'))
+      .toContain('[analytics] screen_view({"screen_name":"WebView Screen","screen_class":"WebView Screen"})');
+
+    await back.click();
+    await expect.poll(() => frame.count()).toBe(0);
+    expect(await phone(page).getByRole('heading', { name: 'Hello, World!' }).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the stand-alone launch', () => {
+  it('opens the first route, and "Sign in" moves to the authenticated list', async () => {
+    const { page, errors, close } = await openPage('/');
+    await expect.poll(() => phone(page).getByText('Welcome', { exact: true }).count()).toBe(1);
+    expect(await phone(page).getByText('Sign in to continue!').isVisible()).toBe(true);
+    expect(await phone(page).getByText('Email ID', { exact: true }).isVisible()).toBe(true);
+    await screenshot(page, 'sign-in');
+
+    await page.getByTestId('login.signIn').click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as TestWindow).__mobile.store.getState()._auth?.isAuthenticated,
+        ),
+      )
+      .toBe(true);
+    await expect.poll(() => page.getByTestId('login').count()).toBe(0);
+    // No feature offers signed-in items yet: the launch error stands in for a blank screen.
+    const retry = phone(page).getByRole('button', { name: 'Try again' });
+    const screens = phone(page).locator('[data-testid]');
+    await expect.poll(async () => (await retry.count()) + (await screens.count())).toBeGreaterThan(0);
+    await screenshot(page, 'signed-in');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { logScreenView } from '../../platform/analytics';
+import { resolveColor, useTheme, useThemeProps } from '../../toolkit';
+import { ActionSheetProvider } from '../actionsheet/ActionSheetProvider';
+import { NavigationItemContainerProvider } from '../actionsheet/NavigationItemContainerProvider';
+import { APP_BOOTSTRAP_ERROR_CODE } from '../bootstrap/errorCodes';
+import { SplashScreen } from '../bootstrap/SplashScreen';
+import { useOnAppStateChange } from '../bootstrap/useOnAppStateChange';
+import { commonL10n } from '../l10n/commonL10n';
+import { useL10n } from '../l10n/l10n';
+import { PortalHost } from '../portals/portals';
+import { selectRefreshNavigation } from '../store/slices';
+import { useStore } from '../store/hooks';
+import type { AppDispatch, GetState } from '../store/types';
+import { StatusBar } from './headers';
+import { NavigationMapperProvider } from './NavigationMapper';
+import { RootNavigator } from './RootNavigator';
+import { buildNavigation, registerNavigationMap } from './rules';
+import type { BuiltNavigation, NavigationItem } from './types';
+
+const NOTHING_BUILT: BuiltNavigation = { screens: [], bottomTabs: [], containerItems: [], navigationMap: {} };
+
+/** Rebuilds the route tree when the items or the refresh counter change; an overtaken run is dropped. */
+export function useBuiltNavigation(navigationItems: NavigationItem[]) {
+  const store = useStore();
+  const refresh = useSelector(selectRefreshNavigation);
+  const [built, setBuilt] = useState<BuiltNavigation>();
+  const [attempt, setAttempt] = useState(0);
+  const current = useRef(0);
+
+  useEffect(() => {
+    const run = ++current.current;
+    const access = { dispatch: store.dispatch as AppDispatch, getState: store.getState as GetState };
+    buildNavigation(navigationItems, access).then(
+      (result) => {
+        if (run !== current.current) return;
+        registerNavigationMap(result.navigationMap);
+        setBuilt(result);
+      },
+      (error: unknown) => {
+        if (run !== current.current) return;
+        console.warn('The navigation could not be built.', error);
+        setBuilt(NOTHING_BUILT);
+      },
+    );
+    return () => {
+      // A newer run, or the root closing, overtakes this one.
+      current.current += 1;
+    };
+  }, [navigationItems, refresh, attempt, store]);
+
+  const retry = useCallback(() => setAttempt((value) => value + 1), []);
+  return { built, retry };
+}
+
+export interface BaseNavigationProps {
+  navigationItems: NavigationItem[];
+  initialRouteName?: string;
+  [style: string]: unknown;
+}
+
+export function BaseNavigation({ navigationItems, initialRouteName, ...style }: BaseNavigationProps) {
+  const { t } = useL10n();
+  const colors = useTheme().colors;
+  const screen = useThemeProps('Screen', style);
+  const { built, retry } = useBuiltNavigation(navigationItems);
+  const containerRef = useNavigationContainerRef<ParamListBase>();
+  const routeName = useRef<string | undefined>(undefined);
+
+  const theme = useMemo(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: resolveColor(colors, screen.bg) ?? DefaultTheme.colors.background,
+        text: resolveColor(colors, screen.color) ?? DefaultTheme.colors.text,
+        primary: resolveColor(colors, 'secondary.main') ?? DefaultTheme.colors.primary,
+      },
+    }),
+    [colors, screen.bg, screen.color],
+  );
+
+  const onReady = useCallback(() => {
+    routeName.current = containerRef.getCurrentRoute()?.name;
+  }, [containerRef]);
+
+  const onStateChange = useCallback(() => {
+    const name = containerRef.getCurrentRoute()?.name;
+    if (!name || name === routeName.current) return;
+    logScreenView({ screen_name: name, screen_class: name }).then(
+      () => {
+        routeName.current = name;
+      },
+      (error: unknown) => console.warn('The screen view was not logged.', error),
+    );
+  }, [containerRef]);
+
+  // Nothing to show is a launch failure, never a blank screen: offer "Try again".
+  const nothingToShow = !!built && built.screens.length === 0 && built.bottomTabs.length === 0;
+  useOnAppStateChange(nothingToShow, retry);
+  if (nothingToShow) {
+    return (
+      <SplashScreen
+        errorMessage={t(commonL10n['appLaunch.error'], { errorCode: APP_BOOTSTRAP_ERROR_CODE })}
+        onRetry={retry}
+      />
+    );
+  }
+
+  const current = built ?? NOTHING_BUILT;
+  return (
+    <NavigationContainer ref={containerRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationMapperProvider containerRef={containerRef}>
+        <NavigationItemContainerProvider navigationItems={current.containerItems}>
+          <ActionSheetProvider>
+            <StatusBar />
+            <RootNavigator
+              bottomTabs={current.bottomTabs}
+              screens={current.screens}
+              initialRouteName={initialRouteName}
+              translate={t}
+            />
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <PortalHost hostName="platform:root" />
+            </View>
+          </ActionSheetProvider>
+        </NavigationItemContainerProvider>
+      </NavigationMapperProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { resolveColor, useTheme, useThemeProps } from '../../toolkit';
+import { useL10n } from '../l10n/l10n';
+import { useModalHeaderOptions } from './headers';
+import { renderStackScreens } from './stackScreens';
+import type { NavigationItem } from './types';
+
+export const Stack = createNativeStackNavigator();
+
+/** A modal item's own stack; its first screen closes the modal, its children go back. */
+export function ModalNavigator({ screen }: { screen: NavigationItem }) {
+  const { modalHeaderOptions, modalCancelOptions } = useModalHeaderOptions();
+  const { t } = useL10n();
+  const colors = useTheme().colors;
+  const background = resolveColor(colors, useThemeProps('ModalScreen').bg);
+  const screenOptions = useMemo(
+    () => ({ ...modalHeaderOptions, contentStyle: { backgroundColor: background } }),
+    [modalHeaderOptions, background],
+  );
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {renderStackScreens(screen, t, modalCancelOptions as never)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,336 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { authActions, navigationActions, selectRefreshNavigation } from '../store/slices';
+import { store } from '../store/store';
+import { useNavigate } from './NavigationMapper';
+import { useActionSheet } from '../actionsheet/ActionSheetProvider';
+import type { NavigationItem } from './types';
+import { label, renderNavigation, resetNavigationState, screenItem, testPlugin } from './testing';
+
+beforeEach(resetNavigationState);
+afterEach(() => vi.restoreAllMocks());
+
+const tabButton = (id: string) => screen.getByTestId(`bottomTab.${id}`);
+const visibleScreen = async (id: string) =>
+  expect(await screen.findByTestId(`screen.${id}`)).toBeInTheDocument();
+
+describe('bottom tabs and More', () => {
+  const counts: Record<string, number> = { A: 0, B: 5, D: 150, F: 3 };
+  const tabs = ['A', 'B', 'C', 'D', 'E', 'F'].map((id) =>
+    screenItem(id, {
+      bottomTab: true,
+      ...(id in counts ? { badgeCount: { transformResponse: () => counts[id] as number } } : {}),
+    }),
+  );
+
+  it('shows four tabs plus More, whose dashboard lists the rest with their badges', async () => {
+    renderNavigation([testPlugin({ navigation: { unauthenticated: tabs } })]);
+    await visibleScreen('A');
+    expect(['A', 'B', 'C', 'D', 'More'].map((id) => tabButton(id).textContent)).toEqual([
+      'A',
+      'B',
+      'C',
+      'D',
+      'More',
+    ]);
+    expect(screen.queryByTestId('bottomTab.E')).toBeNull();
+    // Spoken labels carry position and count; a tab without a count is spoken without one.
+    await waitFor(() => expect(tabButton('B')).toHaveAttribute('aria-label', 'B, 2 of 5, 5 unread '));
+    expect(tabButton('A')).toHaveAttribute('aria-label', 'A, 1 of 5');
+    expect(tabButton('More')).toHaveAttribute('aria-label', 'More, 5 of 5, 3 unread ');
+
+    fireEvent.click(tabButton('More'));
+    const dashboard = await screen.findByTestId('dashboard.More');
+    expect(
+      within(dashboard)
+        .getAllByRole('button')
+        .map((tile) => tile.getAttribute('aria-label')),
+    ).toEqual(['E', 'F']);
+    fireEvent.click(tabButton('D'));
+    await visibleScreen('D');
+  });
+
+  it('fills the overflow badges for the More dashboard, "99+" past 99', async () => {
+    const overflow = ['A', 'B', 'C', 'X', 'D', 'F'].map((id) =>
+      screenItem(id, {
+        bottomTab: true,
+        ...(id in counts ? { badgeCount: { transformResponse: () => counts[id] as number } } : {}),
+      }),
+    );
+    renderNavigation([testPlugin({ navigation: { unauthenticated: overflow } })]);
+    fireEvent.click(await screen.findByTestId('bottomTab.More'));
+    expect((await screen.findByTestId('dashboardItem.D.badge')).textContent).toBe('99+');
+    expect(screen.getByTestId('dashboardItem.F.badge').textContent).toBe('3');
+    fireEvent.click(screen.getByTestId('dashboardItem.F'));
+    await visibleScreen('F');
+  });
+});
+
+describe('custom and public items', () => {
+  it('a custom tab runs its action on every press and the selected tab stays selected', async () => {
+    const onPress = vi.fn(() => Promise.resolve());
+    const custom: NavigationItem = {
+      id: 'call',
+      type: 'custom',
+      label: label('Call'),
+      bottomTab: true,
+      onPress,
+    };
+    renderNavigation([
+      testPlugin({ navigation: { unauthenticated: [screenItem('A', { bottomTab: true }), custom] } }),
+    ]);
+    await visibleScreen('A');
+    fireEvent.click(tabButton('call'));
+    fireEvent.click(tabButton('call'));
+    await waitFor(() => expect(onPress).toHaveBeenCalledTimes(2));
+    expect(tabButton('A')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    ['https://bank.example/rates', true],
+    ['javascript:alert(1)', false],
+  ])('a public tile with %s is handed to the URL opener: %s', async (url, opened) => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dashboard: NavigationItem = {
+      id: 'Links',
+      type: 'composite',
+      label: label('Links'),
+      children: [{ id: 'rates', type: 'public', label: label('Rates'), url }, screenItem('other')],
+    };
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [dashboard] } })]);
+    fireEvent.click(await screen.findByTestId('dashboardItem.rates'));
+    await waitFor(() => expect(screen.getByTestId('dashboardItem.rates')).toBeInTheDocument());
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(opened ? 1 : 0));
+    if (opened) expect(open).toHaveBeenCalledWith(url);
+    else expect(console.warn).toHaveBeenCalled();
+  });
+});
+
+describe('modals and navigate by id', () => {
+  it('opens a hoisted modal child as a modal with its header and closes it from the first screen', async () => {
+    let navigate: ReturnType<typeof useNavigate> = () => undefined;
+    const Capture = () => {
+      navigate = useNavigate();
+      return null;
+    };
+    const home: NavigationItem = {
+      ...screenItem('home'),
+      screen: () => (
+        <>
+          <Capture />
+          <Text testID="screen.home">home</Text>
+        </>
+      ),
+      children: [screenItem('settings', { isModal: true, headerLabel: label('Settings header') })],
+    };
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [home] } })]);
+    await visibleScreen('home');
+    act(() => navigate('settings'));
+    await visibleScreen('settings');
+    expect(screen.getAllByText('Settings header').length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByTestId('modalHeader.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('screen.settings')).toBeNull());
+  });
+});
+
+describe('containers', () => {
+  function Menu() {
+    const sheet = useActionSheet();
+    return (
+      <>
+        {['single', 'multi'].map((id) => (
+          <button key={id} type="button" onClick={() => sheet.onOpenActionSheet?.(id)}>
+            {`open ${id}`}
+          </button>
+        ))}
+        <span data-testid="titles">
+          {[
+            sheet.getActionSheetTitle?.('single', label('fallback')).value,
+            sheet.getActionSheetTitle?.('multi', label('fallback')).value,
+          ].join(',')}
+        </span>
+      </>
+    );
+  }
+
+  const items: NavigationItem[] = [
+    { ...screenItem('menu'), screen: Menu },
+    screenItem('alone', { containerId: 'single' }),
+    screenItem('first', { containerId: ['multi'] }),
+    screenItem('second', { containerId: 'multi', badgeCount: { transformResponse: () => 2 } }),
+  ];
+
+  it('runs a single item at once and opens the sheet for several', async () => {
+    renderNavigation([testPlugin({ navigation: { unauthenticated: items } })]);
+    expect((await screen.findByTestId('titles')).textContent).toBe('alone,fallback');
+    expect(screen.queryByTestId('actionSheetItem.first')).toBeNull();
+
+    fireEvent.click(screen.getByText('open multi'));
+    const entries = await screen.findAllByTestId(/^actionSheetItem\.(first|second)$/);
+    expect(entries.map((entry) => entry.getAttribute('aria-label'))).toEqual(['first', 'second']);
+
+    fireEvent.click(screen.getByText('open single'));
+    await visibleScreen('alone');
+  });
+});
+
+describe('tab-switch confirmation', () => {
+  const tabs = ['A', 'B'].map((id) => screenItem(id, { bottomTab: true }));
+  const dialog = () => document.querySelector('[role="alertdialog"]') as HTMLElement | null;
+  const press = (name: string) =>
+    fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name }));
+
+  it('holds the user on the tab until confirmed; cancel changes nothing', async () => {
+    renderNavigation([testPlugin({ navigation: { unauthenticated: tabs } })]);
+    await visibleScreen('A');
+    store.dispatch(
+      navigationActions.setTabSwitchAlertData({
+        title: 'Leave?',
+        message: 'Unsaved changes',
+        cancelTitle: 'Stay',
+        confirmTitle: 'Leave',
+      }),
+    );
+    fireEvent.click(tabButton('B'));
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    press('Stay');
+    expect(screen.queryByTestId('screen.B')).toBeNull();
+    expect(store.getState()._navigation.tabSwitchAlertData).toBeDefined();
+
+    fireEvent.click(tabButton('B'));
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    press('Leave');
+    await visibleScreen('B');
+    expect(store.getState()._navigation.tabSwitchAlertData).toBeUndefined();
+
+    fireEvent.click(tabButton('A'));
+    await waitFor(() => expect(tabButton('A')).toHaveAttribute('aria-selected', 'true'));
+    expect(dialog()).toBeNull();
+  });
+});
+
+describe('plugin callbacks', () => {
+  const tabs = ['A', 'B'].map((id) => screenItem(id, { bottomTab: true }));
+
+  it.each([
+    ['{refresh, success} then {refresh, failure}: no rebuild', [true, false], 0],
+    ['{refresh, failure} then {refresh, success}: one rebuild', [false, true], 1],
+  ])('post-sign-in %s', async (_case, outcomes, rebuilds) => {
+    const plugins = outcomes.map((isSuccess, index) =>
+      testPlugin({
+        name: `p${index}`,
+        navigation: { authenticated: index === 0 ? tabs : [] },
+        onPostAuthComplete: vi.fn(() => Promise.resolve({ triggerRefreshNavigation: true, isSuccess })),
+      }),
+    );
+    store.dispatch(authActions.login({}));
+    const before = selectRefreshNavigation(store.getState());
+    renderNavigation(plugins);
+    await visibleScreen('A');
+    await waitFor(() => expect(plugins[1]?.onPostAuthComplete).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(selectRefreshNavigation(store.getState()) - before).toBe(rebuilds));
+    expect(plugins[0]?.onPostAuthComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the tab-focus chain in plugin order on every focus, stopping at the first true', async () => {
+    const calls: string[] = [];
+    const plugins = [
+      testPlugin({
+        name: 'first',
+        navigation: { unauthenticated: tabs },
+        onBottomTabFocused: (tabId: string) => {
+          calls.push(`first:${tabId}`);
+          return Promise.resolve(tabId === 'B');
+        },
+      }),
+      testPlugin({
+        name: 'second',
+        onBottomTabFocused: (tabId: string) => {
+          calls.push(`second:${tabId}`);
+          return Promise.resolve(false);
+        },
+      }),
+    ];
+    renderNavigation(plugins);
+    await waitFor(() => expect(calls).toEqual(['first:A', 'second:A']));
+    fireEvent.click(tabButton('B'));
+    await waitFor(() => expect(calls).toEqual(['first:A', 'second:A', 'first:B']));
+    fireEvent.click(tabButton('A'));
+    await waitFor(() => expect(calls.slice(3)).toEqual(['first:A', 'second:A']));
+  });
+});
+
+describe('rebuilds', () => {
+  it('shows the launch error with "Try again" when the items filter to nothing, and recovers', async () => {
+    let allowed = false;
+    renderNavigation([
+      testPlugin({ navigation: { unauthenticated: [screenItem('gated', { condition: () => allowed })] } }),
+    ]);
+    expect(await screen.findByText(/Error code 1002/)).toBeInTheDocument();
+    allowed = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await visibleScreen('gated');
+  });
+
+  it('rebuilds on refreshNavigation and on sign-in, never on unrelated store changes', async () => {
+    const condition = vi.fn(() => true);
+    renderNavigation([
+      testPlugin({
+        navigation: {
+          unauthenticated: [screenItem('out', { condition })],
+          authenticated: [screenItem('in')],
+        },
+      }),
+    ]);
+    await visibleScreen('out');
+    expect(condition).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(authActions.setPushId('device'));
+      store.dispatch(navigationActions.setNavItemBadge({ id: 'out', value: 1 }));
+    });
+    expect(condition).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(navigationActions.refreshNavigation());
+    });
+    await waitFor(() => expect(condition).toHaveBeenCalledTimes(2));
+    act(() => {
+      store.dispatch(authActions.login({}));
+    });
+    await visibleScreen('in');
+  });
+
+  it('discards a rebuild overtaken by a newer one', async () => {
+    let release: (value: boolean) => void = () => undefined;
+    const slow = vi
+      .fn<() => boolean | Promise<boolean>>()
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (release = resolve)))
+      .mockImplementation(() => false);
+    renderNavigation([
+      testPlugin({
+        navigation: { unauthenticated: [screenItem('slow', { condition: slow }), screenItem('fast')] },
+      }),
+    ]);
+    act(() => {
+      store.dispatch(navigationActions.refreshNavigation());
+    });
+    await visibleScreen('fast');
+    await act(async () => release(true));
+    expect(screen.queryByTestId('screen.slow')).toBeNull();
+    expect(screen.getByTestId('screen.fast')).toBeInTheDocument();
+  });
+
+  it('opens the initial route, or the first route when it names none', async () => {
+    const items = [screenItem('one'), screenItem('two')];
+    const { unmount } = renderNavigation([testPlugin({ navigation: { unauthenticated: items } })], {
+      initialRouteName: 'two',
+    });
+    await visibleScreen('two');
+    unmount();
+    renderNavigation([testPlugin({ navigation: { unauthenticated: items } })], {
+      initialRouteName: 'missing',
+    });
+    await visibleScreen('one');
+  });
+});

@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { useNavigationConfiguration } from '../config/ConfigurationProvider';
+import { usePlugins } from '../plugins/PluginProvider';
+import type { Plugin } from '../plugins/types';
+import { selectIsAuthenticated } from '../store/slices';
+import { applyNavigationOverrides, type NavigationOverrides } from './rules';
+import type { NavigationItem } from './types';
+
+/** The plugins' items of the sign-in state, in plugin order, overrides applied. */
+export function collectNavigationItems(
+  plugins: Plugin[],
+  isAuthenticated: boolean,
+  overrides?: NavigationOverrides,
+): NavigationItem[] {
+  const result: NavigationItem[] = [];
+  for (const plugin of plugins) {
+    const list = isAuthenticated ? plugin.navigation.authenticated : plugin.navigation.unauthenticated;
+    if (!list?.length) continue;
+    result.push(...(overrides ? applyNavigationOverrides(list, overrides) : list));
+  }
+  return result;
+}
+
+/** Recomputed only when the sign-in state, the overrides or the plugin list change. */
+export function useNavigationItems(): NavigationItem[] {
+  const plugins = usePlugins();
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const overrides = useNavigationConfiguration()?.overrides;
+  return useMemo(
+    () => collectNavigationItems(plugins, isAuthenticated, overrides),
+    [plugins, isAuthenticated, overrides],
+  );
+}

@@ -10,7 +10,7 @@ const cases = [
   {
     name: 'framework root',
     path: '/',
-    selector: process.env.BENCH_SELECTOR ?? '[data-testid="launchSummary"]',
+    selector: process.env.BENCH_SELECTOR ?? '[data-testid="login"]',
   },
   { name: 'bare page', path: '/web/bench-bare.html', selector: '[data-testid="bareText"]' },
 ];

@@ -21,6 +21,9 @@ describe('stand-alone launch', () => {
     await expect
       .poll(() => page.locator('[aria-label="Host log"] li[data-channel="analytics"]').allInnerTexts())
       .toEqual(['[analytics] screen_view({"screen_name":"Auth","screen_class":"Auth"})']);
+    expect(await page.getByTestId('hostPlugins').innerText()).toBe(
+      'platform, auth, billPay, transactions, accounts, helloWorldPoc, pyx-mobile, greenlight, unifiedAccount',
+    );
     await screenshot(page, 'standalone-launch');
     expect(errors).toEqual([]);
     await close();

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { getHostLog, subscribeHostLog, type HostLogEntry } from '../../platform/hostLog';
+import { getPlugins } from '../../framework';
 import { reportNativeError } from '../../platform/errorHandlers';
 import { emitHostEvent, type AppProps, type HostEventName } from '../../shell';
 import { logToHost } from '../../platform/hostLog';
@@ -54,6 +55,8 @@ export function HostPanel({
   const [locationId, setLocationId] = useState('');
 
   useEffect(() => subscribeHostLog(() => setLog([...getHostLog()])), []);
+  // The plugin list the running framework registered; re-read whenever the system hands over something.
+  const plugins = getPlugins().map((plugin) => plugin.name);
 
   const launch = () => {
     let extras: unknown;
@@ -163,6 +166,9 @@ export function HostPanel({
           goBack
         </button>
       </div>
+      <p style={styles.plugins}>
+        Plugins: <span data-testid="hostPlugins">{plugins.join(', ') || '(none yet)'}</span>
+      </p>
       <h2 style={styles.subheading}>Handed to the host</h2>
       <ol role="log" aria-label="Host log" style={styles.log}>
         {log.map((entry, index) => (
@@ -180,6 +186,7 @@ export function HostPanel({
 const styles = {
   panel: { display: 'flex', flexDirection: 'column', gap: 8, flex: 1, minHeight: 0 },
   heading: { fontSize: 18, margin: 0 },
+  plugins: { fontSize: 12, margin: '4px 0 0' },
   subheading: { fontSize: 15, margin: '8px 0 0' },
   row: { display: 'flex', gap: 8, alignItems: 'end', flexWrap: 'wrap' },
   label: { display: 'flex', flexDirection: 'column', fontSize: 12, gap: 2 },

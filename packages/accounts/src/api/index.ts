@@ -1,0 +1,9 @@
+import { setBuiltInExtensionTexts } from '../../../../shell/platformApi/queries';
+import { defaultAccountWidgetLocalisation } from '../data';
+
+// The platform's extension-text request answers the accounts texts in demo mode.
+setBuiltInExtensionTexts(defaultAccountWidgetLocalisation);
+
+export * from './accounts';
+export * from './widgets';
+export type { SuccessMessage } from './support';

@@ -1,4 +1,5 @@
 // Date, number and layout helpers the feature screens take through the kit.
+import { webPlatformLocale } from '../../shell/platformApi/queries';
 import { isAndroid } from '../../framework';
 
 export {
@@ -27,7 +28,7 @@ export function customDimension(windowWidth: number, parts: number, gap: number)
 
 /** The language value of web-platform requests ("en-US"), from the host locale ("en_US"). */
 export function getLocaleForWebPlatformAPIs(locale: string | null | undefined = 'en-US'): string {
-  return (locale || 'en-US').replace(/_/g, '-');
+  return webPlatformLocale(locale || 'en-US');
 }
 
 /** "true" in any case is true; anything else, absent too, is false. */

@@ -1,11 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Reducer } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { usePlugins } from '../plugins/PluginProvider';
+import type { Plugin } from '../plugins/types';
 import { startPersistence } from './persist';
 import { buildRootReducer, store } from './store';
+
+interface Started {
+  plugins: Plugin[];
+  additionalReducers?: Record<string, Reducer>;
+  pending?: Promise<Persistor>;
+}
 
 export function ReduxProvider({
   additionalReducers,
@@ -15,12 +22,31 @@ export function ReduxProvider({
   children?: ReactNode;
 }) {
   const plugins = usePlugins();
-  const [persistor, setPersistor] = useState<Persistor>();
+  const started = useRef<Started | undefined>(undefined);
+  // The first tree of the process starts persistence before its children draw, so they draw once,
+  // behind the gate; a later tree waits for the previous start's writes and draws its children
+  // under the store meanwhile.
+  const [persistor, setPersistor] = useState<Persistor | undefined>(() => {
+    store.replaceReducer(buildRootReducer(plugins, additionalReducers) as never);
+    const result = startPersistence(store);
+    started.current = { plugins, additionalReducers };
+    if (result instanceof Promise) {
+      started.current.pending = result;
+      return undefined;
+    }
+    return result;
+  });
 
   useEffect(() => {
     let live = true;
-    store.replaceReducer(buildRootReducer(plugins, additionalReducers) as never);
-    void startPersistence(store).then((started) => live && setPersistor(started));
+    const current = started.current;
+    if (current && current.plugins === plugins && current.additionalReducers === additionalReducers) {
+      void current.pending?.then((next) => live && setPersistor(next));
+    } else {
+      started.current = { plugins, additionalReducers };
+      store.replaceReducer(buildRootReducer(plugins, additionalReducers) as never);
+      void Promise.resolve(startPersistence(store)).then((next) => live && setPersistor(next));
+    }
     return () => {
       live = false;
     };

@@ -26,13 +26,16 @@ export function persistReducer<S>(config: PersistConfig<S>, reducer: Reducer<S>)
 
 let current: Persistor | undefined;
 
-/** Starts persistence of the store; what the previous start still had to write is written first. */
-export function startPersistence(store: Parameters<typeof persistStore>[0]): Promise<Persistor> {
+/**
+ * Starts persistence of the store: at once for the first start of the process, else once what the
+ * previous start still had to write is written.
+ */
+export function startPersistence(store: Parameters<typeof persistStore>[0]): Persistor | Promise<Persistor> {
   const previous = current;
   const start = () => {
     store.dispatch({ type: RESTART_PERSISTENCE });
     current = persistStore(store);
     return current;
   };
-  return previous ? previous.flush().then(start, start) : Promise.resolve(start());
+  return previous ? previous.flush().then(start, start) : start();
 }

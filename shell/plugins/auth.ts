@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { createPlugin } from '../../framework';
+import { LoginScreen } from './poc/LoginScreen';
 import { PluginMenuIcon } from './poc/PluginMenuIcon';
 import { PluginL10nBundle, pluginL10n } from './poc/texts';
 
@@ -12,7 +12,8 @@ export const authPlugin = createPlugin({
         label: pluginL10n['navigation.auth.label'],
         icon: PluginMenuIcon,
         type: 'native',
-        screen: lazy(() => import('./poc/LoginScreen')),
+        // Drawn at once: a lazy screen's first reveal waits on the renderer's suspense throttle.
+        screen: LoginScreen,
         l10nBundle: PluginL10nBundle.Auth,
         options: { headerShadowVisible: false },
       },

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { createPlugin } from '../../framework';
+import { PocScreen } from './poc/PocScreen';
 import { PluginMenuIcon } from './poc/PluginMenuIcon';
 import { PluginL10nBundle, pluginL10n } from './poc/texts';
 
@@ -12,7 +12,8 @@ export const helloWorldPocPlugin = createPlugin({
         label: pluginL10n['navigation.helloWorldPoc.label'],
         icon: PluginMenuIcon,
         type: 'native',
-        screen: lazy(() => import('./poc/PocScreen')),
+        // Drawn at once: a lazy screen's first reveal waits on the renderer's suspense throttle.
+        screen: PocScreen,
         l10nBundle: PluginL10nBundle.HelloWorldPoc,
       },
     ],

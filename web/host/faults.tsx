@@ -52,14 +52,13 @@ export function withFault(plugins: HostPlugins, fault: string | null): HostPlugi
   return { production: () => [...plugins.production(), extra], standalone: [...plugins.standalone, extra] };
 }
 
-// The theme settings fail for the launch (the first mount and the one behind the persistence gate
-// both ask); the request after "Try again" is the real one.
+// The launch's theme settings request fails; the one after "Try again" is the real one.
 function failThemeSettingsOnce(status: number) {
-  let failures = 0;
+  let failed = false;
   setFrameworkQueryCallbacks({
     getThemeSettings: (themeType) => (dispatch, getState) => {
-      if (failures >= 2) return getThemeSettings(themeType)(dispatch, getState);
-      failures += 1;
+      if (failed) return getThemeSettings(themeType)(dispatch, getState);
+      failed = true;
       return Promise.reject(httpError(status));
     },
   });

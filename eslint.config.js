@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 const SECRET_NAME = '/token|secret|password|authorization|cookie/i';
 
+const featurePackages = ['accounts', 'unified-accounts', 'family-banking', 'bill-pay'];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -102,15 +104,24 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['packages/**/*.{ts,tsx}'],
+  // A feature package never imports another one, nor the web host.
+  ...featurePackages.map((name) => ({
+    files: [`packages/${name}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['**/web/**'], message: 'Feature packages must not depend on the web host.' }],
+          patterns: [
+            { group: ['**/web/**'], message: 'Feature packages must not depend on the web host.' },
+            {
+              group: featurePackages
+                .filter((other) => other !== name)
+                .flatMap((other) => [`**/${other}`, `**/${other}/**`]),
+              message: 'A feature package never imports another one; the composition root joins them.',
+            },
+          ],
         },
       ],
     },
-  },
+  })),
 );

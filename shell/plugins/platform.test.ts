@@ -70,3 +70,11 @@ describe('the platform plugin', () => {
     expect(selectIsAuthenticated(store.getState())).toBe(authenticated);
   });
 });
+
+describe('the platform plugin theme', () => {
+  it("carries the kit's component looks, which follow the institution's button radius", () => {
+    const button = platformPlugin.theme.components.Button;
+    expect(button?.({})).toMatchObject({ baseStyle: { borderRadius: 10 } });
+    expect(button?.({ button: { borderRadius: 4 } })).toMatchObject({ baseStyle: { borderRadius: 4 } });
+  });
+});

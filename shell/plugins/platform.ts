@@ -13,6 +13,8 @@ import {
   type HttpInterceptor,
 } from '../../framework';
 import { describeFailure, summariseFailure } from '../http/failures';
+// The kit's component looks; a leaf module, so the shell takes it without the rest of the kit.
+import { theme as kitTheme } from '../../kit/theme/components';
 
 const v = '5.0';
 
@@ -116,5 +118,6 @@ export const platformPlugin = createPlugin({
   name: 'platform',
   components: { SplashScreen: HostSplashScreen as ComponentType<never> },
   interceptors: { response: getResponseInterceptors },
+  theme: kitTheme,
 });
 export default platformPlugin;

@@ -124,6 +124,17 @@ describe('the unified-accounts copy', () => {
     expect(normaliseUasAppProps({ glLocale }, os).glLocale).toBe(locale);
   });
 
+  it.each([
+    ['android', '{"a":1}', { a: 1 }],
+    ['android', '{not json', undefined],
+    ['ios', '{"a":1}', '{"a":1}'],
+    ['ios', { a: 1 }, { a: 1 }],
+  ])('on %s the configuration %j becomes %j', (os, config, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = normaliseUasAppProps({ preLoginConfig: config, postLoginConfig: config }, os);
+    expect([state.preLoginConfig, state.postLoginConfig]).toEqual([expected, expected]);
+  });
+
   it('drops one final "/" of baseURL without changing the host record, and fills the text defaults', () => {
     const authInfo = { baseURL: 'https://g.example//' };
     const state = normaliseUasAppProps({ authInfo, postLoginConfig: '{"a":{"b":1}}' }, 'android');

@@ -27,8 +27,11 @@ export function normaliseUasAppProps(props: AppProps, os: string = Platform.OS):
   return {
     ...props,
     glLocale,
-    preLoginConfig: parseHostConfig(props.preLoginConfig, 'preLoginConfig'),
-    postLoginConfig: parseHostConfig(props.postLoginConfig, 'postLoginConfig'),
+    // Only an Android host hands its configurations over as JSON text.
+    preLoginConfig: android ? parseHostConfig(props.preLoginConfig, 'preLoginConfig') : props.preLoginConfig,
+    postLoginConfig: android
+      ? parseHostConfig(props.postLoginConfig, 'postLoginConfig')
+      : props.postLoginConfig,
     authInfo,
     buildTimeConfig: props.buildTimeConfig,
     isInteractedWithLoginMessage: props.isInteractedWithLoginMessage ?? false,

@@ -71,6 +71,10 @@ describe('base-string URI', () => {
     ['https://h.example:80/p', 'https://h.example:80/p'],
     ['http://h.example:443/p', 'http://h.example:443/p'],
     ['https://H.Example:8443/P', 'https://H.Example:8443/P'],
+    ['https://H.Example:443/P', 'https://H.Example/P'],
+    ['HTTPS://h.example:443/p', 'HTTPS://h.example:443/p'],
+    ['Http://h.example:80/p', 'Http://h.example:80/p'],
+    ['https://h.example:4443/p', 'https://h.example:4443/p'],
   ])('%s → %s', (url, base) => expect(Oauth1Signer.oauth1BaseUrl(url)).toBe(base));
 
   it('signs a URL naming the default port as the same URL without it', () => {

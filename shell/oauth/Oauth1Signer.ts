@@ -67,12 +67,12 @@ export class Oauth1Signer {
       .sort(byName);
   }
 
-  /** The URL without the scheme's default port. */
+  /** The URL without its scheme's default port; the scheme is matched as written, never case-folded. */
   static oauth1BaseUrl(url: string): string {
-    const match = /^(https?):\/\/([^/?#]*)(.*)$/i.exec(url);
+    const match = /^(https?):\/\/([^/?#]*)(.*)$/.exec(url);
     if (!match) return url;
     const [, scheme = '', authority = '', rest = ''] = match;
-    const defaultPort = scheme.toLowerCase() === 'https' ? ':443' : ':80';
+    const defaultPort = scheme === 'https' ? ':443' : ':80';
     const host = authority.endsWith(defaultPort) ? authority.slice(0, -defaultPort.length) : authority;
     return `${scheme}://${host}${rest}`;
   }

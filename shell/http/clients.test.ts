@@ -310,6 +310,27 @@ describe('BffHttpClient', () => {
     expect(last()?.rawQuery).toBe('x=1&y=2');
   });
 
+  it('replaces the caller headers it builds itself', async () => {
+    await bff().execute({
+      method: 'GET',
+      relativeUrl: '/v1/accounts',
+      headers: {
+        Authorization: 'caller',
+        callingAppId: 'caller',
+        institutionId: 'caller',
+        Connection: 'x-caller',
+        'X-Kept': 'kept',
+      },
+    });
+    expect(last()?.refused).toBeUndefined();
+    expect(last()?.headers).toMatchObject({
+      callingappid: 'host-app',
+      institutionid: '01234',
+      'x-kept': 'kept',
+    });
+    expect(last()?.headers.connection).not.toBe('x-caller');
+  });
+
   it('signs after the overrides are applied', async () => {
     const result = await bff().execute({
       method: 'get',

@@ -63,8 +63,9 @@ export class BffHttpClient {
       } else {
         put('correlationId', uuid());
         for (const [name, value] of Object.entries(request.headers ?? {})) put(name, value);
-        // Browsers manage the connection themselves and refuse the header.
+        // Browsers manage the connection themselves and refuse the header, the caller's as well.
         if (Platform.OS !== 'web') put('Connection', 'keep-alive');
+        else merged.delete('connection');
         put('callingAppId', auth.appId);
         put('appId', auth.appId);
       }

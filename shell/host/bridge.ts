@@ -1,6 +1,6 @@
 // The host's native bridge. Outside the host the modules are absent: calls are skipped and logged,
 // and a failing call only logs, so a bridge fault never breaks a screen.
-import { NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules } from 'react-native';
 import { EventEmitter } from '../../framework/events/EventEmitter';
 
 export interface NativeRouter {
@@ -30,13 +30,15 @@ export interface NativeRouter {
   showCounterForNotifications(): Promise<number>;
 }
 
-export type HostEventName =
-  | 'refreshAccounts'
-  | 'refreshUASAccounts'
-  | 'refreshGreenlightAccounts'
-  | 'selectAdditionalFundingAccount'
-  | 'locationUpdated'
-  | 'goBack';
+export const HOST_EVENTS = [
+  'refreshAccounts',
+  'refreshUASAccounts',
+  'refreshGreenlightAccounts',
+  'selectAdditionalFundingAccount',
+  'locationUpdated',
+  'goBack',
+] as const;
+export type HostEventName = (typeof HOST_EVENTS)[number];
 
 let installed: Partial<NativeRouter> | undefined;
 
@@ -84,3 +86,33 @@ export function emitHostEvent(event: HostEventName, payload?: unknown): void {
   if (payload === undefined) mbaEventEmitter.emit(event);
   else mbaEventEmitter.emit(event, payload);
 }
+
+/** What the host's event module offers: one subscription per event name. */
+export interface HostEventSource {
+  addListener(event: string, listener: (payload?: unknown) => void): { remove(): void };
+}
+
+function nativeHostEvents(): HostEventSource | undefined {
+  const module = (NativeModules as Record<string, unknown>).MBAEventEmitter;
+  if (!module) return undefined;
+  try {
+    return new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
+  } catch (error) {
+    console.log('MBAEventEmitter is not available', error);
+    return undefined;
+  }
+}
+
+/**
+ * Passes the host's events on to `mbaEventEmitter`, where the screens listen. Outside the host there
+ * is no event module and nothing is connected. Gives the step that disconnects.
+ */
+export function connectHostEvents(source: HostEventSource | undefined = nativeHostEvents()): () => void {
+  if (!source) return () => undefined;
+  const subscriptions = HOST_EVENTS.map((event) =>
+    source.addListener(event, (payload) => emitHostEvent(event, payload)),
+  );
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+}
+
+connectHostEvents();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { getAppState, setAppState } from '../host/hostState';
+import * as constants from '.';
 import {
   accountTypeNumString,
   DEFAULT_CURRENT_DATE,
@@ -113,6 +114,17 @@ describe('constants', () => {
     expect([accountTypeNumString['-1'], accountTypeNumString['4096']]).toEqual(['UNKNOWN', 'RETIREMENT_IRA']);
     expect([marginStyle.MARGIN_BY_TWENTY_TWO, marginStyle.marginByFour]).toEqual([22, 4]);
     expect('marginByZero' in marginStyle).toBe(false);
+  });
+
+  it('keeps every group unchangeable at run time', () => {
+    const groups = Object.entries(constants).filter(
+      ([name, value]) => typeof value === 'object' && value !== null && !/^EXTENSION_/.test(name),
+    );
+    expect(groups.length).toBeGreaterThan(20);
+    for (const [name, group] of groups) expect([name, Object.isFrozen(group)]).toEqual([name, true]);
+    expect(() => {
+      (constants.colors as { GREY: string }).GREY = '#000000';
+    }).toThrow(TypeError);
   });
 
   it('fixes the default dates thirty days apart, as year-month-day texts', () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-export const image = {
+export const image = Object.freeze({
   IMAGE_WIDTH_22: 22,
   IMAGE_WIDTH_28: 28,
   IMAGE_WIDTH: 35,
@@ -13,9 +13,9 @@ export const image = {
   // The name readers use, missing its leading I.
   MAGE_WIDTH_37: 37.36,
   IMAGE_WIDTH_15: 15.74,
-} as const;
+} as const);
 
-export const border = {
+export const border = Object.freeze({
   BORDER_WIDTH_BY_ONE: 1,
   BORDER_RADIUS_8: 8,
   BORDER_RADIUS_16: 16,
@@ -26,9 +26,9 @@ export const border = {
   borderRadius_16: 16,
   borderRadius_32: 32,
   borderRadius_100: 100,
-} as const;
+} as const);
 
-export const fontSize = {
+export const fontSize = Object.freeze({
   FONTSIZE_12: 12,
   FONTSIZE_13: 13,
   FONTSIZE_14: 14,
@@ -38,21 +38,21 @@ export const fontSize = {
   FONTSIZE_22: 22,
   FONTSIZE_30: 30,
   FONT_MULTIPLIER_2: 2,
-} as const;
+} as const);
 
-export const fontWeight = {
+export const fontWeight = Object.freeze({
   FONTWEIGHT_300: 300,
   FONTWEIGHT_400: 400,
   FONTWEIGHT_500: 500,
   FONTWEIGHT_600: 600,
   FONTWEIGHT_700: 700,
-} as const;
+} as const);
 
-export const fontStyle = { NORMAL: 'normal' } as const;
+export const fontStyle = Object.freeze({ NORMAL: 'normal' } as const);
 
-export const badge = { TOP: -12, RIGHT: -10 } as const;
+export const badge = Object.freeze({ TOP: -12, RIGHT: -10 } as const);
 
-export const flexStyle = {
+export const flexStyle = Object.freeze({
   FLEX_POINT_ONE: 0.1,
   FLEX_POINT_THREE: 0.3,
   FLEX_POINT_FIVE: 0.5,
@@ -80,9 +80,9 @@ export const flexStyle = {
   HEIGHT_50P: 50,
   HEIGHT_80P: 80,
   ROUNDED_2xl: '2xl',
-} as const;
+} as const);
 
-export const marginStyle = {
+export const marginStyle = Object.freeze({
   MARGIN_BY_POINT_TWO_FIVE: 0.25,
   MARGIN_BY_POINT_FIVE: 0.5,
   MARGIN_BY_ZERO: 0,
@@ -120,9 +120,9 @@ export const marginStyle = {
   marginByTwentyTwo: 22,
   marginByTwentyFour: 24,
   marginByThirty: 30,
-} as const;
+} as const);
 
-export const paddingStyle = {
+export const paddingStyle = Object.freeze({
   PADDING_BY_ZERO: 0,
   PADDING_BY_ONE: 1,
   PADDING_BY_TWO: 2,
@@ -138,9 +138,9 @@ export const paddingStyle = {
   paddingByFive: 5,
   paddingBySix: 6,
   paddingByEight: 8,
-} as const;
+} as const);
 
-export const iconStyle = {
+export const iconStyle = Object.freeze({
   ICON_SIZE_6: 6,
   ICON_SIZE_12: 12,
   ICON_SIZE_16: 16,
@@ -153,11 +153,16 @@ export const iconStyle = {
   iconSize24: 24,
   iconSize26: 26,
   iconSize28: 28,
-} as const;
+} as const);
 
-export const shadowStyle = { Opacity_Point_three: 0.3, Opacity_One: 1, Radius_5: 5, Offset_2: 2 } as const;
+export const shadowStyle = Object.freeze({
+  Opacity_Point_three: 0.3,
+  Opacity_One: 1,
+  Radius_5: 5,
+  Offset_2: 2,
+} as const);
 
-export const shadow = {
+export const shadow = Object.freeze({
   SHADOW_BY_POINT_TWO_FIVE: 0.25,
   SHADOW_BY_ONE: 1,
   SHADOW_BY_TWO: 2,
@@ -165,9 +170,9 @@ export const shadow = {
   SHADOW_BY_FOUR: 4,
   SHADOW_BY_FIVE: 5,
   SHADOW_BY_SIX: 6,
-} as const;
+} as const);
 
-export const WidthConst = {
+export const WidthConst = Object.freeze({
   WIDTH_1P: 1,
   WIDTH_34P: 34,
   WIDTH_67P: 67,
@@ -179,9 +184,9 @@ export const WidthConst = {
   WIDTH_300P: 300,
   WIDTH_320P: 320,
   WIDTH_450P: 450,
-} as const;
+} as const);
 
-export const HeightConst = {
+export const HeightConst = Object.freeze({
   HEIGHT_20P: 20,
   HEIGHT_24P: 24,
   HEIGHT_26P: 26,
@@ -193,7 +198,7 @@ export const HeightConst = {
   HEIGHT_100P: 100,
   HEIGHT_250P: 250,
   HEIGHT_52P: 52,
-} as const;
+} as const);
 
 const range = (from: number, to: number, step = 1): number[] =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, index) => from + index * step);
@@ -212,22 +217,25 @@ export const pixelObj: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(pixelSizes.map((size) => [size, size])),
 );
 
-export const maxlength = { GREETING_NAME_MAX_LENGTH: 695 } as const;
+export const maxlength = Object.freeze({ GREETING_NAME_MAX_LENGTH: 695 } as const);
 
-export const ssoUrl = { ACCOUNT_PREFERENCES_URL: '' } as const;
+export const ssoUrl = Object.freeze({ ACCOUNT_PREFERENCES_URL: '' } as const);
 
-export const transactionStatus = { PENDING: 'Pending', POSTED: 'Posted' } as const;
+export const transactionStatus = Object.freeze({ PENDING: 'Pending', POSTED: 'Posted' } as const);
 
-export const ImageType = {
+export const ImageType = Object.freeze({
   CHECK: 'CHECK',
   DEPOSIT: 'DEPOSIT_SLIP',
   DEPOSIT_CHECK: 'DEPOSIT_CHECK',
   DEPOSIT_SLIP_CHECK: 'DEPOSIT_SLIP_CHECK',
-} as const;
+} as const);
 
-export const PageName = { HOME: 'home', TRANSACTION_HISTORY: 'transactionhistory' } as const;
+export const PageName = Object.freeze({ HOME: 'home', TRANSACTION_HISTORY: 'transactionhistory' } as const);
 
-export const APITagName = { BFF_ACCOUNT: 'BFFAccount', EXTERNAL_BFF_ACCOUNT: 'ExternalBFFAccount' } as const;
+export const APITagName = Object.freeze({
+  BFF_ACCOUNT: 'BFFAccount',
+  EXTERNAL_BFF_ACCOUNT: 'ExternalBFFAccount',
+} as const);
 
 export { EXTENSION_ID, EXTENSION_POINT_ID } from '../appConfig/identifiers';
 
@@ -269,7 +277,7 @@ export const DEFAULT_END_DATE = today.format(DAY_FORMAT);
 export const DEFAULT_CURRENT_DATE = DEFAULT_END_DATE;
 
 /** Hexadecimal colours, colour functions and toolkit palette tokens ("gray.300"). */
-export const colors = {
+export const colors = Object.freeze({
   GREY,
   BLACK,
   GREEN,
@@ -305,10 +313,10 @@ export const colors = {
   onThumbColor: 'white',
   offThumbColor: 'white',
   WHITE_TRANSPARENT_30: 'rgba(255,255,255,.3)',
-} as const;
+} as const);
 
 /** Account type number (as text) to account type name. */
-export const accountTypeNumString: Readonly<Record<string, string>> = {
+export const accountTypeNumString: Readonly<Record<string, string>> = Object.freeze({
   '0': 'SAVINGS',
   '1': 'CHECKING',
   '2': 'MONEY_MARKET',
@@ -334,9 +342,9 @@ export const accountTypeNumString: Readonly<Record<string, string>> = {
   '1026': 'TCL_NOTE',
   '4096': 'RETIREMENT_IRA',
   '-1': 'UNKNOWN',
-};
+});
 
-export const reggdMessageCategoryCheck: readonly string[] = [
+export const reggdMessageCategoryCheck: readonly string[] = Object.freeze([
   'LINE_OF_CREDIT_LOAN',
   'TCL_CREDIT_LINE',
   'CREDIT_CARD_LOAN',
@@ -349,7 +357,7 @@ export const reggdMessageCategoryCheck: readonly string[] = [
   'HOME_EQUITY_LOAN',
   'TCL_MASTER',
   'TCL_NOTE',
-];
+]);
 
 // Style-sheet family → [Android font, iOS font].
 const fontNames: ReadonlyArray<readonly [string, string, string]> = [

@@ -1,6 +1,6 @@
 // The built-in translations configure the one localisation instance before anything draws.
 import './l10n';
-export { App, default } from './App';
+export { App } from './App';
 export {
   createRootApp,
   getInitialRouteName,
@@ -66,7 +66,9 @@ export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';
 export { BffHttpClient } from './oauth/BffHttpClient';
 export type { BffHttpRequest, BffHttpResult } from './oauth/BffHttpClient';
 export { getResponseInterceptors, platformCommonL10n, setSharedErrorHandler } from './plugins/platform';
-export { default as platform } from './plugins/platform';
+// The barrel's default is the app's first plugin.
+export { default, default as platform } from './plugins/platform';
+export { defaultSizes } from './constants/sizes';
 export * from './platformApi';
 export { PartnerFeatureHost } from './partner/PartnerFeatureHost';
 export { MobilePlatform, defaultUserContext } from './partner/MobilePlatform';

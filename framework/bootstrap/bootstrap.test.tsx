@@ -9,6 +9,7 @@ import type { BootstrapPrerequisite, PrerequisiteResult } from '../plugins/types
 import { store } from '../store/store';
 import { BaseBootstrap } from './BaseBootstrap';
 import { getErrorCode } from './errorCodes';
+import { useOnAppStateChange } from './useOnAppStateChange';
 
 const ok: PrerequisiteResult = { isSuccess: true, isError: false };
 const failing = (status: number | undefined, data: unknown): PrerequisiteResult => ({
@@ -98,5 +99,43 @@ describe('BaseBootstrap', () => {
     expect(calls).toHaveLength(2);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useOnAppStateChange', () => {
+  const setVisibility = (state: 'hidden' | 'visible') => {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+  };
+
+  function Watcher({ enabled, action }: { enabled: boolean; action: () => unknown }) {
+    useOnAppStateChange(enabled, action);
+    return null;
+  }
+
+  it.each([
+    ['an action still running keeps the last state away, so a second return runs it again', true, 2],
+    ['nothing runs while disabled', false, 0],
+  ])('%s', (_case, enabled, calls) => {
+    const action = vi.fn(() => new Promise<void>(() => undefined));
+    render(<Watcher enabled={enabled} action={action} />);
+    setVisibility('hidden');
+    setVisibility('visible');
+    setVisibility('visible');
+    expect(action).toHaveBeenCalledTimes(calls);
+  });
+
+  it('records the foreground once a finished action is done, so a repeated change does not run it again', async () => {
+    const action = vi.fn(() => Promise.resolve());
+    render(<Watcher enabled action={action} />);
+    setVisibility('hidden');
+    setVisibility('visible');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    setVisibility('visible');
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,10 @@ import type { L10nDefinition } from '../l10n/types';
 import { isNonEmpty, selectHasPermission, selectHasPermissions, selectSetting } from '../store/slices';
 import type { AnyState } from '../store/types';
 
+// Passed on beside the store hooks, so plugins need only this entry.
+export { useBadgeCount } from '../navigation/badges';
+export { useOnAppStateChange } from '../bootstrap/useOnAppStateChange';
+
 export function usePermission(permission: string | string[]): boolean {
   return useSelector((state: AnyState) =>
     Array.isArray(permission)

@@ -5,7 +5,10 @@ import { Text } from 'react-native';
 import { configureStore, createSlice, type Store } from '@reduxjs/toolkit';
 import { createPlugin, extendPlugin } from './plugins';
 import { PluginProvider } from './PluginProvider';
-import { RegistryProvider, registerComponent } from '../registry/registry';
+import { RegistryProvider, registerComponent, useRegistry } from '../registry/registry';
+import { defaultComponents } from '../registry/defaults';
+import { DefaultDashboardGridItem, DefaultDashboardListItem } from '../dashboard/DashboardItems';
+import { DefaultDashboardLayout } from '../dashboard/DashboardLayout';
 import { PortalHost, PortalProvider } from '../portals/portals';
 import { collectInterceptors } from '../http/AxiosProvider';
 import { buildRootReducer, pluginReducers } from '../store/store';
@@ -90,6 +93,29 @@ describe('component registry', () => {
     );
     expect(screen.getByText('wrapped')).toBeInTheDocument();
     expect(screen.getByText('default')).toBeInTheDocument();
+  });
+});
+
+describe('default components', () => {
+  it.each([
+    ['DashboardGridItem', DefaultDashboardGridItem],
+    ['DashboardListItem', DefaultDashboardListItem],
+    ['DashboardLayout', DefaultDashboardLayout],
+  ])('%s is looked up as its default, not the fallback', (name, expected) => {
+    expect(defaultComponents()[name]).toBe(expected);
+    let found: unknown;
+    function Probe() {
+      found = useRegistry().getComponent(name, named('fallback'));
+      return null;
+    }
+    render(
+      <PluginProvider plugins={[]}>
+        <RegistryProvider>
+          <Probe />
+        </RegistryProvider>
+      </PluginProvider>,
+    );
+    expect(found).toBe(expected);
   });
 });
 

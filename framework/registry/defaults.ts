@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { FrameworkLogo } from '../assets/FrameworkLogo';
 import { DefaultLoader } from '../bootstrap/Loader';
 import { DefaultSplashScreen } from '../bootstrap/SplashScreen';
+import { DefaultDashboardGridItem, DefaultDashboardListItem } from '../dashboard/DashboardItems';
+import { DefaultDashboardLayout } from '../dashboard/DashboardLayout';
 import { DefaultDownloader } from '../ui/Downloader';
 import { DefaultWebView } from '../ui/webview/WebView';
 
@@ -11,6 +13,9 @@ type AnyComponent = ComponentType<never>;
 // without an evaluation-order cycle.
 export function defaultComponents(): Record<string, AnyComponent> {
   return {
+    DashboardGridItem: DefaultDashboardGridItem as AnyComponent,
+    DashboardListItem: DefaultDashboardListItem as AnyComponent,
+    DashboardLayout: DefaultDashboardLayout as AnyComponent,
     Downloader: DefaultDownloader as AnyComponent,
     HeaderLogoIcon: FrameworkLogo as AnyComponent,
     Loader: DefaultLoader as AnyComponent,

@@ -17,10 +17,28 @@ import {
   ucfirst,
 } from './index';
 import { layoutTypeFor } from './layout';
+import * as utilities from './index';
+import * as hooks from '../hooks';
+import { getErrorCode, TIMEOUT_ERROR_CODE } from '../bootstrap/errorCodes';
+import { useOnAppStateChange } from '../bootstrap/useOnAppStateChange';
+import { useBadgeCount } from '../navigation/badges';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const originalTz = process.env.TZ;
 afterAll(() => {
   process.env.TZ = originalTz;
+});
+
+describe('what the entries pass on', () => {
+  it.each([
+    ['utilities', 'getErrorCode', utilities, getErrorCode],
+    ['utilities', 'TIMEOUT_ERROR_CODE', utilities, TIMEOUT_ERROR_CODE],
+    ['utilities', 'useSafeAreaInsets', utilities, useSafeAreaInsets],
+    ['hooks', 'useBadgeCount', hooks, useBadgeCount],
+    ['hooks', 'useOnAppStateChange', hooks, useOnAppStateChange],
+  ])('the %s entry offers %s', (_entry, name, entry, expected) => {
+    expect((entry as Record<string, unknown>)[name]).toBe(expected);
+  });
 });
 
 describe('list and element normalisers', () => {

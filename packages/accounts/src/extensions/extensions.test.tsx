@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import type * as ReactNative from 'react-native';
 import { currencyFormatter, dateFormatter } from './format';
 import {
   AccountRolesExtension,
@@ -10,6 +11,15 @@ import {
   PromotionalDataExtension,
 } from './widgets';
 import type { ExtensionWidgetData, HostPromotion } from './types';
+
+const window = vi.hoisted(() => ({ fontScale: 1 }));
+vi.mock('react-native', async (importOriginal) => {
+  const original = await importOriginal<typeof ReactNative>();
+  return {
+    ...original,
+    useWindowDimensions: () => ({ ...original.useWindowDimensions(), fontScale: window.fontScale }),
+  };
+});
 
 const accountsTexts: Record<string, string> = {
   promotionalRate: 'Promotional Rate',
@@ -177,5 +187,27 @@ describe('transaction widgets', () => {
     expect(screen.getByText('03-05-2024')).toBeInTheDocument();
     expect(screen.getByText('Pending')).toBeInTheDocument();
     expect(screen.getByText('Posted')).toBeInTheDocument();
+  });
+});
+
+describe('transaction widgets at large text sizes', () => {
+  it.each([
+    [2, 'row'],
+    [2.5, 'column'],
+  ])('at a font scale of %s lay label and value out as a %s', (fontScale, direction) => {
+    window.fontScale = fontScale;
+    try {
+      render(
+        <>
+          <EffectiveDateExtension data={data({ transactionDetails: { effectiveDate: '2024-10-17' } })} />
+          <PendingDataExtension data={data({ transactionDetails: { capabilities: { isPending: true } } })} />
+        </>,
+      );
+      for (const id of ['effectiveDateExtension', 'pendingDataExtension']) {
+        expect(getComputedStyle(screen.getByTestId(id)).flexDirection).toBe(direction);
+      }
+    } finally {
+      window.fontScale = 1;
+    }
   });
 });

@@ -26,6 +26,11 @@ export function useRowStyle(branding: ExtensionBranding) {
   };
 }
 
+/** Very large text puts a row's value below its label. */
+export function useStackedRow(): boolean {
+  return useWindowDimensions().fontScale > 2;
+}
+
 export function Row({
   label,
   value,
@@ -40,11 +45,9 @@ export function Row({
   testID?: string;
 }) {
   const style = useRowStyle(branding);
-  const { fontScale } = useWindowDimensions();
-  // Very large text gets the label above the value.
-  const column = fontScale > 2;
+  const column = useStackedRow();
   return (
-    <View style={[styles.row, column && styles.column]} testID={testID}>
+    <View style={[styles.row, column && rowStyles.column]} testID={testID}>
       <Text style={style.label}>{label}</Text>
       {value !== undefined ? (
         <Text style={[style.value, secondaryValue && { color: style.secondary }, column && styles.left]}>
@@ -54,6 +57,10 @@ export function Row({
     </View>
   );
 }
+
+export const rowStyles = StyleSheet.create({
+  column: { flexDirection: 'column', alignItems: 'flex-start' },
+});
 
 export function Divider({ branding }: { branding: ExtensionBranding }) {
   const { divider } = useRowStyle(branding);
@@ -68,7 +75,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
-  column: { flexDirection: 'column', alignItems: 'flex-start' },
   left: { textAlign: 'left' },
   divider: { height: StyleSheet.hairlineWidth, width: '100%' },
 });

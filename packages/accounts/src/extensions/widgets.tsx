@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { currencyFormatter, dateFormatter } from './format';
-import { Divider, Row, useRowStyle, useWidgetText } from './parts';
+import { Divider, Row, rowStyles, useRowStyle, useStackedRow, useWidgetText } from './parts';
 import type { ExtensionWidgetData, ExtensionWidgetProps, HostPromotion } from './types';
 
 export function EffectiveDateExtension({ data }: ExtensionWidgetProps) {
@@ -20,8 +20,9 @@ export function PendingDataExtension({ data }: ExtensionWidgetProps) {
   const style = useRowStyle(data.branding);
   const pending = data.transactionDetails?.capabilities?.isPending === true;
   const tone = pending ? style.colors.warning : style.colors.success;
+  const stacked = useStackedRow();
   return (
-    <View style={styles.row} testID="pendingDataExtension">
+    <View style={[styles.row, stacked && rowStyles.column]} testID="pendingDataExtension">
       <Text style={style.label}>Status</Text>
       <View style={[styles.badge, { backgroundColor: tone?.subtle }]}>
         <Text style={[style.base, { color: tone?.subtleContrast ?? tone?.dark }]}>

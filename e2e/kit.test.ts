@@ -47,6 +47,20 @@ describe('banking kit gallery', () => {
     const frame = page.getByTestId('input-text-group').first().locator('> div').first();
     expect(await frame.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(27, 118, 212)');
 
+    // A form that keeps its field above the keyboard, with its save button riding below it.
+    const form = page.getByTestId('keyboard-avoiding-wrapper');
+    await expect.poll(() => form.getByTestId('kit.input.payee').count()).toBe(1);
+    await page.getByTestId('keyboard-avoiding-sticky-footer').getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => page.getByTestId('kit.log').innerText()).toContain('saved');
+
+    // The slide-in alert's close icon carries its own id.
+    expect(
+      await page
+        .getByTestId('kit.feedback')
+        .getByTestId('alert-close')
+        .evaluate((el) => el.tagName),
+    ).toBe('svg');
+
     // Controls that used to be dead now reach the caller.
     await page.getByRole('button', { name: 'Pay', exact: true }).click();
     await page.getByRole('button', { name: 'Add external account' }).first().click();

@@ -43,6 +43,8 @@ export interface SelectOption {
 }
 
 const chosenMark = <Glyph name="check" step={5} color="white" />;
+// The dropdown's chosen entry keeps the sheet's light fill, where a white mark would not show.
+const dropdownMark = <Glyph name="check" step={5} color={kitColors.active} />;
 const dropIcon = (
   <Box pr={3}>
     <Glyph name="arrow-drop-down" size={22} color={kitColors.icon} />
@@ -146,7 +148,7 @@ export function Dropdown({ data, value = '', onChangeValue, label, dropdownWidth
       m={3}
       _input={{ fontSize: 16 }}
       _item={{ shadow: 2 }}
-      _selectedItem={{ endIcon: chosenMark }}
+      _selectedItem={{ endIcon: dropdownMark }}
       testID={testID}
       selectedValue={chosen}
       onValueChange={(next) => {

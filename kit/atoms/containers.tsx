@@ -37,8 +37,10 @@ export function Row({ testID = 'row', children, isLastRow = false, ...rest }: Ro
 }
 
 export function ScrollablePage({ children, ...rest }: ScrollViewProps & { children?: ReactNode }) {
+  // Only the outer view scrolls vertically, so a hidden vertical indicator must be hidden there.
+  const { showsVerticalScrollIndicator } = rest;
   return (
-    <ScrollView w="full" nestedScrollEnabled>
+    <ScrollView w="full" nestedScrollEnabled showsVerticalScrollIndicator={showsVerticalScrollIndicator}>
       <View>
         <ScrollView
           horizontal

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Select } from '../atoms/choices';
+import { Dropdown, Select } from '../atoms/choices';
 import { renderKit } from '../testing/renderKit';
 import { ChipSelection, HorizontalBar, RadioGroupCustomComponent } from './choiceLists';
 
@@ -37,6 +37,22 @@ describe('Select', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Savings' }));
     expect(onChangeText).toHaveBeenCalledWith('sav');
     expect(onValueChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('Dropdown', () => {
+  it('marks the chosen entry with a check that shows on the sheet', () => {
+    const onChangeValue = vi.fn();
+    renderKit(
+      <Dropdown data={['Weekly', 'Monthly']} label="Frequency" testID="freq" onChangeValue={onChangeValue} />,
+    );
+    fireEvent.click(screen.getByTestId('freq'));
+    fireEvent.click(screen.getByRole('button', { name: 'Monthly' }));
+    expect(onChangeValue).toHaveBeenCalledWith('Monthly');
+    fireEvent.click(screen.getByTestId('freq'));
+    const mark = screen.getByRole('button', { name: 'Monthly' }).querySelector('svg');
+    expect(mark).toHaveAttribute('color', '#1B76D4');
+    expect(screen.getByRole('button', { name: 'Weekly' }).querySelector('svg')).toBeNull();
   });
 });
 

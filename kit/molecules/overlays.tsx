@@ -33,8 +33,7 @@ export function AlertWrapper({ msg, status, onClose, mt }: AlertWrapperProps) {
               variant="unstyled"
               accessibilityLabel="Close"
               onPress={onClose}
-              testID="alert-close"
-              icon={<CloseIcon size={3} color="coolGray.600" />}
+              icon={<CloseIcon size={3} color="coolGray.600" testID="alert-close" />}
             />
           </HStack>
         </Alert>

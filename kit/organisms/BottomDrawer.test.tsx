@@ -101,6 +101,17 @@ describe('BottomDrawer', () => {
     expect(screen.queryAllByTestId('bottomDrawer.icon.checkCircle')).toHaveLength(marks);
   });
 
+  it('hides the vertical scroll indicator of the list, where the list scrolls', () => {
+    drawDrawer();
+    // The nearest ancestor that scrolls up and down.
+    let scroller = screen.getByTestId('bottomDrawer.scrollablePage').parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    expect(scroller).not.toBeNull();
+    expect(getComputedStyle(scroller as HTMLElement).getPropertyValue('scrollbar-width')).toBe('none');
+  });
+
   it('draws the title row alone without data, even with an empty title', () => {
     drawDrawer({ data: undefined, title: '' });
     expect(screen.getByTestId('bottomDrawer.text.title').textContent).toBe('');

@@ -39,6 +39,7 @@ import {
   ImageType,
   Info,
   Input,
+  KeyboardAvoidingWrapper,
   LoadingModal,
   LoadingSpinner,
   RadioGroup,
@@ -65,6 +66,8 @@ const styles = StyleSheet.create({
   content: { padding: 12, maxWidth: 480, width: '100%', alignSelf: 'center' },
   heading: { fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8 },
   log: { fontFamily: 'monospace', fontSize: 12, color: '#333' },
+  // The keyboard-avoiding form fills a screen-like box of its own.
+  form: { height: 200 },
 });
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
@@ -192,6 +195,17 @@ function Gallery() {
           ]}
           onValueChange={(v) => note(`frequency ${v}`)}
         />
+        <View style={styles.form}>
+          <KeyboardAvoidingWrapper
+            stickyFooter={
+              <Button testID="kit.save" onPress={() => note('saved')}>
+                Save
+              </Button>
+            }
+          >
+            <Input type="text" label="Payee name" testID="kit.input.payee" />
+          </KeyboardAvoidingWrapper>
+        </View>
       </Section>
 
       <Section id="choices" title="Choices">

@@ -44,7 +44,8 @@ export interface InfoProps extends TextProps {
 export function Info({ message, ...rest }: InfoProps) {
   return (
     <HStack alignItems="center" px={2} py={3} bg="green.100" mb={2} borderRadius={8}>
-      <Text ml={2} fontSize={16} accessibilityLabel={message} {...rest}>
+      {/* Shrinks within the row, so a long message wraps inside the card. */}
+      <Text ml={2} fontSize={16} flexShrink={1} accessibilityLabel={message} {...rest}>
         {message}
       </Text>
     </HStack>
@@ -65,7 +66,7 @@ export function Warning({ message }: { message?: string }) {
       <Box ml={2}>
         <WarningIcon color="orange.300" />
       </Box>
-      <Text ml={2} mr={7} fontSize={16} color="amber.900" accessibilityLabel={message}>
+      <Text ml={2} mr={7} fontSize={16} flexShrink={1} color="amber.900" accessibilityLabel={message}>
         {message}
       </Text>
     </HStack>

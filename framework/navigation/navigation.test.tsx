@@ -6,7 +6,9 @@ import { store } from '../store/store';
 import { useNavigate } from './NavigationMapper';
 import { useActionSheet } from '../actionsheet/ActionSheetProvider';
 import type { NavigationItem } from './types';
-import { label, renderNavigation, resetNavigationState, screenItem, testPlugin } from './testing';
+import type { Configuration } from '../config/ConfigurationProvider';
+import { Navigation } from './Navigation';
+import { Providers, label, renderNavigation, resetNavigationState, screenItem, testPlugin } from './testing';
 
 beforeEach(resetNavigationState);
 afterEach(() => vi.restoreAllMocks());
@@ -299,6 +301,22 @@ describe('rebuilds', () => {
       store.dispatch(authActions.login({}));
     });
     await visibleScreen('in');
+  });
+
+  it('rebuilds when the navigation configuration is replaced, even with the same overrides', async () => {
+    const condition = vi.fn(() => true);
+    const plugins = [testPlugin({ navigation: { unauthenticated: [screenItem('out', { condition })] } })];
+    const overrides = {};
+    const tree = (configuration: Configuration) => (
+      <Providers plugins={plugins} configuration={configuration}>
+        <Navigation />
+      </Providers>
+    );
+    const { rerender } = renderNavigation(plugins, { configuration: { navigation: { overrides } } });
+    await visibleScreen('out');
+    expect(condition).toHaveBeenCalledTimes(1);
+    rerender(tree({ navigation: { overrides } }));
+    await waitFor(() => expect(condition).toHaveBeenCalledTimes(2));
   });
 
   it('discards a rebuild overtaken by a newer one', async () => {

@@ -8,6 +8,7 @@ import { useActionSheet } from '../actionsheet/ActionSheetProvider';
 import type { NavigationItem } from './types';
 import type { Configuration } from '../config/ConfigurationProvider';
 import { Navigation } from './Navigation';
+import { rootInitialRoute } from './RootNavigator';
 import { Providers, label, renderNavigation, resetNavigationState, screenItem, testPlugin } from './testing';
 
 beforeEach(resetNavigationState);
@@ -337,6 +338,23 @@ describe('rebuilds', () => {
     await act(async () => release(true));
     expect(screen.queryByTestId('screen.slow')).toBeNull();
     expect(screen.getByTestId('screen.fast')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a root screen', 'root', 'root'],
+    ['a child of a native root screen', 'nativeChild', 'nativeChild'],
+    ['a child that a webview item does not draw', 'webChild', undefined],
+    ['an item inside a tab, so the first route: the tab bar', 'tabChild', undefined],
+    ['an item inside a modal', 'modalChild', 'Modal:m'],
+    ['no item', 'missing', undefined],
+  ])('the root opens on %s as %s', (_case, name, expected) => {
+    const screens = [
+      screenItem('root', { children: [screenItem('nativeChild')] }),
+      { id: 'web', type: 'webview', label: label('web'), children: [screenItem('webChild')] },
+      screenItem('m', { isModal: true, children: [screenItem('modalChild')] }),
+    ];
+    const tabs = [screenItem('T', { bottomTab: true, children: [screenItem('tabChild')] })];
+    expect(rootInitialRoute(name, tabs, screens)).toBe(expected);
   });
 
   it('opens the initial route, or the first route when it names none', async () => {

@@ -7,6 +7,7 @@ import { useNavigate } from './NavigationMapper';
 import { useActionSheet } from '../actionsheet/ActionSheetProvider';
 import type { NavigationItem } from './types';
 import type { Configuration } from '../config/ConfigurationProvider';
+import { installAnalytics } from '../../platform/analytics';
 import { Navigation } from './Navigation';
 import { rootInitialRoute } from './RootNavigator';
 import { Providers, label, renderNavigation, resetNavigationState, screenItem, testPlugin } from './testing';
@@ -263,6 +264,53 @@ describe('plugin callbacks', () => {
     fireEvent.click(tabButton('A'));
     await waitFor(() => expect(calls.slice(3)).toEqual(['first:A', 'second:A']));
   });
+});
+
+describe('screen views', () => {
+  afterEach(() => installAnalytics(undefined));
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])(
+    'logs each new route; when the service %s the last logged route stays remembered',
+    async (_case, fail) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const logged: string[] = [];
+      installAnalytics({
+        logScreenView: (event) => {
+          logged.push(event.screen_name);
+          return event.screen_name === 'two' ? fail() : Promise.resolve();
+        },
+      });
+      let navigate: ReturnType<typeof useNavigate> = () => undefined;
+      const home: NavigationItem = {
+        ...screenItem('home'),
+        screen: function Home() {
+          navigate = useNavigate();
+          return <Text testID="screen.home">home</Text>;
+        },
+      };
+      renderNavigation([
+        testPlugin({ navigation: { unauthenticated: [home, screenItem('two'), screenItem('three')] } }),
+      ]);
+      await visibleScreen('home');
+      await waitFor(() => expect(logged).toEqual(['home']));
+      act(() => navigate('two'));
+      await visibleScreen('two');
+      await waitFor(() => expect(logged).toEqual(['home', 'two']));
+      // Back on the route still remembered: nothing new to log.
+      act(() => navigate('home'));
+      act(() => navigate('three'));
+      await visibleScreen('three');
+      await waitFor(() => expect(logged).toEqual(['home', 'two', 'three']));
+    },
+  );
 });
 
 describe('rebuilds', () => {

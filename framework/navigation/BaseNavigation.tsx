@@ -95,7 +95,8 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
   const onStateChange = useCallback(() => {
     const name = containerRef.getCurrentRoute()?.name;
     if (!name || name === routeName.current) return;
-    logScreenView({ screen_name: name, screen_class: name }).then(
+    // A service that throws at once fails like one that rejects: never in front of the user.
+    new Promise<void>((resolve) => resolve(logScreenView({ screen_name: name, screen_class: name }))).then(
       () => {
         routeName.current = name;
       },

@@ -26,8 +26,10 @@ export function rootInitialRoute(
 
 export function rootRouteNames(bottomTabs: NavigationItem[], screens: NavigationItem[]): string[] {
   const names: string[] = bottomTabs.length > 0 ? [BOTTOM_TAB_NAVIGATOR] : [];
+  // Only native and composite items draw their children as screens.
   const walk = (item: NavigationItem) => {
     names.push(item.id);
+    if (item.type !== 'native' && item.type !== 'composite') return;
     for (const child of item.children ?? []) walk(child);
   };
   for (const item of screens) {

@@ -6,7 +6,11 @@ import { store } from '../store/store';
 import { useNavigate } from './NavigationMapper';
 import { useActionSheet } from '../actionsheet/ActionSheetProvider';
 import type { NavigationItem } from './types';
-import { label, renderNavigation, resetNavigationState, screenItem, testPlugin } from './testing';
+import type { Configuration } from '../config/ConfigurationProvider';
+import { installAnalytics } from '../../platform/analytics';
+import { Navigation } from './Navigation';
+import { rootInitialRoute } from './RootNavigator';
+import { Providers, label, renderNavigation, resetNavigationState, screenItem, testPlugin } from './testing';
 
 beforeEach(resetNavigationState);
 afterEach(() => vi.restoreAllMocks());
@@ -262,6 +266,53 @@ describe('plugin callbacks', () => {
   });
 });
 
+describe('screen views', () => {
+  afterEach(() => installAnalytics(undefined));
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])(
+    'logs each new route; when the service %s the last logged route stays remembered',
+    async (_case, fail) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const logged: string[] = [];
+      installAnalytics({
+        logScreenView: (event) => {
+          logged.push(event.screen_name);
+          return event.screen_name === 'two' ? fail() : Promise.resolve();
+        },
+      });
+      let navigate: ReturnType<typeof useNavigate> = () => undefined;
+      const home: NavigationItem = {
+        ...screenItem('home'),
+        screen: function Home() {
+          navigate = useNavigate();
+          return <Text testID="screen.home">home</Text>;
+        },
+      };
+      renderNavigation([
+        testPlugin({ navigation: { unauthenticated: [home, screenItem('two'), screenItem('three')] } }),
+      ]);
+      await visibleScreen('home');
+      await waitFor(() => expect(logged).toEqual(['home']));
+      act(() => navigate('two'));
+      await visibleScreen('two');
+      await waitFor(() => expect(logged).toEqual(['home', 'two']));
+      // Back on the route still remembered: nothing new to log.
+      act(() => navigate('home'));
+      act(() => navigate('three'));
+      await visibleScreen('three');
+      await waitFor(() => expect(logged).toEqual(['home', 'two', 'three']));
+    },
+  );
+});
+
 describe('rebuilds', () => {
   it('shows the launch error with "Try again" when the items filter to nothing, and recovers', async () => {
     let allowed = false;
@@ -301,6 +352,22 @@ describe('rebuilds', () => {
     await visibleScreen('in');
   });
 
+  it('rebuilds when the navigation configuration is replaced, even with the same overrides', async () => {
+    const condition = vi.fn(() => true);
+    const plugins = [testPlugin({ navigation: { unauthenticated: [screenItem('out', { condition })] } })];
+    const overrides = {};
+    const tree = (configuration: Configuration) => (
+      <Providers plugins={plugins} configuration={configuration}>
+        <Navigation />
+      </Providers>
+    );
+    const { rerender } = renderNavigation(plugins, { configuration: { navigation: { overrides } } });
+    await visibleScreen('out');
+    expect(condition).toHaveBeenCalledTimes(1);
+    rerender(tree({ navigation: { overrides } }));
+    await waitFor(() => expect(condition).toHaveBeenCalledTimes(2));
+  });
+
   it('discards a rebuild overtaken by a newer one', async () => {
     let release: (value: boolean) => void = () => undefined;
     const slow = vi
@@ -319,6 +386,23 @@ describe('rebuilds', () => {
     await act(async () => release(true));
     expect(screen.queryByTestId('screen.slow')).toBeNull();
     expect(screen.getByTestId('screen.fast')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a root screen', 'root', 'root'],
+    ['a child of a native root screen', 'nativeChild', 'nativeChild'],
+    ['a child that a webview item does not draw', 'webChild', undefined],
+    ['an item inside a tab, so the first route: the tab bar', 'tabChild', undefined],
+    ['an item inside a modal', 'modalChild', 'Modal:m'],
+    ['no item', 'missing', undefined],
+  ])('the root opens on %s as %s', (_case, name, expected) => {
+    const screens = [
+      screenItem('root', { children: [screenItem('nativeChild')] }),
+      { id: 'web', type: 'webview', label: label('web'), children: [screenItem('webChild')] },
+      screenItem('m', { isModal: true, children: [screenItem('modalChild')] }),
+    ];
+    const tabs = [screenItem('T', { bottomTab: true, children: [screenItem('tabChild')] })];
+    expect(rootInitialRoute(name, tabs, screens)).toBe(expected);
   });
 
   it('opens the initial route, or the first route when it names none', async () => {

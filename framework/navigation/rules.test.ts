@@ -90,29 +90,37 @@ describe('filter and order', () => {
     expect(ids(await filter([entry], state))).toEqual(kept ? ['x'] : []);
   });
 
-  it('collapses a composite of one visible child into that child under the composite name', async () => {
-    const icon = () => null;
-    const [only] = await filter([
-      item('Pay', {
-        type: 'composite',
-        icon,
+  const ownIcon = () => null;
+  const childIcon = () => null;
+  it.each([
+    ['its own icon', ownIcon, ownIcon],
+    ['no icon, so the child loses its own', undefined, undefined],
+  ])(
+    'collapses a composite of one visible child into that child, composite with %s',
+    async (_case, icon, shown) => {
+      const [only] = await filter([
+        item('Pay', {
+          type: 'composite',
+          icon,
+          bottomTab: true,
+          order: 40,
+          children: [
+            item('hidden', { condition: () => false }),
+            item('bills', { type: 'webview', url: 'https://x', icon: childIcon }),
+          ],
+        }),
+      ]);
+      expect(only).toMatchObject({
+        id: 'bills',
+        type: 'webview',
+        url: 'https://x',
+        label: { value: 'Pay' },
         bottomTab: true,
         order: 40,
-        children: [
-          item('hidden', { condition: () => false }),
-          item('bills', { type: 'webview', url: 'https://x' }),
-        ],
-      }),
-    ]);
-    expect(only).toMatchObject({
-      id: 'bills',
-      type: 'webview',
-      label: { value: 'Pay' },
-      icon,
-      bottomTab: true,
-      order: 40,
-    });
-  });
+      });
+      expect(only?.icon).toBe(shown);
+    },
+  );
 
   it('drops a composite whose children all fail and keeps a native item without its failed children', async () => {
     const failing = item('c', { condition: () => false });

@@ -103,11 +103,12 @@ export async function resolveNavigationItem(
     if (children.length === 0) return undefined;
     if (children.length === 1) {
       const only = children[0] as NavigationItem;
-      // A dashboard of one entry is that entry, shown under the composite's name.
+      // A dashboard of one entry is that entry, shown under the composite's name and icon;
+      // a composite without an icon gives the entry none either.
       return {
         ...only,
         label: item.label,
-        icon: item.icon ?? only.icon,
+        icon: item.icon,
         bottomTab: !!(only.bottomTab || item.bottomTab) || undefined,
         order,
       };

@@ -22,13 +22,14 @@ export function collectNavigationItems(
   return result;
 }
 
-/** Recomputed only when the sign-in state, the overrides or the plugin list change. */
+/** Recomputed only when the sign-in state, the navigation configuration or the plugin list change. */
 export function useNavigationItems(): NavigationItem[] {
   const plugins = usePlugins();
   const isAuthenticated = useSelector(selectIsAuthenticated);
-  const overrides = useNavigationConfiguration()?.overrides;
+  // A new configuration rebuilds the tree even with the same overrides: conditions may read it anew.
+  const configuration = useNavigationConfiguration();
   return useMemo(
-    () => collectNavigationItems(plugins, isAuthenticated, overrides),
-    [plugins, isAuthenticated, overrides],
+    () => collectNavigationItems(plugins, isAuthenticated, configuration?.overrides),
+    [plugins, isAuthenticated, configuration],
   );
 }

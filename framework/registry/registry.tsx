@@ -38,6 +38,9 @@ export function registerComponent<P extends object>(name: string, defaultCompone
     const Component = getComponent(name, defaultComponent as AnyComponent) as unknown as ComponentType<
       P & { _originalComponent: ComponentType<P> }
     >;
+    // The default drawn as itself gets no handle on itself: it would only pass it on to the page.
+    if ((Component as unknown) === defaultComponent)
+      return <Component {...(props as P & { _originalComponent: never })} />;
     return <Component {...props} _originalComponent={defaultComponent} />;
   }
   Registered.displayName = `Registered(${name})`;

@@ -1,7 +1,11 @@
 // The browser has no screen-reader focus API of its own: focusing the element moves it.
 export function moveAccessibilityFocus(element: unknown): void {
   if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    // A heading or text made focusable only for the screen reader: no focus ring for sighted users.
+    element.style.outline = 'none';
+  }
   element.focus();
 }
 

@@ -1,6 +1,7 @@
 import {
   ImageBackground,
   Pressable,
+  SafeAreaView,
   StatusBar,
   StyleSheet,
   Text,
@@ -30,8 +31,9 @@ export function DefaultSplashScreen({ errorMessage, isLoading, onRetry }: Splash
   const textColor = useThemeColor(configuration?.textColor ?? 'primary.contrastText');
   const tagline = configuration?.tagline ?? '';
 
+  // The content keeps clear of notches and system bars; the background fills behind them.
   const content = (
-    <View style={styles.content}>
+    <SafeAreaView style={styles.content}>
       <View style={styles.part}>
         <StatusBar backgroundColor="transparent" translucent barStyle="light-content" />
       </View>
@@ -66,7 +68,7 @@ export function DefaultSplashScreen({ errorMessage, isLoading, onRetry }: Splash
         ) : null}
         {isLoading ? <Loader color={textColor} /> : null}
       </View>
-    </View>
+    </SafeAreaView>
   );
 
   return (

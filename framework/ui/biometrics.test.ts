@@ -25,6 +25,12 @@ describe('getBiometrics', () => {
       [true, false, undefined, false, true],
     ],
     ['no sensor (the browser)', { available: false }, 'token', [false, false, 'token', false, false]],
+    [
+      'a face sensor that cannot be used now',
+      { available: false, biometryType: 'FaceID' },
+      'token',
+      [false, false, 'token', true, false],
+    ],
   ] as const)(
     '%s',
     async (_case, answer, token, [isAvailable, isActive, given, hasFaceId, hasFingerprint]) => {
@@ -32,6 +38,7 @@ describe('getBiometrics', () => {
       expect(await getBiometrics(token)).toMatchObject({
         isAvailable,
         isActive,
+        type: 'biometryType' in answer ? answer.biometryType : undefined,
         token: given,
         hasFaceId,
         hasFingerprint,

@@ -15,7 +15,8 @@ export interface BiometricsInfo {
 export async function getBiometrics(token?: string | null): Promise<BiometricsInfo> {
   const { available, biometryType } = await isSensorAvailable();
   const given = token ? token : undefined;
-  const type = available ? biometryType : undefined;
+  // The kind as the platform reports it, whether or not the sensor can be used now.
+  const type = biometryType ?? undefined;
   return {
     isAvailable: available,
     isActive: available && given !== undefined,

@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
+import * as alerts from '../../platform/alert';
 import { getDownloadedFile } from '../../platform/download';
 import * as print from '../../platform/print';
+import * as share from '../../platform/share';
 import { Toast } from '../../toolkit';
 import { initL10nLibrary } from '../l10n/l10n';
 import * as toasts from './CustomToast';
-import { downloadAndShareFile, downloadFile, safeBaseName } from './download';
+import { downloadAndShareFile, downloadFile, safeBaseName, shareIosFile } from './download';
 
 const FAILED = 'Unable to open the link. Try again later.';
 const DONE = 'File downloaded successfully. Please check the "Downloads" folder.';
@@ -150,5 +152,32 @@ describe('downloadAndShareFile hands the file on (the browser follows the downlo
     expect(result.error?.message).toBe('No file extension provided');
     expect(fetched).toEqual([]);
     expect(shownTitles(shown)).toEqual([FAILED]);
+  });
+});
+
+describe('shareIosFile', () => {
+  const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+  it.each([
+    ['a sheet that opens', false, true, () => Promise.resolve()],
+    ['a sheet the user closes', false, true, () => Promise.reject(dismissed)],
+    ['a sheet that cannot open', true, true, () => Promise.reject(new Error('This file cannot be shared.'))],
+    ['no sheet at all', true, false, () => Promise.resolve()],
+  ])('%s: failed-download alert %s', async (_case, alerted, available, opens) => {
+    vi.spyOn(share, 'isShareAvailable').mockReturnValue(available);
+    const sheet = vi.spyOn(share, 'shareFile').mockImplementation(opens);
+    const alert = vi.spyOn(alerts.Alert, 'alert').mockImplementation(() => undefined);
+    await expect(shareIosFile('file:///Caches/march.pdf')).resolves.toBeUndefined();
+    expect(sheet.mock.calls).toEqual(available ? [[{ url: 'file:///Caches/march.pdf' }]] : []);
+    expect(alert.mock.calls).toEqual(
+      alerted
+        ? [
+            [
+              'Something went wrong',
+              "It looks like we're having trouble processing your request right now.",
+              [{ text: 'Ok' }],
+            ],
+          ]
+        : [],
+    );
   });
 });

@@ -94,10 +94,18 @@ export async function downloadFile({
   }
 }
 
+// A user who closes the sheet has not met a failure (browsers reject with an AbortError then).
+const isDismissal = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
+
+/** The share sheet with the file; a sheet that is missing or cannot open gives the failed-download alert. */
 export async function shareIosFile(filePath: string): Promise<void> {
   if (isShareAvailable()) {
-    await shareFile({ url: filePath });
-    return;
+    try {
+      await shareFile({ url: filePath });
+      return;
+    } catch (error) {
+      if (isDismissal(error)) return;
+    }
   }
   Alert.alert(t(commonL10n['download.error.title']), t(commonL10n['download.error.text']), [
     { text: t(commonL10n['download.error.btn']) },

@@ -18,7 +18,11 @@ export interface BackButtonProps {
 export function BackButton({ state, currentUrl, webview, isModal = false }: BackButtonProps) {
   const navigation = useContext(NavigationContext);
   const header = useThemeProps(isModal ? 'ModalHeader' : 'Header') as Record<string, unknown>;
-  const look = (isModal ? header._textButton : (header._backText ?? header._text)) as
+  // The header entries keep one record per phone platform; the web draws like Android, as the
+  // navigator's own headers do.
+  const own = (Platform.OS === 'ios' ? header._ios : header._android) as Record<string, unknown> | undefined;
+  const record = { ...header, ...own };
+  const look = (isModal ? (record._textButton ?? record._text) : (record._backText ?? record._text)) as
     Record<string, unknown> | undefined;
   const style = useStyle(look) as TextStyle;
   const label = t(commonL10n['headers.back.title']);

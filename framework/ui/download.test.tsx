@@ -143,6 +143,19 @@ describe('downloadAndShareFile hands the file on (the browser follows the downlo
     expect(shownTitles(shown)).toEqual(titles);
   });
 
+  it('a PDF whose print dialog cannot open is still reported saved, not failed', async () => {
+    vi.spyOn(print, 'printFile').mockRejectedValue(new Error('blocked'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = vi.spyOn(toasts.CustomToast, 'show');
+    const result = await downloadAndShareFile({
+      fromUrl: 'https://bank.test/doc',
+      fileName: 'march',
+      contentType: 'application/pdf',
+    });
+    expect(result.isSuccess).toBe(true);
+    expect(shownTitles(shown)).toEqual([DONE]);
+  });
+
   it('fails like a missing extension for a type without a standard extension', async () => {
     const shown = vi.spyOn(toasts.CustomToast, 'show');
     const result = await downloadAndShareFile({

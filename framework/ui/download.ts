@@ -121,8 +121,17 @@ function successToast() {
 }
 
 export async function shareAndroidFile(filePath: string, fileExtension: string | undefined): Promise<void> {
-  if (fileExtension === 'pdf') await printFile(filePath);
-  else successToast();
+  if (fileExtension !== 'pdf') {
+    successToast();
+    return;
+  }
+  try {
+    await printFile(filePath);
+  } catch {
+    // The file is saved whether or not the print dialog opened: say so rather than fail the download.
+    console.warn('The print dialog could not be opened.');
+    successToast();
+  }
 }
 
 /**

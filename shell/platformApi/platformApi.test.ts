@@ -138,3 +138,14 @@ describe('extensions under MBA', () => {
     });
   });
 });
+
+describe('built-in extension texts', () => {
+  it('are handed out as copies, so a caller that changes its answer does not change the next one', async () => {
+    const { getExtensionLocale, setBuiltInExtensionTexts } = await import('./queries');
+    setBuiltInExtensionTexts(Object.freeze({ point: Object.freeze({ label: 'Original' }) }));
+    const first = (await getExtensionLocale('point')).data as { point: { label: string } };
+    first.point.label = 'Changed';
+    const second = (await getExtensionLocale('point')).data as { point: { label: string } };
+    expect(second.point.label).toBe('Original');
+  });
+});

@@ -61,7 +61,8 @@ export function setBuiltInExtensionTexts(document: WidgetLocalisation): void {
 
 /** The widget text document of a namespace: the built-in one in demo mode, else the server's. */
 export async function getExtensionLocale(namespace: string): Promise<AxiosResponse<WidgetLocalisation>> {
-  if (isDemoMode()) return localAnswer(builtInExtensionTexts);
+  // A copy: a caller that changes its answer must not change the next one.
+  if (isDemoMode()) return localAnswer(structuredClone(builtInExtensionTexts));
   const language = encodeURIComponent(webPlatformLocale());
   return await webClient().get<WidgetLocalisation>(
     `translations?language=${language}&namespaces=${encodeURIComponent(namespace)}`,

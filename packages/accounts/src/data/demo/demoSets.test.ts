@@ -132,6 +132,22 @@ describe('gateway accounts page', () => {
     expect(mockTestAccounts).toMatchObject({ groupingVisible: true, viewOnlyMode: false });
     expect(Array.isArray(mockTestAccounts.utilities)).toBe(true);
   });
+
+  it('writes its Taiwan texts in Traditional characters', () => {
+    const taiwan: string[] = [];
+    const visit = (value: unknown): void => {
+      if (value === null || typeof value !== 'object') return;
+      for (const [key, member] of Object.entries(value)) {
+        if (key === 'zh_TW' && typeof member === 'string') taiwan.push(member);
+        else visit(member);
+      }
+    };
+    visit(mockTestAccounts);
+    expect(taiwan.length).toBeGreaterThan(10);
+    // Simplified forms of characters that banking labels use.
+    const simplifiedOnly = /[额户账应贷资总订开单续务币]/;
+    expect(taiwan.filter((label) => simplifiedOnly.test(label))).toEqual([]);
+  });
 });
 
 describe('retail accounts', () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { localizedLabel } from '../../../../../shell/constants/labels';
+import { resetHostState, setAppState } from '../../../../../shell/host/hostState';
 import { accountGroupCategoryByAccountTypeMap, accountTypeNumString } from '../constants';
-import type { BffAccount, FsgAccountCard } from '../types';
+import type { BffAccount, CardAttribute, FsgAccountCard, LocaleText } from '../types';
 import {
   bbMockAccounts1,
   bbMockAccounts2,
@@ -131,6 +133,30 @@ describe('gateway accounts page', () => {
     }
     expect(mockTestAccounts).toMatchObject({ groupingVisible: true, viewOnlyMode: false });
     expect(Array.isArray(mockTestAccounts.utilities)).toBe(true);
+  });
+
+  it('takes a live label that lacks the host locale, and reads it in English', () => {
+    const label: LocaleText = { en_US: 'Balance' };
+    const attribute: CardAttribute = { label, value: 12.5, isCurrency: true };
+    setAppState({ glLocale: 'fr_CA' });
+    expect(localizedLabel(attribute.label)).toBe('Balance');
+    resetHostState();
+  });
+
+  it('writes its Taiwan texts in Traditional characters', () => {
+    const taiwan: string[] = [];
+    const visit = (value: unknown): void => {
+      if (value === null || typeof value !== 'object') return;
+      for (const [key, member] of Object.entries(value)) {
+        if (key === 'zh_TW' && typeof member === 'string') taiwan.push(member);
+        else visit(member);
+      }
+    };
+    visit(mockTestAccounts);
+    expect(taiwan.length).toBeGreaterThan(10);
+    // Simplified forms of characters that banking labels use.
+    const simplifiedOnly = /[额户账应贷资总订开单续务币]/;
+    expect(taiwan.filter((label) => simplifiedOnly.test(label))).toEqual([]);
   });
 });
 

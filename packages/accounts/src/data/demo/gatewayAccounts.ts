@@ -19,10 +19,10 @@ const text = (en_US: string, es_ES: string, zh_TW: string, fr_CA: string): Local
 });
 
 const LABELS = {
-  balance: text('Balance', 'Saldo', '余额', 'Solde'),
-  available: text('Available Balance', 'Saldo disponible', '可用余额', 'Solde disponible'),
-  availableCredit: text('Available Credit', 'Crédito disponible', '可用额度', 'Crédit disponible'),
-  amountDue: text('Amount Due', 'Monto adeudado', '应付金额', 'Montant dû'),
+  balance: text('Balance', 'Saldo', '餘額', 'Solde'),
+  available: text('Available Balance', 'Saldo disponible', '可用餘額', 'Solde disponible'),
+  availableCredit: text('Available Credit', 'Crédito disponible', '可用額度', 'Crédit disponible'),
+  amountDue: text('Amount Due', 'Monto adeudado', '應付金額', 'Montant dû'),
   dueDate: text('Due Date', 'Fecha de vencimiento', '到期日', "Date d'échéance"),
   maturityDate: text('Maturity Date', 'Fecha de madurez', '到期日期', "Date d'échéance du placement"),
 };
@@ -47,7 +47,7 @@ const paymentAction = (key: string): LinkRecord => ({
 
 const orderChecksUtility: LinkRecord = {
   actionType: 'DESTINATION',
-  label: text('Order Checks', 'Pedir cheques', '订购支票', 'Commander des chèques'),
+  label: text('Order Checks', 'Pedir cheques', '訂購支票', 'Commander des chèques'),
   url: 'https://www.example.com/sso/order-checks',
   featureId: uuid('feature-order-checks'),
   mobileType: 'SSO',
@@ -654,21 +654,21 @@ const otherPlans: CardPlan[] = [
 
 /** Demo answer of the gateway accounts request. */
 export const mockTestAccounts: FsgAccountsPage = deepFreeze({
-  label: text('My Accounts', 'Mis cuentas', '我的账户', 'Mes comptes'),
+  label: text('My Accounts', 'Mis cuentas', '我的帳戶', 'Mes comptes'),
   regdLabel: text(
     '** This balance may include overdraft or line of credit funds.',
     '** Este saldo puede incluir fondos de sobregiro o de línea de crédito.',
-    '** 此余额可能包含透支或信用额度资金。',
+    '** 此餘額可能包含透支或信用額度資金。',
     '** Ce solde peut inclure des fonds de découvert ou de marge de crédit.',
   ),
   groupingVisible: true,
-  groupingLabel: text('Other Accounts', 'Otras cuentas', '其他账户', 'Autres comptes'),
-  groupingExternalAcctsLabel: text('External Accounts', 'Cuentas externas', '外部账户', 'Comptes externes'),
+  groupingLabel: text('Other Accounts', 'Otras cuentas', '其他帳戶', 'Autres comptes'),
+  groupingExternalAcctsLabel: text('External Accounts', 'Cuentas externas', '外部帳戶', 'Comptes externes'),
   displayTotals: {
-    loanLabel: text('Loans', 'Préstamos', '贷款', 'Prêts'),
+    loanLabel: text('Loans', 'Préstamos', '貸款', 'Prêts'),
     depositLabel: text('Deposits', 'Depósitos', '存款', 'Dépôts'),
-    investmentLabel: text('Investments', 'Inversiones', '投资', 'Placements'),
-    totalLabel: text('Total', 'Total', '总计', 'Total'),
+    investmentLabel: text('Investments', 'Inversiones', '投資', 'Placements'),
+    totalLabel: text('Total', 'Total', '總計', 'Total'),
     displayTotalsVisible: true,
     loanBalancesVisible: true,
     investmentBalancesVisible: true,
@@ -681,7 +681,7 @@ export const mockTestAccounts: FsgAccountsPage = deepFreeze({
   utilities: [
     {
       actionType: 'DESTINATION',
-      label: text('Open a New Account', 'Abrir una cuenta nueva', '开立新账户', 'Ouvrir un nouveau compte'),
+      label: text('Open a New Account', 'Abrir una cuenta nueva', '開立新帳戶', 'Ouvrir un nouveau compte'),
       url: 'https://www.example.com/open-account',
       featureId: uuid('feature-open-account'),
       mobileType: 'STANDARD',

@@ -2,7 +2,19 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-const SECRET_NAME = '/token|secret|password|authorization|cookie/i';
+const SECRET_NAME = '/token|secret|password|authorization|cookie|credential|bearer|session/i';
+// A log call: console.x(...), window.console.x(...), logToHost(...) or a namespace's logToHost(...).
+const LOG_CALLS = [
+  "CallExpression[callee.object.name='console']",
+  "CallExpression[callee.object.property.name='console']",
+  "CallExpression[callee.name='logToHost']",
+  "CallExpression[callee.property.name='logToHost']",
+];
+// What names a secret inside the call: a name, or a quoted field (`headers['Authorization']`).
+const SECRET_PARTS = [
+  `Identifier[name=${SECRET_NAME}]`,
+  `MemberExpression[computed=true] > Literal.property[value=${SECRET_NAME}]`,
+];
 
 const featurePackages = ['accounts', 'unified-accounts', 'family-banking', 'bill-pay'];
 
@@ -43,16 +55,12 @@ export default tseslint.config(
       // Secrets never reach a log: no field or variable named like one in a console or host-log call.
       'no-restricted-syntax': [
         'error',
-        ...['console', 'logToHost'].flatMap((callee) => [
-          {
-            selector: `CallExpression[callee.object.name='${callee}'] Identifier[name=${SECRET_NAME}]`,
-            message: 'Do not log secrets (tokens, secrets, passwords, authorization, cookies).',
-          },
-          {
-            selector: `CallExpression[callee.name='${callee}'] Identifier[name=${SECRET_NAME}]`,
-            message: 'Do not log secrets (tokens, secrets, passwords, authorization, cookies).',
-          },
-        ]),
+        ...LOG_CALLS.flatMap((call) =>
+          SECRET_PARTS.map((part) => ({
+            selector: `${call} ${part}`,
+            message: 'Do not log secrets (tokens, secrets, passwords, authorization, cookies, sessions).',
+          })),
+        ),
       ],
     },
   },

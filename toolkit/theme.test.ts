@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applyStates, themeConfig } from './core/componentProps';
 import { themedProps } from './core/useStyled';
 import { breakpointIndex, resolveColor, resolveStyle, responsiveValue } from './core/styleProps';
-import { defaultTheme, extendTheme, shades, type Theme } from './index';
+import { deepMerge, defaultTheme, extendTheme, shades, type Theme } from './index';
 
 // A product theme laid over the toolkit's, shaped like the one the framework builds.
 const product: Theme = extendTheme(defaultTheme, {
@@ -171,6 +171,28 @@ describe('theme extension', () => {
       bg: 'danger.600',
       _text: { color: 'white', fontWeight: 'bold' },
     });
+  });
+});
+
+describe('merging server data', () => {
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'a "%s" key changes neither prototypes nor fields',
+    (key) => {
+      const source = JSON.parse(`{"main":"#123456","${key}":{"polluted":"yes"}}`) as Record<string, unknown>;
+      const merged = deepMerge({ main: '#000000', dark: '#111111' }, source) as Record<string, unknown>;
+      expect(merged).toEqual({ main: '#123456', dark: '#111111' });
+      expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+      expect(merged.polluted).toBeUndefined();
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    },
+  );
+
+  it('a palette colour of the server keeps the default shades under it', () => {
+    const primary = JSON.parse('{"500":"#123456","__proto__":{"600":"#ff0000"}}') as Record<string, string>;
+    const theme = extendTheme(defaultTheme, { colors: { primary } } as never);
+    const merged = theme.colors.primary as Record<string, string>;
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(merged['600']).toBe((defaultTheme.colors.primary as Record<string, string>)['600']);
   });
 });
 

@@ -2,12 +2,21 @@
 import { getDownloadedFile } from '../download';
 import { logToHost } from '../hostLog';
 
+// Types the browser shows without running anything. Any other (HTML, SVG, XML, none) would run the
+// server's scripts in a frame of our origin, so its bytes are shown as a PDF instead.
+const INERT_TYPES = new Set(['application/pdf', 'text/plain', 'image/png', 'image/jpeg', 'image/gif']);
+
+export const printableBlob = (blob: Blob): Blob =>
+  INERT_TYPES.has(blob.type.split(';')[0]?.trim() ?? '')
+    ? blob
+    : new Blob([blob], { type: 'application/pdf' });
+
 export function printFile(filePath: string): Promise<void> {
   logToHost('device', 'printFile', filePath);
   const blob = getDownloadedFile(filePath.replace(/^file:\/\//, ''));
   if (!blob || typeof document === 'undefined')
     return Promise.reject(new Error('Printing is not available.'));
-  const address = URL.createObjectURL(blob);
+  const address = URL.createObjectURL(printableBlob(blob));
   const frame = document.createElement('iframe');
   frame.setAttribute('aria-hidden', 'true');
   Object.assign(frame.style, { position: 'fixed', width: '0', height: '0', border: '0', right: '0' });

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { render } from '@testing-library/react';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { inspect } from 'node:util';
 import { Alert } from '../../platform/alert';
 import { ErrorHandler, errorAlertContent } from './ErrorHandler';
 import { errorHandlerJS, errorHandlerNative } from './handlers';
@@ -59,6 +61,23 @@ describe('process-wide handlers', () => {
     errorHandlerJS(named('E', 'soft'), false);
     expect(alert).toHaveBeenCalledTimes(2);
     expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('a non-fatal HTTP failure is logged by its summary, never with its request headers', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const config = {
+      method: 'get',
+      url: '/v1/accounts',
+      headers: new AxiosHeaders({
+        Authorization: 'Bearer tok-secret-1',
+        Cookie: 'SESSION_TOKEN=ses-secret-2',
+      }),
+    } as InternalAxiosRequestConfig;
+    errorHandlerJS(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config), false);
+    const logged = inspect(log.mock.calls, { depth: 10 });
+    expect(logged).toContain('GET /v1/accounts');
+    expect(logged).not.toMatch(/tok-secret-1|ses-secret-2/);
     log.mockRestore();
   });
 

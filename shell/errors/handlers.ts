@@ -1,5 +1,7 @@
+import { isAxiosError } from 'axios';
 import { Alert, type AlertButton } from '../../platform/alert';
 import { restartApp } from '../../platform/restart';
+import { describeFailure } from '../http/failures';
 
 export const DEFAULT_ERROR_TITLE = 'Something Went Wrong';
 
@@ -11,7 +13,8 @@ export const defaultAlertButtons = (): AlertButton[] => [
 /** The process-wide handler of uncaught script errors. */
 export function errorHandlerJS(error: Error | undefined, isFatal: boolean): void {
   if (!isFatal) {
-    console.log(error);
+    // An HTTP failure carries its request's headers (bearer token, session cookies): only its summary.
+    console.log(isAxiosError(error) ? describeFailure(error) : error);
     return;
   }
   const name = error?.name ?? '';

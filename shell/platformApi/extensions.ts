@@ -134,11 +134,14 @@ export const defaultExtensions: ExtensionListEntry[] = [
 
 /** Folds the list into the extension map; a malformed entry is skipped. */
 export function foldExtensions(list: unknown): ExtensionMap {
-  const map: ExtensionMap = {};
-  if (!Array.isArray(list)) return map;
+  if (!Array.isArray(list)) return {};
+  // Point names come from the server: kept in a Map, a "__proto__" or "constructor" is a name like any other.
+  const points = new Map<string, string[]>();
   for (const entry of list as Array<Partial<ExtensionListEntry> | null>) {
     if (typeof entry?.extensionPointId !== 'string' || typeof entry.extensionId !== 'string') continue;
-    (map[entry.extensionPointId] ??= []).push(entry.extensionId);
+    const ids = points.get(entry.extensionPointId) ?? [];
+    ids.push(entry.extensionId);
+    points.set(entry.extensionPointId, ids);
   }
-  return map;
+  return Object.fromEntries(points);
 }

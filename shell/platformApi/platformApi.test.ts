@@ -137,6 +137,17 @@ describe('extensions under MBA', () => {
       'com.quandrel.brq.mobile.features': 1,
     });
   });
+
+  it('folds point names of the server that are also names of every record', () => {
+    const points = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'p'];
+    const map = foldExtensions(
+      points.map((point) => ({ extensionPointId: point, extensionId: `${point}.x` })),
+    );
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.keys(map)).toEqual(points);
+    for (const point of points)
+      expect(Object.getOwnPropertyDescriptor(map, point)?.value).toEqual([`${point}.x`]);
+  });
 });
 
 describe('built-in extension texts', () => {

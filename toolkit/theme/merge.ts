@@ -2,6 +2,9 @@ import type { DeepPartial, Theme, ThemeFnProps } from './types';
 
 type Plain = Record<string, unknown>;
 
+// Server data (a branding palette) may hold these; written into a record they replace its prototype.
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 export function isPlainObject(value: unknown): value is Plain {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
@@ -28,7 +31,9 @@ export function deepMerge(target: unknown, source: unknown): unknown {
   }
   if (isPlainObject(target) && isPlainObject(source)) {
     const out: Plain = { ...target };
-    for (const key of Object.keys(source)) out[key] = deepMerge(target[key], source[key]);
+    for (const key of Object.keys(source)) {
+      if (!PROTOTYPE_KEYS.has(key)) out[key] = deepMerge(target[key], source[key]);
+    }
     return out;
   }
   return source;

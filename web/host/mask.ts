@@ -2,13 +2,15 @@
 export const MASK = '••••';
 const SECRET_NAME = /token|secret|password|authorization|cookie|session_token|^tkt$|^at$|^ag$/i;
 
+export const isSecretName = (key: string): boolean => SECRET_NAME.test(key);
+
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [
       key,
-      SECRET_NAME.test(key) && inner !== undefined && inner !== '' ? MASK : maskSecrets(inner),
+      isSecretName(key) && inner !== undefined && inner !== '' ? MASK : maskSecrets(inner),
     ]),
   );
 }

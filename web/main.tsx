@@ -12,6 +12,8 @@ import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
 import { withSampleHostState } from './host/sampleHostState';
 
 const params = new URLSearchParams(window.location.search);
+// The launch follows at once: fetch the storage key while the page is still being set up.
+storage.warmUp();
 registerMobile(withFault(hostPlugins, params.get('fault')));
 
 // Lets browser tests look into the running system, as a debugger attached to the phone would.

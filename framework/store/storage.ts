@@ -26,6 +26,8 @@ export const storage = {
   getItem: (key: string) => open().getItem(key),
   setItem: (key: string, value: string) => open().setItem(key, value),
   removeItem: (key: string) => open().removeItem(key),
+  /** An entry that knows it will launch soon can start fetching the storage key early. */
+  warmUp: () => open().warmUp(),
 };
 
 export const stateReconciler = autoMergeLevel2;

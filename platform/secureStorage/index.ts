@@ -15,6 +15,8 @@ export interface EncryptedStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<boolean>;
   removeItem(key: string): Promise<void>;
+  /** Starts fetching the key ahead of the first read; a failure shows at that read instead. */
+  warmUp(): void;
 }
 
 export interface EncryptedStorageOptions {
@@ -106,6 +108,9 @@ export function createEncryptedStorage({
   const slot = (key: string) => `${id}:${key}`;
 
   return {
+    warmUp() {
+      getKey().catch(() => undefined);
+    },
     async getItem(key) {
       const sealed = backend.getItem(slot(key));
       if (sealed === null) return null;

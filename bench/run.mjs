@@ -1,6 +1,6 @@
 // Launch benchmark: time from navigation start to the first drawn content of the framework root,
 // beside a bare react-native-web page that draws one text. Runs alternate; medians are printed.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { build, launchBrowser, median, startPreview } from './common.mjs';
@@ -15,15 +15,11 @@ const cases = [
   { name: 'bare page', path: '/web/bench-bare.html', selector: '[data-testid="bareText"]' },
 ];
 
-function gzippedJs(dir) {
-  let total = 0;
-  for (const name of readdirSync(dir)) {
-    const file = join(dir, name);
-    if (statSync(file).isDirectory()) total += gzippedJs(file);
-    else if (name.endsWith('.js') && !name.includes('bench-bare'))
-      total += gzipSync(readFileSync(file)).length;
-  }
-  return total;
+// The scripts the demo page loads (its entry and the chunks it preloads), gzipped.
+function demoScriptsGzipped() {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  return files.reduce((total, file) => total + gzipSync(readFileSync(join('dist', file))).length, 0);
 }
 
 // Records when the selector first matches and the frame after it has been painted.
@@ -67,4 +63,4 @@ console.log(`runs per case: ${RUNS}`);
 console.log(`framework root, first drawn content: median ${framework.toFixed(1)} ms`);
 console.log(`bare react-native-web page:          median ${bare.toFixed(1)} ms`);
 console.log(`ratio: ${(framework / bare).toFixed(2)}x`);
-console.log(`demo JavaScript, gzipped: ${(gzippedJs('dist/assets') / 1024).toFixed(1)} kB`);
+console.log(`demo JavaScript, gzipped: ${(demoScriptsGzipped() / 1024).toFixed(1)} kB`);

@@ -77,10 +77,9 @@ describe('the stand-alone launch', () => {
       )
       .toBe(true);
     await expect.poll(() => page.getByTestId('login').count()).toBe(0);
-    // No feature offers signed-in items yet: the launch error stands in for a blank screen.
-    const retry = phone(page).getByRole('button', { name: 'Try again' });
-    const screens = phone(page).locator('[data-testid]');
-    await expect.poll(async () => (await retry.count()) + (await screens.count())).toBeGreaterThan(0);
+    // No stand-alone feature offers signed-in items yet: the launch error stands in for a blank screen.
+    await phone(page).getByRole('button', { name: 'Try again' }).waitFor();
+    expect(await phone(page).getByRole('alert').innerText()).toContain('Error code 1002');
     await screenshot(page, 'signed-in');
     expect(errors).toEqual([]);
     await close();

@@ -410,6 +410,9 @@ describe('session cookies', () => {
   it.each([
     ['three of four tokens', { tkt: 'a', at: 'b', ag: 'c' }],
     ['a value holding ";"', { ...session, tkt: 'a; admin=1' }],
+    ['a value holding ","', { ...session, at: 'a,b' }],
+    ['a value holding CR', { ...session, ag: 'a\rX-Injected: 1' }],
+    ['a value holding LF', { ...session, SESSION_TOKEN: 'a\nX-Injected: 1' }],
   ])('starts a session first for %s', async (_case, stored) => {
     setAppState(launch({ session: stored }));
     expect((await internal()).status).toBe(200);
@@ -437,6 +440,13 @@ describe('session cookies', () => {
     );
   });
 
+  it('refuses a session answer holding a refused value and sends nothing on it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sessionRoute.mockImplementationOnce(() => ({ body: { ...session, tkt: 'a;b' } }));
+    await expect(internal()).rejects.toThrow(/refused value/);
+    expect(server.requests.map((request) => request.path)).not.toContain('/internal/data');
+  });
+
   it.each([
     ['no set-cookie', undefined, undefined],
     ['unknown names only', ['other=1; Path=/'], { tkt: 'old' }],
@@ -446,6 +456,7 @@ describe('session cookies', () => {
       { tkt: 't2', SESSION_TOKEN: 'YWJj==' },
     ],
     ['a value holding ","', ['at=a,b'], { tkt: 'old' }],
+    ['a value holding CR or LF', ['ag=a\rb', 'tkt=a\nb'], { tkt: 'old' }],
   ])('reads set-cookie: %s', (_case, setCookie, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     setAppState(launch({ session: { tkt: 'old' } }));

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosInstance } from 'axios';
+import * as hostState from '../host/hostState';
 import { getAppState, resetHostState, setAppState } from '../host/hostState';
 import type { AppProps, AuthInfo } from '../host/types';
 import { resetUasAppState, setUasAppState } from '../host/uasAppState';
@@ -10,6 +11,7 @@ import * as clients from './clients';
 import {
   createAxiosInstanceForBFF,
   createAxiosInstanceForExchangeToken,
+  createAxiosInstanceForExternal,
   createAxiosInstanceForGreenlight,
   createAxiosInstanceForInternal,
   createAxiosInstanceForWeb,
@@ -399,12 +401,36 @@ describe('session cookies', () => {
     setAppState(launch({ session }));
     expect((await internal()).status).toBe(200);
     expect(sessionRoute).not.toHaveBeenCalled();
+    expect(sentNames().filter((name) => !/^(accept|user-agent)/i.test(name))).toEqual([
+      'X-Caller',
+      'appId',
+      'correlationId',
+      'qv_fiid',
+      'qv_tid',
+      'channel',
+      'Cookie',
+    ]);
     expect(last()?.headers).toMatchObject({
       'x-caller': 'kept',
       appid: 'host-app',
       qv_fiid: '01234',
       channel: 'mobile',
     });
+  });
+
+  it('gives the external client the Cookie line and only that under MBA, and makes none elsewhere', async () => {
+    setAppState(launch({ session }));
+    await createAxiosInstanceForExternal();
+    const external = hostState.externalHttpClient as AxiosInstance;
+    expect(
+      (await external.get(`${server.url}/internal/data`, { headers: { 'X-Caller': 'kept' } })).status,
+    ).toBe(200);
+    // Accept and User-Agent are the HTTP library's own.
+    expect(sentNames().filter((name) => !/^(accept|user-agent)/i.test(name))).toEqual(['X-Caller', 'Cookie']);
+    resetHostState();
+    setAppState(launch({ app: 'Other', session }));
+    await createAxiosInstanceForExternal();
+    expect(hostState.externalHttpClient).toBeUndefined();
   });
 
   it.each([

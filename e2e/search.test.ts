@@ -70,18 +70,30 @@ describe('feature search', () => {
   });
 
   it.each([
-    ['es-ES', 'Buscar en la banca móvil', 'Cerrar'],
-    ['fr-CA', 'Rechercher dans les services bancaires mobiles', 'Fermer'],
-    ['zh-TW', '搜尋行動銀行', '關閉'],
-    ['de-DE', 'Search mobile banking', 'Close'],
+    ['es-ES', 'Buscar en la banca móvil', 'Cerrar', ['Cuentas', 'Pendiente', 'Show More']],
+    [
+      'fr-CA',
+      'Rechercher dans les services bancaires mobiles',
+      'Fermer',
+      ['Accounts', 'En attente', 'Show More'],
+    ],
+    ['zh-TW', '搜尋行動銀行', '關閉', ['Accounts', '處理中', 'Show More']],
+    ['de-DE', 'Search mobile banking', 'Close', ['Accounts', 'Pending', 'Show More']],
   ])(
     'a %s browser shows the built-in texts of its language, English otherwise',
-    async (locale, placeholder, closeText) => {
+    async (locale, placeholder, closeText, common) => {
       const { page, errors, close } = await openPage(SEARCH, { locale });
       await expect
         .poll(() => page.getByTestId('featureSearch.input').getAttribute('placeholder'))
         .toBe(placeholder);
       expect(await page.getByTestId('featureSearch.close').innerText()).toBe(closeText);
+      // The common namespace, which no screen of this launch draws yet.
+      expect(
+        await page.evaluate(() => {
+          const { i10n } = (window as unknown as { __mobile: { i10n: { t(key: string): string } } }).__mobile;
+          return ['accounts', 'pending', 'showMore'].map((key) => i10n.t(`common:${key}`));
+        }),
+      ).toEqual(common);
       expect(errors).toEqual([]);
       await close();
     },

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
 import { store, storage } from '../framework';
 import { hostPlugins, registerMobile } from '../mobile';
-import type { AppProps } from '../shell';
+import { i10n, type AppProps } from '../shell';
 import { installSimulatedBridge } from './host/bridge';
 import { withFault } from './host/faults';
 import { HostPanel } from './host/HostPanel';
@@ -17,7 +17,7 @@ storage.warmUp();
 registerMobile(withFault(hostPlugins, params.get('fault')));
 
 // Lets browser tests look into the running system, as a debugger attached to the phone would.
-Object.assign(window, { __mobile: { store, storage, bridge: installSimulatedBridge() } });
+Object.assign(window, { __mobile: { store, storage, i10n, bridge: installSimulatedBridge() } });
 
 const page = document.getElementById('root');
 if (!page) throw new Error('The page has no #root element.');

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosInstance } from 'axios';
+import * as hostState from '../host/hostState';
 import { getAppState, resetHostState, setAppState } from '../host/hostState';
 import type { AppProps, AuthInfo } from '../host/types';
 import { resetUasAppState, setUasAppState } from '../host/uasAppState';
@@ -10,6 +11,7 @@ import * as clients from './clients';
 import {
   createAxiosInstanceForBFF,
   createAxiosInstanceForExchangeToken,
+  createAxiosInstanceForExternal,
   createAxiosInstanceForGreenlight,
   createAxiosInstanceForInternal,
   createAxiosInstanceForWeb,
@@ -399,6 +401,15 @@ describe('session cookies', () => {
     setAppState(launch({ session }));
     expect((await internal()).status).toBe(200);
     expect(sessionRoute).not.toHaveBeenCalled();
+    expect(sentNames().filter((name) => !/^(accept|user-agent)/i.test(name))).toEqual([
+      'X-Caller',
+      'appId',
+      'correlationId',
+      'qv_fiid',
+      'qv_tid',
+      'channel',
+      'Cookie',
+    ]);
     expect(last()?.headers).toMatchObject({
       'x-caller': 'kept',
       appid: 'host-app',
@@ -407,9 +418,27 @@ describe('session cookies', () => {
     });
   });
 
+  it('gives the external client the Cookie line and only that under MBA, and makes none elsewhere', async () => {
+    setAppState(launch({ session }));
+    await createAxiosInstanceForExternal();
+    const external = hostState.externalHttpClient as AxiosInstance;
+    expect(
+      (await external.get(`${server.url}/internal/data`, { headers: { 'X-Caller': 'kept' } })).status,
+    ).toBe(200);
+    // Accept and User-Agent are the HTTP library's own.
+    expect(sentNames().filter((name) => !/^(accept|user-agent)/i.test(name))).toEqual(['X-Caller', 'Cookie']);
+    resetHostState();
+    setAppState(launch({ app: 'Other', session }));
+    await createAxiosInstanceForExternal();
+    expect(hostState.externalHttpClient).toBeUndefined();
+  });
+
   it.each([
     ['three of four tokens', { tkt: 'a', at: 'b', ag: 'c' }],
     ['a value holding ";"', { ...session, tkt: 'a; admin=1' }],
+    ['a value holding ","', { ...session, at: 'a,b' }],
+    ['a value holding CR', { ...session, ag: 'a\rX-Injected: 1' }],
+    ['a value holding LF', { ...session, SESSION_TOKEN: 'a\nX-Injected: 1' }],
   ])('starts a session first for %s', async (_case, stored) => {
     setAppState(launch({ session: stored }));
     expect((await internal()).status).toBe(200);
@@ -437,6 +466,13 @@ describe('session cookies', () => {
     );
   });
 
+  it('refuses a session answer holding a refused value and sends nothing on it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sessionRoute.mockImplementationOnce(() => ({ body: { ...session, tkt: 'a;b' } }));
+    await expect(internal()).rejects.toThrow(/refused value/);
+    expect(server.requests.map((request) => request.path)).not.toContain('/internal/data');
+  });
+
   it.each([
     ['no set-cookie', undefined, undefined],
     ['unknown names only', ['other=1; Path=/'], { tkt: 'old' }],
@@ -446,6 +482,7 @@ describe('session cookies', () => {
       { tkt: 't2', SESSION_TOKEN: 'YWJj==' },
     ],
     ['a value holding ","', ['at=a,b'], { tkt: 'old' }],
+    ['a value holding CR or LF', ['ag=a\rb', 'tkt=a\nb'], { tkt: 'old' }],
   ])('reads set-cookie: %s', (_case, setCookie, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     setAppState(launch({ session: { tkt: 'old' } }));

@@ -109,6 +109,9 @@ describe('set-up at load', () => {
       badgeCount: 2,
     });
     expect(text).toBe('Savings & <Loans> with 2 unread elements');
+    expect(instanceIn('en').t('none', { defaultValue: '{{item}} due', item: 'Q&A "today"' })).toBe(
+      'Q&A "today" due',
+    );
   });
 
   it('lays registered texts over a namespace', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { createHmac } from 'node:crypto';
+import { describe, expect, it, vi } from 'vitest';
 import { Oauth1Signer, type Oauth1HeaderInput } from './Oauth1Signer';
 
 // OAuth Core 1.0, Appendix A.5 (the same example as RFC 5849 before its errata).
@@ -82,7 +83,7 @@ describe('base-string URI', () => {
   });
 });
 
-describe('Differences from RFC 5849', () => {
+describe('ordering, keys and digests', () => {
   it('orders repeated names by value and takes encoded query values as written', () => {
     const base = 'https://g.example/promos';
     expect(sign({}, `${base}?location=b&location=a`)).toBe(sign({}, `${base}?location=a&location=b`));
@@ -109,7 +110,132 @@ describe('Differences from RFC 5849', () => {
   });
 });
 
+describe('each listed difference from RFC 5849, as the gateway verifies it', () => {
+  // RFC 3986 unreserved set, written apart from the signer's own encoder.
+  const enc = (text: string) =>
+    encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  const nonce = '01234567890123456789';
+  const timestamp = '1700000000';
+  const protocol = (consumerKey = 'ck', method = 'HMAC-SHA1') =>
+    `oauth_consumer_key=${consumerKey}&oauth_nonce=${nonce}&oauth_signature_method=${method}` +
+    `&oauth_timestamp=${timestamp}&oauth_token=tk&oauth_version=1.0`;
+  const base: Oauth1HeaderInput = {
+    url: 'https://g.example/p',
+    method: 'GET',
+    realm: 'gw',
+    consumerKey: 'ck',
+    consumerSecret: 'cs',
+    oauthToken: 'tk',
+    oauthTokenSecret: 'ts',
+    xoauthAppToken: 'app',
+    oauthSignatureMethod: 'HMAC-SHA1',
+  };
+
+  it.each<[string, Partial<Oauth1HeaderInput>, string, string, string, string, 'sha1' | 'sha256', string]>([
+    // difference, input, method and URI and parameter string of the base string, key, digest, header part
+    [
+      'xoauth_app_token is sent but not signed',
+      { xoauthAppToken: 'app' },
+      'GET',
+      'https://g.example/p',
+      protocol(),
+      'cs&ts',
+      'sha1',
+      'xoauth_app_token="app"',
+    ],
+    [
+      'names, values and query pairs enter unencoded, as written',
+      { url: 'https://g.example/p?q=a+b&page=%2Fhome-page', consumerKey: 'c/k' },
+      'GET',
+      'https://g.example/p',
+      `${protocol('c/k')}&page=%2Fhome-page&q=a+b`,
+      'cs&ts',
+      'sha1',
+      'oauth_consumer_key="c%2Fk"',
+    ],
+    [
+      'the secrets enter the key unencoded',
+      { consumerSecret: 'c&s', oauthTokenSecret: 't s' },
+      'GET',
+      'https://g.example/p',
+      protocol(),
+      'c&s&t s',
+      'sha1',
+      'oauth_token="tk"',
+    ],
+    [
+      'without a token secret the key has no "&"',
+      { oauthTokenSecret: '' },
+      'GET',
+      'https://g.example/p',
+      protocol(),
+      'cs',
+      'sha1',
+      'oauth_token="tk"',
+    ],
+    [
+      'the method enters as given',
+      { method: 'get' },
+      'get',
+      'https://g.example/p',
+      protocol(),
+      'cs&ts',
+      'sha1',
+      'oauth_version="1.0"',
+    ],
+    [
+      'scheme and host keep their case',
+      { url: 'HTTPS://G.Example/p' },
+      'GET',
+      'HTTPS://G.Example/p',
+      protocol(),
+      'cs&ts',
+      'sha1',
+      'oauth_version="1.0"',
+    ],
+    [
+      'the realm is percent-encoded in the header',
+      { realm: 'https://g.example/' },
+      'GET',
+      'https://g.example/p',
+      protocol(),
+      'cs&ts',
+      'sha1',
+      'OAuth realm="https%3A%2F%2Fg.example%2F",',
+    ],
+    [
+      'HMAC-SHA256 is accepted beside HMAC-SHA1',
+      { oauthSignatureMethod: 'HMAC-SHA256' },
+      'GET',
+      'https://g.example/p',
+      protocol('ck', 'HMAC-SHA256'),
+      'cs&ts',
+      'sha256',
+      'oauth_signature_method="HMAC-SHA256"',
+    ],
+  ])('%s', (_difference, over, method, uri, parameters, key, digest, headerPart) => {
+    const header = Oauth1Signer.generateOauth1HeaderValue({ ...base, ...over }, { nonce, timestamp });
+    const expected = createHmac(digest, key)
+      .update(`${method}&${enc(uri)}&${enc(parameters)}`)
+      .digest('base64');
+    expect(decodeURIComponent(/oauth_signature="([^"]+)"/.exec(header)?.[1] ?? '')).toBe(expected);
+    expect(header).toContain(headerPart);
+  });
+});
+
 describe('nonce and order', () => {
+  it('draws its digits from the cryptographic source, drawing again for bytes of 250 and above', () => {
+    const random = vi
+      .spyOn(crypto, 'getRandomValues')
+      .mockImplementationOnce((bytes) => (bytes as Uint8Array).fill(255) as never)
+      .mockImplementationOnce((bytes) => (bytes as Uint8Array).fill(13) as never);
+    const math = vi.spyOn(Math, 'random');
+    expect(Oauth1Signer.oauth1Nonce()).toBe('3'.repeat(20));
+    expect(random).toHaveBeenCalledTimes(2);
+    expect(math).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
   it('is always 20 digits', () => {
     for (let i = 0; i < 200; i += 1) expect(Oauth1Signer.oauth1Nonce()).toMatch(/^\d{20}$/);
   });

@@ -47,7 +47,9 @@ describe('demo mode', () => {
     const theme = await store.dispatch(platformApi.endpoints.themeSettings.initiate('RN'));
     const extensions = await store.dispatch(platformApi.endpoints.getExtensions.initiate());
     const bundle = await store.dispatch(platformApi.endpoints.l10nBundle.initiate('rn-common'));
+    const texts = await store.dispatch(platformApi.endpoints.getExtensionsLocale.initiate('ns'));
     expect(theme.data).toMatchObject({ id: defaultBrandingData.id });
+    expect(texts.isSuccess).toBe(true);
     expect(Object.keys(extensions.data ?? {})).toHaveLength(6);
     expect(bundle.data).toEqual({ key1: 'lorem ipsum' });
     expect(server.requests).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import type { HtmlTagDescriptor } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readdirSync } from 'node:fs';
@@ -18,8 +19,25 @@ const webExtensions = [
   '.json',
 ];
 
+// What every page of the demo shares: the root fills the window as a flex container (React Native's
+// layout model), and an empty icon keeps the browser from asking for a favicon.
+const sharedHead: HtmlTagDescriptor[] = [
+  { tag: 'meta', attrs: { charset: 'UTF-8' }, injectTo: 'head-prepend' },
+  {
+    tag: 'meta',
+    attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1.0' },
+    injectTo: 'head',
+  },
+  { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head' },
+  {
+    tag: 'style',
+    children: 'html, body, #root { height: 100%; margin: 0; } #root { display: flex; }',
+    injectTo: 'head',
+  },
+];
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), { name: 'shared-page-head', transformIndexHtml: () => sharedHead }],
   root,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -2,6 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Actionsheet,
+  Alert,
+  Modal,
+  CloseIcon,
   Box,
   Button,
   Checkbox,
@@ -280,5 +283,58 @@ describe('caller props and the theme light-mode record', () => {
     );
     expect(screen.getByTestId('plain')).toHaveStyle({ color: 'rgb(17, 17, 17)' });
     expect(screen.getByTestId('coloured')).toHaveStyle({ color: 'rgb(170, 0, 0)' });
+  });
+});
+
+describe('overlays and feedback for screen readers', () => {
+  it.each([
+    [
+      'Modal',
+      (onClose: () => void) => (
+        <Modal isOpen onClose={onClose} accessibilityLabel="Confirm payment">
+          <Button>OK</Button>
+        </Modal>
+      ),
+    ],
+    [
+      'Actionsheet',
+      (onClose: () => void) => (
+        <Actionsheet isOpen onClose={onClose} accessibilityLabel="Confirm payment">
+          <Actionsheet.Content>
+            <Actionsheet.Item>OK</Actionsheet.Item>
+          </Actionsheet.Content>
+        </Actionsheet>
+      ),
+    ],
+  ])('%s is a named modal dialog whose first control takes focus; Escape closes', (_name, make) => {
+    const onClose = vi.fn();
+    renderWith(make(onClose));
+    const dialog = screen.getByRole('dialog', { name: 'Confirm payment' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    // The backdrop is hidden and out of the focus order, so focus lands on the content.
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['unnamed icons are decoration', <CloseIcon testID="i" />, 'true', null],
+    ['named icons are images', <CloseIcon testID="i" accessibilityLabel="Close" />, null, 'img'],
+  ])('%s', (_case, ui, hidden, role) => {
+    renderWith(ui);
+    const icon = screen.getByTestId('i');
+    expect(icon.getAttribute('aria-hidden')).toBe(hidden);
+    expect(icon.getAttribute('role')).toBe(role);
+  });
+
+  it.each(['info', 'success', 'warning', 'error'] as const)('a %s alert box is a polite alert', (status) => {
+    renderWith(
+      <Alert status={status}>
+        <Text>Saved</Text>
+      </Alert>,
+    );
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveAttribute('aria-live', 'polite');
+    expect(alert).toHaveTextContent('Saved');
   });
 });

@@ -224,13 +224,13 @@ function Gallery() {
         </HStack>
       </Section>
 
-      <Actionsheet isOpen={sheet} onClose={() => setSheet(false)}>
+      <Actionsheet isOpen={sheet} onClose={() => setSheet(false)} accessibilityLabel="Account actions">
         <Actionsheet.Content>
           <Actionsheet.Item onPress={() => setSheet(false)}>Transfer</Actionsheet.Item>
           <Actionsheet.Item isLoading>Pay bills</Actionsheet.Item>
         </Actionsheet.Content>
       </Actionsheet>
-      <Modal isOpen={modal} onClose={() => setModal(false)}>
+      <Modal isOpen={modal} onClose={() => setModal(false)} accessibilityLabel="Notice">
         <Box bg="white" rounded="lg" p={6} testID="gallery.modal">
           <Text mb={3}>A modal</Text>
           <Button onPress={() => setModal(false)}>Close</Button>

@@ -54,6 +54,8 @@ export function Icon(props: IconProps) {
       viewBox={viewBox}
       style={style}
       accessibilityRole={other.accessibilityLabel ? 'image' : undefined}
+      // An unnamed drawing is decoration; its control carries the name.
+      aria-hidden={other.accessibilityLabel ? undefined : true}
     >
       {children}
     </Svg>

@@ -14,6 +14,8 @@ interface OverlayProps extends StyleProps {
   closeOnOverlayClick?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The spoken name of the dialog. */
+  accessibilityLabel?: string;
   _backdrop?: StyleProps;
 }
 
@@ -21,15 +23,25 @@ const sheetLayout = StyleSheet.create({ sheet: { flex: 1, justifyContent: 'flex-
 
 /** Both overlays: the platform's modal layer, a backdrop and the content. */
 function useOverlayElement(name: string, props: OverlayProps, animation: 'fade' | 'slide') {
-  const { isOpen, onClose, closeOnOverlayClick = true, children, ...visual } = props;
+  const { isOpen, onClose, closeOnOverlayClick = true, accessibilityLabel, children, ...visual } = props;
   const { style, parts, rest } = useStyled(name, visual as Props);
   const backdrop = useStyle(parts._backdrop);
   return (
-    <RNModal visible={!!isOpen} transparent animationType={animation} onRequestClose={onClose}>
+    <RNModal
+      visible={!!isOpen}
+      transparent
+      animationType={animation}
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View {...(rest as { testID?: string })} style={animation === 'slide' ? [sheetLayout, style] : style}>
+        {/* Out of the focus order too, so opening moves focus to the first control of the content. */}
         <RNPressable
           accessibilityElementsHidden
           importantForAccessibility="no"
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, backdrop]}
           onPress={closeOnOverlayClick ? onClose : undefined}
         />

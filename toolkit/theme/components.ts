@@ -278,7 +278,8 @@ export const defaultComponents: Record<string, ComponentTheme> = {
       borderRadius: 'sm',
       _text: { color: 'darkText' },
     },
-    defaultProps: { variant: 'subtle' },
+    // Shown in answer to something the user did, so it is read out without moving focus.
+    defaultProps: { variant: 'subtle', accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' },
     variants: {
       subtle: (p) => ({ bg: shade(p, 100), _icon: { color: shade(p, 600) } }),
       solid: (p) => ({ bg: shade(p, 600), _icon: { color: 'white' }, _text: { color: 'white' } }),

@@ -42,6 +42,14 @@ describe('banking kit gallery', () => {
     await page.getByTestId('kit.sections').scrollIntoViewIfNeeded();
     await screenshot(page, 'kit-gallery-sections');
 
+    // Icon-only buttons are named by what they do, and a field's error is read with the field.
+    expect(await page.getByRole('button', { name: 'edit', exact: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'delete', exact: true }).count()).toBe(1);
+    const memo = page.getByRole('textbox', { name: 'Memo' });
+    expect(await memo.getAttribute('aria-invalid')).toBe('true');
+    const described = await memo.getAttribute('aria-describedby');
+    expect(await page.locator(`[id="${described ?? ''}"]`).innerText()).toBe('Memo is required');
+
     // The focused field's border takes the active blue.
     await page.getByTestId('kit.input.idle').focus();
     const frame = page.getByTestId('input-text-group').first().locator('> div').first();
@@ -102,10 +110,32 @@ describe('banking kit gallery', () => {
 
     await page.getByTestId('kit.openSheet').click();
     await settled(page, 'kit.sheet');
+    expect(await page.getByRole('dialog', { name: 'Payment options' }).getAttribute('aria-modal')).toBe(
+      'true',
+    );
     await screenshot(page, 'kit-action-sheet');
     await page.getByTestId('kit.sheet').getByTestId('close-icon').click();
     await expect.poll(() => page.getByTestId('kit.sheet').count()).toBe(0);
 
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('moves focus into the drawer, and Escape closes it and gives focus back to its opener', async () => {
+    const { page, errors, close } = await openPage('/web/kit.html', phone);
+    const opener = page.getByTestId('kit.openAccounts');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Select an account' });
+    await expect.poll(() => dialog.count()).toBe(1);
+    // Focus is on the sheet's first element, not on the backdrop behind it.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('bottomDrawer.actionSheet.item');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialog.count()).toBe(0);
+    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await page.getByTestId('kit.log').innerText()).toContain('drawer closed');
     expect(errors).toEqual([]);
     await close();
   });

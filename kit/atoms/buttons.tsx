@@ -128,6 +128,8 @@ export function IconButton({ type, padding = 2, size = 22, ...rest }: IconButton
     <Pressable
       accessible
       accessibilityRole="button"
+      // The icon alone shows what it does; without a name the button is read as just "button".
+      accessibilityLabel={type}
       accessibilityHint={`Button icon that can ${type} `}
       bg="transparent"
       p={padding}

@@ -28,7 +28,14 @@ export interface RowProps extends Omit<PressableProps, 'children'> {
 
 export function Row({ testID = 'row', children, isLastRow = false, ...rest }: RowProps) {
   return (
-    <Pressable testID={testID} p={0} roundedBottom={isLastRow ? 16 : 0} {...rest}>
+    <Pressable
+      testID={testID}
+      // A row that does something is read as a button; a row for layout only is not.
+      accessibilityRole={rest.onPress ? 'button' : undefined}
+      p={0}
+      roundedBottom={isLastRow ? 16 : 0}
+      {...rest}
+    >
       <HStack px={4} minH={16} justifyContent="space-around" alignItems="center" bg="white">
         {children}
       </HStack>

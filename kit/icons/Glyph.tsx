@@ -120,6 +120,8 @@ export function Glyph({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      // An unnamed glyph is decoration; its control carries the name.
+      aria-hidden={accessibilityLabel ? undefined : true}
     >
       {drawings[name]}
     </Svg>

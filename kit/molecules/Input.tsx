@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import { Box, HStack, Input as Field, Pressable, Radio, VStack, type RadioGroupProps } from '../../toolkit';
 import { Text } from '../atoms/text';
@@ -184,6 +184,7 @@ export function InputText({
   const small = floated || variant === 'amount';
   const secure = password === true ? hidden : password === false ? false : !!isSecureText;
   const message = error !== undefined ? error : helperText;
+  const messageId = useId();
   return (
     <>
       <Pressable w={inputTextWidth} testID="input-text-group" onPress={field.focus}>
@@ -212,6 +213,9 @@ export function InputText({
               ref={field.attach}
               testID={testID}
               accessibilityLabel={shownLabel}
+              // The line under the frame is read with the field, and an error marks it invalid.
+              aria-describedby={message ? messageId : undefined}
+              isInvalid={!!error}
               isDisabled={isDisabled}
               isReadOnly={isReadOnly}
               autoComplete="off"
@@ -271,6 +275,8 @@ export function InputText({
           pb={3}
           px={6}
           testID="input-label"
+          nativeID={messageId}
+          accessibilityLiveRegion={error ? 'polite' : undefined}
           color={error ? kitColors.error : kitColors.neutral}
         >
           {message}
@@ -279,6 +285,8 @@ export function InputText({
     </>
   );
 }
+
+const DATE_RANGE_NAME = 'Date range';
 
 export function InputDate(props: InputProps) {
   const { label, value, onChangeText, inputTextWidth = 'full', inputRef, ...rest } = fieldExtras(props);
@@ -309,7 +317,8 @@ export function InputDate(props: InputProps) {
         <Field
           {...plainField}
           ref={field.attach}
-          accessibilityLabel={label}
+          // Without a shown label the placeholder would be the only name, and it goes once typing starts.
+          accessibilityLabel={label || DATE_RANGE_NAME}
           flex={1}
           h={label ? 30 : 46}
           placeholder="MM/DD/YYYY - MM/DD/YYYY"

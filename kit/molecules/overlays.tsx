@@ -57,7 +57,7 @@ export interface ActionSheetProps extends ActionsheetContentProps {
 /** A titled bottom sheet; it closes only when the caller sets `show` to false. */
 export function ActionSheet({ children, title, show, onClose, testID, ...rest }: ActionSheetProps) {
   return (
-    <Actionsheet isOpen={!!show} onClose={onClose} mb={0} testID="ActionSheet">
+    <Actionsheet isOpen={!!show} onClose={onClose} mb={0} testID="ActionSheet" accessibilityLabel={title}>
       <Actionsheet.Content bg="#FAFAFA" mb={0} testID={testID} {...rest}>
         <HStack my={-1} w="full" alignItems="center">
           <Text

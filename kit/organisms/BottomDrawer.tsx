@@ -75,7 +75,12 @@ export function BottomDrawer({
   const textFont = useTextFontTheme();
   const checkColor = (useColorsTheme().primary as { main?: string } | undefined)?.main;
   return (
-    <Actionsheet isOpen={isOpen} onClose={onClose} testID="bottomDrawer.actionSheet">
+    <Actionsheet
+      isOpen={isOpen}
+      onClose={onClose}
+      testID="bottomDrawer.actionSheet"
+      accessibilityLabel={title || undefined}
+    >
       <Actionsheet.Content testID="bottomDrawer.actionSheet.content">
         <Actionsheet.Item
           testID="bottomDrawer.actionSheet.item"

@@ -48,6 +48,7 @@ export function useBuiltNavigation(navigationItems: NavigationItem[]) {
       (error: unknown) => {
         if (run !== current.current) return;
         console.warn('The navigation could not be built.', error);
+        registerNavigationMap(NOTHING_BUILT.navigationMap);
         setBuilt(NOTHING_BUILT);
       },
     );

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { authActions, navigationActions, selectRefreshNavigation } from '../store/slices';
 import { store } from '../store/store';
-import { useNavigate } from './NavigationMapper';
+import { navigateById, useHandleNavigationItem, useNavigate } from './NavigationMapper';
+import { getNavigationMap, registerNavigationMap } from './rules';
 import { useActionSheet } from '../actionsheet/ActionSheetProvider';
 import type { NavigationItem } from './types';
 import type { Configuration } from '../config/ConfigurationProvider';
@@ -238,6 +239,80 @@ describe('plugin callbacks', () => {
     expect(plugins[0]?.onPostAuthComplete).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a callback that rejects', () => Promise.reject(new Error('down'))],
+    [
+      'a callback that throws at once',
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ])('post-sign-in: %s ends the step without a rebuild', async (_case, failing) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plugins = [
+      testPlugin({
+        name: 'ok',
+        navigation: { authenticated: tabs },
+        onPostAuthComplete: () => Promise.resolve({ triggerRefreshNavigation: true, isSuccess: true }),
+      }),
+      testPlugin({ name: 'bad', onPostAuthComplete: vi.fn(failing) }),
+    ];
+    store.dispatch(authActions.login({}));
+    const before = selectRefreshNavigation(store.getState());
+    renderNavigation(plugins);
+    await visibleScreen('A');
+    await waitFor(() => expect(plugins[1]?.onPostAuthComplete).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    expect(selectRefreshNavigation(store.getState())).toBe(before);
+  });
+
+  it('post-sign-in runs once per sign-in, not again for the rebuild it asked for', async () => {
+    const condition = vi.fn(() => true);
+    const onPostAuthComplete = vi.fn(() =>
+      Promise.resolve({ triggerRefreshNavigation: true, isSuccess: true }),
+    );
+    const plugins = [
+      testPlugin({
+        navigation: {
+          authenticated: [
+            screenItem('A', { bottomTab: true, condition }),
+            screenItem('B', { bottomTab: true }),
+          ],
+        },
+        onPostAuthComplete,
+      }),
+    ];
+    store.dispatch(authActions.login({}));
+    renderNavigation(plugins);
+    await visibleScreen('A');
+    await waitFor(() => expect(condition).toHaveBeenCalledTimes(2));
+    expect(onPostAuthComplete).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(authActions.logout());
+    });
+    act(() => {
+      store.dispatch(authActions.login({}));
+    });
+    await waitFor(() => expect(onPostAuthComplete).toHaveBeenCalledTimes(2));
+  });
+
+  it('a failing focus callback ends that chain', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const later = vi.fn(() => Promise.resolve(false));
+    const plugins = [
+      testPlugin({
+        name: 'first',
+        navigation: { unauthenticated: tabs },
+        onBottomTabFocused: () => Promise.reject(new Error('down')),
+      }),
+      testPlugin({ name: 'second', onBottomTabFocused: later }),
+    ];
+    renderNavigation(plugins);
+    await visibleScreen('A');
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    expect(later).not.toHaveBeenCalled();
+  });
+
   it('runs the tab-focus chain in plugin order on every focus, stopping at the first true', async () => {
     const calls: string[] = [];
     const plugins = [
@@ -416,5 +491,123 @@ describe('rebuilds', () => {
       initialRouteName: 'missing',
     });
     await visibleScreen('one');
+  });
+});
+
+describe('navigate by id', () => {
+  const screens = [
+    screenItem('root', { children: [screenItem('rootChild')] }),
+    screenItem('m', { isModal: true, children: [screenItem('inModal')] }),
+  ];
+  const tabs = [screenItem('T', { bottomTab: true, children: [screenItem('inTab')] })];
+
+  it.each([
+    ['an item inside a tab', 'inTab', ['BottomTab:T', { screen: 'inTab', initial: false, params: { n: 1 } }]],
+    ['the tab item itself', 'T', ['BottomTab:T', { screen: 'T', initial: false, params: { n: 1 } }]],
+    [
+      'an item inside a modal',
+      'inModal',
+      ['Modal:m', { screen: 'inModal', initial: false, params: { n: 1 } }],
+    ],
+    ['a root-stack screen', 'rootChild', ['rootChild', { n: 1 }]],
+    ['an unknown id', 'nowhere', ['nowhere', { n: 1 }]],
+  ])('%s', (_case, id, expected) => {
+    registerNavigationMap(getNavigationMap(screens, tabs));
+    const navigate = vi.fn();
+    navigateById({ isReady: () => true, navigate } as never, id, { n: 1 });
+    expect(navigate.mock.calls).toEqual([expected]);
+  });
+
+  it('does nothing before the container is ready or outside the navigation root', () => {
+    const navigate = vi.fn();
+    navigateById({ isReady: () => false, navigate } as never, 'root');
+    expect(navigate).not.toHaveBeenCalled();
+    let outside: ReturnType<typeof useNavigate> | undefined;
+    const Outside = () => {
+      outside = useNavigate();
+      return null;
+    };
+    render(<Outside />);
+    expect(() => outside?.('root')).not.toThrow();
+  });
+});
+
+describe('running an item', () => {
+  it('tells the caller before navigating, and is busy only while a custom action runs', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const before = vi.fn();
+    let handle: ReturnType<typeof useHandleNavigationItem>['handle'] = async () => undefined;
+    const custom: NavigationItem = { id: 'act', type: 'custom', label: label('act'), onPress };
+    const home: NavigationItem = {
+      ...screenItem('home'),
+      screen: function Home() {
+        const handler = useHandleNavigationItem();
+        handle = handler.handle;
+        return <Text testID="screen.home">{handler.busy ? 'busy' : 'idle'}</Text>;
+      },
+    };
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [home, screenItem('next'), custom] } })]);
+    await visibleScreen('home');
+    act(() => {
+      void handle(custom, before);
+    });
+    await waitFor(() => expect(screen.getByTestId('screen.home').textContent).toBe('busy'));
+    expect(before).not.toHaveBeenCalled();
+    await act(async () => finish());
+    await waitFor(() => expect(screen.getByTestId('screen.home').textContent).toBe('idle'));
+    await act(() => handle(screenItem('next'), before));
+    expect(before).toHaveBeenCalledWith('next');
+    await visibleScreen('next');
+  });
+});
+
+describe('lifecycle', () => {
+  it('holds only the loader until the first rebuild completes', async () => {
+    let release: (value: boolean) => void = () => undefined;
+    const condition = () => new Promise<boolean>((resolve) => (release = resolve));
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [screenItem('late', { condition })] } })]);
+    expect(await screen.findByTestId('splashScreen')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen.late')).toBeNull();
+    await act(async () => release(true));
+    await visibleScreen('late');
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+  });
+
+  it('a new initial route name opens a fresh root stack on that route', async () => {
+    const plugins = [testPlugin({ navigation: { unauthenticated: [screenItem('one'), screenItem('two')] } })];
+    const { rerender } = renderNavigation(plugins, { initialRouteName: 'one' });
+    await visibleScreen('one');
+    rerender(
+      <Providers plugins={plugins}>
+        <Navigation initialRouteName="two" />
+      </Providers>,
+    );
+    await visibleScreen('two');
+    expect(screen.queryByTestId('screen.one')).toBeNull();
+  });
+
+  it('rebuilds when the plugin list changes', async () => {
+    const first = [testPlugin({ navigation: { unauthenticated: [screenItem('old')] } })];
+    const { rerender } = renderNavigation(first);
+    await visibleScreen('old');
+    const next = [testPlugin({ navigation: { unauthenticated: [screenItem('new')] } })];
+    rerender(
+      <Providers plugins={next}>
+        <Navigation />
+      </Providers>,
+    );
+    await visibleScreen('new');
+  });
+
+  it('a rebuild that fails leaves no map of an earlier rebuild behind', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registerNavigationMap({ stale: 'BottomTab:gone' });
+    // Children that are no list make the rebuild itself fail.
+    const broken = { ...screenItem('broken'), type: 'composite', children: 5 as never };
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [broken] } })]);
+    expect(await screen.findByText(/Error code 1002/)).toBeInTheDocument();
+    expect(getNavigationMap()).toEqual({});
   });
 });

@@ -20,6 +20,20 @@ const tabButton = (id: string) => screen.getByTestId(`bottomTab.${id}`);
 const visibleScreen = async (id: string) =>
   expect(await screen.findByTestId(`screen.${id}`)).toBeInTheDocument();
 
+/** A 'home' screen that hands out the navigate operation. */
+function homeWithNavigate(extra: Partial<NavigationItem> = {}) {
+  const held: { navigate: ReturnType<typeof useNavigate> } = { navigate: () => undefined };
+  const item: NavigationItem = {
+    ...screenItem('home'),
+    screen: function Home() {
+      held.navigate = useNavigate();
+      return <Text testID="screen.home">home</Text>;
+    },
+    ...extra,
+  };
+  return { item, go: (id: string) => act(() => held.navigate(id)) };
+}
+
 describe('bottom tabs and More', () => {
   const counts: Record<string, number> = { A: 0, B: 5, D: 150, F: 3 };
   const tabs = ['A', 'B', 'C', 'D', 'E', 'F'].map((id) =>
@@ -363,29 +377,53 @@ describe('screen views', () => {
           return event.screen_name === 'two' ? fail() : Promise.resolve();
         },
       });
-      let navigate: ReturnType<typeof useNavigate> = () => undefined;
-      const home: NavigationItem = {
-        ...screenItem('home'),
-        screen: function Home() {
-          navigate = useNavigate();
-          return <Text testID="screen.home">home</Text>;
-        },
-      };
+      const home = homeWithNavigate();
       renderNavigation([
-        testPlugin({ navigation: { unauthenticated: [home, screenItem('two'), screenItem('three')] } }),
+        testPlugin({ navigation: { unauthenticated: [home.item, screenItem('two'), screenItem('three')] } }),
       ]);
       await visibleScreen('home');
       await waitFor(() => expect(logged).toEqual(['home']));
-      act(() => navigate('two'));
+      home.go('two');
       await visibleScreen('two');
       await waitFor(() => expect(logged).toEqual(['home', 'two']));
       // Back on the route still remembered: nothing new to log.
-      act(() => navigate('home'));
-      act(() => navigate('three'));
+      home.go('home');
+      home.go('three');
       await visibleScreen('three');
       await waitFor(() => expect(logged).toEqual(['home', 'two', 'three']));
     },
   );
+});
+
+describe('screen views while the service answers', () => {
+  afterEach(() => installAnalytics(undefined));
+
+  it('logs a route once even when its state changes again before the service answers', async () => {
+    const logged: string[] = [];
+    installAnalytics({
+      logScreenView: (event) => {
+        logged.push(event.screen_name);
+        return new Promise<void>(() => undefined);
+      },
+    });
+    let navigate: ReturnType<typeof useNavigate> = () => undefined;
+    let setParams: (params: object) => void = () => undefined;
+    const home: NavigationItem = {
+      ...screenItem('home'),
+      screen: function Home({ navigation }: { navigation: { setParams: (params: object) => void } }) {
+        navigate = useNavigate();
+        setParams = navigation.setParams;
+        return <Text testID="screen.home">home</Text>;
+      },
+    };
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [home, screenItem('two')] } })]);
+    await visibleScreen('home');
+    act(() => setParams({ tick: 1 }));
+    act(() => setParams({ tick: 2 }));
+    act(() => navigate('two'));
+    await visibleScreen('two');
+    expect(logged).toEqual(['home', 'two']);
+  });
 });
 
 describe('rebuilds', () => {
@@ -609,5 +647,37 @@ describe('lifecycle', () => {
     renderNavigation([testPlugin({ navigation: { unauthenticated: [broken] } })]);
     expect(await screen.findByText(/Error code 1002/)).toBeInTheDocument();
     expect(getNavigationMap()).toEqual({});
+  });
+});
+
+describe('tab labels and modal headers', () => {
+  it('speaks counts in full: none for 0, the badge template for 5 and 150', async () => {
+    const counts = [0, 5, 150];
+    const tabs = ['A', 'B', 'C'].map((id, index) =>
+      screenItem(id, { bottomTab: true, badgeCount: { transformResponse: () => counts[index] as number } }),
+    );
+    renderNavigation([testPlugin({ navigation: { unauthenticated: tabs } })]);
+    await waitFor(() => expect(tabButton('C')).toHaveAttribute('aria-label', 'C, 3 of 3, 150 unread '));
+    expect(tabButton('A')).toHaveAttribute('aria-label', 'A, 1 of 3');
+    expect(tabButton('B')).toHaveAttribute('aria-label', 'B, 2 of 3, 5 unread ');
+  });
+
+  it("closes from a modal's first screen and goes back from its child", async () => {
+    const home = homeWithNavigate({
+      children: [screenItem('flow', { isModal: true, children: [screenItem('step')] })],
+    });
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [home.item] } })]);
+    await visibleScreen('home');
+    home.go('flow');
+    await visibleScreen('flow');
+    expect(screen.getByTestId('modalHeader.cancel')).toHaveAttribute('aria-label', 'Cancel');
+    expect(within(screen.getByTestId('modalHeader.cancel')).getByLabelText('Close')).toBeInTheDocument();
+    home.go('step');
+    await visibleScreen('step');
+    await waitFor(() => expect(screen.getAllByTestId('modalHeader.cancel')).toHaveLength(1));
+    // The child offers the library's back button, labelled by the screen it returns to.
+    fireEvent.click(screen.getByLabelText('flow, back'));
+    await waitFor(() => expect(screen.queryByTestId('screen.step')).toBeNull());
+    expect(screen.getByTestId('screen.flow')).toBeInTheDocument();
   });
 });

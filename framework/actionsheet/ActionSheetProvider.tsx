@@ -42,7 +42,8 @@ export function ActionSheetProvider({ children }: { children?: ReactNode }) {
         const only = single(containerId);
         // One item needs no menu: it runs at once.
         if (only) void handle(only);
-        else setOpen((flags) => ({ ...flags, [containerId]: true }));
+        // An unknown container stays closed, so a later rebuild that brings it cannot pop it open.
+        else if (itemsOf(containerId).length > 0) setOpen((flags) => ({ ...flags, [containerId]: true }));
       },
       closeActionSheet,
       getShouldShowActionSheet: (containerId) => itemsOf(containerId).length > 0,

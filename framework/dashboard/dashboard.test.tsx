@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { getDefaultTheme } from '../theme/ThemeProvider';
 import { createPlugin } from '../plugins/plugins';
@@ -7,6 +7,7 @@ import { label, Providers, resetNavigationState, screenItem } from '../navigatio
 import { navigationActions } from '../store/slices';
 import { store } from '../store/store';
 import { DashboardLayout } from './DashboardLayout';
+import type { NavigationItem } from '../navigation/types';
 import {
   DEFAULT_SECTION_KEY,
   buildDashboardSections,
@@ -164,8 +165,84 @@ describe('DashboardLayout', () => {
     await waitFor(() => expect(init).toHaveBeenCalledTimes(2));
   });
 
+  it('tries a failed badge again at the next fill', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const init = vi
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(new Error('down')))
+      .mockImplementation(() => Promise.resolve({ data: 2 }));
+    await renderDashboard([
+      screenItem('mail', { badgeCount: { init, transformResponse: (data) => data as number } }),
+    ]);
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    expect(screen.queryByTestId('dashboardItem.mail.badge')).toBeNull();
+    expect(store.getState()._navigation.badges).not.toHaveProperty('mail');
+    store.dispatch(navigationActions.refreshBadgeCount());
+    await waitFor(() => expect(screen.getByTestId('dashboardItem.mail.badge').textContent).toBe('2'));
+    expect(init).toHaveBeenCalledTimes(2);
+  });
+
   it('labels tiles with the translated label', async () => {
     await renderDashboard([screenItem('x', { label: label('Pay bills') })]);
     expect(screen.getByTestId('dashboardItem.x')).toHaveAttribute('aria-label', 'Pay bills');
+  });
+});
+
+describe('DashboardLayout entries', () => {
+  async function renderLayout(items: NavigationItem[], style: Record<string, unknown> = {}) {
+    render(
+      <Providers plugins={[]}>
+        <DashboardLayout navigationItems={items} navItemId="Pay" {...style} />
+      </Providers>,
+    );
+    await screen.findByTestId('dashboard.Pay');
+  }
+
+  it('gives fallback icon colours by position mod 10, starting again in each section', async () => {
+    const seen: Record<string, unknown> = {};
+    const icon = (id: string) =>
+      function Icon({ color }: { color?: string }) {
+        seen[id] = color;
+        return null;
+      };
+    const first = Array.from({ length: 11 }, (_, index) =>
+      screenItem(`a${index}`, { icon: icon(`a${index}`), section: { name: 's1', value: 'One' } }),
+    );
+    const second = screenItem('b0', { icon: icon('b0'), section: { name: 's2', value: 'Two' } });
+    const own = screenItem('own', {
+      icon: icon('own'),
+      iconColor: 'red.500',
+      section: { name: 's2', value: 'Two' },
+    });
+    await renderLayout([...first, second, own]);
+    expect(seen.a0).toBeDefined();
+    expect(seen.a1).not.toBe(seen.a0);
+    expect([seen.a10, seen.b0]).toEqual([seen.a0, seen.a0]);
+    expect(seen.own).toBe('red.500');
+  });
+
+  it('a list entry shows "99+" in its badge text; a contrast entry has neither badge nor chevron', async () => {
+    store.dispatch(navigationActions.setNavItemBadge({ id: 'many', value: 120 }));
+    store.dispatch(navigationActions.setNavItemBadge({ id: 'bold', value: 4 }));
+    await renderLayout([screenItem('many'), screenItem('bold', { variant: 'contrast' })], { isList: true });
+    expect((await screen.findByTestId('dashboardItem.many.badge')).textContent).toBe('99+ new ');
+    const bold = screen.getByTestId('dashboardItem.bold');
+    expect(screen.queryByTestId('dashboardItem.bold.badge')).toBeNull();
+    // The contrast button draws only its start icon; the list entry its avatar icon and the chevron.
+    expect(bold.querySelectorAll('svg')).toHaveLength(1);
+    expect(screen.getByTestId('dashboardItem.many').querySelectorAll('svg')).toHaveLength(2);
+  });
+
+  it('shows the busy indicator on a tile only while its custom action runs', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = () => new Promise<void>((resolve) => (finish = resolve));
+    await renderLayout([{ id: 'act', type: 'custom', label: label('Act'), onPress }, screenItem('b')]);
+    const tile = screen.getByTestId('dashboardItem.act');
+    expect(within(tile).queryByRole('progressbar')).toBeNull();
+    fireEvent.click(tile);
+    await waitFor(() => expect(within(tile).getByRole('progressbar')).toBeInTheDocument());
+    expect(within(screen.getByTestId('dashboardItem.b')).queryByRole('progressbar')).toBeNull();
+    await act(async () => finish());
+    await waitFor(() => expect(within(tile).queryByRole('progressbar')).toBeNull());
   });
 });

@@ -48,6 +48,7 @@ export function useBuiltNavigation(navigationItems: NavigationItem[]) {
       (error: unknown) => {
         if (run !== current.current) return;
         console.warn('The navigation could not be built.', error);
+        registerNavigationMap(NOTHING_BUILT.navigationMap);
         setBuilt(NOTHING_BUILT);
       },
     );
@@ -95,12 +96,16 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
   const onStateChange = useCallback(() => {
     const name = containerRef.getCurrentRoute()?.name;
     if (!name || name === routeName.current) return;
+    // Remembered at once, so a further change on the same route while the service answers logs nothing;
+    // a failure restores the previous name.
+    const previous = routeName.current;
+    routeName.current = name;
     // A service that throws at once fails like one that rejects: never in front of the user.
-    new Promise<void>((resolve) => resolve(logScreenView({ screen_name: name, screen_class: name }))).then(
-      () => {
-        routeName.current = name;
+    new Promise<void>((resolve) => resolve(logScreenView({ screen_name: name, screen_class: name }))).catch(
+      (error: unknown) => {
+        if (routeName.current === name) routeName.current = previous;
+        console.warn('The screen view was not logged.', error);
       },
-      (error: unknown) => console.warn('The screen view was not logged.', error),
     );
   }, [containerRef]);
 

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { SplashScreen } from '../bootstrap/SplashScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { useHeaderOptions } from './headers';
@@ -55,13 +56,15 @@ export function RootNavigator({
   const headerOptions = useHeaderOptions();
   const opening = rootInitialRoute(initialRouteName, bottomTabs, screens);
   const loading = bottomTabs.length === 0 && screens.length === 0;
+  // The placeholder has a stack of its own, so the first built stack opens at the initial route.
+  const stackKey = loading ? 'rootNavigator-Loader' : `rootNavigator-${initialRouteName ?? ''}`;
+  // A new stack would take over the container's state of the old one; drawing none for one commit
+  // lets the old stack clear it, so the new one starts fresh. Never painted: the layout effect redraws first.
+  const [drawnKey, setDrawnKey] = useState(stackKey);
+  useLayoutEffect(() => setDrawnKey(stackKey), [stackKey]);
+  if (drawnKey !== stackKey) return null;
   return (
-    <Stack.Navigator
-      // The placeholder has a stack of its own, so the first built stack opens at the initial route.
-      key={loading ? 'rootNavigator-Loader' : `rootNavigator-${initialRouteName ?? ''}`}
-      initialRouteName={opening}
-      screenOptions={headerOptions}
-    >
+    <Stack.Navigator key={stackKey} initialRouteName={opening} screenOptions={headerOptions}>
       {bottomTabs.length > 0 ? (
         <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} options={{ headerShown: false }}>
           {() => <BottomTabNavigator navigationItems={bottomTabs} />}

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { authActions, navigationActions, selectRefreshNavigation } from '../store/slices';
 import { store } from '../store/store';
-import { useNavigate } from './NavigationMapper';
+import { navigateById, useHandleNavigationItem, useNavigate } from './NavigationMapper';
+import { getNavigationMap, registerNavigationMap } from './rules';
 import { useActionSheet } from '../actionsheet/ActionSheetProvider';
 import type { NavigationItem } from './types';
 import type { Configuration } from '../config/ConfigurationProvider';
@@ -18,6 +19,20 @@ afterEach(() => vi.restoreAllMocks());
 const tabButton = (id: string) => screen.getByTestId(`bottomTab.${id}`);
 const visibleScreen = async (id: string) =>
   expect(await screen.findByTestId(`screen.${id}`)).toBeInTheDocument();
+
+/** A 'home' screen that hands out the navigate operation. */
+function homeWithNavigate(extra: Partial<NavigationItem> = {}) {
+  const held: { navigate: ReturnType<typeof useNavigate> } = { navigate: () => undefined };
+  const item: NavigationItem = {
+    ...screenItem('home'),
+    screen: function Home() {
+      held.navigate = useNavigate();
+      return <Text testID="screen.home">home</Text>;
+    },
+    ...extra,
+  };
+  return { item, go: (id: string) => act(() => held.navigate(id)) };
+}
 
 describe('bottom tabs and More', () => {
   const counts: Record<string, number> = { A: 0, B: 5, D: 150, F: 3 };
@@ -238,6 +253,80 @@ describe('plugin callbacks', () => {
     expect(plugins[0]?.onPostAuthComplete).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a callback that rejects', () => Promise.reject(new Error('down'))],
+    [
+      'a callback that throws at once',
+      () => {
+        throw new Error('down');
+      },
+    ],
+  ])('post-sign-in: %s ends the step without a rebuild', async (_case, failing) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const plugins = [
+      testPlugin({
+        name: 'ok',
+        navigation: { authenticated: tabs },
+        onPostAuthComplete: () => Promise.resolve({ triggerRefreshNavigation: true, isSuccess: true }),
+      }),
+      testPlugin({ name: 'bad', onPostAuthComplete: vi.fn(failing) }),
+    ];
+    store.dispatch(authActions.login({}));
+    const before = selectRefreshNavigation(store.getState());
+    renderNavigation(plugins);
+    await visibleScreen('A');
+    await waitFor(() => expect(plugins[1]?.onPostAuthComplete).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    expect(selectRefreshNavigation(store.getState())).toBe(before);
+  });
+
+  it('post-sign-in runs once per sign-in, not again for the rebuild it asked for', async () => {
+    const condition = vi.fn(() => true);
+    const onPostAuthComplete = vi.fn(() =>
+      Promise.resolve({ triggerRefreshNavigation: true, isSuccess: true }),
+    );
+    const plugins = [
+      testPlugin({
+        navigation: {
+          authenticated: [
+            screenItem('A', { bottomTab: true, condition }),
+            screenItem('B', { bottomTab: true }),
+          ],
+        },
+        onPostAuthComplete,
+      }),
+    ];
+    store.dispatch(authActions.login({}));
+    renderNavigation(plugins);
+    await visibleScreen('A');
+    await waitFor(() => expect(condition).toHaveBeenCalledTimes(2));
+    expect(onPostAuthComplete).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(authActions.logout());
+    });
+    act(() => {
+      store.dispatch(authActions.login({}));
+    });
+    await waitFor(() => expect(onPostAuthComplete).toHaveBeenCalledTimes(2));
+  });
+
+  it('a failing focus callback ends that chain', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const later = vi.fn(() => Promise.resolve(false));
+    const plugins = [
+      testPlugin({
+        name: 'first',
+        navigation: { unauthenticated: tabs },
+        onBottomTabFocused: () => Promise.reject(new Error('down')),
+      }),
+      testPlugin({ name: 'second', onBottomTabFocused: later }),
+    ];
+    renderNavigation(plugins);
+    await visibleScreen('A');
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    expect(later).not.toHaveBeenCalled();
+  });
+
   it('runs the tab-focus chain in plugin order on every focus, stopping at the first true', async () => {
     const calls: string[] = [];
     const plugins = [
@@ -288,29 +377,53 @@ describe('screen views', () => {
           return event.screen_name === 'two' ? fail() : Promise.resolve();
         },
       });
-      let navigate: ReturnType<typeof useNavigate> = () => undefined;
-      const home: NavigationItem = {
-        ...screenItem('home'),
-        screen: function Home() {
-          navigate = useNavigate();
-          return <Text testID="screen.home">home</Text>;
-        },
-      };
+      const home = homeWithNavigate();
       renderNavigation([
-        testPlugin({ navigation: { unauthenticated: [home, screenItem('two'), screenItem('three')] } }),
+        testPlugin({ navigation: { unauthenticated: [home.item, screenItem('two'), screenItem('three')] } }),
       ]);
       await visibleScreen('home');
       await waitFor(() => expect(logged).toEqual(['home']));
-      act(() => navigate('two'));
+      home.go('two');
       await visibleScreen('two');
       await waitFor(() => expect(logged).toEqual(['home', 'two']));
       // Back on the route still remembered: nothing new to log.
-      act(() => navigate('home'));
-      act(() => navigate('three'));
+      home.go('home');
+      home.go('three');
       await visibleScreen('three');
       await waitFor(() => expect(logged).toEqual(['home', 'two', 'three']));
     },
   );
+});
+
+describe('screen views while the service answers', () => {
+  afterEach(() => installAnalytics(undefined));
+
+  it('logs a route once even when its state changes again before the service answers', async () => {
+    const logged: string[] = [];
+    installAnalytics({
+      logScreenView: (event) => {
+        logged.push(event.screen_name);
+        return new Promise<void>(() => undefined);
+      },
+    });
+    let navigate: ReturnType<typeof useNavigate> = () => undefined;
+    let setParams: (params: object) => void = () => undefined;
+    const home: NavigationItem = {
+      ...screenItem('home'),
+      screen: function Home({ navigation }: { navigation: { setParams: (params: object) => void } }) {
+        navigate = useNavigate();
+        setParams = navigation.setParams;
+        return <Text testID="screen.home">home</Text>;
+      },
+    };
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [home, screenItem('two')] } })]);
+    await visibleScreen('home');
+    act(() => setParams({ tick: 1 }));
+    act(() => setParams({ tick: 2 }));
+    act(() => navigate('two'));
+    await visibleScreen('two');
+    expect(logged).toEqual(['home', 'two']);
+  });
 });
 
 describe('rebuilds', () => {
@@ -416,5 +529,155 @@ describe('rebuilds', () => {
       initialRouteName: 'missing',
     });
     await visibleScreen('one');
+  });
+});
+
+describe('navigate by id', () => {
+  const screens = [
+    screenItem('root', { children: [screenItem('rootChild')] }),
+    screenItem('m', { isModal: true, children: [screenItem('inModal')] }),
+  ];
+  const tabs = [screenItem('T', { bottomTab: true, children: [screenItem('inTab')] })];
+
+  it.each([
+    ['an item inside a tab', 'inTab', ['BottomTab:T', { screen: 'inTab', initial: false, params: { n: 1 } }]],
+    ['the tab item itself', 'T', ['BottomTab:T', { screen: 'T', initial: false, params: { n: 1 } }]],
+    [
+      'an item inside a modal',
+      'inModal',
+      ['Modal:m', { screen: 'inModal', initial: false, params: { n: 1 } }],
+    ],
+    ['a root-stack screen', 'rootChild', ['rootChild', { n: 1 }]],
+    ['an unknown id', 'nowhere', ['nowhere', { n: 1 }]],
+  ])('%s', (_case, id, expected) => {
+    registerNavigationMap(getNavigationMap(screens, tabs));
+    const navigate = vi.fn();
+    navigateById({ isReady: () => true, navigate } as never, id, { n: 1 });
+    expect(navigate.mock.calls).toEqual([expected]);
+  });
+
+  it('does nothing before the container is ready or outside the navigation root', () => {
+    const navigate = vi.fn();
+    navigateById({ isReady: () => false, navigate } as never, 'root');
+    expect(navigate).not.toHaveBeenCalled();
+    let outside: ReturnType<typeof useNavigate> | undefined;
+    const Outside = () => {
+      outside = useNavigate();
+      return null;
+    };
+    render(<Outside />);
+    expect(() => outside?.('root')).not.toThrow();
+  });
+});
+
+describe('running an item', () => {
+  it('tells the caller before navigating, and is busy only while a custom action runs', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const before = vi.fn();
+    let handle: ReturnType<typeof useHandleNavigationItem>['handle'] = async () => undefined;
+    const custom: NavigationItem = { id: 'act', type: 'custom', label: label('act'), onPress };
+    const home: NavigationItem = {
+      ...screenItem('home'),
+      screen: function Home() {
+        const handler = useHandleNavigationItem();
+        handle = handler.handle;
+        return <Text testID="screen.home">{handler.busy ? 'busy' : 'idle'}</Text>;
+      },
+    };
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [home, screenItem('next'), custom] } })]);
+    await visibleScreen('home');
+    act(() => {
+      void handle(custom, before);
+    });
+    await waitFor(() => expect(screen.getByTestId('screen.home').textContent).toBe('busy'));
+    expect(before).not.toHaveBeenCalled();
+    await act(async () => finish());
+    await waitFor(() => expect(screen.getByTestId('screen.home').textContent).toBe('idle'));
+    await act(() => handle(screenItem('next'), before));
+    expect(before).toHaveBeenCalledWith('next');
+    await visibleScreen('next');
+  });
+});
+
+describe('lifecycle', () => {
+  it('holds only the loader until the first rebuild completes', async () => {
+    let release: (value: boolean) => void = () => undefined;
+    const condition = () => new Promise<boolean>((resolve) => (release = resolve));
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [screenItem('late', { condition })] } })]);
+    expect(await screen.findByTestId('splashScreen')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen.late')).toBeNull();
+    await act(async () => release(true));
+    await visibleScreen('late');
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+  });
+
+  it('a new initial route name opens a fresh root stack on that route', async () => {
+    const plugins = [testPlugin({ navigation: { unauthenticated: [screenItem('one'), screenItem('two')] } })];
+    const { rerender } = renderNavigation(plugins, { initialRouteName: 'one' });
+    await visibleScreen('one');
+    rerender(
+      <Providers plugins={plugins}>
+        <Navigation initialRouteName="two" />
+      </Providers>,
+    );
+    await visibleScreen('two');
+    expect(screen.queryByTestId('screen.one')).toBeNull();
+  });
+
+  it('rebuilds when the plugin list changes', async () => {
+    const first = [testPlugin({ navigation: { unauthenticated: [screenItem('old')] } })];
+    const { rerender } = renderNavigation(first);
+    await visibleScreen('old');
+    const next = [testPlugin({ navigation: { unauthenticated: [screenItem('new')] } })];
+    rerender(
+      <Providers plugins={next}>
+        <Navigation />
+      </Providers>,
+    );
+    await visibleScreen('new');
+  });
+
+  it('a rebuild that fails leaves no map of an earlier rebuild behind', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registerNavigationMap({ stale: 'BottomTab:gone' });
+    // Children that are no list make the rebuild itself fail.
+    const broken = { ...screenItem('broken'), type: 'composite', children: 5 as never };
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [broken] } })]);
+    expect(await screen.findByText(/Error code 1002/)).toBeInTheDocument();
+    expect(getNavigationMap()).toEqual({});
+  });
+});
+
+describe('tab labels and modal headers', () => {
+  it('speaks counts in full: none for 0, the badge template for 5 and 150', async () => {
+    const counts = [0, 5, 150];
+    const tabs = ['A', 'B', 'C'].map((id, index) =>
+      screenItem(id, { bottomTab: true, badgeCount: { transformResponse: () => counts[index] as number } }),
+    );
+    renderNavigation([testPlugin({ navigation: { unauthenticated: tabs } })]);
+    await waitFor(() => expect(tabButton('C')).toHaveAttribute('aria-label', 'C, 3 of 3, 150 unread '));
+    expect(tabButton('A')).toHaveAttribute('aria-label', 'A, 1 of 3');
+    expect(tabButton('B')).toHaveAttribute('aria-label', 'B, 2 of 3, 5 unread ');
+  });
+
+  it("closes from a modal's first screen and goes back from its child", async () => {
+    const home = homeWithNavigate({
+      children: [screenItem('flow', { isModal: true, children: [screenItem('step')] })],
+    });
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [home.item] } })]);
+    await visibleScreen('home');
+    home.go('flow');
+    await visibleScreen('flow');
+    expect(screen.getByTestId('modalHeader.cancel')).toHaveAttribute('aria-label', 'Cancel');
+    expect(within(screen.getByTestId('modalHeader.cancel')).getByLabelText('Close')).toBeInTheDocument();
+    home.go('step');
+    await visibleScreen('step');
+    await waitFor(() => expect(screen.getAllByTestId('modalHeader.cancel')).toHaveLength(1));
+    // The child offers the library's back button, labelled by the screen it returns to.
+    fireEvent.click(screen.getByLabelText('flow, back'));
+    await waitFor(() => expect(screen.queryByTestId('screen.step')).toBeNull());
+    expect(screen.getByTestId('screen.flow')).toBeInTheDocument();
   });
 });

@@ -125,18 +125,13 @@ export function DefaultDashboardGridItem({
   const { busy, handle } = useHandleNavigationItem();
   return (
     <Pressable
+      {...itemButtonProps(item, styles, handle, t)}
       m={geometry.marginToken}
-      accessibilityRole="button"
-      accessibilityLabel={t(item.label)}
       alignItems="center"
       justifyContent="center"
       w={tile.width}
       minH={tile.minHeight}
       p="2"
-      borderRadius={styles.borderRadius}
-      bg={styles.bg}
-      onPress={() => void handle(item)}
-      testID={`dashboardItem.${item.id}`}
     >
       {busy ? (
         <Loader {...styles.loader} />
@@ -234,17 +229,7 @@ export function DefaultDashboardListItem(props: DashboardItemProps) {
   const { busy, handle } = useHandleNavigationItem();
   if (item.variant === 'contrast') return <DashboardListContrastItem {...props} />;
   return (
-    <Pressable
-      m={margin}
-      accessibilityRole="button"
-      accessibilityLabel={t(item.label)}
-      py="2"
-      px="4"
-      borderRadius={styles.borderRadius}
-      bg={styles.bg}
-      onPress={() => void handle(item)}
-      testID={`dashboardItem.${item.id}`}
-    >
+    <Pressable {...itemButtonProps(item, styles, handle, t)} m={margin} py="2" px="4">
       {busy ? (
         <HStack h={buttonHeight} alignItems="center" justifyContent="center">
           <Loader {...styles.loader} />
@@ -332,6 +317,23 @@ export function DashboardListContrastItem({
       {t(item.label)}
     </Button>
   );
+}
+
+/** What every dashboard entry's button carries: its name, look, action and automation id. */
+function itemButtonProps(
+  item: NavigationItem,
+  styles: { borderRadius?: unknown; bg?: unknown },
+  handle: (item: NavigationItem) => Promise<unknown>,
+  t: (definition: NavigationItem['label']) => string,
+) {
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: t(item.label),
+    borderRadius: styles.borderRadius as string | undefined,
+    bg: styles.bg as string | undefined,
+    onPress: () => void handle(item),
+    testID: `dashboardItem.${item.id}`,
+  };
 }
 
 export const DashboardGridItem = registerComponent('DashboardGridItem', DefaultDashboardGridItem);

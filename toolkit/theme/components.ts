@@ -2,6 +2,18 @@ import type { ComponentTheme, ThemeFnProps } from './types';
 
 const shade = ({ colorScheme }: ThemeFnProps, n: number) => `${colorScheme}.${n}`;
 
+// What a checkbox and a radio share: a bordered box beside its label.
+const choiceBase = {
+  borderWidth: 2,
+  borderColor: 'gray.400',
+  bg: 'white',
+  alignItems: 'center',
+  justifyContent: 'center',
+  _text: { ml: 2, fontSize: 'md', color: 'darkText' },
+  _stack: { flexDirection: 'row', alignItems: 'center' },
+  _disabled: { opacity: 40 },
+} as const;
+
 const buttonVariants: ComponentTheme['variants'] = {
   solid: (p) => ({
     bg: shade(p, 600),
@@ -201,18 +213,11 @@ export const defaultComponents: Record<string, ComponentTheme> = {
   },
   Checkbox: {
     baseStyle: (p) => ({
-      borderWidth: 2,
+      ...choiceBase,
       borderRadius: 'sm',
-      borderColor: 'gray.400',
-      bg: 'white',
-      alignItems: 'center',
-      justifyContent: 'center',
-      _text: { ml: 2, fontSize: 'md', color: 'darkText' },
       _icon: { color: 'white' },
-      _stack: { flexDirection: 'row', alignItems: 'center' },
       _checked: { borderColor: shade(p, 600), bg: shade(p, 600) },
       _invalid: { borderColor: 'error.600' },
-      _disabled: { opacity: 40 },
     }),
     defaultProps: { size: 'md', colorScheme: 'primary' },
     sizes: {
@@ -223,17 +228,10 @@ export const defaultComponents: Record<string, ComponentTheme> = {
   },
   Radio: {
     baseStyle: (p) => ({
-      borderWidth: 2,
+      ...choiceBase,
       borderRadius: 'full',
-      borderColor: 'gray.400',
-      bg: 'white',
-      alignItems: 'center',
-      justifyContent: 'center',
-      _text: { ml: 2, fontSize: 'md', color: 'darkText' },
       _icon: { color: shade(p, 600) },
-      _stack: { flexDirection: 'row', alignItems: 'center' },
       _checked: { borderColor: shade(p, 600) },
-      _disabled: { opacity: 40 },
     }),
     defaultProps: { size: 'md', colorScheme: 'primary' },
     sizes: {

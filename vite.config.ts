@@ -49,6 +49,12 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: `${root}platform/react-native/index.ts` },
       { find: /^react-native-webview$/, replacement: `${root}platform/webview/index.web.tsx` },
+      // One door per layer: the entries of the framework, shell, kit and toolkit, and each platform service.
+      { find: /^@framework$/, replacement: `${root}framework/index.ts` },
+      { find: /^@shell$/, replacement: `${root}shell/index.ts` },
+      { find: /^@kit$/, replacement: `${root}kit/index.ts` },
+      { find: /^@toolkit$/, replacement: `${root}toolkit/index.ts` },
+      { find: /^@platform\/(.*)$/, replacement: `${root}platform/$1` },
     ],
     ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
   },

@@ -1,10 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { api, store } from '../../../framework';
 
-// The accounts and account-history query APIs extend the framework's one API; their endpoints
-// join as the features are built.
-export const accountsAPI = api.injectEndpoints({ endpoints: () => ({}) });
-export const accountsHistoryAPI = api.injectEndpoints({ endpoints: () => ({}) });
+export { accountsAPI, clearRTKCache } from './api/accountsApi';
+export { accountsHistoryAPI } from './history/historyApi';
 
 export type AccountsState = Record<string, unknown>;
 const accountsInitialState: AccountsState = {};
@@ -27,9 +24,3 @@ const transactionsSlice = createSlice({
   reducers: {},
 });
 export const transactionsReducer = transactionsSlice.reducer;
-
-/** Empties the whole shared query cache: both resets reach every API that extends the framework's. */
-export function clearRTKCache(): void {
-  store.dispatch(accountsAPI.util.resetApiState());
-  store.dispatch(accountsHistoryAPI.util.resetApiState());
-}

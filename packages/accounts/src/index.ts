@@ -1,3 +1,4 @@
 export * from './state';
 export * from './plugins';
 export * from './api';
+export * from './history/screens';

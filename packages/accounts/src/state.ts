@@ -18,9 +18,10 @@ export const accountsActions = accountsSlice.actions;
 export const { resetAccountsState } = accountsSlice.actions;
 export const accountsReducer = accountsSlice.reducer;
 
-const transactionsSlice = createSlice({
-  name: 'transactions',
-  initialState: {} as Record<string, unknown>,
-  reducers: {},
-});
-export const transactionsReducer = transactionsSlice.reducer;
+export {
+  clearAllTransactions,
+  setActiveAccountId,
+  transactionsActions,
+  transactionsReducer,
+} from './history/transactionsState';
+export type * from './history/transactionsState';

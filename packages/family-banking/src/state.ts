@@ -1,26 +1,112 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { api, createPlugin, type Plugin } from '../../../framework';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { api, createPlugin, type Plugin, type QueryCallback } from '@framework';
+import { BFFAxiosInstance, GreenlightAxiosInstance, isDemoMode, localAnswer } from '@shell';
 
-export const greenlightAPI = api.injectEndpoints({ endpoints: () => ({}) });
+/** Where a user stands in the family-banking enrolment. */
+export const RegistrationState = Object.freeze({
+  UNKNOWN: 'UNKNOWN',
+  COMPLETE: 'COMPLETE',
+  PENDING: 'PENDING',
+  NOT_REGISTERED: 'NOT_REGISTERED',
+} as const);
+export type RegistrationState = (typeof RegistrationState)[keyof typeof RegistrationState];
 
-export interface GreenlightState {
-  status: { status: string; institutionUserId: string };
-  accounts: { accounts: unknown[] };
-  userDetails?: unknown;
+export interface RegistrationStatusRecord {
+  status: RegistrationState | string;
+  institutionUserId: string;
+  externalLink?: string;
+  affiliation?: unknown;
   [field: string]: unknown;
 }
 
+/** The family-banking user record; the accounts home reads `fullName` only. */
+export interface FamilyBankingUser {
+  fullName?: string;
+  firstName?: string;
+  lastName?: string;
+  [field: string]: unknown;
+}
+
+const DEMO_STATUS: RegistrationStatusRecord = {
+  status: RegistrationState.COMPLETE,
+  institutionUserId: 'demo-user',
+};
+const DEMO_USER: FamilyBankingUser = {
+  firstName: 'Jordan',
+  middleName: 'A',
+  lastName: 'Rivera',
+  fullName: 'Rivera, Jordan A',
+  contactMethods: [],
+  postalAddresses: [],
+};
+
+const missingClient = (name: string) => new Error(`The ${name} client is not available for this launch.`);
+
+export const getRegistrationStatus: QueryCallback<RegistrationStatusRecord> = async () => {
+  if (isDemoMode()) return localAnswer(structuredClone(DEMO_STATUS));
+  if (!GreenlightAxiosInstance) throw missingClient('family-banking');
+  return GreenlightAxiosInstance.get<RegistrationStatusRecord>('/registration/status');
+};
+
+export const getFamilyBankingUser: QueryCallback<FamilyBankingUser> = async () => {
+  if (isDemoMode()) return localAnswer(structuredClone(DEMO_USER));
+  if (!BFFAxiosInstance) throw missingClient('users');
+  return BFFAxiosInstance.get<FamilyBankingUser>('v1/users?%24expand=contactMethods%2cpostalAddresses');
+};
+
+// Loaded after the accounts endpoints, so this `getUserDetails` serves both features' accessors.
+export const greenlightAPI = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getGreenlightStatus: build.query<RegistrationStatusRecord, void>({ query: () => getRegistrationStatus }),
+    getUserDetails: build.query<FamilyBankingUser, void>({ query: () => getFamilyBankingUser }),
+  }),
+});
+
+export const { useGetGreenlightStatusQuery, useGetUserDetailsQuery } = greenlightAPI;
+
+export interface GreenlightState {
+  status: RegistrationStatusRecord;
+  accounts: { accounts: unknown[] };
+  userDetails?: unknown;
+  isRefetchRequired: boolean;
+  checkingAccounts: unknown[];
+  isMaskingRequired?: boolean;
+  maskingCharacter?: string;
+  noOfCharacersToUnmask?: number;
+}
+
 const initialState: GreenlightState = {
-  status: { status: 'UNKNOWN', institutionUserId: '' },
+  status: { status: RegistrationState.UNKNOWN, institutionUserId: '' },
   accounts: { accounts: [] },
+  isRefetchRequired: false,
+  checkingAccounts: [],
 };
 
 const greenlightSlice = createSlice({
   name: 'greenlight',
   initialState,
   reducers: {
+    setRegistrationStatus: (state, { payload }: PayloadAction<{ status: RegistrationStatusRecord }>) => {
+      state.status = payload.status;
+    },
+    setRefetchEnabled: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
+      state.isRefetchRequired = payload.isEnabled;
+    },
+    setCheckingAccounts: (state, { payload }: PayloadAction<{ checkingAccounts: unknown[] }>) => {
+      state.checkingAccounts = payload.checkingAccounts;
+    },
+    setIsMaskingEnabledForCheckings: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
+      state.isMaskingRequired = payload.isEnabled;
+    },
+    setMaskingCharacter: (state, { payload }: PayloadAction<{ character: string }>) => {
+      state.maskingCharacter = payload.character;
+    },
+    setNoOfCharactersToUnmask: (state, { payload }: PayloadAction<{ noOfChars: number }>) => {
+      state.noOfCharacersToUnmask = payload.noOfChars;
+    },
     resetGreenlightUserDetails: (state) => {
-      state.status = { status: 'UNKNOWN', institutionUserId: '' };
+      state.status = { status: RegistrationState.UNKNOWN, institutionUserId: '' };
       state.accounts = { accounts: [] };
       delete state.userDetails;
     },
@@ -29,5 +115,17 @@ const greenlightSlice = createSlice({
 
 export const greenlightActions = greenlightSlice.actions;
 export const greenlightReducer = greenlightSlice.reducer;
+
+interface WithGreenlight {
+  greenlightReds?: GreenlightState;
+}
+
+/** The stored registration record, or "UNKNOWN" before one is stored. */
+export const greenlightRegistrationStatus = (state: WithGreenlight): RegistrationStatusRecord | 'UNKNOWN' =>
+  state.greenlightReds?.status ?? RegistrationState.UNKNOWN;
+export const checkingAccounts = (state: WithGreenlight): unknown[] =>
+  state.greenlightReds?.checkingAccounts ?? [];
+export const isRefetchRequired = (state: WithGreenlight): boolean =>
+  state.greenlightReds?.isRefetchRequired ?? false;
 
 export const greenlightPlugin: Plugin = createPlugin({ name: 'greenlight' });

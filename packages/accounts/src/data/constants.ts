@@ -137,3 +137,6 @@ const PIXEL_SIZES = [
 export const pixelObj: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(PIXEL_SIZES.map((size) => [size, size])),
 );
+
+// Label-key lookups travel with the constants that name the widget documents.
+export { findValueByPath, getLocaleLabel, mergeLocaleWithConfig } from './lookups';

@@ -19,3 +19,4 @@ export { defaultUserPerferencesLocale } from './widgets/userPreferencesLocale';
 export { defaultGreetingWidgetConfigData, defaultGreetingWidgetLocalisation } from './widgets/greeting';
 export { defaultSavvyMoneyWidgetConfigurations } from './widgets/creditScore';
 export * from './widgets/namespaces';
+export * from './widgets/accountsTranslations';

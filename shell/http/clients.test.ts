@@ -473,6 +473,53 @@ describe('session cookies', () => {
     expect(server.requests.map((request) => request.path)).not.toContain('/internal/data');
   });
 
+  describe('a launch for another user', () => {
+    const sessionB = { SESSION_TOKEN: 'stB', tkt: 'tktB', at: 'atB', ag: 'agB' };
+    const userB = (): AppProps =>
+      launch({ authInfo: { ...authInfo(), sessionId: 'session-B', userId: 'B' } });
+    const cookieOf = (sent: typeof sessionB) =>
+      `PLOREX_GCP_PAGE=true; tkt=${sent.tkt}; at=${sent.at}; ag=${sent.ag}; SESSION_TOKEN=${sent.SESSION_TOKEN}`;
+    const dataCookies = () =>
+      server.requests.filter((request) => request.path === '/internal/data').map((r) => r.headers.cookie);
+
+    it("drops the kept session: B's requests carry only B's cookies", async () => {
+      setAppState(launch({ session }));
+      await internal();
+      setAppState(userB());
+      server.setSession(sessionB);
+      sessionRoute.mockImplementationOnce(() => ({ body: sessionB }));
+      expect((await internal()).status).toBe(200);
+      expect(dataCookies()).toEqual([cookieOf(session), cookieOf(sessionB)]);
+      expect(getAppState().session).toEqual(sessionB);
+    });
+
+    it('keeps the session for a relaunch of the same user', async () => {
+      setAppState(launch({ session }));
+      setAppState(launch({ feature: 'search' }));
+      expect(getAppState().session).toEqual(session);
+    });
+
+    it('does not hand B a session start still in flight for A', async () => {
+      let answerA: (value: { body: typeof session }) => void = () => undefined;
+      sessionRoute.mockImplementationOnce(
+        () => new Promise<{ body: typeof session }>((resolve) => (answerA = resolve)) as never,
+      );
+      const a = internal().catch((error: unknown) => error);
+      await vi.waitFor(() => expect(sessionRoute).toHaveBeenCalledTimes(1));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      setAppState(userB());
+      server.setSession(sessionB);
+      sessionRoute.mockImplementationOnce(() => ({ body: sessionB }));
+      const b = internal();
+      await vi.waitFor(() => expect(sessionRoute).toHaveBeenCalledTimes(2));
+      answerA({ body: session });
+      expect((await b).status).toBe(200);
+      await a;
+      expect(dataCookies()).toEqual([cookieOf(sessionB)]);
+      expect(getAppState().session).toEqual(sessionB);
+    });
+  });
+
   it.each([
     ['no set-cookie', undefined, undefined],
     ['unknown names only', ['other=1; Path=/'], { tkt: 'old' }],

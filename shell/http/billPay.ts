@@ -1,6 +1,7 @@
 // The bill-pay client, made once from build and deployment settings.
 import axios, { type AxiosInstance } from 'axios';
 import { BFF_URL, BUILD_TYPE } from '../../platform/buildConfig';
+import { STRICT_JSON, withStrictJson } from './answers';
 import { refusingClient } from './institution';
 import { getDeploymentSettings, missingSettings, type DeploymentSettings } from './settings';
 
@@ -55,7 +56,7 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
   client =
     typeof headers === 'string'
       ? refusingClient('bill-pay', headers)
-      : axios.create({ baseURL, headers: { ...headers } });
+      : withStrictJson(axios.create({ baseURL, headers: { ...headers }, ...STRICT_JSON }));
   return client;
 }
 

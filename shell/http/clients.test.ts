@@ -274,6 +274,82 @@ describe('header sets under MBA', () => {
   });
 });
 
+describe('answers that are not what they claim', () => {
+  const bad = [
+    ['truncated JSON', { headers: { 'Content-Type': 'application/json' }, body: '{"accounts": [' }],
+    ['an HTML page with 200', { headers: { 'Content-Type': 'text/html' }, body: '<html>Sign in</html>' }],
+    ['a JSON text instead of a record', { headers: { 'Content-Type': 'application/json' }, body: '"ok"' }],
+    ['a JSON number', { headers: { 'Content-Type': 'application/json' }, body: '42' }],
+    ['an empty body', { status: 200 }],
+  ] as const;
+  const tokenSettings = {
+    tokenServiceUrl: 'http://127.0.0.1:1',
+    tokenServiceCredential: 'Y2xpZW50OnNlY3JldA==',
+    tokenServiceCustomerId: 'c',
+    tokenServiceOffering: 'o',
+    tokenServiceFiId: 'f',
+    tokenServiceUserAgent: 'u',
+  };
+  const request: Record<string, () => Promise<unknown>> = {
+    fsgAxiosInstance: () => (createFSGAxiosInstance(), client('fsgAxiosInstance').get('/v1/accounts')),
+    UasFsgAxiosInstance: () => (
+      setUasAppState(launch()),
+      createUasFSGAxiosInstance(),
+      client('UasFsgAxiosInstance').get('/v1/accounts')
+    ),
+    FsgInstanceExchangeToken: async () => {
+      setDeploymentSettings({ ...tokenSettings, tokenServiceUrl: server.url });
+      await createAxiosInstanceForExchangeToken();
+      return client('FsgInstanceExchangeToken').get('/token');
+    },
+    BFFAxiosInstance: async () => (await createAxiosInstanceForBFF(), client('BFFAxiosInstance').get('v1/x')),
+    WebAxiosInstance: async () => (await createAxiosInstanceForWeb(), client('WebAxiosInstance').get('x')),
+    GreenlightAxiosInstance: async () => (
+      await createAxiosInstanceForGreenlight(),
+      client('GreenlightAxiosInstance').get('/x')
+    ),
+    InternalHttpClient: async () => {
+      setAppState(launch({ session }));
+      await createAxiosInstanceForInternal();
+      return client('InternalHttpClient').get(`${server.url}/x`);
+    },
+    external: async () => {
+      setAppState(launch({ session }));
+      await createAxiosInstanceForExternal();
+      return (hostState.externalHttpClient as AxiosInstance).get(`${server.url}/x`);
+    },
+    BffHttpClient: async () => {
+      const result = await new BffHttpClient(launch(), 1000).execute({ method: 'GET', relativeUrl: '/x' });
+      if (result.error) throw result.error;
+      return result;
+    },
+  };
+  const cases = Object.keys(request).flatMap((name) =>
+    bad.map(([what, answer]) => [name, what, answer] as const),
+  );
+
+  it.each(cases)('%s: %s is an error value', async (name, _what, answer) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.respondWith({ kind: 'answer', answer });
+    await expect(request[name]?.()).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
+  it('reads an XML answer as its text', async () => {
+    server.respondWith({
+      kind: 'answer',
+      answer: { headers: { 'Content-Type': 'application/xml' }, body: '<a/>' },
+    });
+    createFSGAxiosInstance();
+    expect((await client('fsgAxiosInstance').get('/v1/messages/inbox')).data).toBe('<a/>');
+  });
+
+  it('takes a write answered with nothing', async () => {
+    server.respondWith({ kind: 'answer', answer: { status: 200 } });
+    createFSGAxiosInstance();
+    expect((await client('fsgAxiosInstance').put('/v1/accounts', { a: 1 })).status).toBe(200);
+  });
+});
+
 describe('clients that cannot be made', () => {
   it.each([
     ['FsgInstanceExchangeToken', createAxiosInstanceForExchangeToken, /tokenServiceUrl/],

@@ -13,6 +13,7 @@ import {
   isRefusingClient,
   refusingClient,
 } from './institution';
+import { STRICT_JSON, withStrictJson } from './answers';
 import { pathWithParams, replaceHeaders, type HeaderList } from './headers';
 import { extractSessionCookie, injectSessionCookie } from './session';
 import { getDeploymentSettings, missingSettings } from './settings';
@@ -24,7 +25,9 @@ const XML_TYPE = 'application/xml;charset=utf-8';
 type HeaderSet = (config: InternalAxiosRequestConfig, path: string) => HeaderList | Promise<HeaderList>;
 
 function makeClient(baseURL: string, app: string | undefined, headerSet: HeaderSet): AxiosInstance {
-  const client = axios.create({ baseURL, headers: {}, timeout: SESSION_CLIENT_TIMEOUT_MS });
+  const client = withStrictJson(
+    axios.create({ baseURL, headers: {}, timeout: SESSION_CLIENT_TIMEOUT_MS, ...STRICT_JSON }),
+  );
   client.interceptors.request.use(async (config) => {
     if (app !== PRODUCTION_HOST) return config;
     const path = pathWithParams(config);

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { STRICT_JSON, withStrictJson } from './answers';
 import { unavailableClientError } from './failures';
 
 export const SESSION_CLIENT_TIMEOUT_MS = 300000;
@@ -37,10 +38,13 @@ export function createInstitutionClient(
   name = 'institution-domain',
 ): AxiosInstance {
   try {
-    return axios.create({
-      baseURL: institutionBaseUrl(fiDomainUrl, region),
-      timeout: SESSION_CLIENT_TIMEOUT_MS,
-    });
+    return withStrictJson(
+      axios.create({
+        baseURL: institutionBaseUrl(fiDomainUrl, region),
+        timeout: SESSION_CLIENT_TIMEOUT_MS,
+        ...STRICT_JSON,
+      }),
+    );
   } catch (error) {
     return refusingClient(name, (error as Error).message);
   }

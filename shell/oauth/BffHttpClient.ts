@@ -3,6 +3,7 @@ import axios, { type AxiosRequestConfig, type Method } from 'axios';
 import { Platform } from 'react-native';
 import { v4 as uuid } from 'uuid';
 import type { AppProps } from '../host/types';
+import { STRICT_JSON, withStrictJson } from '../http/answers';
 import { describeFailure } from '../http/failures';
 import { pathWithParams, replaceHeaders } from '../http/headers';
 import { sessionOauthHeader } from './sessionSigner';
@@ -42,7 +43,9 @@ export class BffHttpClient {
       timeout: this.timeoutMs,
       ...request.requestConfigOverrides,
     };
-    const client = axios.create({ baseURL: auth.baseURL, timeout: this.timeoutMs });
+    const client = withStrictJson(
+      axios.create({ baseURL: auth.baseURL, timeout: this.timeoutMs, ...STRICT_JSON }),
+    );
     client.interceptors.request.use((config) => {
       // Signed after the overrides, with the query parameters written into the signed URL.
       config.url = pathWithParams(config);

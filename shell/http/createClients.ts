@@ -7,16 +7,12 @@ import { getUasAppState } from '../host/uasAppState';
 import type { AuthInfo } from '../host/types';
 import { sessionOauthHeader } from '../oauth/sessionSigner';
 import { setHostClient, type HostClientName } from './clients';
-import {
-  SESSION_CLIENT_TIMEOUT_MS,
-  createInstitutionClient,
-  isRefusingClient,
-  refusingClient,
-} from './institution';
+import { createInstitutionClient, isRefusingClient, refusingClient } from './institution';
 import { STRICT_JSON, withStrictJson } from './answers';
 import { pathWithParams, replaceHeaders, type HeaderList } from './headers';
 import { extractSessionCookie, injectSessionCookie } from './session';
 import { getDeploymentSettings, missingSettings } from './settings';
+import { requestTimeouts } from './timeouts';
 
 const PRODUCTION_HOST = 'MBA';
 const JSON_TYPE = 'application/json';
@@ -26,7 +22,7 @@ type HeaderSet = (config: InternalAxiosRequestConfig, path: string) => HeaderLis
 
 function makeClient(baseURL: string, app: string | undefined, headerSet: HeaderSet): AxiosInstance {
   const client = withStrictJson(
-    axios.create({ baseURL, headers: {}, timeout: SESSION_CLIENT_TIMEOUT_MS, ...STRICT_JSON }),
+    axios.create({ baseURL, headers: {}, timeout: requestTimeouts.requestMs, ...STRICT_JSON }),
   );
   client.interceptors.request.use(async (config) => {
     if (app !== PRODUCTION_HOST) return config;

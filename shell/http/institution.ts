@@ -1,8 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { STRICT_JSON, withStrictJson } from './answers';
 import { unavailableClientError } from './failures';
-
-export const SESSION_CLIENT_TIMEOUT_MS = 300000;
+import { requestTimeouts } from './timeouts';
 
 // A bare host name, optionally with a port: anything else would let the value change the URL's path.
 const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
@@ -41,7 +40,7 @@ export function createInstitutionClient(
     return withStrictJson(
       axios.create({
         baseURL: institutionBaseUrl(fiDomainUrl, region),
-        timeout: SESSION_CLIENT_TIMEOUT_MS,
+        timeout: requestTimeouts.requestMs,
         ...STRICT_JSON,
       }),
     );

@@ -369,6 +369,63 @@ describe('clients that cannot be made', () => {
   });
 });
 
+describe('base addresses of clients that send credentials', () => {
+  const refused = [
+    ['a relative path', '/api/'],
+    ['a protocol-relative address', '//evil.example/'],
+    ['a number', 42],
+    ['a record', { toString: () => 'https://evil.example/' }],
+    ['plain http to another host', 'http://evil.example/'],
+    ['a script address', 'javascript:alert(1)//'],
+    ['an address with a password', 'https://user:pw@evil.example/'],
+  ] as const;
+  const make = {
+    BFFAxiosInstance: (url: unknown) => (
+      setAppState(launch({ authInfo: { ...authInfo(), apigeeURL: url as string } })),
+      createAxiosInstanceForBFF()
+    ),
+    WebAxiosInstance: (url: unknown) => (
+      setAppState(launch({ authInfo: { ...authInfo(), apigeeURL: url as string } })),
+      createAxiosInstanceForWeb()
+    ),
+    GreenlightAxiosInstance: (url: unknown) => (
+      setAppState(launch({ authInfo: { ...authInfo(), apigeeURL: url as string } })),
+      createAxiosInstanceForGreenlight()
+    ),
+    fsgAxiosInstance: (url: unknown) => (
+      setAppState(launch({ authInfo: { ...authInfo(), baseURL: url as string } })),
+      Promise.resolve(createFSGAxiosInstance())
+    ),
+  } as const;
+  const cases = Object.keys(make).flatMap((name) =>
+    refused.map(([what, url]) => [name as keyof typeof make, what, url] as const),
+  );
+
+  it.each(cases)('%s refuses %s and sends nothing', async (name, _what, url) => {
+    await make[name](url);
+    await expect(client(name).get('v1/x')).rejects.toThrow(/not available: .*(URL|text)/);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each(refused)('BffHttpClient refuses %s and sends nothing', async (_what, url) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await new BffHttpClient(
+      launch({ authInfo: { ...authInfo(), baseURL: url as string } }),
+      300,
+    ).execute({ method: 'GET', relativeUrl: '/v1/x', requestConfigOverrides: { baseURL: server.url } });
+    expect(String(result.error)).toMatch(/not available/);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps a caller-given absolute URL on the base host', async () => {
+    await createAxiosInstanceForBFF();
+    await client('BFFAxiosInstance')
+      .get('https://evil.example/steal')
+      .catch(() => undefined);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('BffHttpClient', () => {
   const bff = () => new BffHttpClient(launch(), 300);
 

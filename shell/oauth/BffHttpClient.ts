@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { v4 as uuid } from 'uuid';
 import type { AppProps } from '../host/types';
 import { STRICT_JSON, withStrictJson } from '../http/answers';
-import { describeFailure } from '../http/failures';
+import { baseUrlRefusal } from '../http/baseUrl';
+import { describeFailure, unavailableClientError } from '../http/failures';
 import { pathWithParams, replaceHeaders } from '../http/headers';
 import { sessionOauthHeader } from './sessionSigner';
 
@@ -42,7 +43,16 @@ export class BffHttpClient {
       params: request.params,
       timeout: this.timeoutMs,
       ...request.requestConfigOverrides,
+      // The signed request goes to the session's gateway and nowhere else.
+      baseURL: auth.baseURL,
+      allowAbsoluteUrls: false,
     };
+    const refused = baseUrlRefusal(auth.baseURL, 'baseURL');
+    if (refused) {
+      const error = unavailableClientError('gateway', refused);
+      console.log('error', describeFailure(error));
+      return { data: undefined, headers: undefined, error, loaded: true, status: undefined };
+    }
     const client = withStrictJson(
       axios.create({ baseURL: auth.baseURL, timeout: this.timeoutMs, ...STRICT_JSON }),
     );

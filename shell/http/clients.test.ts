@@ -502,6 +502,18 @@ describe('BffHttpClient', () => {
     expect(result.error).toBeInstanceOf(Error);
   });
 
+  it('shows partner code no OAuth secret', async () => {
+    const partner = new hostState.PyxHttpClient(launch()) as unknown as Record<string, unknown>;
+    const seen = [
+      JSON.stringify(partner),
+      JSON.stringify(Object.getOwnPropertyNames(partner).map((name) => partner[name])),
+      String(partner.appState),
+    ].join();
+    for (const secret of [oauth.consumerSecret, oauth.tokenSecret, 'exchange-1'])
+      expect(seen).not.toContain(secret);
+    expect(partner.appState).toBeUndefined();
+  });
+
   it('logs failures without secrets', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     server.respondWith({ kind: 'status', status: 403 });

@@ -29,19 +29,23 @@ export interface BffHttpResult<T = unknown> {
 }
 
 export class BffHttpClient {
-  constructor(
-    readonly appState: AppProps,
-    private readonly timeoutMs: number = BFF_HTTP_TIMEOUT_MS,
-  ) {}
+  // A runtime-private field: partner code handed the client cannot read the session's OAuth secrets.
+  readonly #appState: AppProps;
+  readonly #timeoutMs: number;
+
+  constructor(appState: AppProps, timeoutMs: number = BFF_HTTP_TIMEOUT_MS) {
+    this.#appState = appState;
+    this.#timeoutMs = timeoutMs;
+  }
 
   async execute<T = unknown>(request: BffHttpRequest): Promise<BffHttpResult<T>> {
-    const auth = this.appState.authInfo ?? {};
+    const auth = this.#appState.authInfo ?? {};
     const built: AxiosRequestConfig = {
       method: request.method,
       url: request.relativeUrl,
       data: request.body,
       params: request.params,
-      timeout: this.timeoutMs,
+      timeout: this.#timeoutMs,
       ...request.requestConfigOverrides,
       // The signed request goes to the session's gateway and nowhere else.
       baseURL: auth.baseURL,
@@ -54,7 +58,7 @@ export class BffHttpClient {
       return { data: undefined, headers: undefined, error, loaded: true, status: undefined };
     }
     const client = withStrictJson(
-      axios.create({ baseURL: auth.baseURL, timeout: this.timeoutMs, ...STRICT_JSON }),
+      axios.create({ baseURL: auth.baseURL, timeout: this.#timeoutMs, ...STRICT_JSON }),
     );
     client.interceptors.request.use((config) => {
       // Signed after the overrides, with the query parameters written into the signed URL.

@@ -32,6 +32,12 @@ describe('the production build', () => {
     const text = bundleText(outDir);
     expect(text).not.toContain('unrelated-7c1e9a');
     expect(text).not.toContain('VITE_UNRELATED_TEST_SECRET');
+    // The test hooks (the store and decrypting storage on the page) belong to the browser tests' build.
+    expect(text).not.toContain('__mobile');
+    for (const page of ['index.html', 'web/gallery.html', 'web/kit.html', 'web/services.html'])
+      expect(readFileSync(join(outDir, page), 'utf8')).toMatch(
+        /<meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;;/,
+      );
     // A named setting does ship: the check reads the bundle the way anyone holding the app could.
     expect(text).toContain('named-credential-5b2d');
   }, 60_000);

@@ -39,7 +39,7 @@ const TABLE_CALLS = [
 const featurePackages = ['accounts', 'unified-accounts', 'family-banking', 'bill-pay'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-bench/**', 'dist-e2e/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

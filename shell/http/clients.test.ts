@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosInstance } from 'axios';
 import * as hostState from '../host/hostState';
-import { getAppState, resetHostState, setAppState } from '../host/hostState';
+import { getAppState, resetHostState, setAppState, updateSession } from '../host/hostState';
 import type { AppProps, AuthInfo } from '../host/types';
 import { resetUasAppState, setUasAppState } from '../host/uasAppState';
 import { BffHttpClient } from '../oauth/BffHttpClient';
@@ -616,6 +616,49 @@ describe('session cookies', () => {
     sessionRoute.mockImplementationOnce(() => ({ body: { ...session, tkt: 'a;b' } }));
     await expect(internal()).rejects.toThrow(/refused value/);
     expect(server.requests.map((request) => request.path)).not.toContain('/internal/data');
+  });
+
+  describe('an expired session', () => {
+    const expired = { SESSION_TOKEN: 'old', tkt: 'old', at: 'old', ag: 'old' };
+    beforeAll(() => server.route('POST', '/internal/transfer', { body: { ok: true } }, { auth: 'cookie' }));
+    const transfer = () =>
+      client('InternalHttpClient').post(`${server.url}/internal/transfer`, { amount: 10 });
+    const status = (request: Promise<{ status: number }>) =>
+      request.then(
+        (answer) => answer.status,
+        (error: { response?: { status: number } }) => error.response?.status,
+      );
+
+    it.each([
+      ['a read', internal],
+      ['a transfer', transfer],
+    ])(
+      'fails %s once, without sending it again, and the next request starts a new session',
+      async (_case, send) => {
+        setAppState(launch({ session: expired }));
+        server.setSession(session);
+        await createAxiosInstanceForWeb();
+        await createAxiosInstanceForInternal();
+        expect(await status(send())).toBe(401);
+        expect(server.requests.filter((request) => request.path.startsWith('/internal/'))).toHaveLength(1);
+        expect(sessionRoute).not.toHaveBeenCalled();
+        expect(await status(send())).toBe(200);
+        expect(sessionRoute).toHaveBeenCalledTimes(1);
+        expect(getAppState().session).toEqual(session);
+      },
+    );
+
+    it('keeps a session started after the refused request went out', async () => {
+      setAppState(launch({ session: expired }));
+      server.setSession(session);
+      await createAxiosInstanceForWeb();
+      await createAxiosInstanceForInternal();
+      const fresh = { ...session, tkt: 'fresh' };
+      // Another start ends while this request is still out.
+      server.route('GET', '/internal/racing', () => (updateSession(fresh), { status: 401 }));
+      expect(await status(client('InternalHttpClient').get(`${server.url}/internal/racing`))).toBe(401);
+      expect(getAppState().session).toEqual(fresh);
+    });
   });
 
   describe('a launch for another user', () => {

@@ -11,7 +11,7 @@ import { createInstitutionClient, isRefusingClient, refusingClient } from './ins
 import { STRICT_JSON, withStrictJson } from './answers';
 import { baseUrlRefusal } from './baseUrl';
 import { pathWithParams, replaceHeaders, type HeaderList } from './headers';
-import { extractSessionCookie, injectSessionCookie } from './session';
+import { dropRefusedSession, extractSessionCookie, injectSessionCookie } from './session';
 import { getDeploymentSettings, missingSettings } from './settings';
 import { requestTimeouts } from './timeouts';
 
@@ -242,10 +242,16 @@ function withSessionCookies(
     await injectSessionCookie(config);
     return config;
   });
-  client.interceptors.response.use((response) => {
-    extractSessionCookie(response);
-    return response;
-  });
+  client.interceptors.response.use(
+    (response) => {
+      extractSessionCookie(response);
+      return response;
+    },
+    (error: unknown) => {
+      dropRefusedSession(error);
+      return Promise.reject(error);
+    },
+  );
   return client;
 }
 

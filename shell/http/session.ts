@@ -1,6 +1,6 @@
 // The institution-domain session: four tokens sent as one Cookie line, started on demand and
 // kept up to date from the answers' set-cookie headers.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getAppState, launchIdentity, updateSession } from '../host/hostState';
 import type { SessionCookies } from '../host/types';
 import { WebAxiosInstance } from './clients';
@@ -90,6 +90,19 @@ export function extractSessionCookie(response: AxiosResponse | undefined | null)
     }
   }
   updateSession(record);
+}
+
+/**
+ * A 401 to a request that carried the kept session: the server no longer takes it, so it is dropped
+ * and the next request (the screen's "Try again") starts a new one. The request itself is not sent
+ * again: it may have written or moved money.
+ */
+export function dropRefusedSession(error: unknown): void {
+  if (!isAxiosError(error) || error.response?.status !== 401) return;
+  const session = getAppState().session;
+  const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('Cookie');
+  // A session started since this request went out is another one: it stays.
+  if (isSessionComplete(session) && sent === cookieLine(session)) updateSession({});
 }
 
 /** Forgets a session start in flight (tests, and a new launch). */

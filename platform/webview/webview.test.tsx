@@ -36,9 +36,10 @@ describe('a foreign page with scripts in the web view', () => {
     const before = getHostLog().length;
     landOn(container.querySelector('iframe') as HTMLIFrameElement, `${window.location.origin}/steal`);
     expect(sandboxOf(container)).toEqual(['allow-scripts', 'allow-forms']);
-    expect(getHostLog().slice(before).map(({ name, args }) => [name, ...args])).toContainEqual([
-      'navigation undone',
-      `${window.location.origin}/steal`,
-    ]);
+    expect(
+      getHostLog()
+        .slice(before)
+        .map(({ name, args }) => [name, ...args]),
+    ).toContainEqual(['navigation undone', `${window.location.origin}/steal`]);
   });
 });

@@ -1,17 +1,17 @@
 import { createPlugin, type Plugin } from '../../../framework';
 import { HybridOrientationHandler } from '../../../shell';
-import { accountsReducer, transactionsReducer } from './state';
+import { accountsReducer, transactionsListReducer } from './state';
 
 /** The accounts plugin under the production host. The family-banking slice is added by the app. */
 export const hybridAccounts: Plugin = createPlugin({
   name: 'accounts',
-  reducers: { accountsReds: accountsReducer, transactionsReds: transactionsReducer },
+  reducers: { accountsReds: accountsReducer, transactionsReds: transactionsListReducer },
   components: { OrientationHandler: HybridOrientationHandler },
 });
 
 export const accountsPlugin: Plugin = createPlugin({
   name: 'accounts',
-  reducers: { accountsReds: accountsReducer, transactionsReds: transactionsReducer },
+  reducers: { accountsReds: accountsReducer, transactionsReds: transactionsListReducer },
 });
 
 export const transactionsPlugin: Plugin = createPlugin({ name: 'transactions' });

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 export { accountsAPI, clearRTKCache } from './api/accountsApi';
-export { accountsHistoryAPI } from './history/historyApi';
+export * from './history/historyApi';
 
 export type AccountsState = Record<string, unknown>;
 const accountsInitialState: AccountsState = {};
@@ -18,10 +18,7 @@ export const accountsActions = accountsSlice.actions;
 export const { resetAccountsState } = accountsSlice.actions;
 export const accountsReducer = accountsSlice.reducer;
 
-export {
-  clearAllTransactions,
-  setActiveAccountId,
-  transactionsActions,
-  transactionsReducer,
-} from './history/transactionsState';
-export type * from './history/transactionsState';
+export * from './history/transactionsState';
+export type * from './history/service/transactions';
+export type * from './history/service/bankingImages';
+export type { AuditLogEntry } from './history/service/auditLogs';

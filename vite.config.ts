@@ -88,6 +88,8 @@ export default defineConfig(({ mode, command }) => ({
     ],
     ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
   },
+  // Tests on a real loopback server run in node: they take the same ES module builds as the others.
+  ...(mode === 'test' ? { ssr: { resolve: { mainFields: ['module', 'main'] } } } : {}),
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },

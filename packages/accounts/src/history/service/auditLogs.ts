@@ -1,6 +1,6 @@
 // Audit events of the history screens: the entry's wire form and its post. Sent without waiting.
 import type { AxiosResponse } from 'axios';
-import { WebAxiosInstance, getAppState, type GLEventInfo } from '@shell';
+import { PRODUCTION_HOST, WebAxiosInstance, getAppState, type GLEventInfo } from '@shell';
 
 export interface AuditLogEntry {
   id: string;
@@ -34,11 +34,12 @@ export function auditLogEntry(event: GLEventInfo): AuditLogEntry {
 }
 
 /**
- * Posts the event whenever the Web client exists (a demo user of the production host included);
- * without it nothing is sent. A failed post changes nothing, so its failure is settled here.
+ * Posts the event whenever the production host's Web client exists (a demo user included); else
+ * nothing is sent. A failed post changes nothing, so its failure is settled here.
  */
 export function logGLEventInfo(event: GLEventInfo): Promise<AxiosResponse | undefined> | undefined {
   const client = WebAxiosInstance;
-  if (!client) return undefined;
+  // A client left by an earlier launch of the production host is not this launch's.
+  if (!client || getAppState().app !== PRODUCTION_HOST) return undefined;
   return client.post('/audit-logs', auditLogEntry(event)).catch(() => undefined);
 }

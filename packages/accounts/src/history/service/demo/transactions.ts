@@ -30,7 +30,7 @@ const check = (checkNumber: string, amount: number, description: string, host: s
   checkNumber,
   description,
   hostTransactionId: host,
-  exportTNUM: host.slice(-7),
+  exportTNUM: `44${checkNumber}1`,
 });
 
 const retailRows: RetailRow[] = [

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logToHost } from '../hostLog';
+import { acceptsMessageFrom, originOf, patternMatches, scriptsAllowedFor } from './origins';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type * from './types';
@@ -32,24 +33,18 @@ function sandboxFor(inline: boolean, javaScriptEnabled: boolean, uri?: string): 
   const tokens: string[] = [];
   if (javaScriptEnabled) tokens.push('allow-scripts', 'allow-forms');
   const ownOrigin = typeof window !== 'undefined' ? window.location.origin : '';
-  let sameOriginAsUs: boolean;
-  try {
-    sameOriginAsUs = !!uri && new URL(uri).origin === ownOrigin;
-  } catch {
-    sameOriginAsUs = false;
-  }
+  const sameOriginAsUs = !!ownOrigin && originOf(uri) === ownOrigin;
   // Scripts together with our own origin would let the page reach out of its frame.
   if (inline ? !javaScriptEnabled : !(javaScriptEnabled && sameOriginAsUs)) tokens.push('allow-same-origin');
   return tokens.join(' ');
 }
 
-function patternMatches(pattern: string, url: string): boolean {
-  if (pattern === '*') return true;
-  const expression = new RegExp(
-    `^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`,
-    'i',
-  );
-  return expression.test(url);
+/** Whether a window is the frame's own or one of its frames (a parent chain is readable across origins). */
+function withinFrame(source: Window, own: Window): boolean {
+  for (let current = source; ; current = current.parent) {
+    if (current === own) return true;
+    if (current === current.parent) return false;
+  }
 }
 
 /** The frame's document when we may reach it (our origin), else undefined. */
@@ -83,6 +78,8 @@ export function WebView({
   onLoad,
   onLoadEnd,
   onOpenWindow,
+  onMessage,
+  mediaPlaybackRequiresUserAction = true,
   style,
   containerStyle,
   testID,
@@ -110,6 +107,8 @@ export function WebView({
     onLoad,
     onLoadEnd,
     onOpenWindow,
+    onMessage,
+    originWhitelist,
   });
   handlers.current = {
     onShouldStartLoadWithRequest,
@@ -118,6 +117,8 @@ export function WebView({
     onLoad,
     onLoadEnd,
     onOpenWindow,
+    onMessage,
+    originWhitelist,
   };
 
   const navigation = useCallback(
@@ -256,11 +257,37 @@ export function WebView({
     [],
   );
 
+  // A page posts a text to the app with parent.postMessage; only the view's own page may, and only
+  // from an https origin that the patterns allow. Its frames and any other origin are dropped.
+  const listening = !!onMessage;
+  useEffect(() => {
+    if (!listening) return;
+    const receive = (event: MessageEvent) => {
+      const own = frameRef.current?.contentWindow;
+      const source = event.source as Window | null;
+      if (!own || !source || !withinFrame(source, own)) return;
+      if (source !== own || !acceptsMessageFrom(event.origin, handlers.current.originWhitelist)) {
+        logToHost('webview', 'message dropped', event.origin);
+        return;
+      }
+      if (typeof event.data !== 'string') {
+        logToHost('webview', 'message dropped', event.origin, 'not a text');
+        return;
+      }
+      const url = frameUrl(frameRef.current, history.current[history.current.length - 1] ?? event.origin);
+      handlers.current.onMessage?.({ nativeEvent: { ...navigation(url, false), data: event.data } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [listening, navigation]);
+
+  // Scripts run in inline documents when asked for, and in https pages only.
+  const scripts = javaScriptEnabled && (inline || scriptsAllowedFor(uri));
   const srcDoc = useMemo(
     () => (html !== undefined ? inlineDocument(html, javaScriptEnabled, baseUrl) : undefined),
     [html, javaScriptEnabled, baseUrl],
   );
-  const sandbox = sandboxFor(inline, javaScriptEnabled, uri);
+  const sandbox = sandboxFor(inline, scripts, uri);
 
   return (
     <View
@@ -276,7 +303,8 @@ export function WebView({
           title={accessibilityLabel ?? 'Web content'}
           sandbox={sandbox}
           referrerPolicy="no-referrer"
-          allow=""
+          // Media plays inline in a page as browsers do; autoplay only when asked for.
+          allow={mediaPlaybackRequiresUserAction ? '' : 'autoplay'}
           scrolling={scrollEnabled ? undefined : 'no'}
           {...(srcDoc !== undefined ? { srcDoc } : { src: uri })}
           onLoad={onFrameLoad}

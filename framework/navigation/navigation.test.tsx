@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useNavigationHeaderHeight } from './headers';
 import { authActions, navigationActions, selectRefreshNavigation } from '../store/slices';
 import { store } from '../store/store';
 import { navigateById, useHandleNavigationItem, useNavigate } from './NavigationMapper';
@@ -718,9 +720,27 @@ describe('tab labels and modal headers', () => {
     home.go('step');
     await visibleScreen('step');
     await waitFor(() => expect(screen.getAllByTestId('modalHeader.cancel')).toHaveLength(1));
-    // The child offers the library's back button, labelled by the screen it returns to.
-    fireEvent.click(screen.getByLabelText('flow, back'));
+    // The child offers a back button spoken "Back".
+    expect(screen.getByTestId('modalHeader.back')).toHaveAttribute('aria-label', 'Back');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('screen.step')).toBeNull());
     expect(screen.getByTestId('screen.flow')).toBeInTheDocument();
+  });
+});
+
+describe('the header height', () => {
+  it.each([
+    ['inside a navigator with a header', 64, 64],
+    ['outside any navigator', undefined, 0],
+  ])('%s is %s', (_case, height, expected) => {
+    const { result } = renderHook(() => useNavigationHeaderHeight(), {
+      wrapper: ({ children }) =>
+        height === undefined ? (
+          <>{children}</>
+        ) : (
+          <HeaderHeightContext.Provider value={height}>{children}</HeaderHeightContext.Provider>
+        ),
+    });
+    expect(result.current).toBe(expected);
   });
 });

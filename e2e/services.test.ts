@@ -119,6 +119,8 @@ describe('UI services gallery', () => {
     const markdown = page.getByTestId('services.section.markdown');
     expect(await markdown.getByRole('link', { name: 'terms' }).count()).toBe(1);
     expect(await markdown.innerText()).toContain('Paperless delivery');
+    expect(await markdown.getByRole('columnheader').allInnerTexts()).toEqual(['Fee', 'Amount']);
+    expect(await markdown.getByRole('cell').allInnerTexts()).toEqual(['Wire transfer', '$25.00']);
     const html = page.getByTestId('renderHtml');
     expect(await html.getByRole('link', { name: 'current rates' }).count()).toBe(1);
     expect(await html.getByRole('link', { name: 'Not a link' }).count()).toBe(0);

@@ -50,6 +50,10 @@ Your **March** statement is *ready*. ~~Old link~~ removed.
 
 > Questions? Call us any time.
 
+| Fee | Amount |
+|---|--:|
+| Wire transfer | $25.00 |
+
 Read the [terms](https://bank.test/terms) or [email us](mailto:help@bank.test).`;
 
 const html =

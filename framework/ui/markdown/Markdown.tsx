@@ -109,7 +109,12 @@ export function MarkdownImage({ node }: { node: MarkdownNode }) {
 
 function inherited(parents: MarkdownNode[]) {
   const has = (type: MarkdownNodeType) => parents.some((parent) => parent.type === type);
-  return { bold: has('strong'), italic: has('em'), strikeThrough: has('s'), underline: has('link') };
+  return {
+    bold: has('strong') || has('th'),
+    italic: has('em'),
+    strikeThrough: has('s'),
+    underline: has('link'),
+  };
 }
 
 const alignOf = (node: MarkdownNode) =>

@@ -139,6 +139,8 @@ describe('markdown drawing', () => {
       'Amount',
     ]);
     expect(screen.getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['Wire', '$25']);
+    expect(getComputedStyle(screen.getByText('Fee')).fontWeight).toBe('bold');
+    expect(getComputedStyle(screen.getByText('Wire')).fontWeight).not.toBe('bold');
     expect(screen.getByText('<script>steal()</script>')).toBeInTheDocument();
     expect(document.querySelector('script')).toBeNull();
   });

@@ -61,7 +61,9 @@ export interface WebViewProps {
   onOpenWindow?: (event: OpenWindowEvent) => void;
   /** A text the page posted (web: parent.postMessage), only from an https page of an allowed origin. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** Phones: media plays in the page rather than full screen (browsers always play inline). */
   allowsInlineMediaPlayback?: boolean;
+  /** Default true; false lets the page start media by itself. */
   mediaPlaybackRequiresUserAction?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

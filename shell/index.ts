@@ -36,7 +36,13 @@ export {
   updateUasHasInteractedMessageOfTheDay,
 } from './host/uasAppState';
 export type { UasAppState } from './host/uasAppState';
-export { callNativeRouter, installNativeRouter, mbaEventEmitter, emitHostEvent } from './host/bridge';
+export {
+  callNativeRouter,
+  installNativeRouter,
+  mbaEventEmitter,
+  emitHostEvent,
+  router as nativeRouter,
+} from './host/bridge';
 export type { NativeRouter, HostEventName, UtilityLinkPayload } from './host/bridge';
 export {
   fsgAxiosInstance,

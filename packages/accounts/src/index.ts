@@ -2,3 +2,5 @@ export * from './state';
 export * from './plugins';
 export * from './api';
 export * from './history/screens';
+export * from './helpers/accountHelpers';
+export * from './helpers/pills';

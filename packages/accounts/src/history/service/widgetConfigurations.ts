@@ -8,29 +8,35 @@ import {
 } from '../../api/widgetConfigurations';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
 import { accountsClient, demoAnswer, isDemoMode, withQuery } from '../../api/support';
-import { defaultAccountHistoryConfig } from '../config/accountSummaryDocuments';
-import { defaultTransactionHistoryConfigData } from '../config/transactionHistoryDocuments';
+import {
+  defaultAccountHistoryConfig,
+  type AccountSummaryWidgetConfig,
+} from '../config/accountSummaryDocuments';
+import {
+  defaultTransactionHistoryConfigData,
+  type TransactionHistoryWidgetConfig,
+} from '../config/transactionHistoryDocuments';
 
 export type { WidgetConfiguration };
 
 // The demo answer is the built-in document whatever widget is asked for.
 export const getAccountHistorySummaryConfig = (
   widgetType: string,
-): Promise<AxiosResponse<WidgetConfiguration>> =>
-  configurationRequest<WidgetConfiguration>(defaultAccountHistoryConfig, [widgetType]);
+): Promise<AxiosResponse<AccountSummaryWidgetConfig>> =>
+  configurationRequest<AccountSummaryWidgetConfig>(defaultAccountHistoryConfig, [widgetType]);
 
 export const getAccountHistoryTransactionsConfig = getAccountHistorySummaryConfig;
 
 /** The transaction-history document as it comes; the screen configuration is built from it elsewhere. */
 export const getTransactionHistoryConfig = (
   widgetType: string,
-): Promise<AxiosResponse<WidgetConfiguration>> =>
-  configurationRequest<WidgetConfiguration>(defaultTransactionHistoryConfigData, [widgetType]);
+): Promise<AxiosResponse<TransactionHistoryWidgetConfig>> =>
+  configurationRequest<TransactionHistoryWidgetConfig>(defaultTransactionHistoryConfigData, [widgetType]);
 
 /** The widget configuration of the accounts service; nothing calls it yet. */
-export function getConfig(widgetType: string): Promise<AxiosResponse<WidgetConfiguration>> {
-  if (isDemoMode()) return demoAnswer<WidgetConfiguration>(defaultAccountHistoryConfig);
-  return accountsClient().get<WidgetConfiguration>(
+export function getConfig(widgetType: string): Promise<AxiosResponse<AccountSummaryWidgetConfig>> {
+  if (isDemoMode()) return demoAnswer(defaultAccountHistoryConfig);
+  return accountsClient().get<AccountSummaryWidgetConfig>(
     withQuery('/v1/widget-configurations', [['widgetType', widgetType]]),
   );
 }
@@ -41,15 +47,15 @@ const configurationQuery = {
 };
 
 export const historyConfigurationEndpoints = (build: AccountsEndpointBuilder) => ({
-  getAccountHistorySummaryConfig: build.query<WidgetConfiguration, string>({
+  getAccountHistorySummaryConfig: build.query<AccountSummaryWidgetConfig, string>({
     query: (widgetType) => () => getAccountHistorySummaryConfig(widgetType),
     ...configurationQuery,
   }),
-  getAccountHistoryTransactionsConfig: build.query<WidgetConfiguration, string>({
+  getAccountHistoryTransactionsConfig: build.query<AccountSummaryWidgetConfig, string>({
     query: (widgetType) => () => getAccountHistoryTransactionsConfig(widgetType),
     ...configurationQuery,
   }),
-  getTransactionHistoryConfig: build.query<WidgetConfiguration, string>({
+  getTransactionHistoryConfig: build.query<TransactionHistoryWidgetConfig, string>({
     query: (widgetType) => () => getTransactionHistoryConfig(widgetType),
     ...configurationQuery,
   }),

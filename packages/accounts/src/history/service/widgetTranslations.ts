@@ -13,7 +13,7 @@ const namespaceOf = (widgetType: string) => `${WIDGET_NAMESPACE_PREFIX}${widgetT
 export const getAccountHistorySummaryLocalization = (
   widgetType: string,
 ): Promise<AxiosResponse<WidgetLocalisation>> =>
-  getLocale<WidgetLocalisation>(defaultAccountHistoryLocalization, namespaceOf(widgetType));
+  getLocale(defaultAccountHistoryLocalization as WidgetLocalisation, namespaceOf(widgetType));
 
 // Spelled so: it has no caller.
 export const getAccountHistoryTransactionsLocalisation = getAccountHistorySummaryLocalization;
@@ -21,7 +21,7 @@ export const getAccountHistoryTransactionsLocalisation = getAccountHistorySummar
 export const getTransactionHistoryLocalization = (
   widgetType: string,
 ): Promise<AxiosResponse<WidgetLocalisation>> =>
-  getLocale<WidgetLocalisation>(defaultTransactionHistoryLocalization, namespaceOf(widgetType));
+  getLocale(defaultTransactionHistoryLocalization as WidgetLocalisation, namespaceOf(widgetType));
 
 const translationQuery = {
   rawResponseSchema: widgetLocalisationSchema,

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import type { HtmlTagDescriptor } from 'vite';
+import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readdirSync } from 'node:fs';
+import type * as DevBackendEntry from './web/backend/index';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pages = readdirSync(new URL('./web', import.meta.url)).filter((name) => name.endsWith('.html'));
@@ -36,8 +37,34 @@ const sharedHead: HtmlTagDescriptor[] = [
   },
 ];
 
+// The development back end answers under /dev-backend/ on the demo's own origin, for `npm start` and
+// `vite preview`. It is Node code loaded here through Vite's module runner, so it never enters the bundle.
+function devBackendPlugin(): Plugin {
+  let loading: Promise<typeof DevBackendEntry> | undefined;
+  const mount = async (server: { middlewares: { use(handler: never): unknown } }) => {
+    loading ??= runnerImport<typeof DevBackendEntry>(`${root}web/backend/index.ts`, {
+      configFile: false,
+      logLevel: 'error',
+    }).then(({ module }) => module);
+    const backend = (await loading).createDevBackend();
+    server.middlewares.use(backend.middleware as never);
+  };
+  return {
+    name: 'dev-backend',
+    // Unit tests make their own instances; the test runner's server needs none.
+    apply: () => !process.env.VITEST,
+    configureServer: mount,
+    configurePreviewServer: mount,
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), { name: 'shared-page-head', transformIndexHtml: () => sharedHead }],
+  plugins: [
+    react(),
+    { name: 'shared-page-head', transformIndexHtml: () => sharedHead },
+    // The development back end on the demo's own origin (`npm start`, `vite preview`); never in the bundle.
+    devBackendPlugin(),
+  ],
   root,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

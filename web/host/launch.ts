@@ -8,7 +8,8 @@ const PERSONAL = /^(displayName|fullName|firstName|lastName|userName|email|userI
 export function launchPropsFromSearch(search: string): AppProps {
   const props: AppProps = {};
   for (const [key, raw] of new URLSearchParams(search)) {
-    if (key === 'fault') continue;
+    // What the simulated host itself reads: not launch properties.
+    if (key === 'fault' || key === 'backend') continue;
     props[key] = raw === 'true' ? true : raw === 'false' ? false : raw;
   }
   return props;
@@ -26,8 +27,10 @@ export function searchFromLaunchProps(
     if (value !== undefined && value !== null && value !== '' && typeof value !== 'object')
       params.set(key, String(value));
   }
-  const fault = keep.get('fault');
-  if (fault) params.set('fault', fault);
+  for (const name of ['fault', 'backend']) {
+    const value = keep.get(name);
+    if (value) params.set(name, value);
+  }
   const text = params.toString();
   return text ? `?${text}` : '';
 }

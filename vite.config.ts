@@ -52,7 +52,7 @@ function devBackendPlugin(): Plugin {
   return {
     name: 'dev-backend',
     // Unit tests make their own instances; the test runner's server needs none.
-    apply: () => !process.env.VITEST,
+    apply: (_config, { mode }) => mode !== 'test',
     configureServer: mount,
     configurePreviewServer: mount,
   };

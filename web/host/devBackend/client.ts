@@ -38,7 +38,9 @@ async function control<T>(instance: string, action: string, init?: RequestInit):
     headers: init?.body ? { 'Content-Type': 'application/json' } : undefined,
   });
   const body = (await response.json().catch(() => undefined)) as { message?: string } | undefined;
-  if (response.status === 404) throw new NoDevBackendError('No development back end answers on this origin.');
+  // A static copy of the demo answers 404, or its page for every address.
+  if (response.status === 404 || body === undefined)
+    throw new NoDevBackendError('No development back end answers on this origin.');
   if (!response.ok) throw new Error(body?.message ?? `The development back end answered ${response.status}.`);
   return body as T;
 }

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
 import { store, storage } from '../framework';
 import { hostPlugins, registerMobile } from '../mobile';
-import { i10n, type AppProps } from '../shell';
+import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '../shell';
 import { installSimulatedBridge } from './host/bridge';
 import { withFault } from './host/faults';
 import { DevBackendPanel } from './host/devBackend/DevBackendPanel';
@@ -20,7 +20,23 @@ storage.warmUp();
 registerMobile(withFault(hostPlugins, params.get('fault')));
 
 // Lets browser tests look into the running system, as a debugger attached to the phone would.
-Object.assign(window, { __mobile: { store, storage, i10n, bridge: installSimulatedBridge() } });
+Object.assign(window, {
+  __mobile: {
+    store,
+    storage,
+    i10n,
+    bridge: installSimulatedBridge(),
+    // The launch's own clients, as it made them from the host session.
+    clients: {
+      get gateway() {
+        return fsgAxiosInstance;
+      },
+      get accounts() {
+        return BFFAxiosInstance;
+      },
+    },
+  },
+});
 
 const page = document.getElementById('root');
 if (!page) throw new Error('The page has no #root element.');

@@ -3,7 +3,7 @@ import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 export type HeaderList = Array<[string, string | undefined]>;
 
 // A browser page may not set these: the browser sends its own and reports each attempt as an error.
-const BROWSER_OWNED = new Set(['accept-encoding']);
+const BROWSER_OWNED = new Set(['accept-encoding', 'user-agent']);
 const inBrowserPage = () => typeof document !== 'undefined' && typeof XMLHttpRequest !== 'undefined';
 
 /** Drops every header of the request and sets exactly the list, in its order (absent values are left out). */

@@ -2,8 +2,25 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAccounts, markAsFavorite } from '../../packages/accounts/src/api';
-import { mockTestAccounts } from '../../packages/accounts/src/data';
+import {
+  getAccounts,
+  getAllTinData,
+  getBFFAccounts,
+  getTinData,
+  getUserDetails,
+  getUserPreferences,
+  markAsFavorite,
+  setGreetingName,
+} from '../../packages/accounts/src/api';
+import {
+  bffTestAccounts,
+  defaultUserPreferences,
+  mockAllTinData,
+  mockTestAccounts,
+  mockUserDetailsResponse,
+  tinData,
+} from '../../packages/accounts/src/data';
+import { standingRoutes } from './routes';
 import { resetHostState, setAppState } from '../../shell/host/hostState';
 import type { AuthInfo } from '../../shell/host/types';
 import {
@@ -148,5 +165,48 @@ describe('development back end', () => {
     const { id } = (await other.json()) as { id: string };
     const page = await fetch(`${origin}${DEV_BACKEND_PREFIX}/${id}/_control/requests`);
     expect(((await page.json()) as RequestPage).requests).toEqual([]);
+  });
+
+  it('picks up every route module beside the installers', () => {
+    expect(standingRoutes.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['user details', () => getUserDetails(...noStore), mockUserDetailsResponse],
+    ['retail accounts', () => getBFFAccounts(), bffTestAccounts],
+    ['tax ids', () => getTinData(...noStore), tinData],
+    ['user preferences', () => getUserPreferences(...noStore), defaultUserPreferences],
+  ])('answers the %s from the demo records', async (_, call, expected) => {
+    expect((await call()).data).toEqual(expected);
+  });
+
+  it("answers a business user's accounts of all locations", async () => {
+    credentials = (await control('/credentials?user=business')).body as DevLaunchCredentials;
+    await launch({}, true);
+    expect((await getAllTinData(...noStore)).data).toEqual(mockAllTinData);
+    expect((await requests()).at(-1)).toMatchObject({ user: 'business', passed: ['bearer'] });
+  });
+
+  it('keeps a greeting name for the rest of the run', async () => {
+    const payload = { ...defaultUserPreferences, preferences: { nickName: 'Sam' } };
+    await setGreetingName({ isEmpty: false, payload });
+    expect((await getUserPreferences(...noStore)).data).toEqual(payload);
+  });
+
+  it('answers a route with the fixed answer a test set, until a reset', async () => {
+    const answer = {
+      service: 'accounts',
+      method: 'GET',
+      path: '/v1/users',
+      status: 503,
+      body: { message: 'down' },
+    };
+    expect(await control('/answers', { method: 'POST', body: JSON.stringify(answer) })).toEqual({
+      status: 200,
+      body: { message: 'set' },
+    });
+    await expect(getUserDetails(...noStore)).rejects.toMatchObject({ response: { status: 503 } });
+    await control('/reset', { method: 'POST' });
+    expect((await getUserDetails(...noStore)).data).toEqual(mockUserDetailsResponse);
   });
 });

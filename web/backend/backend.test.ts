@@ -50,10 +50,11 @@ const control = async (action: string, init?: RequestInit) => {
   return { status: response.status, body: (await response.json()) as unknown };
 };
 
-async function launch(over: Partial<AuthInfo> = {}) {
+async function launch(over: Partial<AuthInfo> = {}, business = false) {
   setAppState({
     app: 'MBA',
     glLocale: 'en_US',
+    isBmaUser: business,
     authInfo: { ...(credentials.authInfo as AuthInfo), ...over },
   });
   createFSGAxiosInstance();

@@ -60,6 +60,8 @@ interface UserSecrets {
   tokenSecret: string;
   exchangeToken: string;
   sessionId: string;
+  /** The token service's customer id: 32 upper-case hexadecimal characters. */
+  customerId: string;
 }
 
 export interface DevSecrets {
@@ -78,6 +80,7 @@ export function makeSecrets(): DevSecrets {
     tokenSecret: secret(),
     exchangeToken: secret(),
     sessionId: randomUUID(),
+    customerId: randomBytes(16).toString('hex').toUpperCase(),
   });
   return {
     consumerKey: `dev-consumer-${secret()}`,
@@ -230,9 +233,10 @@ export function createInstance(id: string, installers: Installer[], secrets = ma
         deployment: {
           tokenServiceUrl: `${base}${SERVICE_PATHS.tokenService}`,
           tokenServiceCredential: credentials().basicCredential as string,
-          tokenServiceCustomerId: `dev-${userName}-customer`,
+          tokenServiceCustomerId: user.customerId,
           tokenServiceOffering: 'dev-offering',
-          tokenServiceFiId: DEV_INSTITUTION_ID,
+          // The token service names an institution as "QV" and four digits.
+          tokenServiceFiId: `QV${DEV_INSTITUTION_ID.slice(-4)}`,
           tokenServiceUserAgent: 'DevHost/1.0',
           ...Object.assign({}, ...contributions.map((contribute) => contribute(launch))),
         },

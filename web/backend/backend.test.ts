@@ -133,11 +133,14 @@ describe('development back end', () => {
     expect(set.body).toEqual({
       faults: [{ service: 'gateway', fault: { kind: 'status', status: 500 }, times: 1 }],
     });
+    // Another service's requests do not meet it.
+    expect((await getUserDetails(...noStore)).status).toBe(200);
     await expect(getAccounts(...noStore)).rejects.toMatchObject({ response: { status: 500 } });
     expect((await getAccounts(...noStore)).status).toBe(200);
-    expect((await requests()).map(({ status, fault }) => [status, fault])).toEqual([
-      [500, 'status'],
-      [200, undefined],
+    expect((await requests()).map(({ service, status, fault }) => [service, status, fault])).toEqual([
+      ['accounts', 200, undefined],
+      ['gateway', 500, 'status'],
+      ['gateway', 200, undefined],
     ]);
   });
 

@@ -19,24 +19,27 @@ const backend = instanceFromSearch(params);
 storage.warmUp();
 registerMobile(withFault(hostPlugins, params.get('fault')));
 
-// Lets browser tests look into the running system, as a debugger attached to the phone would.
-Object.assign(window, {
-  __mobile: {
-    store,
-    storage,
-    i10n,
-    bridge: installSimulatedBridge(),
-    // The launch's own clients, as it made them from the host session.
-    clients: {
-      get gateway() {
-        return fsgAxiosInstance;
-      },
-      get accounts() {
-        return BFFAxiosInstance;
+const bridge = installSimulatedBridge();
+// Lets browser tests look into the running system, as a debugger attached to the phone would. Only a
+// test build has it: any script on the page could read the store and decrypt storage through it.
+if (import.meta.env.VITE_TEST_HOOKS === '1')
+  Object.assign(window, {
+    __mobile: {
+      store,
+      storage,
+      i10n,
+      bridge,
+      // The launch's own clients, as it made them from the host session.
+      clients: {
+        get gateway() {
+          return fsgAxiosInstance;
+        },
+        get accounts() {
+          return BFFAxiosInstance;
+        },
       },
     },
-  },
-});
+  });
 
 const page = document.getElementById('root');
 if (!page) throw new Error('The page has no #root element.');

@@ -46,7 +46,9 @@ export type Fault =
   | { kind: 'status'; status: 401 | 403 | 500 | number; body?: unknown }
   | { kind: 'delay'; ms: number }
   | { kind: 'close' }
-  | { kind: 'malformed' };
+  | { kind: 'malformed' }
+  /** Every path gets this answer, unchecked. */
+  | { kind: 'answer'; answer: Answer };
 
 /** What every back end offers the modules that install routes on it. */
 export interface RouteTable {
@@ -198,6 +200,7 @@ export function createBackend(credentials: () => Credentials): Backend {
     }
     if (active?.kind === 'status')
       return reply({ status: active.status, body: active.body ?? { message: 'fault' } });
+    if (active?.kind === 'answer') return reply(active.answer);
     if (active?.kind === 'malformed')
       return reply({ headers: { 'Content-Type': 'application/json' }, body: '{"truncated": ' });
 

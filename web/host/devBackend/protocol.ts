@@ -55,7 +55,8 @@ export interface RequestSummary {
   passed: string[];
   /** The check that failed and why. */
   refused?: string;
-  fault?: FaultKind;
+  /** The fault it met; `answer` is a fixed answer for every path, which only the loopback tests set. */
+  fault?: FaultKind | 'answer';
   user?: string;
 }
 

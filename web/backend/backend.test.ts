@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -212,5 +212,21 @@ describe('development back end', () => {
     await expect(getUserDetails(...noStore)).rejects.toMatchObject({ response: { status: 503 } });
     await control('/reset', { method: 'POST' });
     expect((await getUserDetails(...noStore)).data).toEqual(mockUserDetailsResponse);
+  });
+
+  it('answers only pages on the loopback host', async () => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const sent = request(
+        `${origin}${DEV_BACKEND_PREFIX}/${instance}/_control/credentials`,
+        { headers: { host: 'rebound.example:5173' } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode);
+        },
+      );
+      sent.on('error', reject);
+      sent.end();
+    });
+    expect(status).toBe(403);
   });
 });

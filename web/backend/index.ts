@@ -26,6 +26,7 @@ const MAX_INSTANCES = 32;
 const LONG_POLL_MS = 10_000;
 const MAX_CONTROL_BODY = 256 * 1024;
 const INSTANCE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
 type Next = (error?: unknown) => void;
 
@@ -196,8 +197,13 @@ export function createDevBackend(installers: Installer[] = standingRoutes): DevB
   async function serve(incoming: IncomingMessage, response: ServerResponse, next: Next) {
     const target = incoming.url ?? '/';
     if (target !== DEV_BACKEND_PREFIX && !target.startsWith(`${DEV_BACKEND_PREFIX}/`)) return next();
+    // It hands out credentials: only to pages on the loopback host, never to another site's name
+    // that resolves there (DNS rebinding).
+    const host = incoming.headers.host ?? '';
+    if (!LOOPBACK_HOST.test(host))
+      return json(response, 403, { message: 'The development back end answers the loopback host only.' });
     // The signature covers the scheme and host the client addressed.
-    const origin = `http://${incoming.headers.host ?? '127.0.0.1'}`;
+    const origin = `http://${host}`;
     if (target === INSTANCES_PATH && incoming.method === 'POST') {
       const made = fresh();
       return json(response, 201, { id: made.id, ...made.launchCredentials(origin, 'retail') });

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
+import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -10,11 +10,12 @@ afterAll(closeBrowser);
 type Client = { get(path: string): Promise<{ status: number }> };
 type TestWindow = Window & { __mobile: { clients: Record<'gateway' | 'accounts', Client | undefined> } };
 
-/** A back end of the test's own: its state, faults and request list are no other test's. */
-async function newBackend(): Promise<string> {
-  const answer = await fetch(new URL('/dev-backend/_instances', inject('baseUrl')), { method: 'POST' });
-  expect(answer.status).toBe(201);
-  return ((await answer.json()) as { id: string }).id;
+/** The demo under MBA against a back end of its own, once the launch has drawn its screen. */
+async function openUnderMba(refusals: RegExp) {
+  const backend = await newBackend();
+  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts'), { allowErrors: [refusals] });
+  await opened.page.getByText('Hello, World!').waitFor();
+  return { ...opened, backend };
 }
 
 const requestList = (page: Page) => page.getByRole('log', { name: 'Back-end requests' });
@@ -44,11 +45,7 @@ async function editLaunch(page: Page, change: (authInfo: Record<string, unknown>
 
 describe('the demo under MBA against the development back end', () => {
   it('passes the launch gates over real HTTP, signs gateway requests, and a wrong secret is refused', async () => {
-    const backend = await newBackend();
-    const { page, errors, close } = await openPage(`/?app=MBA&feature=accounts&backend=${backend}`, {
-      allowErrors: [/status of 401/],
-    });
-    await page.getByText('Hello, World!').waitFor();
+    const { page, errors, close } = await openUnderMba(/status of 401/);
     expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
     const list = requestList(page);
     await expect
@@ -75,11 +72,7 @@ describe('the demo under MBA against the development back end', () => {
   });
 
   it('a wrong exchange token is refused; the theme falls back to the default branding, not a blank screen', async () => {
-    const backend = await newBackend();
-    const { page, errors, close } = await openPage(`/?app=MBA&feature=accounts&backend=${backend}`, {
-      allowErrors: [/status of 401/],
-    });
-    await page.getByText('Hello, World!').waitFor();
+    const { page, errors, close } = await openUnderMba(/status of 401/);
     await editLaunch(page, (authInfo) => (authInfo.exchangeToken = 'not-the-token'));
     await expect.poll(() => requestList(page).innerText()).toContain('brandings → 401 · bearer token failed');
     await page.getByText('Hello, World!').waitFor();
@@ -87,12 +80,19 @@ describe('the demo under MBA against the development back end', () => {
     await close();
   });
 
+  it('answers a route with the answer the test set, checked as its service checks', async () => {
+    const { page, errors, close, backend } = await openUnderMba(/status of 418/);
+    await backend.answer({ service: 'gateway', method: 'GET', path: '/v1/plorex/accounts', status: 418 });
+    expect(await gatewayGet(page, '/v1/plorex/accounts')).toBe(418);
+    expect((await backend.requests()).at(-1)).toMatchObject({ status: 418, passed: ['oauth'] });
+    await backend.reset();
+    expect(await gatewayGet(page, '/v1/plorex/accounts')).toBe(200);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("a fault set from the panel meets the service's requests until it is cleared", async () => {
-    const backend = await newBackend();
-    const { page, errors, close } = await openPage(`/?app=MBA&feature=accounts&backend=${backend}`, {
-      allowErrors: [/status of 500/],
-    });
-    await page.getByText('Hello, World!').waitFor();
+    const { page, errors, close } = await openUnderMba(/status of 500/);
     const faults = page.getByRole('group', { name: 'Faults' });
     await faults.getByLabel('Fault service').selectOption('accounts');
     await faults.getByLabel('Fault kind').selectOption('500');

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import type { HtmlTagDescriptor } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readdirSync } from 'node:fs';
+import { relative } from 'node:path';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pages = readdirSync(new URL('./web', import.meta.url)).filter((name) => name.endsWith('.html'));
@@ -36,8 +37,28 @@ const sharedHead: HtmlTagDescriptor[] = [
   },
 ];
 
+// Writes each built chunk's modules and imports to dist/.vite/chunk-graph.json: the benchmark and
+// the browser tests check from it which feature's code a launch loads.
+const chunkGraph: Plugin = {
+  name: 'chunk-graph',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const graph: Record<string, unknown> = {};
+    for (const output of Object.values(bundle)) {
+      if (output.type !== 'chunk') continue;
+      graph[output.fileName] = {
+        entry: output.facadeModuleId && output.isEntry ? relative(root, output.facadeModuleId) : undefined,
+        modules: output.moduleIds.map((id) => relative(root, id)),
+        imports: output.imports,
+        dynamicImports: output.dynamicImports,
+      };
+    }
+    this.emitFile({ type: 'asset', fileName: '.vite/chunk-graph.json', source: JSON.stringify(graph) });
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), { name: 'shared-page-head', transformIndexHtml: () => sharedHead }],
+  plugins: [react(), { name: 'shared-page-head', transformIndexHtml: () => sharedHead }, chunkGraph],
   root,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -10,7 +10,13 @@ import { gzipSync } from 'node:zlib';
  * code may hold. A feature that lands adds its launch here.
  */
 export const LAUNCHES = [
-  { name: 'stand-alone', path: '/', selector: '[data-testid="login"]', packages: [] },
+  // The stand-alone demo naming no feature runs every feature's plugin.
+  {
+    name: 'stand-alone',
+    path: '/',
+    selector: '[data-testid="login"]',
+    packages: ['accounts', 'family-banking', 'bill-pay', 'unified-accounts'],
+  },
   {
     name: 'accounts',
     path: '/?app=MBA&feature=accounts',
@@ -35,8 +41,9 @@ export function readChunkGraph(dist = 'dist') {
   return JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'));
 }
 
-/** The feature package a module belongs to, if any. */
-export const packageOf = (moduleId) => /^packages\/([^/]+)\//.exec(moduleId)?.[1];
+/** The feature package a module belongs to, if any; a package's manifest belongs to the core. */
+export const packageOf = (moduleId) =>
+  moduleId.endsWith('/src/manifest.ts') ? undefined : /^packages\/([^/]+)\//.exec(moduleId)?.[1];
 
 /** Modules of the given chunks that belong to a feature package outside `allowed`. */
 export function foreignModules(graph, files, allowed) {

@@ -14,7 +14,10 @@ import { withSampleHostState } from './host/sampleHostState';
 const params = new URLSearchParams(window.location.search);
 // The launch follows at once: fetch the storage key while the page is still being set up.
 storage.warmUp();
-registerMobile(withFault(hostPlugins, params.get('fault')));
+const mobile = registerMobile(withFault(hostPlugins, params.get('fault')));
+const initial = withSampleHostState(launchPropsFromSearch(window.location.search), params);
+// The launched feature's chunks start loading now, beside the page's own set-up.
+mobile.preload(initial);
 
 // Lets browser tests look into the running system, as a debugger attached to the phone would.
 Object.assign(window, { __mobile: { store, storage, i10n, bridge: installSimulatedBridge() } });
@@ -46,8 +49,12 @@ function relaunch(props: AppProps) {
   launch(props);
 }
 
-const initial = withSampleHostState(launchPropsFromSearch(window.location.search), params);
-createRoot(document.getElementById('host-panel') as HTMLElement).render(
-  <HostPanel initialProps={initial} onLaunch={relaunch} />,
-);
 launch(initial);
+// The panel is the host's, not the launch's: it draws after the first paint of `Mobile`.
+requestAnimationFrame(() =>
+  setTimeout(() =>
+    createRoot(document.getElementById('host-panel') as HTMLElement).render(
+      <HostPanel initialProps={initial} onLaunch={relaunch} />,
+    ),
+  ),
+);

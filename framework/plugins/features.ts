@@ -129,8 +129,8 @@ export function resolvePlugins(entries: readonly PluginEntry[]): Plugin[] {
   return list;
 }
 
-export interface Loadable {
-  (props: object): ReturnType<typeof createElement>;
+export interface Loadable<P extends object = object> {
+  (props: P): ReturnType<typeof createElement>;
   /** Starts loading the component; a launch awaits it for its first screen. */
   preload: () => Promise<unknown>;
 }
@@ -140,12 +140,12 @@ export interface Loadable {
  * navigator's, for a screen): `React.lazy` alone would suspend once even for a module loaded long
  * before.
  */
-export function loadable(load: ScreenLoader): Loadable {
+export function loadable<P extends object = object>(load: ScreenLoader): Loadable<P> {
   const modules = once((_key: object) => load().then((module) => module.default));
   const key = {};
   const preload = () => modules.get(key);
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
-  const Component = (props: object) => createElement(modules.peek(key) ?? Lazy, props);
+  const Component = (props: P) => createElement((modules.peek(key) ?? Lazy) as ComponentType<P>, props);
   Component.preload = preload;
   return Component;
 }

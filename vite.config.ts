@@ -6,7 +6,12 @@ import { readdirSync } from 'node:fs';
 import { relative } from 'node:path';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const pages = readdirSync(new URL('./web', import.meta.url)).filter((name) => name.endsWith('.html'));
+// The benchmark's reference pages are built on their own (BENCH_PAGES=1, into dist/bench/): sharing
+// chunks with the demo would load the demo's share of the libraries into them.
+const benchPages = process.env.BENCH_PAGES === '1';
+const pages = readdirSync(new URL('./web', import.meta.url)).filter(
+  (name) => name.endsWith('.html') && name.startsWith('bench-') === benchPages,
+);
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -60,6 +65,7 @@ const chunkGraph: Plugin = {
 export default defineConfig(({ mode }) => ({
   plugins: [react(), { name: 'shared-page-head', transformIndexHtml: () => sharedHead }, chunkGraph],
   root,
+  base: benchPages ? '/bench/' : '/',
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -83,11 +89,11 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   build: {
-    outDir: 'dist',
+    outDir: benchPages ? 'dist/bench' : 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       // The demo, plus every stand-alone page of web/ (galleries).
-      input: [`${root}index.html`, ...pages.map((page) => `${root}web/${page}`)],
+      input: [...(benchPages ? [] : [`${root}index.html`]), ...pages.map((page) => `${root}web/${page}`)],
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

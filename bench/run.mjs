@@ -1,6 +1,6 @@
 // Launch benchmark: time from navigation start to the first drawn content of each launch of the
 // demo, beside a bare react-native-web page (one text) and the stack-floor page (the chosen stack
-// and nothing of ours). Runs alternate in fresh browser contexts; medians are printed with both
+// and nothing of ours; both built on their own, see vite.config.ts). Runs alternate in fresh browser contexts; medians are printed with both
 // ratios, React commits before the first screen, and the scripts each launch loads (gzipped).
 // Fails when a launch loads another feature's code. BENCH_REUSE_BUILD=1 reuses dist/.
 import { build, launchBrowser, median, startPreview } from './common.mjs';
@@ -14,8 +14,12 @@ import {
 } from './launchSets.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BARE = { name: 'bare page', path: '/web/bench-bare.html', selector: '[data-testid="bareText"]' };
-const FLOOR = { name: 'stack floor', path: '/web/bench-floor.html', selector: '[data-testid="floorText"]' };
+const BARE = { name: 'bare page', path: '/bench/web/bench-bare.html', selector: '[data-testid="bareText"]' };
+const FLOOR = {
+  name: 'stack floor',
+  path: '/bench/web/bench-floor.html',
+  selector: '[data-testid="floorText"]',
+};
 const cases = [BARE, FLOOR, ...LAUNCHES];
 
 // Records when the selector first matches and the frame after it has been painted, and counts the

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -62,8 +62,62 @@ const chunkGraph: Plugin = {
   },
 };
 
+// The demo page asks for the launched feature's chunks while it is parsed, beside the core: the
+// launch's own `load()` of them, once the core has evaluated, then finds them fetched. The launches
+// are read from each package's manifest, a small static record.
+const launchPreload: Plugin = {
+  name: 'launch-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle, filename }) {
+      if (!bundle || relative(root, filename) !== 'index.html') return;
+      const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+      const withImports = (fileName: string, seen = new Set<string>()): Set<string> => {
+        const chunk = chunks.find((candidate) => candidate.fileName === fileName);
+        if (!chunk || chunk.isEntry || seen.has(fileName)) return seen;
+        seen.add(fileName);
+        for (const next of chunk.imports) withImports(next, seen);
+        return seen;
+      };
+      const files: Record<string, string[]> = { '': [] };
+      for (const name of readdirSync(`${root}packages`)) {
+        const manifest = readFileSync(`${root}packages/${name}/src/manifest.ts`, 'utf8');
+        const launches = [...(/launches:\s*\[([^\]]*)\]/.exec(manifest)?.[1] ?? '').matchAll(/'([^']+)'/g)];
+        const entry = chunks.find((chunk) =>
+          chunk.moduleIds.includes(`${root}packages/${name}/src/index.ts`),
+        );
+        if (!entry) continue;
+        const own = [...withImports(entry.fileName)].map((file) => `/${file}`);
+        // A stand-alone launch naming no feature runs every feature.
+        for (const key of ['', ...launches.map((match) => match[1] as string)]) {
+          files[key] = [...new Set([...(files[key] ?? []), ...own])];
+        }
+      }
+      const code = `(() => {
+  const files = ${JSON.stringify(files)};
+  const params = new URLSearchParams(location.search);
+  const feature = params.get('feature') ?? (params.get('app') === 'MBA' ? undefined : '');
+  for (const href of (feature !== undefined && Object.hasOwn(files, feature) ? files[feature] : [])) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+})();`;
+      return [{ tag: 'script', children: code, injectTo: 'head' }];
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), { name: 'shared-page-head', transformIndexHtml: () => sharedHead }, chunkGraph],
+  plugins: [
+    react(),
+    { name: 'shared-page-head', transformIndexHtml: () => sharedHead },
+    chunkGraph,
+    launchPreload,
+  ],
   root,
   base: benchPages ? '/bench/' : '/',
   define: {

@@ -2,12 +2,12 @@ import type { FeatureManifest } from '@framework';
 import type * as Chunk from './index';
 
 /**
- * Family banking. No launch opens it on its own: the accounts launch carries its slice, under the
- * key the composition root gives it. Its chunk is the package's entry.
+ * Family banking. No launch of its own: the accounts launch loads it and carries its slice, under
+ * the key the composition root gives it. Its chunk is the package's entry.
  */
 export const familyBankingFeature: FeatureManifest<typeof Chunk> = {
   name: 'family-banking',
-  launches: [],
+  launches: ['accounts'],
   routes: [],
   reducers: [],
   load: () => import('./index'),

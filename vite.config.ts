@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readdirSync, readFileSync } from 'node:fs';
 import { relative } from 'node:path';
+import { createHash } from 'node:crypto';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // The benchmark's reference pages are built on their own (BENCH_PAGES=1, into dist/bench/): sharing
@@ -42,6 +43,27 @@ const sharedHead: HtmlTagDescriptor[] = [
   },
 ];
 
+// Built pages only (the development server injects inline scripts of its own): our scripts alone run,
+// requests and frames go to secure hosts, and nothing may be embedded as a plugin or re-base the page.
+const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  "frame-src 'self' blob: https:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self' https:",
+].join('; ');
+const policyHead: HtmlTagDescriptor = {
+  tag: 'meta',
+  attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_POLICY },
+  injectTo: 'head-prepend',
+};
+
 // Writes each built chunk's modules and imports to dist/.vite/chunk-graph.json: the benchmark and
 // the browser tests check from it which feature's code a launch loads.
 const chunkGraph: Plugin = {
@@ -64,14 +86,16 @@ const chunkGraph: Plugin = {
 
 // The demo page asks for the launched feature's chunks while it is parsed, beside the core: the
 // launch's own `load()` of them, once the core has evaluated, then finds them fetched. The launches
-// are read from each package's manifest, a small static record.
+// are read from each package's manifest, a small static record. A script file of its own: the page's
+// policy runs no inline script.
+let launchPreloadFile: string | undefined;
 const launchPreload: Plugin = {
   name: 'launch-preload',
   apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, { bundle, filename }) {
-      if (!bundle || relative(root, filename) !== 'index.html') return;
+  generateBundle: {
+    order: 'pre',
+    handler(_options, bundle) {
+      launchPreloadFile = undefined;
       const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
       const withImports = (fileName: string, seen = new Set<string>()): Set<string> => {
         const chunk = chunks.find((candidate) => candidate.fileName === fileName);
@@ -88,33 +112,52 @@ const launchPreload: Plugin = {
           chunk.moduleIds.includes(`${root}packages/${name}/src/index.ts`),
         );
         if (!entry) continue;
-        const own = [...withImports(entry.fileName)].map((file) => `/${file}`);
+        const own = [...withImports(entry.fileName)];
         // A stand-alone launch naming no feature runs every feature.
         for (const key of ['', ...launches.map((match) => match[1] as string)]) {
           files[key] = [...new Set([...(files[key] ?? []), ...own])];
         }
       }
+      if (files['']?.length === 0) return;
       const code = `(() => {
   const files = ${JSON.stringify(files)};
+  const base = new URL('..', document.currentScript.src);
   const params = new URLSearchParams(location.search);
   const feature = params.get('feature') ?? (params.get('app') === 'MBA' ? undefined : '');
-  for (const href of (feature !== undefined && Object.hasOwn(files, feature) ? files[feature] : [])) {
+  for (const file of feature !== undefined && Object.hasOwn(files, feature) ? files[feature] : []) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
-    link.href = href;
+    link.href = new URL(file, base).href;
     document.head.appendChild(link);
   }
-})();`;
-      return [{ tag: 'script', children: code, injectTo: 'head' }];
+})();
+`;
+      const hash = createHash('sha256').update(code).digest('hex').slice(0, 8);
+      launchPreloadFile = `assets/launch-preload-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName: launchPreloadFile, source: code });
+    },
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { filename }) {
+      if (!launchPreloadFile || relative(root, filename) !== 'index.html') return;
+      // Async: it runs the moment it arrives, holding up neither the page nor the core's scripts.
+      return [{ tag: 'script', attrs: { src: `/${launchPreloadFile}`, async: true }, injectTo: 'head' }];
     },
   },
 };
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   plugins: [
     react(),
-    { name: 'shared-page-head', transformIndexHtml: () => sharedHead },
+    {
+      name: 'shared-page-head',
+      transformIndexHtml: () =>
+        command === 'build'
+          ? [sharedHead[0] as HtmlTagDescriptor, policyHead, ...sharedHead.slice(1)]
+          : sharedHead,
+    },
     chunkGraph,
     launchPreload,
   ],

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
+import { OUT_DIR } from './globalSetup';
 import { closeBrowser, openPage } from './harness';
 import { LAUNCHES, foreignModules, readChunkGraph, scriptFiles } from '../bench/launchSets.mjs';
 
@@ -21,7 +22,7 @@ const watchLoaders = (selector: string) => {
 };
 
 describe('launch sets', () => {
-  const graph = readChunkGraph();
+  const graph = readChunkGraph(OUT_DIR);
 
   it.each(LAUNCHES)(
     '$name loads no module of another feature package, and its first screen no loader',

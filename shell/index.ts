@@ -76,7 +76,6 @@ export { getResponseInterceptors, platformCommonL10n, setSharedErrorHandler } fr
 export { default, default as platform } from './plugins/platform';
 export { defaultSizes } from './constants/sizes';
 export * from './platformApi';
-export { PartnerFeatureHost } from './partner/PartnerFeatureHost';
 export { MobilePlatform, defaultUserContext } from './partner/MobilePlatform';
 export type { UserContext } from './partner/MobilePlatform';
 export * as partnerStore from './partner/store';

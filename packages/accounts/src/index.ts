@@ -5,3 +5,4 @@ export * from './history/screens';
 export * from './helpers/accountHelpers';
 export * from './helpers/pills';
 export * from './history/config';
+export * as extensions from './extensions';

@@ -5,13 +5,7 @@ import type { QueryCallback } from '../../../../framework/store/types';
 import * as z from 'zod/mini';
 import { APITagName } from '../data/constants';
 import { bffTestAccounts } from '../data/demo/retailAccounts';
-import {
-  bbMockAccounts1,
-  bbMockAccounts2,
-  bbMockAccounts3,
-  mockAllTinData,
-  tinData,
-} from '../data/demo/businessAccounts';
+import { businessDemoAccounts, mockAllTinData } from '../data/demo/businessAccounts';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { accountsClient, demoAnswer, isBusinessUser, isDemoMode, withQuery } from './support';
 
@@ -160,13 +154,6 @@ export const accountListSchema = z.array(accountEntry);
 /** The list without the general-ledger entries, in order; a new list. */
 export const withoutLedger = <T extends { accountCategory?: string | null }>(accounts: readonly T[]): T[] =>
   accounts.filter((account) => account.accountCategory !== 'LEDGER');
-
-/** The demo accounts of a business location: the first two demo locations have their own list. */
-export function businessDemoAccounts(locationId: string | undefined): BffAccount[] {
-  if (locationId && locationId === tinData[0]?.locationId) return bbMockAccounts1;
-  if (locationId && locationId === tinData[1]?.locationId) return bbMockAccounts2;
-  return bbMockAccounts3;
-}
 
 /** The internal accounts; a business user's of the location given, a retail user's all of them. */
 export async function getBFFAccounts(locationId = ''): Promise<AxiosResponse<BffAccount[]>> {

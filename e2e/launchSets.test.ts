@@ -21,6 +21,8 @@ const watchLoaders = (selector: string) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
+const isDemoPicture = (module: string) => /history\/service\/demo\/(images|pictures)\.ts$/.test(module);
+
 describe('launch sets', () => {
   const graph = readChunkGraph(OUT_DIR);
 
@@ -41,10 +43,16 @@ describe('launch sets', () => {
       const scripts = scriptFiles(requested);
       expect(scripts.length).toBeGreaterThan(0);
       expect(foreignModules(graph, scripts, packages)).toEqual([]);
+      // The demo check and deposit pictures load with the first image request, never with a launch.
+      expect(scripts.flatMap((file) => graph[file]?.modules ?? []).filter(isDemoPicture)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     },
   );
+
+  it('the demo pictures are in a chunk of the build', () => {
+    expect(Object.values(graph).some((chunk) => chunk.modules.some(isDemoPicture))).toBe(true);
+  });
 
   it('the check finds another feature package in a launch set', () => {
     const [file] = Object.entries(graph).find(([, chunk]) =>

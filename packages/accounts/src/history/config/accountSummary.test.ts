@@ -6,11 +6,11 @@ import {
   categoryPath,
   defaultAccountHistoryConfig,
   defaultAccountHistoryLocalization,
-  getAccountCategoryType,
   getAccountHeaderCategoryByAccountTypeMap,
   type AccountSummaryAttributeConfig,
   type AccountSummaryWidgetConfig,
 } from './accountSummaryDocuments';
+import { getAccountCategoryType } from '../../helpers/widgetRows';
 import {
   getAccountHistoryUIConfigs,
   getAttributeDisplayValueByFormat,

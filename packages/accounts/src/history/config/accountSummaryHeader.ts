@@ -17,9 +17,9 @@ import { findValueByPath, isRecord, mergeLocaleWithConfig, ownKeys } from '../..
 import type { BffAccount } from '../../api/internalAccounts';
 import { displayAccountNumber, getAccountNumber, maskAccountNumber } from '../../helpers/accountHelpers';
 import { getPillInfo, PillType, type PillInfo } from '../../helpers/pills';
+import { getAccountCategoryType } from '../../helpers/widgetRows';
 import {
   ACCOUNT_SUMMARY_NAMESPACE,
-  getAccountCategoryType,
   getAccountHeaderCategoryByAccountTypeMap,
   type AccountSummaryAttributeConfig,
   type AccountSummaryButtonConfig,

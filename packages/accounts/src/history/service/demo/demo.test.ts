@@ -165,12 +165,19 @@ describe('the launch sets', () => {
   const sources = (dir: string): string[] =>
     readdirSync(dir).flatMap((name) => {
       const path = join(dir, name);
-      if (name === 'node_modules' || name.startsWith('.') || name.startsWith('dist')) return [];
+      // The development back end runs in node beside the app and may answer from them.
+      if (
+        name === 'node_modules' ||
+        name.startsWith('.') ||
+        name.startsWith('dist') ||
+        path.endsWith('web/backend')
+      )
+        return [];
       if (statSync(path).isDirectory()) return sources(path);
       return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
     });
 
-  it('no module but the images document imports the pictures, and nothing imports either statically', () => {
+  it('no app module but the images document imports the pictures, and none imports either statically', () => {
     const targets = ['images.ts', 'pictures.ts'].map((name) =>
       join(root, 'packages/accounts/src/history/service/demo', name),
     );

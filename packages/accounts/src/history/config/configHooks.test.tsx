@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { store } from '../../../../../framework/store/store';
 import { resetHostState, setAppState } from '../../../../../shell/host/hostState';
 import { setHostClient } from '../../../../../shell/http/clients';
 import { accountsHistoryAPI } from '../historyApi';
+import { answered, failed } from '../testAnswers';
 import { defaultAccountHistoryConfig, defaultAccountHistoryLocalization } from './accountSummaryDocuments';
 import type { SummaryAccount } from './accountSummaryHeader';
 import { defaultTransactionHistoryConfigData } from './transactionHistoryDocuments';
@@ -34,16 +35,9 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   requests.push(`${resource}:${widget}`);
   await gate;
   if (!answers[resource]) {
-    const response = { data: { message: 'down' }, status: 500, statusText: 'Error', headers: {}, config };
-    throw new AxiosError(
-      'Request failed with status code 500',
-      'ERR_BAD_RESPONSE',
-      config,
-      undefined,
-      response,
-    );
+    failed(config);
   }
-  return { data: documents[`${resource}:${widget}`], status: 200, statusText: 'OK', headers: {}, config };
+  return answered(config, documents[`${resource}:${widget}`]);
 };
 
 beforeEach(() => {

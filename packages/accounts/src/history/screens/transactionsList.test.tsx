@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +8,7 @@ import { resetHostState, setAppState } from '../../../../../shell/host/hostState
 import { setHostClient } from '../../../../../shell/http/clients';
 import { renderKit } from '../../../../../kit/testing/renderKit';
 import { accountsHistoryAPI } from '../historyApi';
+import { answered, failed } from '../testAnswers';
 import { registerTransactionsTexts } from '../texts/transactionsTranslations';
 import type { TransactionRecord } from '../service/transactions';
 import { mockRetailTransactions } from '../service/demo/transactions';
@@ -59,7 +60,7 @@ const windows: Array<{ startDate: string; rows: TransactionRecord[] | 'fail' }> 
 const asked: string[] = [];
 const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   if ((config.url ?? '').startsWith('configurations'))
-    return { data: defaultTransactionHistoryConfigData, status: 200, statusText: 'OK', headers: {}, config };
+    return answered(config, defaultTransactionHistoryConfigData);
   if ((config.url ?? '').startsWith('translations'))
     return {
       data: defaultTransactionHistoryLocalization,
@@ -73,16 +74,9 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   if (url.pathname.endsWith('/transactions')) asked.push(startDate);
   const answer = windows.find((entry) => entry.startDate === startDate)?.rows ?? [];
   if (answer === 'fail') {
-    const response = { data: { message: 'down' }, status: 500, statusText: 'Error', headers: {}, config };
-    throw new AxiosError(
-      'Request failed with status code 500',
-      'ERR_BAD_RESPONSE',
-      config,
-      undefined,
-      response,
-    );
+    failed(config);
   }
-  return { data: { transactions: answer }, status: 200, statusText: 'OK', headers: {}, config };
+  return answered(config, { transactions: answer });
 };
 
 const posted = (id: string, day: string) =>

@@ -44,6 +44,7 @@ export {
   router as nativeRouter,
 } from './host/bridge';
 export type { NativeRouter, HostEventName } from './host/bridge';
+export { familyBankingActions } from './host/familyBankingActions';
 export {
   fsgAxiosInstance,
   UasFsgAxiosInstance,

@@ -80,6 +80,32 @@ const drawings = {
       <Path d="M16 19.5h6" {...line} />
     </>
   ),
+  error: (
+    <>
+      <Circle cx={12} cy={12} r={10} {...solid} />
+      <Path d="M12 7v6" {...line} stroke="#FFFFFF" />
+      <Circle cx={12} cy={16.5} r={1.3} fill="#FFFFFF" />
+    </>
+  ),
+  info: (
+    <>
+      <Circle cx={12} cy={12} r={10} {...solid} />
+      <Path d="M12 11v6" {...line} stroke="#FFFFFF" />
+      <Circle cx={12} cy={7.5} r={1.3} fill="#FFFFFF" />
+    </>
+  ),
+  favorite: (
+    <Path
+      d="M12 21l-1.5-1.3C5.4 15.1 2 12.1 2 8.4 2 5.4 4.4 3 7.4 3c1.7 0 3.4.8 4.6 2.1C13.2 3.8 14.9 3 16.6 3 19.6 3 22 5.4 22 8.4c0 3.7-3.4 6.7-8.5 11.3L12 21z"
+      {...solid}
+    />
+  ),
+  'favorite-border': (
+    <Path
+      d="M12 20l-1.2-1.1C6 14.6 3 11.9 3 8.6 3 6 5 4 7.5 4c1.5 0 3 .7 4 1.9C12.9 4.7 14.5 4 16 4 18.5 4 21 6 21 8.6c0 3.3-3 6-7.8 10.3L12 20z"
+      {...line}
+    />
+  ),
 } satisfies Record<string, ReactNode>;
 
 export type GlyphName = keyof typeof drawings;

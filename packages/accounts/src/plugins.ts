@@ -1,17 +1,64 @@
-import { createPlugin, type Plugin } from '../../../framework';
-import { HybridOrientationHandler } from '../../../shell';
+import { lazy } from 'react';
+import {
+  createL10nDefinitions,
+  createPlugin,
+  L10nBundle,
+  type NavigationItem,
+  type Plugin,
+} from '@framework';
+import { HybridOrientationHandler } from '@shell';
 import { accountsReducer, transactionsReducer } from './state';
+import { AccountHistoryScreen } from './history/screens';
 
-/** The accounts plugin under the production host. The family-banking slice is added by the app. */
+const routeLabels = createL10nDefinitions(
+  [
+    {
+      name: 'navigation.accounts.label',
+      value: 'Accounts',
+      description: 'The accounts home tab.',
+      version: '5.0',
+    },
+    {
+      name: 'navigation.accountHistory.label',
+      value: 'Account History',
+      description: 'The account history screen.',
+      version: '5.0',
+    },
+  ],
+  L10nBundle.Common,
+);
+
+// The home is a chunk of its own, loaded when the route first opens.
+const AccountsHome = lazy(() => import('./home/AccountsHomeScreen'));
+
+const accountsRoute: NavigationItem = {
+  id: 'accounts',
+  type: 'native',
+  label: routeLabels['navigation.accounts.label'],
+  screen: AccountsHome,
+};
+
+const historyRoute: NavigationItem = {
+  id: 'accountHistory',
+  type: 'native',
+  label: routeLabels['navigation.accountHistory.label'],
+  screen: AccountHistoryScreen,
+};
+
+const reducers = { accountsReds: accountsReducer, transactionsReds: transactionsReducer };
+
+/** The accounts plugin under the production host: its screens need no sign-in of their own. */
 export const hybridAccounts: Plugin = createPlugin({
   name: 'accounts',
-  reducers: { accountsReds: accountsReducer, transactionsReds: transactionsReducer },
+  reducers,
   components: { OrientationHandler: HybridOrientationHandler },
+  navigation: { unauthenticated: [accountsRoute, historyRoute] },
 });
 
 export const accountsPlugin: Plugin = createPlugin({
   name: 'accounts',
-  reducers: { accountsReds: accountsReducer, transactionsReds: transactionsReducer },
+  reducers,
+  navigation: { authenticated: [{ ...accountsRoute, bottomTab: true }, historyRoute] },
 });
 
 export const transactionsPlugin: Plugin = createPlugin({ name: 'transactions' });

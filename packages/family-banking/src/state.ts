@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { api, createPlugin, type Plugin, type QueryCallback } from '@framework';
-import { BFFAxiosInstance, GreenlightAxiosInstance, isDemoMode, localAnswer } from '@shell';
+import {
+  BFFAxiosInstance,
+  GreenlightAxiosInstance,
+  familyBankingActions,
+  isDemoMode,
+  localAnswer,
+} from '@shell';
 
 /** Where a user stands in the family-banking enrolment. */
 export const RegistrationState = Object.freeze({
@@ -93,27 +99,37 @@ const greenlightSlice = createSlice({
     setRefetchEnabled: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
       state.isRefetchRequired = payload.isEnabled;
     },
-    setCheckingAccounts: (state, { payload }: PayloadAction<{ checkingAccounts: unknown[] }>) => {
-      state.checkingAccounts = payload.checkingAccounts;
-    },
-    setIsMaskingEnabledForCheckings: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
-      state.isMaskingRequired = payload.isEnabled;
-    },
-    setMaskingCharacter: (state, { payload }: PayloadAction<{ character: string }>) => {
-      state.maskingCharacter = payload.character;
-    },
-    setNoOfCharactersToUnmask: (state, { payload }: PayloadAction<{ noOfChars: number }>) => {
-      state.noOfCharacersToUnmask = payload.noOfChars;
-    },
     resetGreenlightUserDetails: (state) => {
       state.status = { status: RegistrationState.UNKNOWN, institutionUserId: '' };
       state.accounts = { accounts: [] };
       delete state.userDetails;
     },
   },
+  // The accounts home dispatches these through the shared creators.
+  extraReducers: (builder) => {
+    const {
+      setCheckingAccounts,
+      setIsMaskingEnabledForCheckings,
+      setMaskingCharacter,
+      setNoOfCharactersToUnmask,
+    } = familyBankingActions;
+    builder
+      .addCase(setCheckingAccounts, (state, { payload }) => {
+        state.checkingAccounts = payload.checkingAccounts;
+      })
+      .addCase(setIsMaskingEnabledForCheckings, (state, { payload }) => {
+        state.isMaskingRequired = payload.isEnabled;
+      })
+      .addCase(setMaskingCharacter, (state, { payload }) => {
+        state.maskingCharacter = payload.character;
+      })
+      .addCase(setNoOfCharactersToUnmask, (state, { payload }) => {
+        state.noOfCharacersToUnmask = payload.noOfChars;
+      });
+  },
 });
 
-export const greenlightActions = greenlightSlice.actions;
+export const greenlightActions = { ...greenlightSlice.actions, ...familyBankingActions };
 export const greenlightReducer = greenlightSlice.reducer;
 
 interface WithGreenlight {

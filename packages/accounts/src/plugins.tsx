@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import {
   createL10nDefinitions,
   createPlugin,
@@ -28,14 +28,22 @@ const routeLabels = createL10nDefinitions(
   L10nBundle.Common,
 );
 
-// The home is a chunk of its own, loaded when the route first opens.
+// The home is a chunk of its own, loaded when the route first opens. The lazy component stays out
+// of the plugin record, which is frozen, while the library writes its loading state into it.
 const AccountsHome = lazy(() => import('./home/AccountsHomeScreen'));
+function AccountsHomeRoute() {
+  return (
+    <Suspense fallback={null}>
+      <AccountsHome />
+    </Suspense>
+  );
+}
 
 const accountsRoute: NavigationItem = {
   id: 'accounts',
   type: 'native',
   label: routeLabels['navigation.accounts.label'],
-  screen: AccountsHome,
+  screen: AccountsHomeRoute,
 };
 
 const historyRoute: NavigationItem = {

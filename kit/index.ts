@@ -5,6 +5,7 @@ export * from './atoms';
 export * from './molecules';
 export * from './organisms';
 export * from './utils';
+export { Glyph, glyphNames, type GlyphName, type GlyphProps } from './icons/Glyph';
 export { theme } from './theme/components';
 export {
   SafeAreaInsetsContext,
@@ -16,7 +17,6 @@ export {
 } from 'react-native-safe-area-context';
 export * from './constants';
 export { currency } from './currency';
-export { Glyph, glyphNames, type GlyphName, type GlyphProps } from './icons/Glyph';
 export * from './theme';
 
 const rnLib = createPlugin({ name: 'rnLib' });

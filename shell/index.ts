@@ -43,7 +43,7 @@ export {
   emitHostEvent,
   router as nativeRouter,
 } from './host/bridge';
-export type { NativeRouter, HostEventName } from './host/bridge';
+export type { NativeRouter, HostEventName, UtilityLinkPayload } from './host/bridge';
 export { familyBankingActions } from './host/familyBankingActions';
 export {
   fsgAxiosInstance,
@@ -66,7 +66,7 @@ export {
 } from './http/createClients';
 export { initializeSession, injectSessionCookie, extractSessionCookie } from './http/session';
 export { bffAxiosInstance, initialize } from './http/billPay';
-export { setDeploymentSettings } from './http/settings';
+export { getDeploymentSettings, setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';
 export { Oauth1Signer, generateOauth1HeaderValue } from './oauth/Oauth1Signer';
 export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';
@@ -77,7 +77,6 @@ export { getResponseInterceptors, platformCommonL10n, setSharedErrorHandler } fr
 export { default, default as platform } from './plugins/platform';
 export { defaultSizes } from './constants/sizes';
 export * from './platformApi';
-export { PartnerFeatureHost } from './partner/PartnerFeatureHost';
 export { MobilePlatform, defaultUserContext } from './partner/MobilePlatform';
 export type { UserContext } from './partner/MobilePlatform';
 export * as partnerStore from './partner/store';

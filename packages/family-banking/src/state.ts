@@ -60,14 +60,23 @@ export const getFamilyBankingUser: QueryCallback<FamilyBankingUser> = async () =
   return BFFAxiosInstance.get<FamilyBankingUser>('v1/users?%24expand=contactMethods%2cpostalAddresses');
 };
 
-// Loaded after the accounts endpoints, so this `getUserDetails` serves both features' accessors.
-export const greenlightAPI = api.injectEndpoints({
-  overrideExisting: true,
-  endpoints: (build) => ({
-    getGreenlightStatus: build.query<RegistrationStatusRecord, void>({ query: () => getRegistrationStatus }),
-    getUserDetails: build.query<FamilyBankingUser, void>({ query: () => getFamilyBankingUser }),
-  }),
-});
+/**
+ * Adds the family-banking endpoints to the shared cache, replacing same-named ones: its
+ * `getUserDetails` serves the accounts accessor of that name too. The accounts launch calls it
+ * again after resetting the cache, so this definition is the last whatever loaded first.
+ */
+export const injectFamilyBankingEndpoints = () =>
+  api.injectEndpoints({
+    overrideExisting: true,
+    endpoints: (build) => ({
+      getGreenlightStatus: build.query<RegistrationStatusRecord, void>({
+        query: () => getRegistrationStatus,
+      }),
+      getUserDetails: build.query<FamilyBankingUser, void>({ query: () => getFamilyBankingUser }),
+    }),
+  });
+
+export const greenlightAPI = injectFamilyBankingEndpoints();
 
 export const { useGetGreenlightStatusQuery, useGetUserDetailsQuery } = greenlightAPI;
 

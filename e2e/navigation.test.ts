@@ -62,7 +62,8 @@ describe('the sample plugin', () => {
 
 describe('the stand-alone launch', () => {
   it('opens the first route, and "Sign in" moves to the authenticated list', async () => {
-    const { page, errors, close } = await openPage('/');
+    // The demo's external accounts name logos on hosts that do not exist.
+    const { page, errors, close } = await openPage('/', { allowErrors: [/ERR_NAME_NOT_RESOLVED/] });
     await expect.poll(() => phone(page).getByText('Welcome', { exact: true }).count()).toBe(1);
     expect(await phone(page).getByText('Sign in to continue!').isVisible()).toBe(true);
     expect(await phone(page).getByText('Email ID', { exact: true }).isVisible()).toBe(true);
@@ -77,9 +78,10 @@ describe('the stand-alone launch', () => {
       )
       .toBe(true);
     await expect.poll(() => page.getByTestId('login').count()).toBe(0);
-    // No stand-alone feature offers signed-in items yet: the launch error stands in for a blank screen.
-    await phone(page).getByRole('button', { name: 'Try again' }).waitFor();
-    expect(await phone(page).getByRole('alert').innerText()).toContain('Error code 1002');
+    // The accounts home is the signed-in bottom tab.
+    await phone(page)
+      .getByRole('button', { name: /^Pressable dropdown for Favourites/ })
+      .waitFor();
     await screenshot(page, 'signed-in');
     expect(errors).toEqual([]);
     await close();

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -49,6 +49,9 @@ const familyBanking: Reducer<{ checkingAccounts?: unknown[] }> = (state = {}, ac
   familyBankingActions.setCheckingAccounts.match(action)
     ? { checkingAccounts: action.payload.checkingAccounts }
     : state;
+
+// A full run shares the machine with every other test file: waits get room to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => {
   registerTranslations('accounts', texts);

@@ -1,6 +1,6 @@
 // The composition root: the only place that names every feature package.
 import { AppRegistry } from 'react-native';
-import { extendPlugin, store, type Plugin } from './framework';
+import { extendPlugin, store, type Plugin } from '@framework';
 import {
   createRootApp,
   createMobileConfig,
@@ -10,7 +10,7 @@ import {
   type AppProps,
   type HostPlugins,
   type MountResets,
-} from './shell';
+} from '@shell';
 import {
   accountsPlugin,
   clearRTKCache,

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { Plugin } from '../framework';
-import { ApiBaseUrl, ApiRestLocation } from '../platform/buildConfig';
+import type { Plugin } from '@framework';
+import { ApiBaseUrl, ApiRestLocation } from '@platform/buildConfig';
 import { App as ShellApp } from './App';
 import { AppProvider } from './AppProvider';
 import { createApp, type AppConfigOptions } from './appConfig/createApp';
 import { PRODUCTION_HOST } from './host/demoMode';
 import { HeaderLogoIcon, SplashScreenLogo } from './assets/logos';
-import { Bootstrap } from '../framework';
+import { Bootstrap } from '@framework';
 import type { AppProps } from './host/types';
 import { PartnerFeatureHost } from './partner/PartnerFeatureHost';
 import { NewApp } from './search/NewApp';

@@ -8,7 +8,7 @@ import {
   type StatusBarProps,
   type TextStyle,
 } from 'react-native';
-import { useTheme, useThemeProps, resolveColor, useStyle } from '../../toolkit';
+import { useTheme, useThemeProps, resolveColor, useStyle } from '@toolkit';
 import { commonL10n } from '../l10n/commonL10n';
 import { useL10n } from '../l10n/l10n';
 import { FrameworkLogo } from '../assets/FrameworkLogo';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Toast as ToolkitToast } from '../../toolkit';
+import { Toast as ToolkitToast } from '@toolkit';
 import { renderKit } from '../testing/renderKit';
 import { Close, CustomAlert, FAB, IconButton } from './buttons';
 import { CardFooter, CardRow } from './cards';

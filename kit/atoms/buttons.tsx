@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Alert } from '../../platform/alert';
+import { Alert } from '@platform/alert';
 import {
   Box,
   Button as ToolkitButton,
@@ -10,7 +10,7 @@ import {
   type ButtonProps as ToolkitButtonProps,
   type PressableProps,
   type TextProps,
-} from '../../toolkit';
+} from '@toolkit';
 import { Text, labelText } from './text';
 import { Glyph, type GlyphName } from '../icons/Glyph';
 

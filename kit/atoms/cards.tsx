@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button as ToolkitButton, Divider, HStack, Pressable, type BoxProps } from '../../toolkit';
+import { Button as ToolkitButton, Divider, HStack, Pressable, type BoxProps } from '@toolkit';
 import { Heading, Text, labelText } from './text';
 import { currency } from '../currency';
 import { Glyph, type GlyphName } from '../icons/Glyph';

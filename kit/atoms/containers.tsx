@@ -10,7 +10,7 @@ import {
   type KeyboardAvoidingProps,
   type PressableProps,
   type ScrollViewProps,
-} from '../../toolkit';
+} from '@toolkit';
 
 export function Container({ children, ...rest }: BoxProps) {
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { useColor, useToken } from '../../toolkit';
+import { useColor, useToken } from '@toolkit';
 
 // The kit's own drawings of the glyphs its members name; every one on a 24-unit box, drawn in the
 // current colour so a member colours it by `color` alone.

@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
-import { Box, HStack, Input as Field, Pressable, Radio, VStack, type RadioGroupProps } from '../../toolkit';
+import { Box, HStack, Input as Field, Pressable, Radio, VStack, type RadioGroupProps } from '@toolkit';
 import { Text } from '../atoms/text';
 import { Glyph } from '../icons/Glyph';
 import { kitColors } from '../theme/kitColors';

@@ -10,9 +10,9 @@ import {
   VStack,
   type BoxProps,
   type FlatListProps,
-} from '../../toolkit';
+} from '@toolkit';
 import { Text } from '../atoms/text';
-import { i10n } from '../../shell/l10n';
+import { i10n } from '@shell';
 import { Button } from '../atoms/buttons';
 import {
   CardRow,

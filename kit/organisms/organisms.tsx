@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { Box, Button as ToolkitButton, HStack, Pressable, VStack } from '../../toolkit';
+import { Box, Button as ToolkitButton, HStack, Pressable, VStack } from '@toolkit';
 import { Text } from '../atoms/text';
 import { Glyph } from '../icons/Glyph';
 import { RadioGroup } from '../molecules/choiceLists';

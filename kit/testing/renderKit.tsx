@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
-import { store } from '../../framework';
-import { configureThemeOverrides, defaultThemeSettings } from '../../framework/theme';
-import { ToolkitProvider, defaultTheme, extendTheme, type Theme } from '../../toolkit';
+import { store, configureThemeOverrides, defaultThemeSettings } from '@framework';
+import { ToolkitProvider, defaultTheme, extendTheme, type Theme } from '@toolkit';
 
 export const kitTheme = extendTheme(
   defaultTheme,

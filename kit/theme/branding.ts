@@ -2,15 +2,15 @@
 // follows one path into the branding; where a step of the path is missing, the same path of the
 // built-in branding is taken whole (records are never merged with it).
 import { Platform } from 'react-native';
-import { ThemeType } from '../../framework/theme';
-import { marginStyle, shadowStyle } from '../../shell/constants';
+import { ThemeType } from '@framework';
+import { marginStyle, shadowStyle } from '@shell';
 import {
   defaultBrandingData,
   useThemeSettingsQuery,
   type BrandingData,
   type BrandingTheme,
   type ToneGroup,
-} from '../../shell/platformApi';
+} from '@shell';
 import { fontNamesAndroid, fontNamesiOS } from '../constants';
 
 export type ThemeColors = BrandingTheme['colors'];

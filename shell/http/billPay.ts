@@ -1,6 +1,6 @@
 // The bill-pay client, made once from build and deployment settings.
 import axios, { type AxiosInstance } from 'axios';
-import { BFF_URL, BUILD_TYPE } from '../../platform/buildConfig';
+import { BFF_URL, BUILD_TYPE } from '@platform/buildConfig';
 import { refusingClient } from './institution';
 import { getDeploymentSettings, missingSettings, type DeploymentSettings } from './settings';
 

@@ -1,4 +1,4 @@
-import { api } from '../../framework/store/api';
+import { api } from '@framework';
 import { foldExtensions, type ExtensionMap } from './extensions';
 import { getExtensionLocale, getExtensions, type WidgetLocalisation } from './queries';
 

@@ -1,7 +1,7 @@
 // The app's query functions for the platform's data: each answers from built-in defaults in demo
 // mode without a request, else asks the web API gateway.
 import { AxiosHeaders, type AxiosResponse } from 'axios';
-import type { QueryCallback } from '../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import { getAppState } from '../host/hostState';
 import { WebAxiosInstance } from '../http/clients';
 import { unavailableClientError } from '../http/failures';

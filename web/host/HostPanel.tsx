@@ -1,9 +1,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { getHostLog, subscribeHostLog, type HostLogEntry } from '../../platform/hostLog';
-import { getPlugins } from '../../framework';
-import { reportNativeError } from '../../platform/errorHandlers';
-import { emitHostEvent, type AppProps, type HostEventName } from '../../shell';
-import { logToHost } from '../../platform/hostLog';
+import { getHostLog, subscribeHostLog, type HostLogEntry } from '@platform/hostLog';
+import { getPlugins } from '@framework';
+import { reportNativeError } from '@platform/errorHandlers';
+import { emitHostEvent, type AppProps, type HostEventName } from '@shell';
+import { logToHost } from '@platform/hostLog';
 import { maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];

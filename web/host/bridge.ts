@@ -1,12 +1,12 @@
 // The simulated host's native bridge: every call the system makes is shown in the host panel.
-import { logToHost } from '../../platform/hostLog';
+import { logToHost } from '@platform/hostLog';
 import {
   callNativeRouter,
   emitHostEvent,
   installNativeRouter,
   mbaEventEmitter,
   type NativeRouter,
-} from '../../shell';
+} from '@shell';
 import { maskSecrets } from './mask';
 
 const METHODS: Array<keyof NativeRouter> = [

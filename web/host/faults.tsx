@@ -4,8 +4,8 @@ import {
   setFrameworkQueryCallbacks,
   type Plugin,
   type PrerequisiteResult,
-} from '../../framework';
-import { getThemeSettings, type HostPlugins } from '../../shell';
+} from '@framework';
+import { getThemeSettings, type HostPlugins } from '@shell';
 
 // Faults the simulated host can inject (`?fault=...`), for trying the error paths in the browser.
 

@@ -1,4 +1,4 @@
-import type { AppProps } from '../../shell';
+import type { AppProps } from '@shell';
 import { isSecretName } from './mask';
 
 // The user's own details: like secrets, never written into the address or its history.

@@ -1,7 +1,7 @@
 // A host state with the host's menu, for trying feature search in the demo (`?hostState=sample`).
-import { logToHost } from '../../platform/hostLog';
-import type { AppProps } from '../../shell';
-import { installNativeRouter } from '../../shell/host/bridge';
+import { logToHost } from '@platform/hostLog';
+import type { AppProps } from '@shell';
+import { installNativeRouter } from '@shell';
 
 const item = (
   id: string,

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { api, store } from '../../../framework';
+import { api, store } from '@framework';
 
 // The accounts and account-history query APIs extend the framework's one API; their endpoints
 // join as the features are built.

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { api, createPlugin, type Plugin } from '../../../framework';
+import { api, createPlugin, type Plugin } from '@framework';
 
 export const greenlightAPI = api.injectEndpoints({ endpoints: () => ({}) });
 

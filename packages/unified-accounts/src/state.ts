@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { api, createPlugin, type Plugin } from '../../../framework';
-import { HybridOrientationHandler } from '../../../shell';
+import { api, createPlugin, type Plugin } from '@framework';
+import { HybridOrientationHandler } from '@shell';
 
 export const RTKUnifiedTags = {
   UnifiedRetailWithDefaultTin: 'UnifiedRetailWithDefaultTin',

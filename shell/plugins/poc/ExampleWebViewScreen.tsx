@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { WebView } from '../../../framework';
+import { WebView } from '@framework';
 
 /** The sample offer page; a setting, so a build can point it elsewhere. */
 export const EXAMPLE_WEB_PAGE_URL =

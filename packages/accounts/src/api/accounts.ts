@@ -1,6 +1,6 @@
 // The accounts, locations, promotions and favourites calls of the accounts home.
 import type { AxiosResponse } from 'axios';
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import {
   bbMockAccounts1,
   bbMockAccounts2,

@@ -1,16 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosResponse } from 'axios';
-import { toQueryError } from '../../../../framework/store/api';
-import { getAppState, resetHostState, setAppState } from '../../../../shell/host/hostState';
-import type { AppProps, AuthInfo } from '../../../../shell/host/types';
-import { setHostClient, type HostClientName } from '../../../../shell/http/clients';
-import {
+import { toQueryError } from '@framework';
+import { getAppState, resetHostState, setAppState,
   createAxiosInstanceForBFF,
   createAxiosInstanceForWeb,
-  createFSGAxiosInstance,
-} from '../../../../shell/http/createClients';
-import { getExtensionLocale } from '../../../../shell/platformApi/queries';
+  createFSGAxiosInstance, getExtensionLocale } from '@shell';
+import type { AppProps, AuthInfo } from '@shell';
+import { setHostClient, type HostClientName } from '../../../../shell/http/clients';
 import { startTestServer, type TestServer } from '../../../../shell/testServer/server';
 import {
   bbMockAccounts1,

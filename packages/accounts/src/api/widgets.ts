@@ -1,6 +1,6 @@
 // The widget documents, user preferences, home layout and user details of the accounts home.
 import type { AxiosResponse } from 'axios';
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import {
   WIDGET_NAMESPACE_PREFIX,
   defaultAccountWidgetBBConfigData,

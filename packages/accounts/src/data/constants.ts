@@ -8,7 +8,7 @@ export {
   marginStyle,
   paddingStyle,
   shadowStyle,
-} from '../../../../shell/constants/constants';
+} from '@shell';
 // The kit owns the link vocabulary, image kinds, device fonts and shared style steps.
 export {
   FeatureType,
@@ -23,7 +23,7 @@ export {
   fontNamesiOS,
   fontSize,
   iconStyle,
-} from '../../../../kit/constants';
+} from '@kit';
 
 export type AccountGroup = 'creditCard' | 'deposit' | 'saving' | 'investment' | 'loan' | 'ledger';
 

@@ -70,7 +70,7 @@ function zones({ deep, except = {} }) {
     ...doors.map((name) => ({
       target: outside(name),
       from: `./${name}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', ...(except[name] ?? [])],
       message: `Another layer reaches the ${name} only through its entry: import from '@${name}'.`,
     })),
     {

@@ -52,6 +52,7 @@ export default defineConfig(({ mode }) => ({
       // One door per layer: the entries of the framework, shell, kit and toolkit, and each platform service.
       { find: /^@framework$/, replacement: `${root}framework/index.ts` },
       { find: /^@shell$/, replacement: `${root}shell/index.ts` },
+      { find: /^@shell\/testing$/, replacement: `${root}shell/testing.ts` },
       { find: /^@kit$/, replacement: `${root}kit/index.ts` },
       { find: /^@toolkit$/, replacement: `${root}toolkit/index.ts` },
       { find: /^@platform\/(.*)$/, replacement: `${root}platform/$1` },

@@ -1,10 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import {
-  createPlugin,
-  setFrameworkQueryCallbacks,
-  type Plugin,
-  type PrerequisiteResult,
-} from '@framework';
+import { createPlugin, setFrameworkQueryCallbacks, type Plugin, type PrerequisiteResult } from '@framework';
 import { getThemeSettings, type HostPlugins } from '@shell';
 
 // Faults the simulated host can inject (`?fault=...`), for trying the error paths in the browser.

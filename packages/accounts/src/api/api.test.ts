@@ -2,13 +2,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosResponse } from 'axios';
 import { toQueryError } from '@framework';
-import { getAppState, resetHostState, setAppState,
+import {
+  getAppState,
+  resetHostState,
+  setAppState,
   createAxiosInstanceForBFF,
   createAxiosInstanceForWeb,
-  createFSGAxiosInstance, getExtensionLocale } from '@shell';
+  createFSGAxiosInstance,
+  getExtensionLocale,
+} from '@shell';
 import type { AppProps, AuthInfo } from '@shell';
-import { setHostClient, type HostClientName } from '../../../../shell/http/clients';
-import { startTestServer, type TestServer } from '../../../../shell/testServer/server';
+import { setHostClient, startTestServer, type HostClientName, type TestServer } from '@shell/testing';
 import {
   bbMockAccounts1,
   bbMockAccounts2,

@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const SECRET_NAME = '/token|secret|password|authorization|cookie|credential|bearer|session/i';
@@ -20,7 +21,10 @@ const SECRET_PARTS = [
 ];
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const featurePackages = ['accounts', 'unified-accounts', 'family-banking', 'bill-pay'];
+// Every folder of packages/ is a feature package.
+const featurePackages = readdirSync(new URL('./packages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const doors = ['framework', 'shell', 'kit', 'toolkit'];
 const VIEW_MESSAGE =
   'A view draws its props with kit and toolkit members: queries, host state, HTTP and device services belong in the screen wiring (index.tsx).';

@@ -1,37 +1,28 @@
 // The composition root: the only place that names every feature package.
 import { AppRegistry } from 'react-native';
-import { extendPlugin, store, type Plugin } from '@framework';
+import { extendPlugin, type Plugin } from '@framework';
 import {
   createRootApp,
   createMobileConfig,
   authPlugin,
   helloWorldPocPlugin,
   pyxMobilePlugin,
-  type AppProps,
   type HostPlugins,
   type MountResets,
 } from '@shell';
 import {
   accountsPlugin,
-  clearRTKCache,
   hybridAccounts,
-  resetAccountsState,
+  resetAccountsMount,
   transactionsPlugin,
 } from './packages/accounts/src';
 import * as extensions from './packages/accounts/src/extensions';
 import { billPayPlugin } from './packages/bill-pay/src';
+import { greenlightPlugin, greenlightReducer, resetFamilyBankingMount } from './packages/family-banking/src';
 import {
-  greenlightAPI,
-  greenlightActions,
-  greenlightPlugin,
-  greenlightReducer,
-} from './packages/family-banking/src';
-import {
-  ALL_UAS_TAGS,
   hybridUnifiedAccounts,
+  resetUnifiedAccountsMount,
   unifiedAccountPlugin,
-  unifiedAccountsAPI,
-  unifiedActions,
 } from './packages/unified-accounts/src';
 
 // The accounts plugin carries the family-banking slice.
@@ -59,18 +50,13 @@ export const hostPlugins: HostPlugins = {
   standalone: standalonePlugins,
 };
 
+// Each package says what a new mount of its entry forgets; the accounts entry carries family banking.
 export const mountResets: MountResets = {
   accounts: () => {
-    clearRTKCache();
-    store.dispatch(resetAccountsState());
-    store.dispatch(greenlightAPI.util.resetApiState());
-    store.dispatch(greenlightActions.resetGreenlightUserDetails());
+    resetAccountsMount();
+    resetFamilyBankingMount();
   },
-  unifiedAccounts: (props: AppProps) => {
-    store.dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
-    store.dispatch(unifiedActions.clearAllUnifiedData());
-    store.dispatch(unifiedActions.setToggleSwitch(Boolean(props.uasToggleStatus)));
-  },
+  unifiedAccounts: resetUnifiedAccountsMount,
 };
 
 /** The app configuration with the account-history widgets as its local extensions. */

@@ -59,6 +59,8 @@ export default defineConfig(({ mode }) => ({
     ],
     ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
   },
+  // Tests on a real loopback server run in node: they take the same ES module builds as the others.
+  ...(mode === 'test' ? { ssr: { resolve: { mainFields: ['module', 'main'] } } } : {}),
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },

@@ -33,3 +33,9 @@ export function clearRTKCache(): void {
   store.dispatch(accountsAPI.util.resetApiState());
   store.dispatch(accountsHistoryAPI.util.resetApiState());
 }
+
+/** What a new mount of the accounts entry starts from: an empty query cache and accounts state. */
+export function resetAccountsMount(): void {
+  clearRTKCache();
+  store.dispatch(resetAccountsState());
+}

@@ -17,11 +17,11 @@ import {
   demoAnswer,
   demoSuccess,
   gateway,
-  isBusinessUser,
   isDemoMode,
   webPlatformLanguage,
   withQuery,
-} from './support';
+} from '@shell';
+import { isBusinessUser } from './support';
 
 export const TIN_DATA_DEMO_DELAY_MS = 2000;
 

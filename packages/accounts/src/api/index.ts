@@ -6,4 +6,4 @@ setBuiltInExtensionTexts(defaultAccountWidgetLocalisation);
 
 export * from './accounts';
 export * from './widgets';
-export type { SuccessMessage } from './support';
+export type { SuccessMessage } from '@shell';

@@ -28,13 +28,13 @@ import {
   demoSuccess,
   encodedList,
   gateway,
-  isBusinessUser,
   isDemoMode,
   webPlatform,
   webPlatformLanguage,
   withQuery,
   type SuccessMessage,
-} from './support';
+} from '@shell';
+import { isBusinessUser } from './support';
 
 /** The configuration document of the widgets named, or the default one in demo mode. */
 async function configurationRequest<T extends object>(

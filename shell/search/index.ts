@@ -1,4 +1,4 @@
 export { NewApp } from './NewApp';
-export { FeatureSearchScreen } from './FeatureSearchScreen';
+export { FeatureSearchScreen } from './FeatureSearch';
 export { searchFeatures, readSearchSource, splitAtFirstMatch } from './searchFeatures';
 export type { SearchSection, SearchSource } from './searchFeatures';

@@ -1,0 +1,54 @@
+import { HStack, Pressable, Switch, VStack } from '@toolkit';
+import { Text } from '../atoms/text';
+import { Glyph } from '../icons/Glyph';
+
+export interface DraggableItem {
+  accountName: string;
+  /** The account's number or its masked form; only the last four characters are shown. */
+  accountNumber?: string;
+}
+
+/** "(***1234)" from the account's own number; nothing without one. */
+export function maskedAccountNumber(accountNumber: string | undefined): string {
+  const number = accountNumber?.trim() ?? '';
+  return number === '' ? '' : `(***${number.slice(-4)})`;
+}
+
+export interface DraggableProps {
+  item: DraggableItem;
+  drag?: () => void;
+  onShowPress?: (shown: boolean) => void;
+}
+
+export function Draggable({ item, drag, onShowPress }: DraggableProps) {
+  const number = maskedAccountNumber(item.accountNumber);
+  return (
+    <HStack alignItems="center" py={2}>
+      <Pressable
+        testID="drag-icon"
+        accessibilityRole="button"
+        accessibilityLabel="Draggable icon"
+        accessibilityHint="Drag this element to change the position on the list"
+        onLongPress={drag}
+      >
+        <Glyph name="drag-indicator" size={24} color="#949494" />
+      </Pressable>
+      <VStack flex={1}>
+        <Text>{item.accountName}</Text>
+        {number ? (
+          <Text fontWeight={400} color="#656565" fontSize={12} testID="drag-name">
+            {number}
+          </Text>
+        ) : null}
+      </VStack>
+      <HStack mr={4} alignItems="center" space={2}>
+        <Text>Show</Text>
+        <Switch
+          onTrackColor="blue.600"
+          accessibilityLabel={`Show ${item.accountName}`}
+          onToggle={onShowPress}
+        />
+      </HStack>
+    </HStack>
+  );
+}

@@ -10,6 +10,7 @@ export type {
 export { Attribute, type AttributeProps } from './Attribute';
 export { CardFooter, type CardFooterProps, type CardLink } from './CardFooter';
 export { CardRow, type CardRowProps } from './CardRow';
+export { DragHandle, type DragHandleProps } from './DragHandle';
 export { DropdownHeader, type DropdownHeaderProps } from './DropdownHeader';
 export type { ServerLabel } from './ServerLabel';
 export { CheckRadioItem, Dropdown, HorizontalTab, Select } from './choices';

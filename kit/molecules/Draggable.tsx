@@ -1,6 +1,6 @@
-import { HStack, Pressable, Switch, VStack } from '@toolkit';
+import { HStack, Switch, VStack } from '@toolkit';
+import { DragHandle } from '../atoms/DragHandle';
 import { Text } from '../atoms/text';
-import { Glyph } from '../icons/Glyph';
 
 export interface DraggableItem {
   accountName: string;
@@ -24,15 +24,7 @@ export function Draggable({ item, drag, onShowPress }: DraggableProps) {
   const number = maskedAccountNumber(item.accountNumber);
   return (
     <HStack alignItems="center" py={2}>
-      <Pressable
-        testID="drag-icon"
-        accessibilityRole="button"
-        accessibilityLabel="Draggable icon"
-        accessibilityHint="Drag this element to change the position on the list"
-        onLongPress={drag}
-      >
-        <Glyph name="drag-indicator" size={24} color="#949494" />
-      </Pressable>
+      <DragHandle testID="drag-icon" onLongPress={drag} />
       <VStack flex={1}>
         <Text>{item.accountName}</Text>
         {number ? (

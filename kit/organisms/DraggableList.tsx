@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 import { Box, HStack, Pressable } from '@toolkit';
+import { DragHandle } from '../atoms/DragHandle';
 import { Text } from '../atoms/text';
 import { Glyph } from '../icons/Glyph';
 
@@ -63,18 +64,7 @@ export function DraggableList<T>({
     <ScrollView nestedScrollEnabled testID={testID}>
       {title ? (
         <HStack mx={4} alignItems="center">
-          {dragFn ? (
-            <Pressable
-              px={1}
-              testID="header-button"
-              accessibilityRole="button"
-              accessibilityLabel="Draggable icon"
-              accessibilityHint="Drag this element to change the position on the list"
-              onLongPress={dragFn}
-            >
-              <Glyph name="drag-indicator" size={24} color="#949494" />
-            </Pressable>
-          ) : null}
+          {dragFn ? <DragHandle px={1} testID="header-button" onLongPress={dragFn} /> : null}
           <HStack flex={1} justifyContent="space-between" alignItems="center" mr={4}>
             <Text testID="draggable-header">{title}</Text>
             <Pressable p={1} testID="edit-draggable-button" accessibilityRole="button" onPress={editFn}>

@@ -2,3 +2,4 @@
 export { setHostClient, type HostClientName } from './http/clients';
 export { startTestServer } from './testServer/server';
 export type { TestServer, TestServerOptions, RecordedRequest, Answer, Handler } from './testServer/server';
+export { TEST_EXCHANGE_TOKEN, TEST_OAUTH, testAuthInfo } from './testServer/launchRecord';

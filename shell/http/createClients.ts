@@ -16,8 +16,8 @@ import {
 import { pathWithParams, replaceHeaders, type HeaderList } from './headers';
 import { extractSessionCookie, injectSessionCookie } from './session';
 import { getDeploymentSettings, missingSettings } from './settings';
+import { PRODUCTION_HOST } from '../host/demoMode';
 
-const PRODUCTION_HOST = 'MBA';
 const JSON_TYPE = 'application/json';
 const XML_TYPE = 'application/xml;charset=utf-8';
 

@@ -4,7 +4,7 @@ import { getPlugins } from '@framework';
 import { reportNativeError } from '@platform/errorHandlers';
 import { emitHostEvent, type AppProps, type HostEventName } from '@shell';
 import { logToHost } from '@platform/hostLog';
-import { maskSecrets, unmaskSecrets } from './mask';
+import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];
 
@@ -68,6 +68,11 @@ export function HostPanel({
     }
     if (extras === null || typeof extras !== 'object' || Array.isArray(extras)) {
       setExtrasError('Launch properties must be a JSON record.');
+      return;
+    }
+    const refused = launchRecordRefusal(extras);
+    if (refused) {
+      setExtrasError(refused);
       return;
     }
     setExtrasError('');

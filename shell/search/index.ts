@@ -1,4 +1,5 @@
 export { NewApp } from './NewApp';
 export { FeatureSearchScreen } from './FeatureSearch';
-export { searchFeatures, readSearchSource, splitAtFirstMatch } from './searchFeatures';
+export { searchFeatures, readSearchSource } from './searchFeatures';
+export { splitAtFirstMatch } from './splitAtFirstMatch';
 export type { SearchSection, SearchSource } from './searchFeatures';

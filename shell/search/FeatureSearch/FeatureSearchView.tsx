@@ -1,6 +1,7 @@
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CancelIcon, CloseIcon, NoResultsPicture, SearchIcon } from '../icons';
-import { splitAtFirstMatch, type SearchSection } from '../searchFeatures';
+import type { SearchSection } from '../searchFeatures';
+import { splitAtFirstMatch } from '../splitAtFirstMatch';
 
 /** The text with its first occurrence of the query in bold. */
 function Highlighted({

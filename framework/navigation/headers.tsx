@@ -34,7 +34,7 @@ function useColorOf(value: unknown): string | undefined {
 const textStyle = (style: object) => style as TextStyle;
 
 /** Colours and text styles of the 'Header' configuration. */
-export function useHeaderStyles() {
+function useHeaderStyles() {
   const header = usePlatformRecord('Header');
   const background = useColorOf(header.bg);
   const title = textStyle(useStyle(header._title as Props));

@@ -72,7 +72,7 @@ export function Close({ label = 'Close', onPress, testID = 'close-icon', textSty
   );
 }
 
-export const FAB_TITLE_LIMIT = 30;
+const FAB_TITLE_LIMIT = 30;
 
 export interface FABProps extends Omit<PressableProps, 'children'> {
   title: string;

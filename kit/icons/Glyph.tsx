@@ -83,7 +83,6 @@ const drawings = {
 } satisfies Record<string, ReactNode>;
 
 export type GlyphName = keyof typeof drawings;
-export const glyphNames = Object.keys(drawings) as GlyphName[];
 
 export interface GlyphProps {
   name: GlyphName;

@@ -9,7 +9,7 @@ export interface CardRowsAttribute {
 }
 
 /** The row's description: the English label, else the English error text. */
-export const cardRowDescription = (attribute: CardRowsAttribute): string | undefined =>
+const cardRowDescription = (attribute: CardRowsAttribute): string | undefined =>
   englishText(attribute.label) || englishText(attribute.error) || undefined;
 
 export function CardRows({ attributes = [] }: { attributes?: CardRowsAttribute[] }) {

@@ -4,7 +4,7 @@ import { i10n } from '@shell';
 import { DropdownHeader, type DropdownHeaderProps } from '../atoms/DropdownHeader';
 
 /** The header's spoken text: title, subtitle, the caller's label and the state word, then a full stop. */
-export function sectionSpokenText(
+function sectionSpokenText(
   title: string | undefined,
   subtitle: string | undefined,
   label: string | undefined,

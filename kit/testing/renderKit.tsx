@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import { store, configureThemeOverrides, defaultThemeSettings } from '@framework';
 import { ToolkitProvider, defaultTheme, extendTheme, type Theme } from '@toolkit';
 
-export const kitTheme = extendTheme(
+const kitTheme = extendTheme(
   defaultTheme,
   configureThemeOverrides(defaultThemeSettings) as unknown as Partial<Theme>,
 );

@@ -15,7 +15,7 @@ export interface ExtensionListEntry {
 }
 
 /** What the fold reads of a list entry; other fields pass. */
-export const extensionEntry = z.looseObject({ extensionId: z.string(), extensionPointId: z.string() });
+const extensionEntry = z.looseObject({ extensionId: z.string(), extensionPointId: z.string() });
 
 /** The extensions answer must be a list; its malformed entries are skipped by the fold. */
 export const extensionListAnswer = z.array(z.unknown());

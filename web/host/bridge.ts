@@ -37,7 +37,7 @@ const METHODS: Array<keyof NativeRouter> = [
 ];
 
 /** The unread-message count the simulated host answers. */
-export const SIMULATED_UNREAD_COUNT = 3;
+const SIMULATED_UNREAD_COUNT = 3;
 
 // The family card hands over an access-token answer: the panel shows it masked.
 const SECRET_ARGUMENTS: Partial<Record<keyof NativeRouter, number[]>> = { navigateToGreenLight: [0] };

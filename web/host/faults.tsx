@@ -4,7 +4,7 @@ import { getThemeSettings, type HostPlugins } from '@shell';
 
 // Faults the simulated host can inject (`?fault=...`), for trying the error paths in the browser.
 
-export class SimulatedRenderError extends Error {
+class SimulatedRenderError extends Error {
   override name = 'SimulatedRenderError';
 }
 

@@ -11,7 +11,7 @@ const item = (
   type = 'FEATURE',
 ) => ({ id, featureId, type, label, keywords });
 
-export const sampleHostState: AppProps = {
+const sampleHostState: AppProps = {
   glLocale: 'en_US',
   enabledFeatureIds: [
     'transfers',

@@ -94,7 +94,8 @@ function zones({ deep, except = {} }) {
     ...doors.map((name) => ({
       target: outside(name),
       from: `./${name}`,
-      except: ['./index.ts', ...(except[name] ?? [])],
+      // The kit has a second door: its tables (`@kit/constants`), which start-up code takes without the members.
+      except: ['./index.ts', ...(name === 'kit' ? ['./constants.ts'] : []), ...(except[name] ?? [])],
       message: `Another layer reaches the ${name} only through its entry: import from '@${name}'.`,
     })),
     {

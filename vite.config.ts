@@ -84,6 +84,8 @@ export default defineConfig(({ mode, command }) => ({
       { find: /^@shell$/, replacement: `${root}shell/index.ts` },
       { find: /^@shell\/testing$/, replacement: `${root}shell/testing.ts` },
       { find: /^@kit$/, replacement: `${root}kit/index.ts` },
+      // The kit's tables without its members: a feature's start-up code takes them without loading the kit.
+      { find: /^@kit\/constants$/, replacement: `${root}kit/constants.ts` },
       { find: /^@toolkit$/, replacement: `${root}toolkit/index.ts` },
       { find: /^@platform\/(.*)$/, replacement: `${root}platform/$1` },
     ],

@@ -17,7 +17,7 @@ export {
   fontNamesiOS,
   fontSize,
   iconStyle,
-} from '@kit';
+} from '@kit/constants';
 
 export type AccountGroup = 'creditCard' | 'deposit' | 'saving' | 'investment' | 'loan' | 'ledger';
 

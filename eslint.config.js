@@ -46,6 +46,7 @@ const featurePackages = readdirSync(new URL('./packages', import.meta.url), { wi
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const doors = ['framework', 'shell', 'kit', 'toolkit'];
+const tables = { shell: ['./tables.ts'], kit: ['./constants.ts'] };
 const VIEW_MESSAGE =
   'A view draws its props with kit and toolkit members: queries, host state, HTTP and device services belong in the screen wiring (index.tsx).';
 
@@ -94,8 +95,9 @@ function zones({ deep, except = {} }) {
     ...doors.map((name) => ({
       target: outside(name),
       from: `./${name}`,
-      // The kit has a second door: its tables (`@kit/constants`), which start-up code takes without the members.
-      except: ['./index.ts', ...(name === 'kit' ? ['./constants.ts'] : []), ...(except[name] ?? [])],
+      // The shell and kit have a second door each: their tables (`@shell/constants`, `@kit/constants`), which
+      // start-up and Node code take without loading the members.
+      except: ['./index.ts', ...(tables[name] ?? []), ...(except[name] ?? [])],
       message: `Another layer reaches the ${name} only through its entry: import from '@${name}'.`,
     })),
     {
@@ -203,6 +205,16 @@ export default tseslint.config(
         'error',
         { basePath: root, zones: zones({ deep: true, except: { kit: ['./theme/components.ts'] } }) },
       ],
+      'no-restricted-imports': 'off',
+    },
+  },
+  {
+    // The development back end is Node code that the dev server loads at serve time, outside the bundler and its
+    // aliases, and it must not pull the app's shell (React Native) into Node: it takes the shell's test-server
+    // and default-record modules by their paths. The layer arrows still hold.
+    files: ['web/backend/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: zones({ deep: false }) }],
       'no-restricted-imports': 'off',
     },
   },

@@ -1,4 +1,3 @@
-export { NewApp } from './NewApp';
 export { FeatureSearchScreen } from './FeatureSearch';
 export { searchFeatures, readSearchSource } from './searchFeatures';
 export { splitAtFirstMatch } from './splitAtFirstMatch';

@@ -3,15 +3,6 @@
 import type { AxiosResponse } from 'axios';
 import type { QueryCallback } from '@framework';
 import {
-  bbMockAccounts1,
-  bbMockAccounts2,
-  bbMockAccounts3,
-  bffExternalAccounts,
-  bffTestAccounts,
-  mockAllTinData,
-  tinData,
-} from '../data';
-import {
   accountsClient,
   demoAnswer,
   demoSuccess,
@@ -20,7 +11,7 @@ import {
   webPlatformLanguage,
   withQuery,
 } from '@shell';
-import { isBusinessUser } from './support';
+import { demoSets, isBusinessUser } from './support';
 import type { OpenKind } from './shared';
 
 export type BffAccountCategory =
@@ -192,38 +183,37 @@ export const TIN_DATA_DEMO_DELAY_MS = 2000;
 
 const MOBILE_CHANNEL = ['channel', 'MOBILE'] as const;
 
-/** The demo accounts of a business location: the first two demo locations have their own list. */
-export function businessDemoAccounts(locationId: string | undefined): BffAccount[] {
-  if (locationId && locationId === tinData[0]?.locationId) return bbMockAccounts1;
-  if (locationId && locationId === tinData[1]?.locationId) return bbMockAccounts2;
-  return bbMockAccounts3;
-}
+const businessDemoAccounts = async (locationId: string | undefined): Promise<BffAccount[]> =>
+  (await demoSets()).businessDemoAccounts(locationId);
 
 /** The internal accounts; a business user's of the location given, a retail user's all of them. */
 export async function getBFFAccounts(locationId = ''): Promise<AxiosResponse<BffAccount[]>> {
   const business = isBusinessUser();
-  if (isDemoMode()) return demoAnswer(business ? businessDemoAccounts(locationId) : bffTestAccounts);
+  if (isDemoMode()) {
+    return demoAnswer(business ? await businessDemoAccounts(locationId) : (await demoSets()).bffTestAccounts);
+  }
   // A retail user has no locations: an id handed in by mistake must not narrow the answer.
   const location = business && locationId ? [['locationId', locationId] as const] : [];
   return accountsClient().get<BffAccount[]>(withQuery('/v1/accounts', [MOBILE_CHANNEL, ...location]));
 }
 
 export const getExternalBFFAccounts: QueryCallback<BffExternalAccount[]> = async () => {
-  if (isDemoMode()) return demoAnswer(bffExternalAccounts);
+  if (isDemoMode()) return demoAnswer((await demoSets()).bffExternalAccounts);
   return accountsClient().get<BffExternalAccount[]>(withQuery('v1/external/accounts', [MOBILE_CHANNEL]));
 };
 
 export const getTinData: QueryCallback<TinLocation[]> = async () => {
   if (isDemoMode()) {
+    const sets = demoSets();
     // The timer is never cancelled: the answer arrives even when the caller has gone.
     await new Promise<void>((resolve) => setTimeout(resolve, TIN_DATA_DEMO_DELAY_MS));
-    return demoAnswer(tinData);
+    return demoAnswer((await sets).tinData);
   }
   return gateway().get<TinLocation[]>(withQuery('/ui/v1/locations', [['isPersonalTinEnabled', 'true']]));
 };
 
 export const getAllTinData: QueryCallback<BffAccount[]> = async () => {
-  if (isDemoMode()) return demoAnswer(mockAllTinData);
+  if (isDemoMode()) return demoAnswer((await demoSets()).mockAllTinData);
   return accountsClient().get<BffAccount[]>(
     withQuery('/v1/accounts', [MOBILE_CHANNEL, ['isAccountsForAllLocations', 'true']]),
   );

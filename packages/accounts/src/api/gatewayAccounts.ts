@@ -1,11 +1,11 @@
 // The gateway's accounts page: its wire form, the request and the favourite update of a gateway card.
 import type { AxiosResponse } from 'axios';
 import type { QueryCallback } from '@framework';
-import { mockTestAccounts } from '../data';
 import { demoAnswer, demoSuccess, gateway, isDemoMode, withQuery } from '@shell';
 import type { OpenKind, LocaleText } from './shared';
 import type { HostPromotion, FavouriteToggle } from './accountsService';
 import { preferenceBody } from './accountsService';
+import { demoSets } from './support';
 
 /** A balance line of a card; dates are "MM/DD/YYYY" texts, amounts plain numbers. */
 export interface CardAttribute {
@@ -258,7 +258,7 @@ export interface FsgAccountsPage {
 }
 
 export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
-  if (isDemoMode()) return demoAnswer(mockTestAccounts);
+  if (isDemoMode()) return demoAnswer((await demoSets()).mockTestAccounts);
   return gateway().get<FsgAccountsPage>(
     withQuery('/v1/plorex/accounts', [
       ['crossUserAccounts', 'true'],

@@ -2,3 +2,6 @@
 import { getAppState } from '@shell';
 
 export const isBusinessUser = (): boolean => getAppState().isBmaUser === true;
+
+// Built and frozen on first use in demo mode, not when the chunk loads.
+export const demoSets = () => import('../data/demo/accountSets');

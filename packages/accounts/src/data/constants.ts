@@ -2,7 +2,7 @@
 import { deepFreeze } from './freeze';
 
 // Shared with the rest of the app through the shell's constants.
-export { accountTypeNumString, fontWeight, marginStyle, paddingStyle, shadowStyle } from '@shell';
+export { accountTypeNumString, fontWeight, marginStyle, paddingStyle, shadowStyle } from '@shell/constants';
 // The kit owns the link vocabulary, image kinds, device fonts and shared style steps.
 export {
   FeatureType,

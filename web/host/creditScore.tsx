@@ -1,7 +1,7 @@
 // The host build's credit-score partner, stood in for: it shows where it would sign on and which
 // headers it was handed, never their values.
 import { Text, View } from 'react-native';
-import { thridPartyMap } from '../../shell';
+import { thridPartyMap } from '@shell';
 
 interface CreditScoreProps {
   webViewHeaders?: Record<string, string>;

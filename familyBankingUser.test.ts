@@ -2,10 +2,9 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { loadFeature, store } from './framework';
 import { BFFAxiosInstance, createAxiosInstanceForBFF, setAppState, type AuthInfo } from './shell';
 import { startTestServer, type TestServer } from './shell/testServer/server';
-import { accountsAPI } from './packages/accounts/src';
-import { mountResets } from './mobile';
 import { accountsFeature } from './packages/accounts/src/manifest';
 import { familyBankingFeature } from './packages/family-banking/src/manifest';
+import { mountResets } from './mobile';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -28,8 +27,9 @@ it('after the accounts launch reset the user details are the family-banking requ
   await createAxiosInstanceForBFF();
   // The page's cross-origin rules do not apply to the host's own requests.
   BFFAxiosInstance!.defaults.adapter = 'http';
-  // The resets run once the launch's chunks are in.
-  await Promise.all([loadFeature(accountsFeature), loadFeature(familyBankingFeature)]);
+  // Family banking loads first here: the launch reset still leaves its definition in force.
+  await loadFeature(familyBankingFeature);
+  const { accountsAPI } = await loadFeature(accountsFeature);
   mountResets.accounts?.({});
   const answer = await store.dispatch(accountsAPI.endpoints.getUserDetails.initiate());
   expect(answer.data).toEqual({ fullName: 'Rivera, Jordan A' });

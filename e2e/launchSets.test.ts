@@ -1,3 +1,4 @@
+import type { Page, Request } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { OUT_DIR } from './globalSetup';
 import { closeBrowser, openPage } from './harness';
@@ -22,6 +23,27 @@ const watchLoaders = (selector: string) => {
 };
 
 const isDemoPicture = (module: string) => /history\/service\/demo\/(images|pictures)\.ts$/.test(module);
+// The host panel long-polls the back end's request list, so the page's network never goes idle:
+// the launch is idle once every other request has ended and none started for half a second.
+const LONG_POLL = /\/requests\?after=\d+&wait=true/;
+function watchRequests(page: Page) {
+  const open = new Set<Request>();
+  let changed = Date.now();
+  page.on('request', (request) => {
+    if (LONG_POLL.test(request.url())) return;
+    open.add(request);
+    changed = Date.now();
+  });
+  const end = (request: Request) => {
+    if (open.delete(request)) changed = Date.now();
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return async function idle() {
+    await page.waitForLoadState('load');
+    while (open.size > 0 || Date.now() - changed < 500) await page.waitForTimeout(100);
+  };
+}
 
 describe('launch sets', () => {
   const graph = readChunkGraph(OUT_DIR);
@@ -32,6 +54,7 @@ describe('launch sets', () => {
       const { page, errors, close } = await openPage('about:blank');
       const requested: string[] = [];
       page.on('request', (request) => requested.push(request.url()));
+      const idle = watchRequests(page);
       await page.addInitScript(watchLoaders, selector);
       await page.goto(new URL(path, inject('baseUrl')).toString());
       await page.locator(selector).first().waitFor();
@@ -39,7 +62,7 @@ describe('launch sets', () => {
         await page.evaluate(() => (window as unknown as { __loadersSeen: string[] }).__loadersSeen),
       ).toEqual([]);
       // Whatever the launch fetches once its screen is up belongs to it as well.
-      await page.waitForLoadState('networkidle');
+      await idle();
       const scripts = scriptFiles(requested);
       expect(scripts.length).toBeGreaterThan(0);
       expect(foreignModules(graph, scripts, packages)).toEqual([]);

@@ -17,7 +17,8 @@ export type {
 } from './theme/types';
 
 // Provider and hooks
-export { ToolkitProvider, useTheme, type ToolkitProviderProps } from './core/context';
+export { ToolkitProvider, type ToolkitProviderProps } from './core/ToolkitProvider';
+export { useTheme } from './core/context';
 export { useColor, useToken, useBreakpointValue } from './core/hooks';
 export { useThemeProps, useStyle } from './core/useStyled';
 export {
@@ -56,6 +57,7 @@ export {
   type IconDrawingProps,
 } from './elements/Icon';
 export { Spinner, type SpinnerProps } from './elements/Spinner';
+export { Skeleton, type SkeletonProps } from './elements/Skeleton';
 export { Input, type InputProps } from './elements/Input';
 export {
   Switch,

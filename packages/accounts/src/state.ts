@@ -1,3 +1,7 @@
+import { store } from '@framework';
+import { clearRTKCache } from './api/accountsApi';
+import { resetAccountsState } from './accountsSlice';
+
 export { accountsAPI, clearRTKCache } from './api/accountsApi';
 export * from './history/historyApi';
 
@@ -7,3 +11,9 @@ export * from './history/transactionsState';
 export type * from './history/service/transactions';
 export type * from './history/service/bankingImages';
 export type { AuditLogEntry } from './history/service/auditLogs';
+
+/** What a new mount of the accounts entry starts from: an empty query cache and accounts state. */
+export function resetAccountsMount(): void {
+  clearRTKCache();
+  store.dispatch(resetAccountsState());
+}

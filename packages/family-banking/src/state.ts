@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { api, createPlugin, type Plugin, type QueryCallback } from '@framework';
-import { BFFAxiosInstance, GreenlightAxiosInstance, isDemoMode, localAnswer } from '@shell';
+import { api, createPlugin, store, type Plugin, type QueryCallback } from '@framework';
+import {
+  BFFAxiosInstance,
+  GreenlightAxiosInstance,
+  familyBankingActions,
+  isDemoMode,
+  localAnswer,
+} from '@shell';
 
 /** Where a user stands in the family-banking enrolment. */
 export const RegistrationState = Object.freeze({
@@ -54,14 +60,23 @@ export const getFamilyBankingUser: QueryCallback<FamilyBankingUser> = async () =
   return BFFAxiosInstance.get<FamilyBankingUser>('v1/users?%24expand=contactMethods%2cpostalAddresses');
 };
 
-// Loaded after the accounts endpoints, so this `getUserDetails` serves both features' accessors.
-export const greenlightAPI = api.injectEndpoints({
-  overrideExisting: true,
-  endpoints: (build) => ({
-    getGreenlightStatus: build.query<RegistrationStatusRecord, void>({ query: () => getRegistrationStatus }),
-    getUserDetails: build.query<FamilyBankingUser, void>({ query: () => getFamilyBankingUser }),
-  }),
-});
+/**
+ * Adds the family-banking endpoints to the shared cache, replacing same-named ones: its
+ * `getUserDetails` serves the accounts accessor of that name too. The accounts launch calls it
+ * again after resetting the cache, so this definition is the last whatever loaded first.
+ */
+export const injectFamilyBankingEndpoints = () =>
+  api.injectEndpoints({
+    overrideExisting: true,
+    endpoints: (build) => ({
+      getGreenlightStatus: build.query<RegistrationStatusRecord, void>({
+        query: () => getRegistrationStatus,
+      }),
+      getUserDetails: build.query<FamilyBankingUser, void>({ query: () => getFamilyBankingUser }),
+    }),
+  });
+
+export const greenlightAPI = injectFamilyBankingEndpoints();
 
 export const { useGetGreenlightStatusQuery, useGetUserDetailsQuery } = greenlightAPI;
 
@@ -93,27 +108,37 @@ const greenlightSlice = createSlice({
     setRefetchEnabled: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
       state.isRefetchRequired = payload.isEnabled;
     },
-    setCheckingAccounts: (state, { payload }: PayloadAction<{ checkingAccounts: unknown[] }>) => {
-      state.checkingAccounts = payload.checkingAccounts;
-    },
-    setIsMaskingEnabledForCheckings: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
-      state.isMaskingRequired = payload.isEnabled;
-    },
-    setMaskingCharacter: (state, { payload }: PayloadAction<{ character: string }>) => {
-      state.maskingCharacter = payload.character;
-    },
-    setNoOfCharactersToUnmask: (state, { payload }: PayloadAction<{ noOfChars: number }>) => {
-      state.noOfCharacersToUnmask = payload.noOfChars;
-    },
     resetGreenlightUserDetails: (state) => {
       state.status = { status: RegistrationState.UNKNOWN, institutionUserId: '' };
       state.accounts = { accounts: [] };
       delete state.userDetails;
     },
   },
+  // The accounts home dispatches these through the shared creators.
+  extraReducers: (builder) => {
+    const {
+      setCheckingAccounts,
+      setIsMaskingEnabledForCheckings,
+      setMaskingCharacter,
+      setNoOfCharactersToUnmask,
+    } = familyBankingActions;
+    builder
+      .addCase(setCheckingAccounts, (state, { payload }) => {
+        state.checkingAccounts = payload.checkingAccounts;
+      })
+      .addCase(setIsMaskingEnabledForCheckings, (state, { payload }) => {
+        state.isMaskingRequired = payload.isEnabled;
+      })
+      .addCase(setMaskingCharacter, (state, { payload }) => {
+        state.maskingCharacter = payload.character;
+      })
+      .addCase(setNoOfCharactersToUnmask, (state, { payload }) => {
+        state.noOfCharacersToUnmask = payload.noOfChars;
+      });
+  },
 });
 
-export const greenlightActions = greenlightSlice.actions;
+export const greenlightActions = { ...greenlightSlice.actions, ...familyBankingActions };
 export const greenlightReducer = greenlightSlice.reducer;
 
 interface WithGreenlight {
@@ -129,3 +154,13 @@ export const isRefetchRequired = (state: WithGreenlight): boolean =>
   state.greenlightReds?.isRefetchRequired ?? false;
 
 export const greenlightPlugin: Plugin = createPlugin({ name: 'greenlight' });
+
+/**
+ * A new mount of the accounts entry forgets the family-banking answers and user; its endpoints join
+ * again, after the accounts ones, so its user details serve both features.
+ */
+export function resetFamilyBankingMount(): void {
+  injectFamilyBankingEndpoints();
+  store.dispatch(greenlightAPI.util.resetApiState());
+  store.dispatch(greenlightActions.resetGreenlightUserDetails());
+}

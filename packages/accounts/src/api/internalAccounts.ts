@@ -1,13 +1,11 @@
 // The accounts service's internal accounts, of one location or of all: wire form, check, requests,
 // endpoints.
 import type { AxiosResponse } from 'axios';
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import * as z from 'zod/mini';
 import { APITagName } from '../data/constants';
-import { bffTestAccounts } from '../data/demo/retailAccounts';
-import { businessDemoAccounts, mockAllTinData } from '../data/demo/businessAccounts';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
-import { accountsClient, demoAnswer, isBusinessUser, isDemoMode, withQuery } from './support';
+import { accountsClient, demoAnswer, demoSets, isBusinessUser, isDemoMode, withQuery } from './support';
 
 export type BffAccountCategory =
   | 'SAVING'
@@ -158,14 +156,17 @@ export const withoutLedger = <T extends { accountCategory?: string | null }>(acc
 /** The internal accounts; a business user's of the location given, a retail user's all of them. */
 export async function getBFFAccounts(locationId = ''): Promise<AxiosResponse<BffAccount[]>> {
   const business = isBusinessUser();
-  if (isDemoMode()) return demoAnswer(business ? businessDemoAccounts(locationId) : bffTestAccounts);
+  if (isDemoMode()) {
+    const sets = await demoSets();
+    return demoAnswer(business ? sets.businessDemoAccounts(locationId) : sets.bffTestAccounts);
+  }
   // A retail user has no locations: an id handed in by mistake must not narrow the answer.
   const location = business && locationId ? [['locationId', locationId] as const] : [];
   return accountsClient().get<BffAccount[]>(withQuery('/v1/accounts', [MOBILE_CHANNEL, ...location]));
 }
 
 export const getAllTinData: QueryCallback<BffAccount[]> = async () => {
-  if (isDemoMode()) return demoAnswer(mockAllTinData);
+  if (isDemoMode()) return demoAnswer((await demoSets()).mockAllTinData);
   return accountsClient().get<BffAccount[]>(
     withQuery('/v1/accounts', [MOBILE_CHANNEL, ['isAccountsForAllLocations', 'true']]),
   );

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetHostState, setAppState } from '../../../../../shell/host/hostState';
+import { resetHostState, setAppState } from '@shell';
 import {
   ACCOUNT_SUMMARY_NAMESPACE as NS,
   categoryPath,

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlugin } from '../../../../../framework/plugins/plugins';
-import { buildRootReducer, store } from '../../../../../framework/store/store';
-import { emitHostEvent, installNativeRouter } from '../../../../../shell/host/bridge';
-import { resetHostState, setAppState } from '../../../../../shell/host/hostState';
-import { renderKit } from '../../../../../kit/testing/renderKit';
+import { createPlugin, buildRootReducer, store } from '@framework';
+import { emitHostEvent, installNativeRouter, resetHostState, setAppState } from '@shell';
+import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { accountsActions, accountsReducer } from '../../accountsSlice';
 import { bffTestAccounts } from '../../data/demo/retailAccounts';
 import { accountsHistoryAPI } from '../historyApi';
@@ -38,6 +37,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const renderKit = (ui: ReactElement) => render(<ToolkitProvider theme={defaultTheme}>{ui}</ToolkitProvider>);
 const draw = (goBack = vi.fn()) => {
   renderKit(
     <Provider store={store}>

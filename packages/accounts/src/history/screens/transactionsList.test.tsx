@@ -1,12 +1,12 @@
+import type { ReactElement } from 'react';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlugin } from '../../../../../framework/plugins/plugins';
-import { buildRootReducer, store } from '../../../../../framework/store/store';
-import { resetHostState, setAppState } from '../../../../../shell/host/hostState';
-import { setHostClient } from '../../../../../shell/http/clients';
-import { renderKit } from '../../../../../kit/testing/renderKit';
+import { createPlugin, buildRootReducer, store } from '@framework';
+import { resetHostState, setAppState } from '@shell';
+import { setHostClient } from '@shell/testing';
+import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { accountsHistoryAPI } from '../historyApi';
 import { answered, failed } from '../testAnswers';
 import { registerTransactionsTexts } from '../texts/transactionsTranslations';
@@ -115,6 +115,7 @@ afterEach(() => {
 });
 
 const slice = () => (store.getState() as unknown as { transactionsReds: TransactionsState }).transactionsReds;
+const renderKit = (ui: ReactElement) => render(<ToolkitProvider theme={defaultTheme}>{ui}</ToolkitProvider>);
 const draw = () =>
   renderKit(
     <Provider store={store}>

@@ -1,21 +1,18 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../../../../framework/store/store';
-import { resetHostState, setAppState } from '../../../../../shell/host/hostState';
-import type { AppProps, AuthInfo } from '../../../../../shell/host/types';
+import { store } from '@framework';
 import {
+  resetHostState,
+  setAppState,
   createAxiosInstanceForBFF,
   createAxiosInstanceForExchangeToken,
   createAxiosInstanceForWeb,
-} from '../../../../../shell/http/createClients';
-import { setHostClient } from '../../../../../shell/http/clients';
-import { setDeploymentSettings } from '../../../../../shell/http/settings';
-import { getGLEventInfo } from '../../../../../shell/constants/labels';
-import {
-  startTestServer,
-  type RecordedRequest,
-  type TestServer,
-} from '../../../../../shell/testServer/server';
+  setDeploymentSettings,
+  getGLEventInfo,
+  type AppProps,
+  type AuthInfo,
+} from '@shell';
+import { setHostClient, startTestServer, type RecordedRequest, type TestServer } from '@shell/testing';
 import { ImageType } from '../../data/constants';
 import { accountsHistoryAPI, logGLEventInfo } from '../historyApi';
 import { defaultAccountHistoryConfig } from '../config/accountSummaryDocuments';

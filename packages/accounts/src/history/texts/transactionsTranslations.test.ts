@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
-import { registerTranslations } from '../../../../../shell/l10n/translations';
+import { registerTranslations } from '@shell';
 import { registerTransactionsTexts, transactionsTranslations } from './transactionsTranslations';
 
 const { en, es, zh, fr } = transactionsTranslations;

@@ -5,6 +5,7 @@ import { getPlugins } from '@framework';
 import { reportNativeError } from '@platform/errorHandlers';
 import { emitHostEvent, type AppProps, type HostEventName } from '@shell';
 import { logToHost } from '@platform/hostLog';
+import { pressBackKey } from '@platform/backKey';
 import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];
@@ -173,6 +174,10 @@ export function HostPanel({
         </button>
         <button type="button" onClick={() => raiseHostEvent('goBack', { SOURCE: 'ACCOUNT_HOME_PAGE' })}>
           goBack
+        </button>
+        {/* The browser has no hardware back key: the host presses it here. */}
+        <button type="button" onClick={() => pressBackKey()}>
+          Back key
         </button>
       </div>
       <p style={styles.plugins}>

@@ -3,6 +3,7 @@
 import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useNavigate } from '@framework';
+import { subscribeBackKey } from '@platform/backKey';
 import {
   EXTENSION_ID,
   EXTENSION_POINT_ID,
@@ -143,6 +144,15 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
       console.log('Error regestering the listener');
       return undefined;
     }
+  }, [navigation]);
+
+  // The screen handles the back key itself, so the press never reaches the host.
+  useEffect(() => {
+    const subscription = subscribeBackKey(() => {
+      navigation?.goBack?.();
+      return true;
+    });
+    return () => subscription.remove();
   }, [navigation]);
 
   const extensions = useGetExtensionsQuery();

@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openPage, screenshot } from './harness';
+import { phone, scrollToCard } from './accountsHome';
 
 afterAll(closeBrowser);
 
-const phone = (page: Page) => page.getByTestId('phoneFrame');
 const bridge = (page: Page, name: string) =>
   page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();
 type TestWindow = Window & {
@@ -22,18 +22,7 @@ const storedRows = (page: Page) =>
 
 /** Scrolls the accounts home until the card's name is drawn, and taps it. */
 async function openAccount(page: Page, name: string) {
-  const card = phone(page).getByRole('heading', { name, exact: true }).first();
-  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
-    await page.getByTestId('accountsHome').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 400);
-    });
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await (await scrollToCard(page, name)).first().click();
 }
 
 describe('account history, stand-alone demo', () => {

@@ -36,7 +36,7 @@ try {
         const page = document.querySelector('[data-testid="benchPage"]');
         const scroller = [page, ...page.querySelectorAll('*')].find(
           (node) =>
-            node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+            node.scrollHeight > node.clientHeight + 1 && window.getComputedStyle(node).overflowY !== 'visible',
         );
         let maxRows = rows;
         const frames = [];

@@ -58,6 +58,7 @@ export {
   createAxiosInstanceForExternal,
 } from './http/createClients';
 export { initializeSession, injectSessionCookie, extractSessionCookie } from './http/session';
+export { unavailableClientError } from './http/failures';
 export { bffAxiosInstance, initialize } from './http/billPay';
 export { setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';

@@ -48,6 +48,21 @@ export interface OauthCredentials {
   tokenSecret: string;
 }
 
+/** The identity and OAuth 1.0 fields of a host session whose requests this server accepts. */
+export const signedSession = (oauth: OauthCredentials) => ({
+  appId: 'host-app',
+  offeringId: 'offering-1',
+  sessionId: 'session-1',
+  locale: 'en-US',
+  userAgent: 'HostApp/1.0',
+  oauthConsumerKey: oauth.consumerKey,
+  oauthConsumerSecret: oauth.consumerSecret,
+  oauthAccessToken: oauth.token,
+  oauthAccessTokenSecret: oauth.tokenSecret,
+  oauthAppToken: 'app-token',
+  oauthSignatureMethod: 'HMAC-SHA256' as const,
+});
+
 export interface TestServerOptions {
   oauth?: OauthCredentials;
   exchangeToken?: string;

@@ -55,7 +55,7 @@ const drawings = {
   'check-circle': (
     <>
       <Circle cx={12} cy={12} r={10} {...solid} />
-      <Path d="M7.5 12.5l3 3 6-6.5" {...line} stroke="#FFFFFF" />
+      <Path d="M7.5 12.5l3 3 6-6.5" {...line} stroke="#212121" />
     </>
   ),
   'drag-indicator': (
@@ -78,6 +78,40 @@ const drawings = {
     <>
       <Path d="M3 9l8-5 8 5H3zM5 11v6M9 11v6M13 11v6M17 11v3M3 19.5h11" {...line} />
       <Path d="M16 19.5h6" {...line} />
+    </>
+  ),
+  account: (
+    <>
+      <Circle cx={12} cy={8} r={4} {...solid} />
+      <Path d="M4 20c0-4 3.6-6 8-6s8 2 8 6z" {...solid} />
+    </>
+  ),
+  home: <Path d="M3 11l9-7.5 9 7.5M5.5 9v11h5v-6h3v6h5V9" {...line} />,
+  'checkbox-marked-circle': (
+    <>
+      <Circle cx={12} cy={12} r={10} {...solid} />
+      <Path d="M7.5 12.5l3 3 6-6.5" {...line} stroke="#212121" />
+    </>
+  ),
+  error: (
+    <>
+      <Circle cx={12} cy={12} r={10} {...solid} />
+      <Path d="M12 7v6" {...line} stroke="#FFFFFF" />
+      <Circle cx={12} cy={16.5} r={1.3} fill="#FFFFFF" />
+    </>
+  ),
+  information: (
+    <>
+      <Circle cx={12} cy={12} r={10} {...solid} />
+      <Path d="M12 11v6" {...line} stroke="#FFFFFF" />
+      <Circle cx={12} cy={7.5} r={1.3} fill="#FFFFFF" />
+    </>
+  ),
+  'more-vert': (
+    <>
+      <Circle cx={12} cy={5} r={2} {...solid} />
+      <Circle cx={12} cy={12} r={2} {...solid} />
+      <Circle cx={12} cy={19} r={2} {...solid} />
     </>
   ),
 } satisfies Record<string, ReactNode>;

@@ -1,7 +1,6 @@
 // The `unifiedAccount` slice: what the unified account summary draws, and its selectors.
 import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
-import { createPlugin, type AnyState, type Plugin } from '@framework';
-import { HybridOrientationHandler } from '@shell';
+import type { AnyState } from '@framework';
 import type { UnifiedBusinessPart, UnifiedRetailData } from './api';
 import { AccountType, EXTERNAL_ACCOUNTS, FAVORITE, OTHER_ACCOUNTS } from './vocabulary';
 
@@ -173,14 +172,3 @@ export const selectAccountType = (state: AnyState): AccountType =>
 export const selectToggleSwitch = (state: AnyState): boolean => field(state, 'toggleSwitch') ?? false;
 export const selectedTinValue = (state: AnyState): string => field(state, 'selectedTin') ?? '';
 export const selectDefaultTin = (state: AnyState): string => field(state, 'defaultTin') ?? '';
-
-export const hybridUnifiedAccounts: Plugin = createPlugin({
-  name: 'unifiedAccount',
-  reducers: { unifiedAccount: unifiedAccountReducer },
-  components: { OrientationHandler: HybridOrientationHandler },
-});
-
-export const unifiedAccountPlugin: Plugin = createPlugin({
-  name: 'unifiedAccount',
-  reducers: { unifiedAccount: unifiedAccountReducer },
-});

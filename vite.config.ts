@@ -36,8 +36,38 @@ const sharedHead: HtmlTagDescriptor[] = [
   },
 ];
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), { name: 'shared-page-head', transformIndexHtml: () => sharedHead }],
+// Built pages only (the development server injects inline scripts of its own): our scripts alone run,
+// requests and frames go to secure hosts, and nothing may be embedded as a plugin or re-base the page.
+const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  "frame-src 'self' blob: https:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self' https:",
+].join('; ');
+const policyHead: HtmlTagDescriptor = {
+  tag: 'meta',
+  attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_POLICY },
+  injectTo: 'head-prepend',
+};
+
+export default defineConfig(({ mode, command }) => ({
+  plugins: [
+    react(),
+    {
+      name: 'shared-page-head',
+      transformIndexHtml: () =>
+        command === 'build'
+          ? [sharedHead[0] as HtmlTagDescriptor, policyHead, ...sharedHead.slice(1)]
+          : sharedHead,
+    },
+  ],
   root,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -16,8 +16,11 @@ const params = new URLSearchParams(window.location.search);
 storage.warmUp();
 registerMobile(withFault(hostPlugins, params.get('fault')));
 
-// Lets browser tests look into the running system, as a debugger attached to the phone would.
-Object.assign(window, { __mobile: { store, storage, i10n, bridge: installSimulatedBridge() } });
+const bridge = installSimulatedBridge();
+// Lets browser tests look into the running system, as a debugger attached to the phone would. Only a
+// test build has it: any script on the page could read the store and decrypt storage through it.
+if (import.meta.env.VITE_TEST_HOOKS === '1')
+  Object.assign(window, { __mobile: { store, storage, i10n, bridge } });
 
 const page = document.getElementById('root');
 if (!page) throw new Error('The page has no #root element.');

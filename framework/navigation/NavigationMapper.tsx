@@ -14,6 +14,7 @@ import type { AppDispatch, GetState } from '../store/types';
 import { openExternalUrl } from './openUrl';
 import { getNavigationMap } from './rules';
 import type { NavigateFn, NavigationItem } from './types';
+import { describeFailure } from '@platform/hostLog';
 
 const doNothing: NavigateFn = () => undefined;
 const NavigateContext = createContext<NavigateFn>(doNothing);
@@ -79,7 +80,7 @@ export function useHandleNavigationItem(): { busy: boolean; handle: HandleNaviga
           navigate,
         });
       } catch (error) {
-        console.warn(`The action of "${item.id}" failed.`, error);
+        console.warn(`The action of "${item.id}" failed.`, describeFailure(error));
       } finally {
         if (live.current) setBusy(false);
       }

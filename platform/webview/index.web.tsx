@@ -27,19 +27,25 @@ function inlineDocument(html: string, javaScriptEnabled: boolean, baseUrl?: stri
   return head.join('') + html;
 }
 
-/** Sandbox tokens: never top navigation or popups; our origin only for frames that cannot run scripts. */
-function sandboxFor(inline: boolean, javaScriptEnabled: boolean, uri?: string): string {
+function isOwnOrigin(url: string | undefined): boolean {
+  if (!url || typeof window === 'undefined') return false;
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sandbox tokens: never top navigation or popups; our origin only for frames that cannot run scripts.
+ * `landedHome`: a page with scripts once landed on our origin, so this source never gets its origin again.
+ */
+function sandboxFor(inline: boolean, javaScriptEnabled: boolean, uri?: string, landedHome = false): string {
   const tokens: string[] = [];
   if (javaScriptEnabled) tokens.push('allow-scripts', 'allow-forms');
-  const ownOrigin = typeof window !== 'undefined' ? window.location.origin : '';
-  let sameOriginAsUs: boolean;
-  try {
-    sameOriginAsUs = !!uri && new URL(uri).origin === ownOrigin;
-  } catch {
-    sameOriginAsUs = false;
-  }
   // Scripts together with our own origin would let the page reach out of its frame.
-  if (inline ? !javaScriptEnabled : !(javaScriptEnabled && sameOriginAsUs)) tokens.push('allow-same-origin');
+  const ownOrigin = inline ? !javaScriptEnabled : !(javaScriptEnabled && (isOwnOrigin(uri) || landedHome));
+  if (ownOrigin) tokens.push('allow-same-origin');
   return tokens.join(' ');
 }
 
@@ -96,6 +102,8 @@ export function WebView({
   const [loading, setLoading] = useState(true);
   // Changing the key rebuilds the frame: the way back to our own document after a refused navigation.
   const [generation, setGeneration] = useState(0);
+  // Set when a foreign page with scripts lands on our origin (a redirect), for the current source.
+  const [landedHome, setLandedHome] = useState(false);
 
   const html = source && 'html' in source ? source.html : undefined;
   const uri = source && 'uri' in source ? source.uri : undefined;
@@ -153,6 +161,7 @@ export function WebView({
   useEffect(() => {
     history.current = [];
     setLoading(true);
+    setLandedHome(false);
   }, [startUrl, html]);
 
   // Clicks and form posts inside a reachable document are asked for before they happen.
@@ -187,6 +196,15 @@ export function WebView({
     const known = history.current[history.current.length - 1];
     const url = frameUrl(frame, history.current.length === 0 ? startUrl : '');
     const reportedUrl = url === 'about:srcdoc' ? INLINE_URL : url;
+    // Read without a fallback: only a document that really is on our origin counts.
+    if (!inline && javaScriptEnabled && !landedHome && isOwnOrigin(frameUrl(frame, ''))) {
+      // Its sandbox would let it script us: rebuilt at once, never again with an origin.
+      logToHost('webview', 'navigation undone', reportedUrl);
+      history.current = [];
+      setLandedHome(true);
+      setGeneration((value) => value + 1);
+      return;
+    }
     if (goingBack.current) {
       goingBack.current = false;
     } else if (history.current.length === 0) {
@@ -209,7 +227,7 @@ export function WebView({
     loaded?.({ nativeEvent: state });
     ended?.({ nativeEvent: state });
     changed?.(state);
-  }, [allowed, navigation, startUrl, watch]);
+  }, [allowed, inline, javaScriptEnabled, landedHome, navigation, startUrl, watch]);
 
   useEffect(() => {
     if (!startAllowed) return;
@@ -260,7 +278,7 @@ export function WebView({
     () => (html !== undefined ? inlineDocument(html, javaScriptEnabled, baseUrl) : undefined),
     [html, javaScriptEnabled, baseUrl],
   );
-  const sandbox = sandboxFor(inline, javaScriptEnabled, uri);
+  const sandbox = sandboxFor(inline, javaScriptEnabled, uri, landedHome);
 
   return (
     <View

@@ -2,6 +2,7 @@
 // and a failing call only logs, so a bridge fault never breaks a screen.
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { EventEmitter } from '../../framework/events/EventEmitter';
+import { describeFailure } from '@platform/hostLog';
 
 export interface NativeRouter {
   navigateToUtility(accountId: string, utility: string): void;
@@ -66,13 +67,13 @@ export function callNativeRouter<K extends keyof NativeRouter>(
     const result = fn.apply(target, args);
     if (result instanceof Promise) {
       return result.catch((error: unknown) => {
-        console.log(`NativeRouterModule.${method} failed`, error);
+        console.log(`NativeRouterModule.${method} failed`, describeFailure(error));
         return undefined;
       }) as ReturnType<NativeRouter[K]>;
     }
     return result;
   } catch (error) {
-    console.log(`NativeRouterModule.${method} failed`, error);
+    console.log(`NativeRouterModule.${method} failed`, describeFailure(error));
     return undefined;
   }
 }
@@ -98,7 +99,7 @@ function nativeHostEvents(): HostEventSource | undefined {
   try {
     return new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
   } catch (error) {
-    console.log('MBAEventEmitter is not available', error);
+    console.log('MBAEventEmitter is not available', describeFailure(error));
     return undefined;
   }
 }

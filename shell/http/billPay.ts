@@ -1,7 +1,9 @@
 // The bill-pay client, made once from build and deployment settings.
 import axios, { type AxiosInstance } from 'axios';
 import { BFF_URL, BUILD_TYPE } from '../../platform/buildConfig';
+import { STRICT_JSON, withStrictJson } from './answers';
 import { refusingClient } from './institution';
+import { requestTimeouts } from './timeouts';
 import { getDeploymentSettings, missingSettings, type DeploymentSettings } from './settings';
 
 export interface BillPaySettings {
@@ -55,7 +57,14 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
   client =
     typeof headers === 'string'
       ? refusingClient('bill-pay', headers)
-      : axios.create({ baseURL, headers: { ...headers } });
+      : withStrictJson(
+          axios.create({
+            baseURL,
+            headers: { ...headers },
+            timeout: requestTimeouts.requestMs,
+            ...STRICT_JSON,
+          }),
+        );
   return client;
 }
 

@@ -39,7 +39,9 @@ export type Fault =
   | { kind: 'status'; status: 401 | 403 | 500 | number; body?: unknown }
   | { kind: 'delay'; ms: number }
   | { kind: 'close' }
-  | { kind: 'malformed' };
+  | { kind: 'malformed' }
+  /** Every path gets this answer, unchecked. */
+  | { kind: 'answer'; answer: Answer };
 
 export interface OauthCredentials {
   consumerKey: string;
@@ -233,6 +235,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     }
     if (active?.kind === 'status')
       return send(response, { status: active.status, body: active.body ?? { message: 'fault' } });
+    if (active?.kind === 'answer') return send(response, active.answer);
     if (active?.kind === 'malformed')
       return send(response, { headers: { 'Content-Type': 'application/json' }, body: '{"truncated": ' });
 

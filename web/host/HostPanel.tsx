@@ -5,7 +5,7 @@ import { reportNativeError } from '../../platform/errorHandlers';
 import { emitHostEvent, type AppProps, type HostEventName } from '../../shell';
 import { logToHost } from '../../platform/hostLog';
 import { pressHardwareBack } from '../../platform/react-native';
-import { maskSecrets, unmaskSecrets } from './mask';
+import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];
 
@@ -69,6 +69,11 @@ export function HostPanel({
     }
     if (extras === null || typeof extras !== 'object' || Array.isArray(extras)) {
       setExtrasError('Launch properties must be a JSON record.');
+      return;
+    }
+    const refused = launchRecordRefusal(extras);
+    if (refused) {
+      setExtrasError(refused);
       return;
     }
     setExtrasError('');

@@ -217,7 +217,7 @@ describe('the four unified queries under the host', () => {
   });
 
   it.each([
-    ['HTML text', '<html>Service unavailable</html>', 'the answer'],
+    ['HTML text', '<html>Service unavailable</html>', undefined],
     ['a list where accounts belong', { retail: { accounts: 'none' } }, 'retail.accounts'],
     ['an account without an id', { retail: { accounts: [{ isVisible: true }] } }, 'retail.accounts.0.id'],
     [
@@ -225,8 +225,8 @@ describe('the four unified queries under the host', () => {
       { business: { locations: [{ accounts: [] }] } },
       'business.locations.0.productUserGuid',
     ],
-    ['null', null, 'the answer'],
-  ])('a malformed answer (%s) is the query error, naming where', async (_name, body, where) => {
+    ['null', null, undefined],
+  ])('a malformed answer (%s) is the query error', async (_name, body, where) => {
     server.route(
       'POST',
       `/gw${UNIFIED_ACCOUNTS_PATH}`,
@@ -238,7 +238,12 @@ describe('the four unified queries under the host', () => {
       for (const name of ['getRetailWithDefaultTinAccounts', 'getAccountsByTin'] as const) {
         const result = await ask(name, retailBody);
         expect(result.isError).toBe(true);
-        expect(result.error).toEqual({ data: expect.stringContaining(`malformed at ${where}`) });
+        // What is not JSON of a record the client refuses itself; the rest the answer check names.
+        expect(result.error).toEqual(
+          where
+            ? { data: expect.stringContaining(`malformed at ${where}`) }
+            : { status: 200, data: expect.any(String) },
+        );
       }
       expect(errors).not.toHaveBeenCalled();
     } finally {

@@ -8,6 +8,7 @@ import {
   mbaEventEmitter,
   PRODUCTION_HOST,
 } from '@shell';
+import { describeFailure } from '@platform/hostLog';
 import { useUnifiedAccountState } from '../../useUnifiedAccountState';
 import { UnifiedAccountView } from './UnifiedAccountView';
 
@@ -32,7 +33,7 @@ export function UnifiedAccountScreen({ navigation }: { navigation: Navigation })
     try {
       return mbaEventEmitter.addListener('refreshUASAccounts', () => handleRefetchMultipleUAS());
     } catch (error) {
-      console.log('Error in refreshUASAccounts listener', error);
+      console.log('Error in refreshUASAccounts listener', describeFailure(error));
       return undefined;
     }
   }, [handleRefetchMultipleUAS]);

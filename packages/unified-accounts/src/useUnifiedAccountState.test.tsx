@@ -1,18 +1,12 @@
-import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, type AnyState } from '@framework';
-import { createUasFSGAxiosInstance, installNativeRouter, setUasAppState, type AppProps } from '@shell';
-import {
-  signedSession,
-  startTestServer,
-  type Answer,
-  type TestServer,
-} from '../../../shell/testServer/server';
-import { UNIFIED_ACCOUNTS_PATH, type UnifiedAccountsRequest } from './api';
+import { installNativeRouter, type AppProps } from '@shell';
+import type { Answer, TestServer } from '../../../shell/testServer/server';
+import { location, retailAnswer, startUasBackEnd, type UasBackEnd } from './testing/uasBackEnd';
 import {
   clearAllUnifiedData,
   selectAccountType,
@@ -36,62 +30,11 @@ import {
 import { useUnifiedAccountState } from './useUnifiedAccountState';
 import { AccountType, RTKUnifiedTags, VIEW_ALL, type RTKUnifiedTag } from './vocabulary';
 
-const oauth = { consumerKey: 'uas-ck', consumerSecret: 'uas/cs', token: 'uas-tok', tokenSecret: 'uas+ts' };
+let backEnd: UasBackEnd;
 let server: TestServer;
-
-// Real HTTP from Node: the page's request object would apply a browser's cross-origin rules.
-axios.defaults.adapter = 'http';
-
-/** Which of the four queries a body is. */
-function kindOf(body: UnifiedAccountsRequest): string {
-  if (body.includeExternalAccounts) return 'external';
-  if (body.viewAllBusinessAccounts) return 'all';
-  if (!body.viewRetailAccounts) return `tin:${body.selectedBusinessGuids.join(',')}`;
-  return 'retail';
-}
-
-const location = (guid: string, ids: string[]) => ({
-  locationName: `Location ${guid}`,
-  productUserGuid: guid,
-  accounts: ids.map((id) => ({ id, availableBalance: 1 })),
-  availableBalanceSummary: { totalAvailableBalance: ids.length },
-});
-
-const retailAnswer = (locations = [location('g1', ['b1']), location('g2', []), location('g3', [])]) => ({
-  retail: {
-    accounts: [{ id: 'r1', isVisible: true, availableBalance: 5 }],
-    availableBalanceSummary: { totalAvailableBalance: 5 },
-  },
-  business: { viewAllAccounts: true, locations },
-});
-
-/** What the server answers, per query kind; a kind without an entry answers an empty record. */
-let answers: Record<string, Answer | (() => Promise<Answer>)> = {};
-
-/** Holds the next answers of a kind until the returned function is called. */
-function hold(kind: string, answer: Answer) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  answers[kind] = async () => {
-    await gate;
-    return answer;
-  };
-  return release;
-}
-
-const asked = () =>
-  server.requests.map((request) => kindOf(JSON.parse(request.body) as UnifiedAccountsRequest));
-
-function launch(over: AppProps = {}) {
-  setUasAppState({
-    app: 'MBA',
-    feature: 'unifiedAccounts',
-    ficustomerId: 'BC-1001',
-    authInfo: { baseURL: `${server.url}/gw`, fiId: '04872', ...signedSession(oauth) },
-    ...over,
-  });
-  createUasFSGAxiosInstance();
-}
+const asked = () => backEnd.asked();
+const hold = (kind: string, answer: Answer) => backEnd.hold(kind, answer);
+const launch = (over: AppProps = {}) => backEnd.launch(over);
 
 function mount() {
   const store = configureStore({
@@ -113,34 +56,13 @@ async function loaded() {
 }
 
 beforeAll(async () => {
-  server = await startTestServer({ oauth });
-  server.route(
-    'POST',
-    `/gw${UNIFIED_ACCOUNTS_PATH}`,
-    (request) => {
-      const answer = answers[kindOf(JSON.parse(request.body) as UnifiedAccountsRequest)] ?? { body: {} };
-      return typeof answer === 'function' ? answer() : answer;
-    },
-    { auth: 'oauth' },
-  );
-  server.route('PUT', '/gw/v1/fis/04872/businessCustomers/BC-1001', { body: {} }, { auth: 'oauth' });
+  backEnd = await startUasBackEnd();
+  server = backEnd.server;
 });
-afterAll(() => server.stop());
+afterAll(() => backEnd.stop());
 
 beforeEach(() => {
-  server.respondWith(undefined);
-  server.requests.length = 0;
-  answers = {
-    retail: { body: retailAnswer() },
-    external: { body: { retail: { externalAccounts: { accounts: [{ id: 'x1', isVisible: true }] } } } },
-    'tin:g2': { body: { business: { locations: [location('g1', []), location('g2', ['b2'])] } } },
-    'tin:g3': { body: { business: { locations: [location('g3', ['b3'])] } } },
-    all: {
-      body: {
-        business: { viewAllAccounts: true, locations: [location('g1', ['b1']), location('g2', ['b2'])] },
-      },
-    },
-  };
+  backEnd.reset();
   launch();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -182,7 +104,7 @@ describe('subscriptions and skip rules', () => {
     ],
     ['all-empty locations select nothing', ['', ''], [location('g1', []), location('g2', [])]],
   ])('%s', async (_name, expected, locations) => {
-    answers.retail = { body: retailAnswer(locations) };
+    backEnd.answers.retail = { body: retailAnswer(locations) };
     const { read, state } = mount();
     await waitFor(() => expect(state().isRetailWidthDefaultTinSuccess).toBe(true));
     await waitFor(() => expect(state().isUnifiedExternalDataSuccess).toBe(true));

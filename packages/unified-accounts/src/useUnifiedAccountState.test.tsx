@@ -90,9 +90,16 @@ describe('subscriptions and skip rules', () => {
     act(() => state().handleSelectTin('g1'));
     act(() => state().handleSelectTin(VIEW_ALL));
     await waitFor(() => expect(storedIds(read(selectBusinessAccounts), VIEW_ALL)).toEqual(['b1', 'b2']));
+    // A skipped query reports nothing, though it holds an answer.
+    expect([state().isTinSuccess, state().isTinError, state().isAllBusinessAccountsSuccess]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     // A location asked before comes from the cache.
     act(() => state().handleSelectTin('g2'));
     await waitFor(() => expect(state().isTinSuccess).toBe(true));
+    expect(state().isAllBusinessAccountsSuccess).toBe(false);
     expect(asked()).toEqual(['retail', 'external', 'tin:g2', 'all']);
   });
 

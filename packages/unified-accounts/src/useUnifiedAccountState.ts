@@ -216,14 +216,15 @@ export function useUnifiedAccountState() {
     isUnifiedExternalFetching: external.isFetching,
     isUnifiedExternalError: external.isError,
     isUnifiedExternalDataSuccess: external.isSuccess,
-    isTinLoading: byTin.isLoading,
-    isTinFetching: byTin.isFetching,
-    isTinError: byTin.isError,
-    isTinSuccess: byTin.isSuccess,
-    isAllBusinessAccountsLoading: all.isLoading,
-    isAllBusinessAccountsFetching: all.isFetching,
-    isAllBusinessAccountError: all.isError,
-    isAllBusinessAccountsSuccess: all.isSuccess,
+    // A skipped query reports nothing, whatever it held before.
+    isTinLoading: !skipByTin && byTin.isLoading,
+    isTinFetching: !skipByTin && byTin.isFetching,
+    isTinError: !skipByTin && byTin.isError,
+    isTinSuccess: !skipByTin && byTin.isSuccess,
+    isAllBusinessAccountsLoading: !skipAll && all.isLoading,
+    isAllBusinessAccountsFetching: !skipAll && all.isFetching,
+    isAllBusinessAccountError: !skipAll && all.isError,
+    isAllBusinessAccountsSuccess: !skipAll && all.isSuccess,
   };
 }
 

@@ -65,6 +65,7 @@ export const MemoizedCategoryItem = memo(function MemoizedCategoryItem({
   return (
     <Box
       testID="memoizedCategoryItem.box.container"
+      role="listitem"
       accessibilityLabel={account.displayName ?? undefined}
       style={{ borderBottomWidth: 1, borderBottomColor: uasColors.business }}
     >

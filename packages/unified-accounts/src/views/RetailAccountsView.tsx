@@ -32,7 +32,7 @@ export const RetailAccountRow = memo(function RetailAccountRow({
   account: UnifiedAccountRecord;
 }) {
   return (
-    <Box style={uasStyles.container} accessibilityLabel={account.displayName ?? undefined}>
+    <Box role="listitem" style={uasStyles.container} accessibilityLabel={account.displayName ?? undefined}>
       <AccountName account={account} />
       <Text style={{ fontSize: 20, fontWeight: '600', color: uasColors.text, maxWidth: '80%' }}>
         {account.formattedAvailableBalance}
@@ -47,7 +47,7 @@ export const ExternalAccountRow = memo(function ExternalAccountRow({
   account: UnifiedAccountRecord;
 }) {
   return (
-    <Box style={uasStyles.container} accessibilityLabel={account.displayName ?? undefined}>
+    <Box role="listitem" style={uasStyles.container} accessibilityLabel={account.displayName ?? undefined}>
       <AccountName account={account} />
       {/* The current balance: an outside institution's available balance is not shown. */}
       <Text fontSize="xl" bold style={{ color: uasColors.text, maxWidth: '80%' }}>

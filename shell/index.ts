@@ -38,7 +38,7 @@ export {
 } from './host/uasAppState';
 export type { UasAppState } from './host/uasAppState';
 export { callNativeRouter, installNativeRouter, mbaEventEmitter, emitHostEvent } from './host/bridge';
-export type { NativeRouter, HostEventName } from './host/bridge';
+export type { NativeRouter, HostEventName, UtilityLinkPayload } from './host/bridge';
 export {
   fsgAxiosInstance,
   UasFsgAxiosInstance,

@@ -84,12 +84,21 @@ function Card({ displayName, kind, label, labelTestID, icon, selected, width, on
               </Text>
             </VStack>
             {selected ? (
-              <Glyph
+              // A white disc with the card's colour showing through as the check mark.
+              <Box
                 testID={`cardSelectionView.materialCommunityIcons.${kind}`}
-                name="checkbox-marked-circle"
-                size={24}
-                color="white"
-              />
+                accessibilityLabel="selected"
+                style={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: 12,
+                  backgroundColor: uasColors.white,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Glyph name="check" size={18} color={uasColors.text} />
+              </Box>
             ) : null}
           </HStack>
         </Box>

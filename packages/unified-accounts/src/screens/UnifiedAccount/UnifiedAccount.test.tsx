@@ -103,6 +103,22 @@ describe('error cards', () => {
   });
 });
 
+describe('card switches', () => {
+  it("start no request: the other card's blocks stay built", async () => {
+    mount();
+    await screen.findByText('Checking r1');
+    await screen.findByText('Outside x1');
+    const before = backEnd.server.requests.length;
+    tab('Business');
+    await screen.findByRole('button', { name: 'Location g1' });
+    tab('Personal');
+    tab('Business');
+    expect(backEnd.server.requests).toHaveLength(before);
+    // Hidden, not removed.
+    expect(screen.getByText('Checking r1')).toBeTruthy();
+  });
+});
+
 describe('landing-page switch', () => {
   it('a server refusal closes the popover and leaves the switch as it was', async () => {
     const setUASToggleStatus = vi.fn();

@@ -61,7 +61,7 @@ export {
 export { initializeSession, injectSessionCookie, extractSessionCookie } from './http/session';
 export { unavailableClientError } from './http/failures';
 export { bffAxiosInstance, initialize } from './http/billPay';
-export { setDeploymentSettings } from './http/settings';
+export { getDeploymentSettings, setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';
 export { Oauth1Signer, generateOauth1HeaderValue } from './oauth/Oauth1Signer';
 export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';
@@ -72,7 +72,6 @@ export { getResponseInterceptors, platformCommonL10n, setSharedErrorHandler } fr
 export { default, default as platform } from './plugins/platform';
 export { defaultSizes } from './constants/sizes';
 export * from './platformApi';
-export { PartnerFeatureHost } from './partner/PartnerFeatureHost';
 export { MobilePlatform, defaultUserContext } from './partner/MobilePlatform';
 export type { UserContext } from './partner/MobilePlatform';
 export * as partnerStore from './partner/store';

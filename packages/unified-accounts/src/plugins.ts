@@ -1,13 +1,8 @@
-import { lazy } from 'react';
 import { createPlugin, type NavigationItem, type Plugin } from '@framework';
 import { HybridOrientationHandler, PluginMenuIcon } from '@shell';
 import { commonL10n, L10nBundle } from './l10n';
+import { UnifiedAccountScreen } from './screens/UnifiedAccount';
 import { unifiedAccountReducer, UNIFIED_ACCOUNT_KEY } from './state';
-
-/** Fetches the feature's chunk: its screen and its texts. */
-export const load = () => import('./screens');
-
-const UnifiedAccountScreen = lazy(() => load().then((chunk) => ({ default: chunk.UnifiedAccountScreen })));
 
 const unifiedAccountRoute: NavigationItem = {
   id: 'UnifiedAccount',

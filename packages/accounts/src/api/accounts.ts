@@ -1,16 +1,6 @@
 // The accounts, locations, promotions and favourites calls of the accounts home.
 import type { AxiosResponse } from 'axios';
 import type { QueryCallback } from '../../../../framework/store/types';
-import {
-  bbMockAccounts1,
-  bbMockAccounts2,
-  bbMockAccounts3,
-  bffExternalAccounts,
-  bffTestAccounts,
-  mockAllTinData,
-  mockTestAccounts,
-  tinData,
-} from '../data';
 import type { BffAccount, BffExternalAccount, FavouriteToggle, FsgAccountsPage, TinLocation } from '../data';
 import {
   accountsClient,
@@ -24,6 +14,9 @@ import {
 } from './support';
 
 export const TIN_DATA_DEMO_DELAY_MS = 2000;
+
+// Built and frozen on first use in demo mode, not when the chunk loads.
+const demoSets = () => import('../data/demo/accountSets');
 
 const MOBILE_CHANNEL = ['channel', 'MOBILE'] as const;
 
@@ -51,7 +44,7 @@ export interface SegmintPromotionRequest {
 }
 
 export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
-  if (isDemoMode()) return demoAnswer(mockTestAccounts);
+  if (isDemoMode()) return demoAnswer((await demoSets()).mockTestAccounts);
   return gateway().get<FsgAccountsPage>(
     withQuery('/v1/plorex/accounts', [
       ['crossUserAccounts', 'true'],
@@ -60,38 +53,37 @@ export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
   );
 };
 
-/** The demo accounts of a business location: the first two demo locations have their own list. */
-export function businessDemoAccounts(locationId: string | undefined): BffAccount[] {
-  if (locationId && locationId === tinData[0]?.locationId) return bbMockAccounts1;
-  if (locationId && locationId === tinData[1]?.locationId) return bbMockAccounts2;
-  return bbMockAccounts3;
-}
+const businessDemoAccounts = async (locationId: string | undefined): Promise<BffAccount[]> =>
+  (await demoSets()).businessDemoAccounts(locationId);
 
 /** The internal accounts; a business user's of the location given, a retail user's all of them. */
 export async function getBFFAccounts(locationId = ''): Promise<AxiosResponse<BffAccount[]>> {
   const business = isBusinessUser();
-  if (isDemoMode()) return demoAnswer(business ? businessDemoAccounts(locationId) : bffTestAccounts);
+  if (isDemoMode()) {
+    return demoAnswer(business ? await businessDemoAccounts(locationId) : (await demoSets()).bffTestAccounts);
+  }
   // A retail user has no locations: an id handed in by mistake must not narrow the answer.
   const location = business && locationId ? [['locationId', locationId] as const] : [];
   return accountsClient().get<BffAccount[]>(withQuery('/v1/accounts', [MOBILE_CHANNEL, ...location]));
 }
 
 export const getExternalBFFAccounts: QueryCallback<BffExternalAccount[]> = async () => {
-  if (isDemoMode()) return demoAnswer(bffExternalAccounts);
+  if (isDemoMode()) return demoAnswer((await demoSets()).bffExternalAccounts);
   return accountsClient().get<BffExternalAccount[]>(withQuery('v1/external/accounts', [MOBILE_CHANNEL]));
 };
 
 export const getTinData: QueryCallback<TinLocation[]> = async () => {
   if (isDemoMode()) {
+    const sets = demoSets();
     // The timer is never cancelled: the answer arrives even when the caller has gone.
     await new Promise<void>((resolve) => setTimeout(resolve, TIN_DATA_DEMO_DELAY_MS));
-    return demoAnswer(tinData);
+    return demoAnswer((await sets).tinData);
   }
   return gateway().get<TinLocation[]>(withQuery('/ui/v1/locations', [['isPersonalTinEnabled', 'true']]));
 };
 
 export const getAllTinData: QueryCallback<BffAccount[]> = async () => {
-  if (isDemoMode()) return demoAnswer(mockAllTinData);
+  if (isDemoMode()) return demoAnswer((await demoSets()).mockAllTinData);
   return accountsClient().get<BffAccount[]>(
     withQuery('/v1/accounts', [MOBILE_CHANNEL, ['isAccountsForAllLocations', 'true']]),
   );

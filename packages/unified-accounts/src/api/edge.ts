@@ -18,6 +18,9 @@ export const unifiedBaseApi = platformApi.enhanceEndpoints({ addTagTypes: [...AL
 /** Decided at each call from the feature's own copy of the host state: another host, or a demo user. */
 export const isUnifiedDemo = (): boolean => isDemoMode(getUasAppState());
 
+/** The demo set loads with the first demo answer, not with the feature. */
+export const loadDemoSet = () => import('../demo');
+
 export const demoAnswer = <T>(data: T): Promise<AxiosResponse<T>> => Promise.resolve(localAnswer(data));
 
 // Read at each call: a later launch replaces the client.

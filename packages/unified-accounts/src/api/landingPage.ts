@@ -2,8 +2,7 @@
 // the mobile app's landing page.
 import type { AxiosResponse } from 'axios';
 import { getUasAppState } from '@shell';
-import { mockAllBusinessTaxIds } from '../demo';
-import { demoAnswer, isUnifiedDemo, unifiedGateway } from './edge';
+import { demoAnswer, isUnifiedDemo, loadDemoSet, unifiedGateway } from './edge';
 import { unifiedQueriesApi } from './unifiedAccounts';
 
 /** The update's body, keys in the order the service expects. */
@@ -21,7 +20,7 @@ export const landingPagePath = (fiId: string, customerId: string): string =>
 
 export function updateLandingPage(body: LandingPagePreference): Promise<AxiosResponse<unknown>> {
   // Nothing reads a demo answer's content.
-  if (isUnifiedDemo()) return demoAnswer(mockAllBusinessTaxIds());
+  if (isUnifiedDemo()) return loadDemoSet().then((set) => demoAnswer(set.mockAllBusinessTaxIds()));
   const state = getUasAppState();
   const fiId = state.authInfo?.fiId ?? '';
   const customerId = state.ficustomerId ?? '';

@@ -2,14 +2,15 @@
 // its data functions and its query endpoints.
 import type { AxiosResponse } from 'axios';
 import { z } from 'zod/mini';
-import {
-  mockAccountsByTin,
-  mockAllBusinessTaxIds,
-  mockRetailWithDefaultTin,
-  mockUnifiedExternalAccounts,
-} from '../demo';
 import { RTKUnifiedTags, type RTKUnifiedTag } from '../vocabulary';
-import { demoAnswer, isUnifiedDemo, malformedAnswer, unifiedBaseApi, unifiedGateway } from './edge';
+import {
+  demoAnswer,
+  isUnifiedDemo,
+  loadDemoSet,
+  malformedAnswer,
+  unifiedBaseApi,
+  unifiedGateway,
+} from './edge';
 import { assignBusinessUuids, buildExternalSections, buildRetailSections } from './sections';
 
 export const UNIFIED_ACCOUNTS_PATH = '/ui/v1/unifiedaccounts';
@@ -103,22 +104,28 @@ const post = (body: UnifiedAccountsRequest) => unifiedGateway().post<unknown>(UN
 export function getRetailWithDefaultTinAccounts(
   body: UnifiedAccountsRequest,
 ): Promise<AxiosResponse<unknown>> {
-  return isUnifiedDemo() ? demoAnswer(mockRetailWithDefaultTin()) : post(body);
+  return isUnifiedDemo()
+    ? loadDemoSet().then((set) => demoAnswer(set.mockRetailWithDefaultTin()))
+    : post(body);
 }
 
 /** The external (aggregated) accounts. */
 export function getUnifiedExternalAccounts(body: UnifiedAccountsRequest): Promise<AxiosResponse<unknown>> {
-  return isUnifiedDemo() ? demoAnswer(mockUnifiedExternalAccounts()) : post(body);
+  return isUnifiedDemo()
+    ? loadDemoSet().then((set) => demoAnswer(set.mockUnifiedExternalAccounts()))
+    : post(body);
 }
 
 /** Every location with its accounts. */
 export function getAllUnifiedAccounts(body: UnifiedAccountsRequest): Promise<AxiosResponse<unknown>> {
-  return isUnifiedDemo() ? demoAnswer(mockAllBusinessTaxIds()) : post(body);
+  return isUnifiedDemo() ? loadDemoSet().then((set) => demoAnswer(set.mockAllBusinessTaxIds())) : post(body);
 }
 
 /** The locations, with accounts only for the first one of `selectedBusinessGuids`. */
 export function getUnifiedAccountsByTin(body: UnifiedAccountsRequest): Promise<AxiosResponse<unknown>> {
-  return isUnifiedDemo() ? demoAnswer(mockAccountsByTin(body.selectedBusinessGuids[0])) : post(body);
+  return isUnifiedDemo()
+    ? loadDemoSet().then((set) => demoAnswer(set.mockAccountsByTin(body.selectedBusinessGuids[0])))
+    : post(body);
 }
 
 const withBusinessUuids = (answer: UnifiedAccountsResponse): UnifiedAccountsResponse => {

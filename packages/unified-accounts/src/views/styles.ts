@@ -1,6 +1,4 @@
 // Looks shared by the unified summary's blocks.
-import { StyleSheet } from 'react-native';
-
 export const uasColors = {
   text: '#212121',
   white: '#FFFFFF',
@@ -11,7 +9,8 @@ export const uasColors = {
   popover: '#FAFAFA',
 } as const;
 
-export const uasStyles = StyleSheet.create({
+// Plain records: made when this module loads, they cost nothing to build.
+export const uasStyles = {
   container: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -41,7 +40,7 @@ export const uasStyles = StyleSheet.create({
     shadowOffset: { width: 2, height: 2 },
     elevation: 4,
   },
-});
+} as const;
 
 export const borderRadiusStyles = { sm: 4, md: 6, lg: 8, xl: 12, '2xl': 16 } as const;
 

@@ -10,7 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from '@kit';
 import { kitTheme } from '../../../../../kit/testing/renderKit';
 import { UNIFIED_ACCOUNT_KEY, unifiedAccountReducer } from '../../state';
 import { startUasBackEnd, type UasBackEnd } from '../../testing/uasBackEnd';
-import { UnifiedAccountScreen } from '..';
+import { UnifiedAccountScreen } from '.';
 
 let backEnd: UasBackEnd;
 const FRAME = {

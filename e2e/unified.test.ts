@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -58,9 +59,9 @@ describe('unified account summary, stand-alone demo', () => {
     await tooltip.waitFor({ state: 'detached' });
     await page.clock.resume();
 
-    expect(await rows(page, 'Favorites').count()).toBe(1);
-    expect(await rows(page, 'Other Accounts').count()).toBe(25);
-    expect(await rows(page, 'External Accounts').count()).toBe(9);
+    await expect.poll(() => rows(page, 'Favorites').count()).toBe(1);
+    await expect.poll(() => rows(page, 'Other Accounts').count()).toBe(25);
+    await expect.poll(() => rows(page, 'External Accounts').count()).toBe(9);
     // External rows show current balances.
     expect(await rows(page, 'External Accounts').first().innerText()).toMatch(/\$[\d,]+\.\d{2}/);
     for (const label of [
@@ -75,11 +76,11 @@ describe('unified account summary, stand-alone demo', () => {
 
     // Each section collapses alone.
     await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-    expect(await rows(page, 'Favorites').count()).toBe(0);
-    expect(await rows(page, 'Other Accounts').count()).toBe(25);
+    await expect.poll(() => rows(page, 'Favorites').count()).toBe(0);
+    await expect.poll(() => rows(page, 'Other Accounts').count()).toBe(25);
     await page.getByRole('button', { name: 'Other Accounts', exact: true }).click();
-    expect(await rows(page, 'Other Accounts').count()).toBe(0);
-    expect(await rows(page, 'External Accounts').count()).toBe(9);
+    await expect.poll(() => rows(page, 'Other Accounts').count()).toBe(0);
+    await expect.poll(() => rows(page, 'External Accounts').count()).toBe(9);
     await expect
       .poll(() => hostLog(page))
       .toEqual(expect.arrayContaining(['[bridge] dismissProgressDialog("uas")']));
@@ -185,6 +186,58 @@ describe('unified account summary, stand-alone demo', () => {
       .poll(() => hostLog(page))
       .toEqual(expect.arrayContaining(['[device] hardwareBackPress("consumed")']));
     await page.getByRole('heading', { name: 'Unified account summary' }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('unified account summary under MBA against the development back end', () => {
+  it('draws from served answers, retries a failed part alone, signs the switch and keeps the screen on Back', async () => {
+    const backend = await newBackend();
+    // The retail and the external requests go out first, in that order: both meet a 500.
+    await backend.fault({ service: 'gateway', fault: { kind: 'status', status: 500 }, times: 2 });
+    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=unifiedAccounts'), {
+      allowErrors: [/status of 500/],
+    });
+    await page.getByRole('heading', { name: 'Unified account summary' }).waitFor();
+    await page.getByText('Internal accounts unavailable').waitFor();
+    await page.getByText('External accounts unavailable').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).first().click();
+    await page.getByRole('heading', { name: 'Personal accounts' }).waitFor();
+    await expect.poll(() => rows(page, 'Other Accounts').count()).toBe(25);
+    // The external part still failed; its "Try again" asks once more.
+    expect(await page.getByText('External accounts unavailable').count()).toBe(1);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => rows(page, 'External Accounts').count()).toBe(9);
+    await page.getByText('Morgan Hale').first().waitFor();
+    const posts = (await backend.requests()).filter(
+      (request) => request.path === '/gateway/ui/v1/unifiedaccounts',
+    );
+    expect(posts.map((request) => [request.method, request.status, request.passed])).toEqual([
+      ['POST', 500, []],
+      ['POST', 500, []],
+      ['POST', 200, ['oauth']],
+      ['POST', 200, ['oauth']],
+    ]);
+
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('switch', { name: 'Make landing page' }).click();
+    await expect
+      .poll(() => hostLog(page))
+      .toEqual(expect.arrayContaining(['[bridge] setUASToggleStatus(true)']));
+    const put = (await backend.requests()).find((request) => request.method === 'PUT');
+    expect(put).toMatchObject({
+      path: expect.stringMatching(
+        /^\/gateway\/v1\/fis\/\d+\/businessCustomers\/BC-\d+-retail\?profileAction=UPDATE_USER_PREFERENCE$/,
+      ),
+      status: 200,
+      passed: ['oauth'],
+    });
+    await screenshot(page, 'unified-mba');
+
+    await page.getByRole('group', { name: 'Device buttons' }).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => hostLog(page)).toEqual(expect.arrayContaining(['[bridge] showLogoutDialog()']));
+    expect(await page.getByRole('heading', { name: 'Unified account summary' }).count()).toBe(1);
     expect(errors).toEqual([]);
     await close();
   });

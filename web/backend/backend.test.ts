@@ -291,7 +291,7 @@ describe('unified accounts on the development back end', () => {
           unifiedAccountSummaryHomeMobileSelected: true,
           userIds,
         },
-      ).catch((error: { response?: { status: number } }) => error.response);
+      ).catch((error: { response?: { status: number; data?: unknown } }) => error.response);
     const accepted = await put([customer]);
     expect([accepted?.status, accepted?.data]).toEqual([
       200,

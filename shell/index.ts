@@ -59,7 +59,6 @@ export {
   createAxiosInstanceForExternal,
 } from './http/createClients';
 export { initializeSession, injectSessionCookie, extractSessionCookie } from './http/session';
-export { unavailableClientError } from './http/failures';
 export { bffAxiosInstance, initialize } from './http/billPay';
 export { getDeploymentSettings, setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';
@@ -81,3 +80,16 @@ export { PocScreen } from './plugins/poc/PocScreen';
 export { HelloWorldScreen } from './plugins/poc/HelloWorldScreen';
 export { ExampleWebViewScreen } from './plugins/poc/ExampleWebViewScreen';
 export { LoginScreen } from './plugins/poc/LoginScreen';
+export { unavailableClientError, describeFailure, summariseFailure } from './http/failures';
+export type { FailureSummary } from './http/failures';
+export {
+  demoAnswer,
+  demoSuccess,
+  gateway,
+  accountsClient,
+  webPlatform,
+  webPlatformLanguage,
+  encodedList,
+  withQuery,
+} from './http/featureClients';
+export type { SuccessMessage } from './http/featureClients';

@@ -1,6 +1,6 @@
-import { isAndroid } from '../../framework';
-import { isTablet } from '../../platform/device';
-import { unlockAllOrientations } from '../../platform/orientation';
+import { isAndroid } from '@framework';
+import { isTablet } from '@platform/device';
+import { unlockAllOrientations } from '@platform/orientation';
 
 /** On an Android tablet every orientation is allowed again; phones and iOS keep their lock. */
 export function checkScreenRoateToLandscapeMode(): void {

@@ -15,21 +15,6 @@ import type { Credentials, OauthCredentials, SessionTokens } from './checks';
 export type { AuthCheck, OauthCredentials } from './checks';
 export type { Answer, Fault, Handler, RecordedRequest, RouteOptions, RouteTable } from './backend';
 
-/** The identity and OAuth 1.0 fields of a host session whose requests this server accepts. */
-export const signedSession = (oauth: OauthCredentials) => ({
-  appId: 'host-app',
-  offeringId: 'offering-1',
-  sessionId: 'session-1',
-  locale: 'en-US',
-  userAgent: 'HostApp/1.0',
-  oauthConsumerKey: oauth.consumerKey,
-  oauthConsumerSecret: oauth.consumerSecret,
-  oauthAccessToken: oauth.token,
-  oauthAccessTokenSecret: oauth.tokenSecret,
-  oauthAppToken: 'app-token',
-  oauthSignatureMethod: 'HMAC-SHA256' as const,
-});
-
 export interface TestServerOptions {
   oauth?: OauthCredentials;
   exchangeToken?: string;

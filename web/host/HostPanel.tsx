@@ -1,11 +1,11 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { panelStyles } from './panelStyles';
-import { getHostLog, subscribeHostLog, type HostLogEntry } from '../../platform/hostLog';
-import { getPlugins } from '../../framework';
-import { reportNativeError } from '../../platform/errorHandlers';
-import { emitHostEvent, type AppProps, type HostEventName } from '../../shell';
-import { logToHost } from '../../platform/hostLog';
-import { pressHardwareBack } from '../../platform/react-native';
+import { getHostLog, subscribeHostLog, type HostLogEntry } from '@platform/hostLog';
+import { getPlugins } from '@framework';
+import { reportNativeError } from '@platform/errorHandlers';
+import { emitHostEvent, type AppProps, type HostEventName } from '@shell';
+import { logToHost } from '@platform/hostLog';
+import { pressHardwareBack } from '@platform/react-native';
 import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];

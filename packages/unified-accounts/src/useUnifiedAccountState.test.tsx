@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, type AnyState } from '@framework';
 import { installNativeRouter, type AppProps } from '@shell';
-import type { Answer, TestServer } from '../../../shell/testServer/server';
+import type { Answer, TestServer } from '@shell/testing';
 import { location, retailAnswer, startUasBackEnd, type UasBackEnd } from './testing/uasBackEnd';
 import {
   clearAllUnifiedData,

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@framework';
 import { createUasFSGAxiosInstance, setUasAppState, type AppProps, type AuthInfo } from '@shell';
-import { signedSession, startTestServer, type TestServer } from '../../../../shell/testServer/server';
+import { startTestServer, TEST_OAUTH, testAuthInfo, type TestServer } from '@shell/testing';
 import { demoLocationGuid, mockAllBusinessTaxIds } from '../demo';
 import {
   buildUasQueryArgs,
@@ -15,15 +15,11 @@ import {
   type UnifiedRetailData,
 } from '.';
 
-const oauth = { consumerKey: 'uas-ck', consumerSecret: 'uas/cs', token: 'uas-tok', tokenSecret: 'uas+ts' };
+const oauth = TEST_OAUTH;
 let server: TestServer;
 
-const authInfo = (over: Partial<AuthInfo> = {}): AuthInfo => ({
-  baseURL: `${server.url}/gw/`,
-  fiId: '04872',
-  ...signedSession(oauth),
-  ...over,
-});
+const authInfo = (over: Partial<AuthInfo> = {}): AuthInfo =>
+  testAuthInfo(server.url, { baseURL: `${server.url}/gw/`, fiId: '04872', ...over });
 
 /** The unified accounts launch of the host, as the app provider applies it. */
 function launch(over: AppProps = {}, auth: Partial<AuthInfo> = {}) {

@@ -1,18 +1,14 @@
 // Tests only: a loopback unified-accounts gateway under host MBA whose answers each test controls.
 import axios from 'axios';
 import { createUasFSGAxiosInstance, setUasAppState, type AppProps } from '@shell';
-import {
-  signedSession,
-  startTestServer,
-  type Answer,
-  type TestServer,
-} from '../../../../shell/testServer/server';
+// Test support, imported by tests alone: it takes the shell's test door as they do.
+// eslint-disable-next-line import-x/no-restricted-paths
+import { startTestServer, TEST_OAUTH, testAuthInfo, type Answer, type TestServer } from '@shell/testing';
 import { UNIFIED_ACCOUNTS_PATH, type UnifiedAccountsRequest } from '../api';
 
 // Real HTTP from Node: the page's request object would apply a browser's cross-origin rules.
 axios.defaults.adapter = 'http';
 
-const oauth = { consumerKey: 'uas-ck', consumerSecret: 'uas/cs', token: 'uas-tok', tokenSecret: 'uas+ts' };
 export const PREFERENCE_PATH = '/gw/v1/fis/04872/businessCustomers/BC-1001';
 
 /** Which of the four queries a body is. */
@@ -76,7 +72,7 @@ export interface UasBackEnd {
 }
 
 export async function startUasBackEnd(): Promise<UasBackEnd> {
-  const server = await startTestServer({ oauth });
+  const server = await startTestServer({ oauth: TEST_OAUTH });
   const backEnd: UasBackEnd = {
     server,
     answers: usualAnswers(),
@@ -103,7 +99,7 @@ export async function startUasBackEnd(): Promise<UasBackEnd> {
         app: 'MBA',
         feature: 'unifiedAccounts',
         ficustomerId: 'BC-1001',
-        authInfo: { baseURL: `${server.url}/gw`, fiId: '04872', ...signedSession(oauth) },
+        authInfo: testAuthInfo(server.url, { fiId: '04872' }),
         ...over,
       });
       createUasFSGAxiosInstance();

@@ -3,14 +3,19 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api } from '@framework';
+import { api, configureThemeOverrides, defaultThemeSettings } from '@framework';
 import { i10n, installNativeRouter } from '@shell';
-import { ToolkitProvider } from '@toolkit';
+import { defaultTheme, extendTheme, ToolkitProvider, type Theme } from '@toolkit';
 import { initialWindowMetrics, SafeAreaProvider } from '@kit';
-import { kitTheme } from '../../../../../kit/testing/renderKit';
 import { UNIFIED_ACCOUNT_KEY, unifiedAccountReducer } from '../../state';
 import { startUasBackEnd, type UasBackEnd } from '../../testing/uasBackEnd';
 import { UnifiedAccountScreen } from '.';
+
+// The toolkit theme with the built-in branding, as the app draws it.
+const kitTheme = extendTheme(
+  defaultTheme,
+  configureThemeOverrides(defaultThemeSettings) as unknown as Partial<Theme>,
+);
 
 let backEnd: UasBackEnd;
 const FRAME = {

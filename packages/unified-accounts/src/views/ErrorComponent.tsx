@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { Box, HStack, Pressable, Text, VStack } from '@toolkit';
 import {
   getErrorIconSize,
@@ -35,8 +36,11 @@ export const ErrorComponent = memo(function ErrorComponent({
   const error = tone(colors, 'error');
   const paper = (colors.background as Record<string, string> | undefined)?.paper ?? '#FFFFFF';
   const ink = error.subtleContrast;
+  // Built anew when the window height changes (a rotation): the icon size follows the new width.
+  const { height } = useWindowDimensions();
   return (
     <Box
+      key={height}
       testID="errorComponent.view"
       accessibilityRole="alert"
       mx={4}

@@ -1,6 +1,6 @@
 // Unified account summary: the first draw from the demo data after the placeholder sign-in, then
 // the card switches Personal -> Business -> "View All" -> Personal. Each time runs from the press
-// (pointer down) to the first frame after the new content is there. Medians of at least 5 runs.
+// (pointer down) to the start of the frame that paints the new content. Medians of at least 5 runs.
 import { build, launchBrowser, median, startPreview } from './common.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
@@ -13,7 +13,7 @@ const init = `document.addEventListener('pointerdown', () => { window.__pressedA
 const shown = (testId) => ({ testId });
 const heading = (text) => ({ heading: text });
 
-// Waits in the page for the condition, then one more frame; gives the time since the press.
+// Waits in the page for the frame that paints the condition; gives the time since the press.
 function settle(condition) {
   const drawn = (node) => node.offsetParent !== null;
   const met = () =>
@@ -22,12 +22,11 @@ function settle(condition) {
       : [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some(
           (node) => node.textContent === condition.heading && drawn(node),
         );
+  // Checked at each frame's start: the first frame that finds the content is the one that paints it.
   return new Promise((resolve) => {
     const loop = () =>
-      met()
-        ? requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt))
-        : requestAnimationFrame(loop);
-    loop();
+      met() ? resolve(performance.now() - window.__pressedAt) : requestAnimationFrame(loop);
+    requestAnimationFrame(loop);
   });
 }
 

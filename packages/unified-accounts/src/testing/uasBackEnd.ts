@@ -58,6 +58,8 @@ const usualAnswers = (): Record<string, Answer> => ({
 
 export interface UasBackEnd {
   server: TestServer;
+  /** The usual answers, per query kind. */
+  usual: Record<string, Answer>;
   /** What the server answers, per query kind; a kind without an entry answers an empty record. */
   answers: Record<string, Answer | (() => Promise<Answer>)>;
   /** Back to the usual answers, no fault and no recorded request. */
@@ -75,6 +77,7 @@ export async function startUasBackEnd(): Promise<UasBackEnd> {
   const server = await startTestServer({ oauth: TEST_OAUTH });
   const backEnd: UasBackEnd = {
     server,
+    usual: usualAnswers(),
     answers: usualAnswers(),
     reset() {
       server.respondWith(undefined);

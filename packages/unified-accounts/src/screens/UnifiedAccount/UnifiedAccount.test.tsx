@@ -1,27 +1,11 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, configureThemeOverrides, defaultThemeSettings } from '@framework';
 import { i10n, installNativeRouter } from '@shell';
-import { defaultTheme, extendTheme, ToolkitProvider, type Theme } from '@toolkit';
-import { initialWindowMetrics, SafeAreaProvider } from '@kit';
-import { UNIFIED_ACCOUNT_KEY, unifiedAccountReducer } from '../../state';
-import { startUasBackEnd, type UasBackEnd } from '../../testing/uasBackEnd';
+import { renderUnified } from '../../testing/render';
+import { retailAnswer, startUasBackEnd, type UasBackEnd } from '../../testing/uasBackEnd';
 import { UnifiedAccountScreen } from '.';
 
-// The toolkit theme with the built-in branding, as the app draws it.
-const kitTheme = extendTheme(
-  defaultTheme,
-  configureThemeOverrides(defaultThemeSettings) as unknown as Partial<Theme>,
-);
-
 let backEnd: UasBackEnd;
-const FRAME = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const navigation = () => ({
   setOptions: vi.fn(),
@@ -30,20 +14,7 @@ const navigation = () => ({
   addListener: () => () => undefined,
 });
 
-function mount() {
-  const store = configureStore({
-    reducer: { [api.reducerPath]: api.reducer, [UNIFIED_ACCOUNT_KEY]: unifiedAccountReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FRAME}>
-      <Provider store={store}>
-        <ToolkitProvider theme={kitTheme}>{children}</ToolkitProvider>
-      </Provider>
-    </SafeAreaProvider>
-  );
-  return render(<UnifiedAccountScreen navigation={navigation()} />, { wrapper });
-}
+const mount = () => renderUnified(<UnifiedAccountScreen navigation={navigation()} />);
 
 const fail = (kind: string) => (backEnd.answers[kind] = { status: 500, body: { message: 'fault' } });
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
@@ -105,6 +76,32 @@ describe('error cards', () => {
     // The picker hides while the retail query has failed.
     expect(screen.queryByRole('combobox', { name: 'Select TIN' })).toBeNull();
     await waitFor(() => expect(backEnd.asked().filter((kind) => kind === 'retail')).toHaveLength(2));
+  });
+});
+
+describe('loading and empty states', () => {
+  it('shows placeholders while the parts load, then the accounts', async () => {
+    const releaseRetail = backEnd.hold('retail', backEnd.usual.retail ?? {});
+    const releaseExternal = backEnd.hold('external', backEnd.usual.external ?? {});
+    mount();
+    await waitFor(() => expect(screen.getAllByRole('progressbar', { name: 'Loading...' })).toHaveLength(2));
+    expect(screen.queryByTestId('unifiedAccount.text.disclosure')).toBeNull();
+    releaseRetail();
+    releaseExternal();
+    await screen.findByText('Checking r1');
+    await screen.findByText('Outside x1');
+    expect(screen.queryAllByRole('progressbar', { name: 'Loading...' })).toHaveLength(0);
+    expect(screen.getAllByTestId('unifiedAccount.text.disclosure')).toHaveLength(1);
+  });
+
+  it('a customer without business locations: the Business card has no picker and one disclosure line', async () => {
+    backEnd.answers.retail = { body: { retail: retailAnswer().retail } };
+    mount();
+    await screen.findByText('Checking r1');
+    tab('Business');
+    expect(screen.queryByRole('combobox', { name: 'Select TIN' })).toBeNull();
+    expect(screen.queryByTestId('businessView.box.parent')).toBeNull();
+    expect(screen.getAllByTestId('unifiedAccount.text.disclosure')).toHaveLength(1);
   });
 });
 

@@ -65,18 +65,26 @@ describe('error cards', () => {
     await alertWith(title);
   });
 
-  it('the Business card retries a failed retail query with the business wording, in Spanish too', async () => {
-    await act(() => i10n.changeLanguage('es'));
-    fail('retail');
-    mount();
-    await alertWith('Internal accounts unavailable');
-    tab('Business');
-    const alert = await alertWith('Business accounts unavailable');
-    expect(within(alert).getByText(/error loading business accounts/)).toBeTruthy();
-    // The picker hides while the retail query has failed.
-    expect(screen.queryByRole('combobox', { name: 'Select TIN' })).toBeNull();
-    await waitFor(() => expect(backEnd.asked().filter((kind) => kind === 'retail')).toHaveLength(2));
-  });
+  it.each([
+    ['es', 'Business accounts unavailable', /error loading business accounts/],
+    ['zh', 'Business accounts unavailable', /error loading business accounts/],
+    ['de', 'Accounts unavailable', /error loading accounts/],
+  ])(
+    'the Business card retries a failed retail query with the business wording (%s device)',
+    async (language, title, message) => {
+      await act(() => i10n.changeLanguage(language));
+      fail('retail');
+      mount();
+      // Every other text is English in every language.
+      await alertWith('Internal accounts unavailable');
+      tab('Business');
+      const alert = await alertWith(title);
+      expect(within(alert).getByText(message)).toBeTruthy();
+      // The picker hides while the retail query has failed.
+      expect(screen.queryByRole('combobox', { name: 'Select TIN' })).toBeNull();
+      await waitFor(() => expect(backEnd.asked().filter((kind) => kind === 'retail')).toHaveLength(2));
+    },
+  );
 });
 
 describe('loading and empty states', () => {

@@ -60,7 +60,7 @@ describe('account history, stand-alone demo', () => {
     await expect.poll(() => history.count()).toBe(0);
     await openAccount(page, 'Family Savings');
     await history.getByText('Available Balance').waitFor();
-    await page.getByRole('button', { name: 'Back key' }).click();
+    await page.getByRole('group', { name: 'Device buttons' }).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => history.count()).toBe(0);
     expect(errors).toEqual([]);
     await close();

@@ -6,8 +6,6 @@ import type * as accessibilityWeb from './accessibility/index.web';
 import type * as alertNative from './alert/index';
 import type * as alertWeb from './alert/index.web';
 import type * as analyticsNative from './analytics/index';
-import type * as backKeyNative from './backKey/index';
-import type * as backKeyWeb from './backKey/index.web';
 import type * as analyticsWeb from './analytics/index.web';
 import type * as biometricsNative from './biometrics/index';
 import type * as biometricsWeb from './biometrics/index.web';
@@ -39,7 +37,6 @@ export type PlatformParity = [
   Agrees<typeof accessibilityNative, typeof accessibilityWeb>,
   Agrees<typeof alertNative, typeof alertWeb>,
   Agrees<typeof analyticsNative, typeof analyticsWeb>,
-  Agrees<typeof backKeyNative, typeof backKeyWeb>,
   Agrees<typeof biometricsNative, typeof biometricsWeb>,
   Agrees<typeof datepickerNative, typeof datepickerWeb>,
   Agrees<typeof downloadNative, typeof downloadWeb>,

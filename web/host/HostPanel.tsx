@@ -5,7 +5,7 @@ import { getPlugins } from '@framework';
 import { reportNativeError } from '@platform/errorHandlers';
 import { emitHostEvent, type AppProps, type HostEventName } from '@shell';
 import { logToHost } from '@platform/hostLog';
-import { pressBackKey } from '@platform/backKey';
+import { pressHardwareBack } from '@platform/react-native';
 import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];
@@ -175,9 +175,16 @@ export function HostPanel({
         <button type="button" onClick={() => raiseHostEvent('goBack', { SOURCE: 'ACCOUNT_HOME_PAGE' })}>
           goBack
         </button>
-        {/* The browser has no hardware back key: the host presses it here. */}
-        <button type="button" onClick={() => pressBackKey()}>
-          Back key
+      </div>
+      <h2 style={styles.subheading}>Device</h2>
+      <div style={styles.row} role="group" aria-label="Device buttons">
+        <button
+          type="button"
+          onClick={() =>
+            logToHost('device', 'hardwareBackPress', pressHardwareBack() ? 'consumed' : 'not consumed')
+          }
+        >
+          Back
         </button>
       </div>
       <p style={styles.plugins}>

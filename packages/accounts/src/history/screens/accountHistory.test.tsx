@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { createPlugin, buildRootReducer, store } from '@framework';
 import { emitHostEvent, installNativeRouter, resetHostState, setAppState } from '@shell';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
-import { pressBackKey } from '@platform/backKey';
+import { pressHardwareBack } from '@platform/react-native';
 import { accountsActions, accountsReducer } from '../../accountsSlice';
 import { bffTestAccounts } from '../../data/demo/retailAccounts';
 import { accountsHistoryAPI } from '../historyApi';
@@ -78,7 +78,7 @@ describe('the account history screen, stand-alone demo', () => {
     expect(goBack).not.toHaveBeenCalled();
     act(() => emitHostEvent('goBack', { SOURCE: 'ACCOUNT_HOME_PAGE' }));
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(pressBackKey()).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 

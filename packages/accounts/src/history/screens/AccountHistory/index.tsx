@@ -1,9 +1,8 @@
 // The account history screen's wiring: the account shown, its summary configuration, the
 // transactions of its window, audit events, link hand-offs and the host's go-back event.
 import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useNavigate } from '@framework';
-import { subscribeBackKey } from '@platform/backKey';
 import {
   EXTENSION_ID,
   EXTENSION_POINT_ID,
@@ -148,7 +147,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
 
   // The screen handles the back key itself, so the press never reaches the host.
   useEffect(() => {
-    const subscription = subscribeBackKey(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       navigation?.goBack?.();
       return true;
     });

@@ -9,7 +9,7 @@ import {
 import { HybridOrientationHandler } from '@shell';
 import { accountsReducer, transactionsListReducer } from './state';
 import { registerTransactionsTexts } from './history/texts/transactionsTranslations';
-import { AccountHistoryScreen } from './history/screens';
+import { AccountHistoryScreen, CheckAndDepositSlipModal, TransactionDetailsScreen } from './history/screens';
 
 const routeLabels = createL10nDefinitions(
   [
@@ -23,6 +23,18 @@ const routeLabels = createL10nDefinitions(
       name: 'navigation.accountHistory.label',
       value: 'Account History',
       description: 'The account history screen.',
+      version: '5.0',
+    },
+    {
+      name: 'navigation.transactionDetails.label',
+      value: 'Transaction Details',
+      description: 'The details of one transaction.',
+      version: '5.0',
+    },
+    {
+      name: 'navigation.checkAndDepositSlip.label',
+      value: 'Check and Deposit slip',
+      description: 'The check and deposit-slip images.',
       version: '5.0',
     },
   ],
@@ -54,6 +66,21 @@ const historyRoute: NavigationItem = {
   screen: AccountHistoryScreen,
 };
 
+const detailRoutes: NavigationItem[] = [
+  {
+    id: 'transactionDetails',
+    type: 'native',
+    label: routeLabels['navigation.transactionDetails.label'],
+    screen: TransactionDetailsScreen,
+  },
+  {
+    id: 'checkAndDepositSlip',
+    type: 'native',
+    label: routeLabels['navigation.checkAndDepositSlip.label'],
+    screen: CheckAndDepositSlipModal,
+  },
+];
+
 const reducers = { accountsReds: accountsReducer, transactionsReds: transactionsListReducer };
 
 /** The accounts plugin under the production host: its screens need no sign-in of their own. */
@@ -62,14 +89,14 @@ export const hybridAccounts: Plugin = createPlugin({
   reducers,
   bootstrap: registerTransactionsTexts,
   components: { OrientationHandler: HybridOrientationHandler },
-  navigation: { unauthenticated: [accountsRoute, historyRoute] },
+  navigation: { unauthenticated: [accountsRoute, historyRoute, ...detailRoutes] },
 });
 
 export const accountsPlugin: Plugin = createPlugin({
   name: 'accounts',
   reducers,
   bootstrap: registerTransactionsTexts,
-  navigation: { authenticated: [{ ...accountsRoute, bottomTab: true }, historyRoute] },
+  navigation: { authenticated: [{ ...accountsRoute, bottomTab: true }, historyRoute, ...detailRoutes] },
 });
 
 export const transactionsPlugin: Plugin = createPlugin({ name: 'transactions' });

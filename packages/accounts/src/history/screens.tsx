@@ -1,8 +1,9 @@
 // Stand-ins under the final names of the history screens that the accounts routes open; the account
-// history screen is the real one.
+// history, transaction details and image viewer screens are the real ones.
 export { AccountHistoryScreen } from './screens/AccountHistory';
+export { TransactionDetailsScreen } from './screens/TransactionDetails';
+export { CheckAndDepositSlipModal } from './screens/CheckAndDepositSlip';
 import { Heading, VStack } from '@toolkit';
-import { useTranslations } from '@shell';
 
 const placeholder = (title: string) => {
   function Screen() {
@@ -18,18 +19,7 @@ const placeholder = (title: string) => {
   return Screen;
 };
 
-export function TransactionDetailsScreen() {
-  const { translate } = useTranslations('transactions');
-  return (
-    <VStack p={4}>
-      <Heading size="md" accessibilityRole="header">
-        {translate('transactionDetailsHeader')}
-      </Heading>
-    </VStack>
-  );
-}
 
 export const SearchScreen = placeholder('Search transactions');
-export const CheckAndDepositSlipModal = placeholder('Check images');
 export const FilterTransactionsScreen = placeholder('Filter transactions');
 export const CategoriesScreen = placeholder('Categories');

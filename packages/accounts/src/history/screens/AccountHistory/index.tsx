@@ -57,7 +57,7 @@ const NO_ACCOUNTS: readonly BffAccount[] = Object.freeze([]);
 const HOME_PAGE = 'ACCOUNT_HOME_PAGE';
 
 /** The accounts the screen chooses from: a business user's location's, without broker accounts. */
-function useAccountList(): readonly BffAccount[] {
+export function useAccountList(): readonly BffAccount[] {
   const isBusiness = getAppState().isBmaUser === true;
   const accounts = useAppSelector((state) => (state as { accountsReds?: AccountsState }).accountsReds);
   return useMemo(() => {

@@ -71,6 +71,26 @@ const drawings = {
   edit: <Path d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4" {...line} />,
   delete: <Path d="M5 7h14M10 7V4.5h4V7M7 7l1 13h8l1-13M10.5 11v5M13.5 11v5" {...line} />,
   close: <Path d="M6 6l12 12M18 6L6 18" {...line} />,
+  add: <Path d="M12 5v14M5 12h14" {...line} />,
+  'more-vert': (
+    <>
+      {[5, 12, 19].map((y) => (
+        <Circle key={y} cx={12} cy={y} r={2} {...solid} />
+      ))}
+    </>
+  ),
+  'attach-money': (
+    <Path
+      d="M15.5 7.5c-.6-1.3-1.9-2-3.5-2-2 0-3.5 1.1-3.5 2.8 0 3.9 7.2 2.2 7.2 6.1 0 1.8-1.6 3.1-3.7 3.1-1.8 0-3.2-.8-3.8-2.2M12 3v2.5M12 17.5V21"
+      {...line}
+    />
+  ),
+  'message-badge': (
+    <>
+      <Path d="M20 13v4a2 2 0 01-2 2H8l-4 3V7a2 2 0 012-2h8" {...line} />
+      <Circle cx={19} cy={5} r={3} {...solid} />
+    </>
+  ),
   'keyboard-arrow-down': <Path d="M6 9l6 6 6-6" {...line} />,
   'keyboard-arrow-up': <Path d="M6 15l6-6 6 6" {...line} />,
   'keyboard-arrow-right': <Path d="M9 6l6 6-6 6" {...line} />,

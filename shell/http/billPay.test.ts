@@ -53,6 +53,16 @@ describe('the bill-pay client', () => {
     },
   );
 
+  it('reads the identity at each request, so settings handed out at run time apply', async () => {
+    const { bffAxiosInstance } = await loadWith({});
+    const { setDeploymentSettings } = await import('./settings');
+    await expect(bffAxiosInstance.get(`${server.url}/bill-pay/payees`)).rejects.toThrow(/not available/);
+    setDeploymentSettings(identity);
+    expect((await bffAxiosInstance.get(`${server.url}/bill-pay/payees`)).status).toBe(200);
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]?.headers).toMatchObject({ payment_urid: 'u-1', loginid: 'l-1' });
+  });
+
   it('sends the identity headers of the deployment settings', async () => {
     const { bffAxiosInstance } = await loadWith(identity);
     expect((await bffAxiosInstance.get(`${server.url}/bill-pay/payees`)).status).toBe(200);

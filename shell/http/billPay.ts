@@ -1,7 +1,7 @@
 // The bill-pay client, made once from build and deployment settings.
 import axios, { type AxiosInstance } from 'axios';
 import { BFF_URL, BUILD_TYPE } from '../../platform/buildConfig';
-import { refusingClient } from './institution';
+import { unavailableClientError } from './failures';
 import { getDeploymentSettings, missingSettings, type DeploymentSettings } from './settings';
 
 export interface BillPaySettings {
@@ -42,7 +42,12 @@ export function billPayHeaders(
 
 let client: AxiosInstance | undefined;
 
-/** Makes the bill-pay client on the first call; later calls give that same client. */
+/**
+ * Makes the bill-pay client on the first call; later calls give that same client. Without given
+ * headers the identity is read from the deployment settings at each request, so settings handed
+ * out at run time (a development back end's demo user) apply; while they are missing, a request is
+ * refused before it is sent.
+ */
 export function initialize(settings: BillPaySettings): AxiosInstance {
   if (client) return client;
   let baseURL = settings.BFF_URL;
@@ -51,11 +56,19 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
     console.log('check your .env file');
   }
   if (!settings.BUILD_TYPE) console.log('check your .env file');
-  const headers = settings.headers ?? billPayHeaders();
-  client =
-    typeof headers === 'string'
-      ? refusingClient('bill-pay', headers)
-      : axios.create({ baseURL, headers: { ...headers } });
+  const fixed = settings.headers;
+  if (fixed) {
+    client = axios.create({ baseURL, headers: { ...fixed } });
+    return client;
+  }
+  const made = axios.create({ baseURL });
+  made.interceptors.request.use((config) => {
+    const headers = billPayHeaders();
+    if (typeof headers === 'string') throw unavailableClientError('bill-pay', headers);
+    config.headers.set(headers);
+    return config;
+  });
+  client = made;
   return client;
 }
 

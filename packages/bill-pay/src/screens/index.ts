@@ -1,0 +1,6 @@
+// The feature's screens: loaded on demand, when a bill-pay route first shows.
+export { BillPayHomeScreen } from './home';
+export { Alerts } from './alerts';
+export { ShowCategories } from './categories';
+export { MessageList } from './messages';
+export { MessageDetails } from './messageDetails';

@@ -1,0 +1,146 @@
+// The bill-pay service of the development back end and of endpoint tests: in-memory state seeded
+// with a demo household, identity headers checked on every request, bodies checked as the real
+// service would. Node code: never imported by the app.
+import { randomUUID } from 'node:crypto';
+import type { Answer, RecordedRequest, TestServer } from '../../../shell/testServer/server';
+import { seedBillPay, type BillPaySeed } from './billPaySeed';
+
+export const BILL_PAY_PREFIX = '/v1/billPay';
+
+/** The identity the service knows, under the names of the client's deployment settings. */
+export interface BillPayIdentity {
+  billPayCorrelationId: string;
+  billPayInstitutionId: string;
+  billPayInstitutionUserId: string;
+  billPayUserId: string;
+  billPayCustomerId: string;
+  billPayLoginId: string;
+}
+
+// Header name (as Node gives it, lower-cased) → the identity field it must carry.
+const IDENTITY_HEADERS: Array<[string, keyof BillPayIdentity]> = [
+  ['institutionid', 'billPayInstitutionId'],
+  ['institutionuserid', 'billPayInstitutionUserId'],
+  ['payment_urid', 'billPayUserId'],
+  ['payment_cid', 'billPayCustomerId'],
+  ['loginid', 'billPayLoginId'],
+];
+
+export interface BillPayServiceOptions {
+  /** The day the seed dates count from; today when absent. */
+  startDay?: Date;
+  /** Starts with no records at all (a new user). */
+  empty?: boolean;
+  /** Mounts the route that hands the demo user's identity to the demo (development back end only). */
+  exposeIdentity?: boolean;
+}
+
+export interface BillPayService {
+  identity: BillPayIdentity;
+  state: BillPaySeed;
+  /** Headers of a request made as the demo user. */
+  headers(): Record<string, string>;
+}
+
+type Router = Pick<TestServer, 'route'>;
+
+const json = (status: number, body: unknown): Answer => ({ status, body });
+const badRequest = (message: string) => json(400, { message });
+
+function parseBody(request: RecordedRequest): unknown {
+  try {
+    return JSON.parse(request.body);
+  } catch {
+    return undefined;
+  }
+}
+
+export function createBillPayService(options: BillPayServiceOptions = {}): BillPayService {
+  const identity: BillPayIdentity = {
+    billPayCorrelationId: randomUUID(),
+    billPayInstitutionId: '1001',
+    billPayInstitutionUserId: `demo-${randomUUID()}`,
+    billPayUserId: randomUUID(),
+    billPayCustomerId: randomUUID(),
+    billPayLoginId: 'demo.household',
+  };
+  const seed = seedBillPay(options.startDay ?? new Date());
+  const state: BillPaySeed = options.empty
+    ? {
+        payees: [],
+        eBills: [],
+        payments: [],
+        accounts: [],
+        alertPreferences: [],
+        categories: [],
+        messages: [],
+      }
+    : seed;
+  return {
+    identity,
+    state,
+    headers: () => ({
+      correlationId: identity.billPayCorrelationId,
+      institutionId: identity.billPayInstitutionId,
+      institutionUserId: identity.billPayInstitutionUserId,
+      payment_urid: identity.billPayUserId,
+      payment_cid: identity.billPayCustomerId,
+      loginId: identity.billPayLoginId,
+    }),
+  };
+}
+
+/** Why the request's identity is refused, or nothing when it is the demo user's. */
+function identityRefusal(request: RecordedRequest, identity: BillPayIdentity): string | undefined {
+  if (!request.headers.correlationid) return 'missing correlationId';
+  for (const [header, field] of IDENTITY_HEADERS) {
+    const value = request.headers[header];
+    if (typeof value !== 'string' || value === '') return `missing ${header}`;
+    if (value !== identity[field]) return `unknown ${header}`;
+  }
+  return undefined;
+}
+
+type Handler = (request: RecordedRequest) => Answer;
+
+/** Mounts the service's routes on a server; gives the service, whose state the routes read and change. */
+export function install(server: Router, options: BillPayServiceOptions = {}): BillPayService {
+  const service = createBillPayService(options);
+  const { state, identity } = service;
+
+  const route = (method: string, path: string, handler: Handler) =>
+    server.route(method, `${BILL_PAY_PREFIX}${path}`, (request) => {
+      const refused = identityRefusal(request, identity);
+      if (refused) return json(401, { message: `Unauthorized: ${refused}` });
+      return handler(request);
+    });
+
+  route('GET', '/home', () =>
+    json(200, {
+      eBills: state.eBills,
+      payments: state.payments,
+      payees: state.payees.filter((payee) => !payee.hidden),
+    }),
+  );
+
+  route('GET', '/alertpreference', () => json(200, state.alertPreferences));
+  route('PUT', '/alertpreference', (request) => {
+    const body = parseBody(request) as { id?: unknown; status?: unknown } | undefined;
+    if (!body || typeof body !== 'object') return badRequest('The body must be a JSON object.');
+    if (typeof body.id !== 'string' || body.id === '') return badRequest('"id" must be a non-empty text.');
+    if (body.status !== 'ON' && body.status !== 'OFF') return badRequest('"status" must be "ON" or "OFF".');
+    const preference = state.alertPreferences.find((entry) => entry.id === body.id);
+    if (!preference) return json(404, { message: `No alert preference ${body.id}.` });
+    preference.status = body.status;
+    return json(200, preference);
+  });
+
+  route('GET', '/category', () => json(200, state.categories));
+  route('GET', '/messages', () => json(200, state.messages));
+
+  if (options.exposeIdentity) {
+    // The demo's way to its user: deployment settings have no committed value.
+    server.route('GET', `${BILL_PAY_PREFIX}/dev/identity`, () => json(200, identity));
+  }
+  return service;
+}

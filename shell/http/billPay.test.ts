@@ -63,6 +63,12 @@ describe('the bill-pay client', () => {
     expect(server.requests[0]?.headers).toMatchObject({ payment_urid: 'u-1', loginid: 'l-1' });
   });
 
+  it('sends to the address handed out at run time, relative paths included', async () => {
+    const { bffAxiosInstance } = await loadWith({ ...identity, billPayUrl: `${server.url}/bill-pay/` });
+    expect((await bffAxiosInstance.get('payees')).status).toBe(200);
+    expect(server.requests.map((request) => request.path)).toEqual(['/bill-pay/payees']);
+  });
+
   it('sends the identity headers of the deployment settings', async () => {
     const { bffAxiosInstance } = await loadWith(identity);
     expect((await bffAxiosInstance.get(`${server.url}/bill-pay/payees`)).status).toBe(200);

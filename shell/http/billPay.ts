@@ -45,7 +45,7 @@ let client: AxiosInstance | undefined;
 /**
  * Makes the bill-pay client on the first call; later calls give that same client. Without given
  * headers the identity is read from the deployment settings at each request, so settings handed
- * out at run time (a development back end's demo user) apply; while they are missing, a request is
+ * out at run time (a development back end's demo user and address) apply; while they are missing, a request is
  * refused before it is sent.
  */
 export function initialize(settings: BillPaySettings): AxiosInstance {
@@ -63,9 +63,11 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
   }
   const made = axios.create({ baseURL });
   made.interceptors.request.use((config) => {
-    const headers = billPayHeaders();
+    const settings = getDeploymentSettings();
+    const headers = billPayHeaders(settings);
     if (typeof headers === 'string') throw unavailableClientError('bill-pay', headers);
     config.headers.set(headers);
+    if (settings.billPayUrl) config.baseURL = settings.billPayUrl;
     return config;
   });
   client = made;

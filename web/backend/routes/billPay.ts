@@ -2,7 +2,7 @@
 // with a demo household, identity headers checked on every request, bodies checked as the real
 // service would. Node code: never imported by the app.
 import { randomUUID } from 'node:crypto';
-import type { Answer, RecordedRequest, TestServer } from '../../../shell/testServer/server';
+import type { Answer, RecordedRequest } from '../../../shell/testServer/server';
 import { seedBillPay, type BillPaySeed } from './billPaySeed';
 
 export const BILL_PAY_PREFIX = '/v1/billPay';
@@ -31,8 +31,6 @@ export interface BillPayServiceOptions {
   startDay?: Date;
   /** Starts with no records at all (a new user). */
   empty?: boolean;
-  /** Mounts the route that hands the demo user's identity to the demo (development back end only). */
-  exposeIdentity?: boolean;
 }
 
 export interface BillPayService {
@@ -42,7 +40,20 @@ export interface BillPayService {
   headers(): Record<string, string>;
 }
 
-type Router = Pick<TestServer, 'route'>;
+type Handler = (request: RecordedRequest) => Answer;
+
+interface RouteTable {
+  route(method: string, path: string, handler: Handler): void;
+}
+
+/**
+ * Where the routes go: a bare server (endpoint tests) takes them under their own paths; the
+ * development back end gives the bill-pay service its own table and asks what a launch needs.
+ */
+export interface BillPayServer extends RouteTable {
+  service?(name: 'billPay'): RouteTable;
+  launchSettings?(contribute: (launch: { url(name: 'billPay'): string }) => Record<string, string>): void;
+}
 
 const json = (status: number, body: unknown): Answer => ({ status, body });
 const badRequest = (message: string) => json(400, { message });
@@ -55,7 +66,18 @@ function parseBody(request: RecordedRequest): unknown {
   }
 }
 
+const emptyState = (): BillPaySeed => ({
+  payees: [],
+  eBills: [],
+  payments: [],
+  accounts: [],
+  alertPreferences: [],
+  categories: [],
+  messages: [],
+});
+
 export function createBillPayService(options: BillPayServiceOptions = {}): BillPayService {
+  // Made when the service starts: no identity value is ever committed.
   const identity: BillPayIdentity = {
     billPayCorrelationId: randomUUID(),
     billPayInstitutionId: '1001',
@@ -64,18 +86,7 @@ export function createBillPayService(options: BillPayServiceOptions = {}): BillP
     billPayCustomerId: randomUUID(),
     billPayLoginId: 'demo.household',
   };
-  const seed = seedBillPay(options.startDay ?? new Date());
-  const state: BillPaySeed = options.empty
-    ? {
-        payees: [],
-        eBills: [],
-        payments: [],
-        accounts: [],
-        alertPreferences: [],
-        categories: [],
-        messages: [],
-      }
-    : seed;
+  const state = options.empty ? emptyState() : seedBillPay(options.startDay ?? new Date());
   return {
     identity,
     state,
@@ -101,15 +112,14 @@ function identityRefusal(request: RecordedRequest, identity: BillPayIdentity): s
   return undefined;
 }
 
-type Handler = (request: RecordedRequest) => Answer;
-
-/** Mounts the service's routes on a server; gives the service, whose state the routes read and change. */
-export function install(server: Router, options: BillPayServiceOptions = {}): BillPayService {
+/** Mounts the service's routes; gives the service, whose state the routes read and change. */
+export function install(server: BillPayServer, options: BillPayServiceOptions = {}): BillPayService {
   const service = createBillPayService(options);
   const { state, identity } = service;
+  const table = server.service?.('billPay') ?? server;
 
   const route = (method: string, path: string, handler: Handler) =>
-    server.route(method, `${BILL_PAY_PREFIX}${path}`, (request) => {
+    table.route(method, `${BILL_PAY_PREFIX}${path}`, (request) => {
       const refused = identityRefusal(request, identity);
       if (refused) return json(401, { message: `Unauthorized: ${refused}` });
       return handler(request);
@@ -138,9 +148,7 @@ export function install(server: Router, options: BillPayServiceOptions = {}): Bi
   route('GET', '/category', () => json(200, state.categories));
   route('GET', '/messages', () => json(200, state.messages));
 
-  if (options.exposeIdentity) {
-    // The demo's way to its user: deployment settings have no committed value.
-    server.route('GET', `${BILL_PAY_PREFIX}/dev/identity`, () => json(200, identity));
-  }
+  // A launch gets the demo user and the service's address at run time.
+  server.launchSettings?.(({ url }) => ({ ...identity, billPayUrl: `${url('billPay')}/` }));
   return service;
 }

@@ -78,15 +78,15 @@ export function seedBillPay(start: Date) {
     payee(
       start,
       '1001',
-      'Pacific Gas and Electric',
+      'Bay Power and Light',
       'Electric',
       {
         account: '4417220918',
-        street: '77 Beale Street',
+        street: '77 Harbor Street',
         city: 'San Francisco',
         state: 'CA',
         zip: '941051814',
-        phone: '8007435000',
+        phone: '8005550101',
       },
       { categoryId: '1', categoryName: 'Utilities', lastPaid: -27 },
     ),
@@ -101,14 +101,14 @@ export function seedBillPay(start: Date) {
         city: 'San Francisco',
         state: 'CA',
         zip: '94102',
-        phone: '4155512900',
+        phone: '4155550102',
       },
       { categoryId: '1', categoryName: 'Utilities', lastPaid: -34 },
     ),
     payee(
       start,
       '1003',
-      'Verizon Wireless',
+      'Summit Wireless',
       'Phone',
       {
         account: '982201774',
@@ -116,22 +116,22 @@ export function seedBillPay(start: Date) {
         city: 'Dallas',
         state: 'TX',
         zip: '75266',
-        phone: '8009220204',
+        phone: '8005550103',
       },
       { categoryId: '2', categoryName: 'Phone and Internet', lastPaid: -20 },
     ),
     payee(
       start,
       '1004',
-      'State Farm Insurance',
+      'Guardian Auto Insurance',
       'Car Insurance',
       {
         account: 'SF55019238',
-        street: 'One State Farm Plaza',
+        street: 'One Guardian Plaza',
         city: 'Bloomington',
         state: 'IL',
         zip: '61710',
-        phone: '8007828332',
+        phone: '8005550104',
       },
       { categoryId: '3', categoryName: 'Insurance' },
     ),
@@ -146,14 +146,14 @@ export function seedBillPay(start: Date) {
         city: 'Oakland',
         state: 'CA',
         zip: '94612',
-        phone: '5105550142',
+        phone: '5105550105',
       },
       { categoryId: '4', categoryName: 'Housing', lastPaid: -31 },
     ),
     payee(
       start,
       '1006',
-      'Comcast Cable',
+      'Metro Cable',
       'Old Cable',
       {
         account: '8155300012',
@@ -161,24 +161,24 @@ export function seedBillPay(start: Date) {
         city: 'Philadelphia',
         state: 'PA',
         zip: '19101',
-        phone: '8009346489',
+        phone: '8005550106',
       },
       { categoryId: '2', categoryName: 'Phone and Internet', lastPaid: -210, hidden: true },
     ),
   ];
 
   const eBills = [
-    ebill('5001', 'Pacific Gas and Electric', day(5), 23, 'UNPAID', 23),
+    ebill('5001', 'Bay Power and Light', day(5), 23, 'UNPAID', 23),
     ebill('5002', 'City Water Department', day(9), 35.5, 'UNPAID'),
-    ebill('5003', 'Verizon Wireless', day(12), 84.99, 'SCHEDULED', 40),
-    ebill('5004', 'State Farm Insurance', day(18), 112.4, 'UNPAID', 60),
+    ebill('5003', 'Summit Wireless', day(12), 84.99, 'SCHEDULED', 40),
+    ebill('5004', 'Guardian Auto Insurance', day(18), 112.4, 'UNPAID', 60),
   ];
 
   const payments = [
     payment('7001', 'Maple Court Apartments', 1850, day(3), { recurring: true }),
-    payment('7002', 'Verizon Wireless', 84.99, day(6)),
+    payment('7002', 'Summit Wireless', 84.99, day(6)),
     payment('7003', 'City Water Department', 35.5, day(6)),
-    payment('7004', 'Pacific Gas and Electric', 61.2, day(-27), { delivered: day(-25) }),
+    payment('7004', 'Bay Power and Light', 61.2, day(-27), { delivered: day(-25) }),
   ];
 
   const accounts = [
@@ -227,14 +227,14 @@ export function seedBillPay(start: Date) {
   const messages = [
     {
       id: 'm1',
-      subject: 'Your eBill from Pacific Gas and Electric is ready',
+      subject: 'Your eBill from Bay Power and Light is ready',
       body: 'A new eBill of $23 is due on ' + day(5) + '. Schedule a payment to avoid late fees.',
       messageCreatedDate: day(-1),
       messageStatus: 'UNREAD',
     },
     {
       id: 'm2',
-      subject: 'Payment to Pacific Gas and Electric delivered',
+      subject: 'Payment to Bay Power and Light delivered',
       body: 'Your payment of $61.2 was delivered on ' + day(-25) + '.',
       messageCreatedDate: day(-25),
       messageStatus: 'READ',

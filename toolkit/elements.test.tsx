@@ -246,6 +246,17 @@ describe('toast service', () => {
     expect(screen.getAllByText('Saved')).toHaveLength(1);
   });
 
+  it('a stretched toast spans its placement; others fit their content', async () => {
+    renderWith(<Box />);
+    await act(async () => {
+      Toast.show({ id: 'wide', description: 'Wide', stretch: true });
+      Toast.show({ id: 'narrow', description: 'Narrow' });
+    });
+    const [wide, narrow] = screen.getAllByRole('alert');
+    expect(wide).toHaveStyle({ alignSelf: 'stretch' });
+    expect(narrow).not.toHaveStyle({ alignSelf: 'stretch' });
+  });
+
   it('can be shown while a screen draws and closes by itself after its duration', async () => {
     vi.useFakeTimers();
     try {

@@ -56,6 +56,7 @@ export function showActionToast(text: string, id: string, actionLabel: string, a
     id,
     duration: ACTION_TOAST_MS,
     placement: 'bottom',
+    stretch: true,
     render: () => <ActionToast id={id} text={text} actionLabel={actionLabel} action={action} />,
   });
 }

@@ -4,7 +4,15 @@ import type { NavigationItem, NavigationScreenProps } from '@framework';
 import { commonL10n, L10nBundle, type BillPayLabelKey } from './l10n';
 
 // The screens of the feature's one chunk, fetched when a bill-pay route first draws.
-type ScreenName = 'BillPayHomeScreen' | 'Alerts' | 'ShowCategories' | 'MessageList' | 'MessageDetails';
+type ScreenName =
+  | 'BillPayHomeScreen'
+  | 'PayeeOverviewScreen'
+  | 'PayeeDetailsScreen'
+  | 'EditPayeeScreen'
+  | 'Alerts'
+  | 'ShowCategories'
+  | 'MessageList'
+  | 'MessageDetails';
 
 const screen = (name: ScreenName): ComponentType<NavigationScreenProps> =>
   lazy(() =>
@@ -19,9 +27,9 @@ const table: Array<[string, BillPayLabelKey, ScreenName?]> = [
   ['BillpayPaymentReview', 'navigation.billPay.paymentReview.label'],
   ['BillpayDateFilter', 'navigation.billPay.dateFilter.label'],
   ['BillpayPaymentDetails', 'navigation.billPay.paymentDetails.label'],
-  ['BillpayPayeeOverview', 'navigation.billPay.payeeOverview.label'],
-  ['BillpayPayeeDetails', 'navigation.billPay.payeeDetails.label'],
-  ['BillpayEditPayee', 'navigation.billPay.editPayee.label'],
+  ['BillpayPayeeOverview', 'navigation.billPay.payeeOverview.label', 'PayeeOverviewScreen'],
+  ['BillpayPayeeDetails', 'navigation.billPay.payeeDetails.label', 'PayeeDetailsScreen'],
+  ['BillpayEditPayee', 'navigation.billPay.editPayee.label', 'EditPayeeScreen'],
   ['BillpayAddPayee', 'navigation.billPay.addPayee.label'],
   ['BillpayAddPayeeForm', 'navigation.billPay.addPayeeForm.label'],
   ['BillpayAccountDetails', 'navigation.billPay.accountDetails.label'],

@@ -4,3 +4,6 @@ export { Alerts } from './alerts';
 export { ShowCategories } from './categories';
 export { MessageList } from './messages';
 export { MessageDetails } from './messageDetails';
+export { PayeeOverviewScreen } from './payeeOverview';
+export { PayeeDetailsScreen } from './payeeDetails';
+export { EditPayeeScreen } from './editPayee';

@@ -9,6 +9,8 @@ type ScreenName =
   | 'PayeeOverviewScreen'
   | 'PayeeDetailsScreen'
   | 'EditPayeeScreen'
+  | 'AddPayeeScreen'
+  | 'AddPayeeFormScreen'
   | 'Alerts'
   | 'ShowCategories'
   | 'MessageList'
@@ -30,8 +32,8 @@ const table: Array<[string, BillPayLabelKey, ScreenName?]> = [
   ['BillpayPayeeOverview', 'navigation.billPay.payeeOverview.label', 'PayeeOverviewScreen'],
   ['BillpayPayeeDetails', 'navigation.billPay.payeeDetails.label', 'PayeeDetailsScreen'],
   ['BillpayEditPayee', 'navigation.billPay.editPayee.label', 'EditPayeeScreen'],
-  ['BillpayAddPayee', 'navigation.billPay.addPayee.label'],
-  ['BillpayAddPayeeForm', 'navigation.billPay.addPayeeForm.label'],
+  ['BillpayAddPayee', 'navigation.billPay.addPayee.label', 'AddPayeeScreen'],
+  ['BillpayAddPayeeForm', 'navigation.billPay.addPayeeForm.label', 'AddPayeeFormScreen'],
   ['BillpayAccountDetails', 'navigation.billPay.accountDetails.label'],
   ['BillpayAccountEdit', 'navigation.billPay.editAccount.label'],
   ['BillpayAccountsList', 'navigation.billPay.accountsList.label'],

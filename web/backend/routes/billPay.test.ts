@@ -246,3 +246,41 @@ describe('payees', () => {
     expect(edited).toHaveProperty('error.status', status);
   });
 });
+
+describe('adding a payee', () => {
+  const body = {
+    name: 'Joe Plumbing',
+    address: {
+      streetAddress1: '1 Main St',
+      city: 'Oakland',
+      state: 'CA',
+      postalCode: '94612',
+      isPrimary: false,
+      isNew: true,
+      additionalInfo: {},
+    },
+    payeeType: 'UNMANAGED' as const,
+    phoneNumber: '5551234567',
+    hidden: false as const,
+  };
+
+  it('stores a valid payee and answers it; the list then holds it', async () => {
+    const store = makeStore();
+    const added = await store.dispatch(PayeeAPI.endpoints.addUnmanagedPayee.initiate(body));
+    expect(added).toHaveProperty('data.name', 'Joe Plumbing');
+    expect(server.requests.at(-1)?.headers['content-type']).toMatch(/application\/json/);
+    const list = await store.dispatch(PayeeAPI.endpoints.getPayeesInfo.initiate());
+    expect(list.data?.map((payee) => payee.name)).toContain('Joe Plumbing');
+    service.state.payees.pop();
+  });
+
+  it.each([
+    ['a zip with a hyphen', { ...body, address: { ...body.address, postalCode: '94612-1234' } }],
+    ['no name', { ...body, name: ' ' }],
+    ['no phone', { ...body, phoneNumber: undefined }],
+    ['a managed type', { ...body, payeeType: 'MANAGED' }],
+  ])('refuses %s with 400', async (_case, sent) => {
+    const added = await makeStore().dispatch(PayeeAPI.endpoints.addUnmanagedPayee.initiate(sent as never));
+    expect(added).toHaveProperty('error.status', 400);
+  });
+});

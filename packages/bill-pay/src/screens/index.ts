@@ -7,3 +7,5 @@ export { MessageDetails } from './messageDetails';
 export { PayeeOverviewScreen } from './payeeOverview';
 export { PayeeDetailsScreen } from './payeeDetails';
 export { EditPayeeScreen } from './editPayee';
+export { AddPayeeScreen } from './addPayee/AddPayeeScreen';
+export { AddPayeeFormScreen } from './addPayee/AddPayeeFormScreen';

@@ -77,6 +77,11 @@ describe('the directory search', () => {
     ).toBe(0);
     await manualForm(page, 'Joe');
     expect(await field(page, 'Name').inputValue()).toBe('Joe');
+    // The return key moves on to the next field.
+    await field(page, 'Name').press('Enter');
+    await expect
+      .poll(() => field(page, 'Payee Nickname').evaluate((node) => node === document.activeElement))
+      .toBe(true);
     expect(errors).toEqual([]);
     await close();
   });

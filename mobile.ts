@@ -1,6 +1,7 @@
 // The composition root: the only place that names every feature package.
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { extendPlugin, store, type Plugin } from './framework';
+import { extendPlugin, store, type NavigationItem, type Plugin } from './framework';
 import {
   createRootApp,
   createMobileConfig,
@@ -10,6 +11,7 @@ import {
   type AppProps,
   type HostPlugins,
   type MountResets,
+  registerTranslations,
 } from './shell';
 import {
   accountsPlugin,
@@ -17,14 +19,21 @@ import {
   hybridAccounts,
   resetAccountsState,
   transactionsPlugin,
+  useGetBFFAccountsQuery,
+  useGetLayoutQuery,
+  type HomePageLayout,
 } from './packages/accounts/src';
 import * as extensions from './packages/accounts/src/extensions';
 import { billPayPlugin } from './packages/bill-pay/src';
 import {
+  FamilyBankingHomeStandIn,
+  GREENLIGHT_NAMESPACE,
   greenlightAPI,
   greenlightActions,
+  greenlightAccountsReducer,
   greenlightPlugin,
-  greenlightReducer,
+  greenlightRoutes,
+  greenlightTranslations,
 } from './packages/family-banking/src';
 import {
   ALL_UAS_TAGS,
@@ -34,14 +43,48 @@ import {
   unifiedActions,
 } from './packages/unified-accounts/src';
 
-// The accounts plugin carries the family-banking slice.
-const withGreenlight = (plugin: Plugin) =>
+registerTranslations(GREENLIGHT_NAMESPACE, greenlightTranslations);
+
+const layoutIds = (layout: HomePageLayout | undefined): string[] =>
+  (layout?.layout.composite.sections ?? []).flatMap((section) =>
+    section.columns.flatMap((column) => column.items.map((item) => item.extensionId)),
+  );
+
+// Until the modern accounts home lands, its route shows the family-banking places alone.
+function AccountsHomeStandIn() {
+  const layout = useGetLayoutQuery();
+  const accounts = useGetBFFAccountsQuery('');
+  return createElement(FamilyBankingHomeStandIn, {
+    layoutIds: layoutIds(layout.data),
+    accounts: accounts.data,
+    masking: undefined,
+  });
+}
+
+const accountsHomeRoute: NavigationItem = {
+  id: 'accounts',
+  type: 'native',
+  label: {
+    name: 'navigation.accounts.label',
+    value: 'Accounts',
+    bundle: 'rn-common',
+    description: '',
+    version: '5.0',
+  },
+  screen: AccountsHomeStandIn,
+};
+
+// The accounts plugins carry the family-banking slice and routes.
+const withGreenlight = (plugin: Plugin, list: 'authenticated' | 'unauthenticated') =>
   extendPlugin(plugin, (draft) => {
-    draft.reducers = { ...draft.reducers, greenlightReds: greenlightReducer };
+    draft.reducers = { ...draft.reducers, greenlightReds: greenlightAccountsReducer };
+    const own = draft.navigation[list];
+    const home = own.some((item) => item.id === accountsHomeRoute.id) ? [] : [accountsHomeRoute];
+    draft.navigation[list] = [...own, ...home, ...greenlightRoutes];
   });
 
-const accounts = withGreenlight(accountsPlugin);
-const productionAccounts = withGreenlight(hybridAccounts);
+const accounts = withGreenlight(accountsPlugin, 'authenticated');
+const productionAccounts = withGreenlight(hybridAccounts, 'unauthenticated');
 
 export const standalonePlugins: Plugin[] = [
   authPlugin,

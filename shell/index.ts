@@ -65,7 +65,7 @@ export {
 } from './http/createClients';
 export { initializeSession, injectSessionCookie, extractSessionCookie } from './http/session';
 export { bffAxiosInstance, initialize } from './http/billPay';
-export { setDeploymentSettings } from './http/settings';
+export { getDeploymentSettings, setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';
 export { Oauth1Signer, generateOauth1HeaderValue } from './oauth/Oauth1Signer';
 export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';

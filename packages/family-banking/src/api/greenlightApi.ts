@@ -1,0 +1,105 @@
+// The family-banking requests in the one shared query cache, their answer checks and accessors.
+import type { NamedSchemaError } from '@reduxjs/toolkit/query';
+import * as z from 'zod/mini';
+import { api, type QueryError } from '@framework';
+import { APITagName } from '@shell';
+import {
+  getAccessToken,
+  getFamilyAccounts,
+  getRegistrationStatus,
+  getUserDetails,
+  submitAffiliationData,
+  submitRegistrationData,
+} from './rest';
+import type {
+  AffiliationRequest,
+  FamilyAccountsResponse,
+  OnboardingLinkResponse,
+  RegistrationRequest,
+  RegistrationStatusRecord,
+  UserDetails,
+} from './types';
+
+const text = z.optional(z.nullable(z.string()));
+const link = z.optional(z.looseObject({ href: text }));
+
+const statusSchema = z.looseObject({
+  status: z.string(),
+  _links: z.optional(z.looseObject({ external: link })),
+});
+const familyAccountsSchema = z.looseObject({
+  accounts: z.optional(
+    z.array(
+      z.looseObject({
+        id: z.union([z.string(), z.number()]),
+        nickName: text,
+        currentBalance: z.optional(z.nullable(z.union([z.string(), z.number()]))),
+        familyId: text,
+      }),
+    ),
+  ),
+});
+const tokenSchema = z.looseObject({ access_token: z.string() });
+const userSchema = z.looseObject({
+  contactMethods: z.optional(z.nullable(z.array(z.looseObject({ contactInfo: text })))),
+  postalAddresses: z.optional(z.nullable(z.array(z.looseObject({ streetAddress1: text })))),
+});
+const onboardingSchema = z.looseObject({ _links: z.optional(z.looseObject({ external: link })) });
+
+/** An answer that cannot be read ends its request as an error value naming the resource. */
+const malformed =
+  (resource: string) =>
+  (error: NamedSchemaError): QueryError => {
+    const path = (error.issues[0]?.path ?? []).map(String).join('.');
+    return { data: `The ${resource} answer could not be read${path ? ` (${path})` : ''}.` };
+  };
+
+export const FAMILY_ACCOUNT_TAG = APITagName.FAMILY_ACCOUNT;
+
+// Injected after the accounts endpoints, with override: this `getUserDetails` serves every caller.
+export const greenlightAPI = api.enhanceEndpoints({ addTagTypes: [FAMILY_ACCOUNT_TAG] }).injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    getGreenlightStatus: build.query<RegistrationStatusRecord, void>({
+      query: () => getRegistrationStatus,
+      rawResponseSchema: statusSchema,
+      catchSchemaFailure: malformed('registration status'),
+    }),
+    getFamilyAccounts: build.query<FamilyAccountsResponse, void>({
+      query: () => getFamilyAccounts,
+      rawResponseSchema: familyAccountsSchema,
+      catchSchemaFailure: malformed('family accounts'),
+      providesTags: [FAMILY_ACCOUNT_TAG],
+    }),
+    submitRegistrationData: build.mutation<OnboardingLinkResponse, RegistrationRequest>({
+      query: (body) => () => submitRegistrationData(body),
+      rawResponseSchema: onboardingSchema,
+      catchSchemaFailure: malformed('registration'),
+    }),
+    submitAffiliationData: build.mutation<OnboardingLinkResponse, AffiliationRequest>({
+      query: (body) => () => submitAffiliationData(body),
+      rawResponseSchema: onboardingSchema,
+      catchSchemaFailure: malformed('affiliation'),
+    }),
+    getAccessToken: build.query<string, void>({
+      query: () => getAccessToken,
+      rawResponseSchema: tokenSchema,
+      catchSchemaFailure: malformed('token'),
+      transformResponse: (answer: { access_token: string }) => answer.access_token,
+    }),
+    getUserDetails: build.query<UserDetails, void>({
+      query: () => getUserDetails,
+      rawResponseSchema: userSchema,
+      catchSchemaFailure: malformed('user details'),
+    }),
+  }),
+});
+
+export const {
+  useGetGreenlightStatusQuery,
+  useGetFamilyAccountsQuery,
+  useSubmitRegistrationDataMutation,
+  useSubmitAffiliationDataMutation,
+  useGetAccessTokenQuery,
+  useGetUserDetailsQuery,
+} = greenlightAPI;

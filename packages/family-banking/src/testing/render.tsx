@@ -1,0 +1,28 @@
+// Draws family-banking views as the app does: the store with the slice, the kit theme, the texts,
+// and a navigator stand-in that records where a press leads.
+import type { ReactElement, ReactNode } from 'react';
+import { vi } from 'vitest';
+import { buildRootReducer, NavigationMapperProvider, store } from '@framework';
+import { registerTranslations } from '@shell';
+import { KitProviders } from '../../../../kit/testing/renderKit';
+import { render } from '@testing-library/react';
+import { greenlightAccountsReducer } from '../state';
+import { GREENLIGHT_NAMESPACE, greenlightTranslations } from '../texts';
+
+registerTranslations(GREENLIGHT_NAMESPACE, greenlightTranslations);
+
+export function mountGreenlightSlice(): void {
+  store.replaceReducer(buildRootReducer([], { greenlightReds: greenlightAccountsReducer }) as never);
+}
+
+export function renderGreenlight(ui: ReactElement) {
+  mountGreenlightSlice();
+  const navigate = vi.fn();
+  const container = { isReady: () => true, navigate } as never;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <KitProviders>
+      <NavigationMapperProvider containerRef={container}>{children}</NavigationMapperProvider>
+    </KitProviders>
+  );
+  return { ...render(ui, { wrapper }), navigate };
+}

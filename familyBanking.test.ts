@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { store } from './framework';
+import { loadFeature, store } from './framework';
 import {
   BFFAxiosInstance,
   createAxiosInstanceForBFF,
@@ -9,9 +9,13 @@ import {
   type AuthInfo,
 } from './shell';
 import { startTestServer, type TestServer } from './shell/testServer/server';
-import { accountsAPI } from './packages/accounts/src';
-import { greenlightAPI, greenlightRest } from './packages/family-banking/src';
+import { accountsFeature } from './packages/accounts/src/manifest';
+import { familyBankingFeature } from './packages/family-banking/src/manifest';
 import { mountResets } from './mobile';
+
+// Family banking loads first here: the launch reset still leaves its users request in force.
+const { greenlightAPI, greenlightRest } = await loadFeature(familyBankingFeature);
+const { accountsAPI } = await loadFeature(accountsFeature);
 
 const BASE = '/mobile-family-banking-services/ui/family-banking';
 let server: TestServer;

@@ -1,7 +1,18 @@
-// The composition root: the only place that names every feature package.
-import { createElement } from 'react';
+// The composition root: the only place that names every feature package. It imports each
+// package's manifest only; a feature's code loads with its chunk (see `FeatureManifest`).
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { extendPlugin, store, type NavigationItem, type Plugin } from './framework';
+import {
+  extendPlugin,
+  lazyPlugin,
+  loadable,
+  loadedFeature,
+  loadFeature,
+  store,
+  type FeatureManifest,
+  type NavigationItem,
+  type Plugin,
+} from '@framework';
 import {
   createRootApp,
   createMobileConfig,
@@ -10,109 +21,131 @@ import {
   pyxMobilePlugin,
   type AppProps,
   type HostPlugins,
+  type LocalExtensionComponents,
   type MountResets,
-  registerTranslations,
-} from './shell';
-import {
-  accountsPlugin,
-  clearRTKCache,
-  hybridAccounts,
-  resetAccountsState,
-  transactionsPlugin,
-  useGetBFFAccountsQuery,
-  useGetLayoutQuery,
-  type HomePageLayout,
-} from './packages/accounts/src';
-import * as extensions from './packages/accounts/src/extensions';
-import { billPayPlugin } from './packages/bill-pay/src';
-import {
-  FamilyBankingHomeStandIn,
-  GREENLIGHT_NAMESPACE,
-  greenlightAPI,
-  greenlightActions,
-  greenlightAccountsReducer,
-  greenlightPlugin,
-  greenlightRoutes,
-  greenlightTranslations,
-} from './packages/family-banking/src';
-import {
-  ALL_UAS_TAGS,
-  hybridUnifiedAccounts,
-  unifiedAccountPlugin,
-  unifiedAccountsAPI,
-  unifiedActions,
-} from './packages/unified-accounts/src';
+} from '@shell';
+import { accountsFeature } from './packages/accounts/src/manifest';
+import type * as AccountsChunk from './packages/accounts/src';
+import { billPayFeature } from './packages/bill-pay/src/manifest';
+import { familyBankingFeature } from './packages/family-banking/src/manifest';
+import { unifiedAccountsFeature } from './packages/unified-accounts/src/manifest';
 
-registerTranslations(GREENLIGHT_NAMESPACE, greenlightTranslations);
+/** A plugin of one feature's chunk, loaded by that feature's launches. */
+const fromFeature = <Chunk>(name: string, feature: FeatureManifest<Chunk>, pick: (chunk: Chunk) => Plugin) =>
+  lazyPlugin(name, feature.launches, () => loadFeature(feature).then(pick));
 
-const layoutIds = (layout: HomePageLayout | undefined): string[] =>
-  (layout?.layout.composite.sections ?? []).flatMap((section) =>
-    section.columns.flatMap((column) => column.items.map((item) => item.extensionId)),
-  );
+/** The account-history widgets, each loaded with the accounts chunk. */
+const extensions = Object.fromEntries(
+  (
+    [
+      'EffectiveDateExtension',
+      'PendingDataExtension',
+      'AccountRolesExtension',
+      'PromotionalDataExtension',
+      'LoanDataExtension',
+    ] as const
+  ).map((name) => [
+    name,
+    loadable(() => loadFeature(accountsFeature).then((chunk) => ({ default: chunk.extensions[name] }))),
+  ]),
+) as Record<keyof LocalExtensionComponents, ReturnType<typeof loadable>>;
 
-// Until the modern accounts home lands, its route shows the family-banking places alone.
-function AccountsHomeStandIn() {
-  const layout = useGetLayoutQuery();
-  const accounts = useGetBFFAccountsQuery('');
-  return createElement(FamilyBankingHomeStandIn, {
-    layoutIds: layoutIds(layout.data),
-    accounts: accounts.data,
-    masking: undefined,
-  });
+type FamilyBankingChunk = Awaited<ReturnType<typeof familyBankingFeature.load>>;
+
+// Until the modern accounts home lands, the accounts route draws the family-banking places around
+// the home's own content, with the layout's widget ids the home would hand them.
+function withFamilyBankingPlaces(
+  Home: ComponentType<Record<string, unknown>>,
+  accounts: typeof AccountsChunk,
+  familyBanking: FamilyBankingChunk,
+) {
+  function AccountsHomeWithFamilyBanking(props: Record<string, unknown>) {
+    const layout = accounts.useGetLayoutQuery();
+    const layoutIds = (layout.data?.layout.composite.sections ?? []).flatMap((section) =>
+      section.columns.flatMap((column) => column.items.map((item) => item.extensionId)),
+    );
+    return createElement(familyBanking.FamilyBankingHomePlaces, { layoutIds }, createElement(Home, props));
+  }
+  return AccountsHomeWithFamilyBanking;
 }
 
-const accountsHomeRoute: NavigationItem = {
-  id: 'accounts',
-  type: 'native',
-  label: {
-    name: 'navigation.accounts.label',
-    value: 'Accounts',
-    bundle: 'rn-common',
-    description: '',
-    version: '5.0',
-  },
-  screen: AccountsHomeStandIn,
-};
-
-// The accounts plugins carry the family-banking slice and routes.
-const withGreenlight = (plugin: Plugin, list: 'authenticated' | 'unauthenticated') =>
-  extendPlugin(plugin, (draft) => {
-    draft.reducers = { ...draft.reducers, greenlightReds: greenlightAccountsReducer };
-    const own = draft.navigation[list];
-    const home = own.some((item) => item.id === accountsHomeRoute.id) ? [] : [accountsHomeRoute];
-    draft.navigation[list] = [...own, ...home, ...greenlightRoutes];
+// The accounts plugin carries the family-banking slice and routes; the account-history widgets
+// are drawn at once in the accounts launch.
+const withGreenlight = (
+  pick: (chunk: typeof AccountsChunk) => Plugin,
+  list: 'authenticated' | 'unauthenticated',
+) =>
+  lazyPlugin('accounts', accountsFeature.launches, async () => {
+    const [accounts, familyBanking] = await Promise.all([
+      loadFeature(accountsFeature),
+      loadFeature(familyBankingFeature),
+      ...Object.values(extensions).map((extension) => extension.preload()),
+    ]);
+    return extendPlugin(pick(accounts), (draft) => {
+      draft.reducers = { ...draft.reducers, greenlightReds: familyBanking.greenlightAccountsReducer };
+      const items: NavigationItem[] = draft.navigation[list].map((item) =>
+        item.id === 'accounts' && item.screen
+          ? { ...item, screen: withFamilyBankingPlaces(item.screen, accounts, familyBanking) }
+          : item,
+      );
+      draft.navigation[list] = [...items, ...familyBanking.greenlightRoutes];
+    });
   });
 
-const accounts = withGreenlight(accountsPlugin, 'authenticated');
-const productionAccounts = withGreenlight(hybridAccounts, 'unauthenticated');
+const accounts = withGreenlight((chunk) => chunk.accountsPlugin, 'authenticated');
+const productionAccounts = withGreenlight((chunk) => chunk.hybridAccounts, 'unauthenticated');
+// The stand-alone demo's family-banking plugin opens with the accounts launch that carries its slice.
+const greenlight = lazyPlugin('greenlight', accountsFeature.launches, () =>
+  loadFeature(familyBankingFeature).then((chunk) => chunk.greenlightPlugin),
+);
+const transactions = fromFeature('transactions', accountsFeature, (chunk) => chunk.transactionsPlugin);
+const billPay = fromFeature('billPay', billPayFeature, (chunk) => chunk.billPayPlugin);
+const unifiedAccounts = fromFeature(
+  'unifiedAccount',
+  unifiedAccountsFeature,
+  (chunk) => chunk.unifiedAccountPlugin,
+);
+const productionUnifiedAccounts = fromFeature(
+  'unifiedAccount',
+  unifiedAccountsFeature,
+  (chunk) => chunk.hybridUnifiedAccounts,
+);
 
-export const standalonePlugins: Plugin[] = [
+export const standalonePlugins = [
   authPlugin,
-  billPayPlugin,
-  transactionsPlugin,
+  billPay,
+  transactions,
   accounts,
   helloWorldPocPlugin,
   pyxMobilePlugin,
-  greenlightPlugin,
-  unifiedAccountPlugin,
+  greenlight,
+  unifiedAccounts,
 ];
 
 export const hostPlugins: HostPlugins = {
-  production: () => [pyxMobilePlugin, productionAccounts, hybridUnifiedAccounts, helloWorldPocPlugin],
+  production: () => [pyxMobilePlugin, productionAccounts, productionUnifiedAccounts, helloWorldPocPlugin],
   standalone: standalonePlugins,
 };
 
+// Run once the launched feature's chunks are in.
 export const mountResets: MountResets = {
   accounts: () => {
-    clearRTKCache();
-    store.dispatch(resetAccountsState());
-    store.dispatch(greenlightAPI.util.resetApiState());
-    store.dispatch(greenlightActions.resetGreenlightUserDetails());
+    const chunk = loadedFeature(accountsFeature);
+    const familyBanking = loadedFeature(familyBankingFeature);
+    chunk?.clearRTKCache();
+    if (chunk) store.dispatch(chunk.resetAccountsState());
+    if (familyBanking) {
+      familyBanking.injectFamilyBankingEndpoints();
+      store.dispatch(familyBanking.greenlightAPI.util.resetApiState());
+      store.dispatch(familyBanking.greenlightActions.resetGreenlightUserDetails());
+    }
   },
   unifiedAccounts: (props: AppProps) => {
-    store.dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
-    store.dispatch(unifiedActions.clearAllUnifiedData());
-    store.dispatch(unifiedActions.setToggleSwitch(Boolean(props.uasToggleStatus)));
+    const chunk = loadedFeature(unifiedAccountsFeature);
+    if (!chunk) return;
+    store.dispatch(chunk.unifiedAccountsAPI.util.invalidateTags([...chunk.ALL_UAS_TAGS]));
+    store.dispatch(chunk.unifiedActions.clearAllUnifiedData());
+    store.dispatch(chunk.unifiedActions.setToggleSwitch(Boolean(props.uasToggleStatus)));
   },
 };
 

@@ -11,11 +11,17 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Builds the bundle unless BENCH_REUSE_BUILD=1 and a build is there. */
+/** Builds the bundle and the reference pages unless BENCH_REUSE_BUILD=1 and both are there. */
 export function build() {
-  if (process.env.BENCH_REUSE_BUILD && existsSync('dist/index.html')) return;
-  const result = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'error'], { stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  const built = existsSync('dist/index.html') && existsSync('dist/bench/web/bench-floor.html');
+  if (process.env.BENCH_REUSE_BUILD && built) return;
+  for (const env of [{}, { BENCH_PAGES: '1' }]) {
+    const result = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'error'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  }
 }
 
 const freePort = () =>

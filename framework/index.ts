@@ -2,6 +2,7 @@
 export { App } from './App';
 export type { FrameworkAppProps } from './App';
 export * from './plugins/plugins';
+export * from './plugins/features';
 export { PluginProvider, PluginContext, usePlugins } from './plugins/PluginProvider';
 export type * from './plugins/types';
 export * from './config/ConfigurationProvider';

@@ -43,7 +43,8 @@ export {
   emitHostEvent,
   router as nativeRouter,
 } from './host/bridge';
-export type { NativeRouter, HostEventName } from './host/bridge';
+export type { NativeRouter, HostEventName, UtilityLinkPayload } from './host/bridge';
+export { familyBankingActions } from './host/familyBankingActions';
 export {
   fsgAxiosInstance,
   UasFsgAxiosInstance,
@@ -76,7 +77,6 @@ export { getResponseInterceptors, platformCommonL10n, setSharedErrorHandler } fr
 export { default, default as platform } from './plugins/platform';
 export { defaultSizes } from './constants/sizes';
 export * from './platformApi';
-export { PartnerFeatureHost } from './partner/PartnerFeatureHost';
 export { MobilePlatform, defaultUserContext } from './partner/MobilePlatform';
 export type { UserContext } from './partner/MobilePlatform';
 export * as partnerStore from './partner/store';

@@ -21,12 +21,23 @@ const NavigateContext = createContext<NavigateFn>(doNothing);
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
-/** Navigates by item id: into the tab or modal that holds the item, else to the root-stack route. */
+/**
+ * Navigates by item id: into the tab or modal that holds the item, else to the root-stack route.
+ * A route already in its stack is returned to (the screens above it close) and takes the new
+ * parameters, rather than opening a second copy on top.
+ */
 export function navigateById(container: ContainerRef, id: string, params?: Record<string, unknown>): void {
   if (!container.isReady()) return;
   const route = getNavigationMap()[id];
-  if (route) container.navigate(route, { screen: id, initial: false, params });
-  else container.navigate(id, params);
+  if (route) {
+    container.navigate(route, { screen: id, initial: false, params, pop: true }, { pop: true });
+    return;
+  }
+  if (!container.getRootState()?.routeNames.includes(id)) {
+    console.warn(`No screen is registered for "${id}"; nothing opened.`);
+    return;
+  }
+  container.navigate(id, params, { pop: true });
 }
 
 export function NavigationMapperProvider({

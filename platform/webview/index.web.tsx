@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logToHost } from '../hostLog';
+import { acceptsMessageFrom, patternMatches, scriptsAllowedFor } from './origins';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type * from './types';
@@ -49,13 +50,12 @@ function sandboxFor(inline: boolean, javaScriptEnabled: boolean, uri?: string, l
   return tokens.join(' ');
 }
 
-function patternMatches(pattern: string, url: string): boolean {
-  if (pattern === '*') return true;
-  const expression = new RegExp(
-    `^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`,
-    'i',
-  );
-  return expression.test(url);
+/** Whether a window is the frame's own or one of its frames (a parent chain is readable across origins). */
+function withinFrame(source: Window, own: Window): boolean {
+  for (let current = source; ; current = current.parent) {
+    if (current === own) return true;
+    if (current === current.parent) return false;
+  }
 }
 
 /** The frame's document when we may reach it (our origin), else undefined. */
@@ -89,6 +89,8 @@ export function WebView({
   onLoad,
   onLoadEnd,
   onOpenWindow,
+  onMessage,
+  mediaPlaybackRequiresUserAction = true,
   style,
   containerStyle,
   testID,
@@ -118,6 +120,8 @@ export function WebView({
     onLoad,
     onLoadEnd,
     onOpenWindow,
+    onMessage,
+    originWhitelist,
   });
   handlers.current = {
     onShouldStartLoadWithRequest,
@@ -126,6 +130,8 @@ export function WebView({
     onLoad,
     onLoadEnd,
     onOpenWindow,
+    onMessage,
+    originWhitelist,
   };
 
   const navigation = useCallback(
@@ -274,11 +280,37 @@ export function WebView({
     [],
   );
 
+  // A page posts a text to the app with parent.postMessage; only the view's own page may, and only
+  // from an https origin that the patterns allow. Its frames and any other origin are dropped.
+  const listening = !!onMessage;
+  useEffect(() => {
+    if (!listening) return;
+    const receive = (event: MessageEvent) => {
+      const own = frameRef.current?.contentWindow;
+      const source = event.source as Window | null;
+      if (!own || !source || !withinFrame(source, own)) return;
+      if (source !== own || !acceptsMessageFrom(event.origin, handlers.current.originWhitelist)) {
+        logToHost('webview', 'message dropped', event.origin);
+        return;
+      }
+      if (typeof event.data !== 'string') {
+        logToHost('webview', 'message dropped', event.origin, 'not a text');
+        return;
+      }
+      const url = frameUrl(frameRef.current, history.current[history.current.length - 1] ?? event.origin);
+      handlers.current.onMessage?.({ nativeEvent: { ...navigation(url, false), data: event.data } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [listening, navigation]);
+
+  // Scripts run in inline documents when asked for, and in https pages only.
+  const scripts = javaScriptEnabled && (inline || scriptsAllowedFor(uri));
   const srcDoc = useMemo(
     () => (html !== undefined ? inlineDocument(html, javaScriptEnabled, baseUrl) : undefined),
     [html, javaScriptEnabled, baseUrl],
   );
-  const sandbox = sandboxFor(inline, javaScriptEnabled, uri, landedHome);
+  const sandbox = sandboxFor(inline, scripts, uri, landedHome);
 
   return (
     <View
@@ -294,7 +326,8 @@ export function WebView({
           title={accessibilityLabel ?? 'Web content'}
           sandbox={sandbox}
           referrerPolicy="no-referrer"
-          allow=""
+          // Media plays inline in a page as browsers do; autoplay only when asked for.
+          allow={mediaPlaybackRequiresUserAction ? '' : 'autoplay'}
           scrolling={scrollEnabled ? undefined : 'no'}
           {...(srcDoc !== undefined ? { srcDoc } : { src: uri })}
           onLoad={onFrameLoad}

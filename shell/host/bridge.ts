@@ -4,7 +4,31 @@ import { NativeEventEmitter, NativeModules } from 'react-native';
 import { EventEmitter } from '../../framework/events/EventEmitter';
 import { describeFailure } from '@platform/hostLog';
 
+/**
+ * What `navigateToUtility` carries, as compact JSON text: a configured link, feature or app. Members
+ * keep this order in the text; absent ones are left out.
+ */
+export interface UtilityLinkPayload {
+  actionType?: string;
+  /** Always under "en_US", whatever the user's locale. */
+  label?: { en_US: string };
+  url?: string;
+  featureId?: string;
+  mobileId?: string;
+  mobileType?: string;
+  iconPath?: string;
+  icon?: string;
+  /** The `mobileType` again. */
+  type?: string;
+  speedBumpText?: string;
+  appId?: string;
+  packageName?: string;
+  appleAppUrl?: string;
+  appleAppId?: string;
+}
+
 export interface NativeRouter {
+  /** `utility`: `UtilityLinkPayload` JSON text, or the classic card's own utility record. */
   navigateToUtility(accountId: string, utility: string): void;
   navigateToAccountHistory(accountId: string): void;
   navigateToAcctHistoryUsingURL(url: string): void;

@@ -1,6 +1,7 @@
 // Where a client that sends credentials may point: an absolute https address only. Plain http is
-// taken for the loopback host in development alone, where the local back ends run.
-const development = typeof __DEV__ !== 'undefined' && __DEV__;
+// taken for the loopback host in development and in the browser tests' build alone, where the local
+// back ends run.
+const development = (typeof __DEV__ !== 'undefined' && __DEV__) || import.meta.env.VITE_TEST_HOOKS === '1';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Why the value cannot be the base address of a client sending credentials; undefined when it can. */

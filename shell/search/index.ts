@@ -1,4 +1,3 @@
-export { NewApp } from './NewApp';
 export { FeatureSearchScreen } from './FeatureSearchScreen';
 export { searchFeatures, readSearchSource, splitAtFirstMatch } from './searchFeatures';
 export type { SearchSection, SearchSource } from './searchFeatures';

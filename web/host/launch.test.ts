@@ -4,13 +4,13 @@ import { launchPropsFromSearch, searchFromLaunchProps } from './launch';
 import { isSecretName, launchRecordRefusal, MASK, maskSecrets, unmaskSecrets } from './mask';
 
 describe('launch properties in the page address', () => {
-  it('keeps the allowed settings and the fault of the address', () => {
+  it('keeps the allowed settings, the fault and the back end of the address', () => {
     const search = searchFromLaunchProps(
       { app: 'MBA', feature: 'search', hostState: 'sample', uasToggleStatus: true, glLocale: 'es_ES' },
-      new URLSearchParams('fault=render'),
+      new URLSearchParams('fault=render&backend=t1'),
     );
     expect(search).toBe(
-      '?app=MBA&feature=search&hostState=sample&uasToggleStatus=true&glLocale=es_ES&fault=render',
+      '?app=MBA&feature=search&hostState=sample&uasToggleStatus=true&glLocale=es_ES&fault=render&backend=t1',
     );
     expect(launchPropsFromSearch(search)).toEqual({
       app: 'MBA',

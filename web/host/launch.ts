@@ -8,7 +8,8 @@ const IN_ADDRESS = ['app', 'feature', 'hostState', 'uasToggleStatus', 'glLocale'
 export function launchPropsFromSearch(search: string): AppProps {
   const props: AppProps = {};
   for (const [key, raw] of new URLSearchParams(search)) {
-    if (key === 'fault') continue;
+    // What the simulated host itself reads: not launch properties.
+    if (key === 'fault' || key === 'backend') continue;
     props[key] = raw === 'true' ? true : raw === 'false' ? false : raw;
   }
   return props;
@@ -24,8 +25,10 @@ export function searchFromLaunchProps(
     if (typeof value === 'string' ? value !== '' : typeof value === 'boolean' || typeof value === 'number')
       params.set(key, String(value));
   }
-  const fault = keep.get('fault');
-  if (fault) params.set('fault', fault);
+  for (const name of ['fault', 'backend']) {
+    const value = keep.get(name);
+    if (value) params.set(name, value);
+  }
   const text = params.toString();
   return text ? `?${text}` : '';
 }

@@ -4,3 +4,4 @@ export * from './api';
 export * from './history/screens';
 export * from './helpers/accountHelpers';
 export * from './helpers/pills';
+export * as extensions from './extensions';

@@ -1,10 +1,9 @@
 // The gateway's accounts page: its wire form, the check at the edge, the request and its endpoint.
 import type { QueryCallback } from '../../../../framework/store/types';
 import * as z from 'zod/mini';
-import { mockTestAccounts } from '../data/demo/gatewayAccounts';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import type { HostPromotion } from './internalAccounts';
-import { demoAnswer, gateway, isDemoMode, withQuery } from './support';
+import { demoAnswer, gateway, isDemoMode, withQuery, demoSets } from './support';
 import type { LocaleText, OpenKind } from './wireBasics';
 
 /** A balance line of a card; dates are "MM/DD/YYYY" texts, amounts plain numbers. */
@@ -292,7 +291,7 @@ export const accountsPageSchema = z.looseObject({
 });
 
 export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
-  if (isDemoMode()) return demoAnswer(mockTestAccounts);
+  if (isDemoMode()) return demoAnswer((await demoSets()).mockTestAccounts);
   return gateway().get<FsgAccountsPage>(
     withQuery('/v1/plorex/accounts', [
       ['crossUserAccounts', 'true'],

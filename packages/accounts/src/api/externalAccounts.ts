@@ -1,10 +1,9 @@
 // Aggregated accounts at other institutions: wire form, check, request, endpoint.
 import type { QueryCallback } from '../../../../framework/store/types';
 import { APITagName } from '../data/constants';
-import { bffExternalAccounts } from '../data/demo/externalAccounts';
 import { malformedStatusAlone, statusAlone, type AccountsEndpointBuilder } from './cache';
 import { accountListSchema, MOBILE_CHANNEL, withoutLedger } from './internalAccounts';
-import { accountsClient, demoAnswer, isDemoMode, withQuery } from './support';
+import { accountsClient, demoAnswer, demoSets, isDemoMode, withQuery } from './support';
 
 /** An aggregated account at another institution. */
 export interface BffExternalAccount {
@@ -20,7 +19,7 @@ export interface BffExternalAccount {
   accountCategory: string;
 }
 export const getExternalBFFAccounts: QueryCallback<BffExternalAccount[]> = async () => {
-  if (isDemoMode()) return demoAnswer(bffExternalAccounts);
+  if (isDemoMode()) return demoAnswer((await demoSets()).bffExternalAccounts);
   return accountsClient().get<BffExternalAccount[]>(withQuery('v1/external/accounts', [MOBILE_CHANNEL]));
 };
 

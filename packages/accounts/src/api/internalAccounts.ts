@@ -4,16 +4,8 @@ import type { AxiosResponse } from 'axios';
 import type { QueryCallback } from '../../../../framework/store/types';
 import * as z from 'zod/mini';
 import { APITagName } from '../data/constants';
-import { bffTestAccounts } from '../data/demo/retailAccounts';
-import {
-  bbMockAccounts1,
-  bbMockAccounts2,
-  bbMockAccounts3,
-  mockAllTinData,
-  tinData,
-} from '../data/demo/businessAccounts';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
-import { accountsClient, demoAnswer, isBusinessUser, isDemoMode, withQuery } from './support';
+import { accountsClient, demoAnswer, demoSets, isBusinessUser, isDemoMode, withQuery } from './support';
 
 export type BffAccountCategory =
   | 'SAVING'
@@ -161,24 +153,20 @@ export const accountListSchema = z.array(accountEntry);
 export const withoutLedger = <T extends { accountCategory?: string | null }>(accounts: readonly T[]): T[] =>
   accounts.filter((account) => account.accountCategory !== 'LEDGER');
 
-/** The demo accounts of a business location: the first two demo locations have their own list. */
-export function businessDemoAccounts(locationId: string | undefined): BffAccount[] {
-  if (locationId && locationId === tinData[0]?.locationId) return bbMockAccounts1;
-  if (locationId && locationId === tinData[1]?.locationId) return bbMockAccounts2;
-  return bbMockAccounts3;
-}
-
 /** The internal accounts; a business user's of the location given, a retail user's all of them. */
 export async function getBFFAccounts(locationId = ''): Promise<AxiosResponse<BffAccount[]>> {
   const business = isBusinessUser();
-  if (isDemoMode()) return demoAnswer(business ? businessDemoAccounts(locationId) : bffTestAccounts);
+  if (isDemoMode()) {
+    const sets = await demoSets();
+    return demoAnswer(business ? sets.businessDemoAccounts(locationId) : sets.bffTestAccounts);
+  }
   // A retail user has no locations: an id handed in by mistake must not narrow the answer.
   const location = business && locationId ? [['locationId', locationId] as const] : [];
   return accountsClient().get<BffAccount[]>(withQuery('/v1/accounts', [MOBILE_CHANNEL, ...location]));
 }
 
 export const getAllTinData: QueryCallback<BffAccount[]> = async () => {
-  if (isDemoMode()) return demoAnswer(mockAllTinData);
+  if (isDemoMode()) return demoAnswer((await demoSets()).mockAllTinData);
   return accountsClient().get<BffAccount[]>(
     withQuery('/v1/accounts', [MOBILE_CHANNEL, ['isAccountsForAllLocations', 'true']]),
   );

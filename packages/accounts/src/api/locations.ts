@@ -1,9 +1,8 @@
 // A business user's locations (tax ids): wire form, check, request, endpoint.
 import type { QueryCallback } from '../../../../framework/store/types';
 import * as z from 'zod/mini';
-import { tinData } from '../data/demo/businessAccounts';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
-import { demoAnswer, gateway, isDemoMode, withQuery } from './support';
+import { demoAnswer, gateway, isDemoMode, withQuery, demoSets } from './support';
 import type { OpenKind } from './wireBasics';
 
 /** A business user's location (tax id); keys the business accounts. */
@@ -24,9 +23,10 @@ export const locationListSchema = z.array(
 
 export const getTinData: QueryCallback<TinLocation[]> = async () => {
   if (isDemoMode()) {
+    const sets = demoSets();
     // The timer is never cancelled: the answer arrives even when the caller has gone.
     await new Promise<void>((resolve) => setTimeout(resolve, TIN_DATA_DEMO_DELAY_MS));
-    return demoAnswer(tinData);
+    return demoAnswer((await sets).tinData);
   }
   return gateway().get<TinLocation[]>(withQuery('/ui/v1/locations', [['isPersonalTinEnabled', 'true']]));
 };

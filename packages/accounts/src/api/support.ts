@@ -8,6 +8,9 @@ import { localAnswer, webPlatformLocale } from '../../../../shell/platformApi/qu
 
 export { isDemoMode };
 
+/** The demo account sets, built and frozen on first use in demo mode, not when the chunk loads. */
+export const demoSets = () => import('../data/demo/accountSets');
+
 /** A demo answer: a copy, so that a caller writing into it cannot change the next one. */
 export const demoAnswer = <T>(set: T): Promise<AxiosResponse<T>> =>
   Promise.resolve(localAnswer(structuredClone(set)));

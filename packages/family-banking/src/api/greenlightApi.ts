@@ -56,44 +56,51 @@ const malformed =
 
 export const FAMILY_ACCOUNT_TAG = APITagName.FAMILY_ACCOUNT;
 
-// Injected after the accounts endpoints, with override: this `getUserDetails` serves every caller.
-export const greenlightAPI = api.enhanceEndpoints({ addTagTypes: [FAMILY_ACCOUNT_TAG] }).injectEndpoints({
-  overrideExisting: true,
-  endpoints: (build) => ({
-    getGreenlightStatus: build.query<RegistrationStatusRecord, void>({
-      query: () => getRegistrationStatus,
-      rawResponseSchema: statusSchema,
-      catchSchemaFailure: malformed('registration status'),
+/**
+ * Adds the family-banking endpoints to the shared cache, replacing same-named ones: its
+ * `getUserDetails` serves the accounts accessor of that name too. The accounts launch calls it
+ * again after resetting the cache, so this definition is the last whatever loaded first.
+ */
+export const injectFamilyBankingEndpoints = () =>
+  api.enhanceEndpoints({ addTagTypes: [FAMILY_ACCOUNT_TAG] }).injectEndpoints({
+    overrideExisting: true,
+    endpoints: (build) => ({
+      getGreenlightStatus: build.query<RegistrationStatusRecord, void>({
+        query: () => getRegistrationStatus,
+        rawResponseSchema: statusSchema,
+        catchSchemaFailure: malformed('registration status'),
+      }),
+      getFamilyAccounts: build.query<FamilyAccountsResponse, void>({
+        query: () => getFamilyAccounts,
+        rawResponseSchema: familyAccountsSchema,
+        catchSchemaFailure: malformed('family accounts'),
+        providesTags: [FAMILY_ACCOUNT_TAG],
+      }),
+      submitRegistrationData: build.mutation<OnboardingLinkResponse, RegistrationRequest>({
+        query: (body) => () => submitRegistrationData(body),
+        rawResponseSchema: onboardingSchema,
+        catchSchemaFailure: malformed('registration'),
+      }),
+      submitAffiliationData: build.mutation<OnboardingLinkResponse, AffiliationRequest>({
+        query: (body) => () => submitAffiliationData(body),
+        rawResponseSchema: onboardingSchema,
+        catchSchemaFailure: malformed('affiliation'),
+      }),
+      getAccessToken: build.query<string, void>({
+        query: () => getAccessToken,
+        rawResponseSchema: tokenSchema,
+        catchSchemaFailure: malformed('token'),
+        transformResponse: (answer: { access_token: string }) => answer.access_token,
+      }),
+      getUserDetails: build.query<UserDetails, void>({
+        query: () => getUserDetails,
+        rawResponseSchema: userSchema,
+        catchSchemaFailure: malformed('user details'),
+      }),
     }),
-    getFamilyAccounts: build.query<FamilyAccountsResponse, void>({
-      query: () => getFamilyAccounts,
-      rawResponseSchema: familyAccountsSchema,
-      catchSchemaFailure: malformed('family accounts'),
-      providesTags: [FAMILY_ACCOUNT_TAG],
-    }),
-    submitRegistrationData: build.mutation<OnboardingLinkResponse, RegistrationRequest>({
-      query: (body) => () => submitRegistrationData(body),
-      rawResponseSchema: onboardingSchema,
-      catchSchemaFailure: malformed('registration'),
-    }),
-    submitAffiliationData: build.mutation<OnboardingLinkResponse, AffiliationRequest>({
-      query: (body) => () => submitAffiliationData(body),
-      rawResponseSchema: onboardingSchema,
-      catchSchemaFailure: malformed('affiliation'),
-    }),
-    getAccessToken: build.query<string, void>({
-      query: () => getAccessToken,
-      rawResponseSchema: tokenSchema,
-      catchSchemaFailure: malformed('token'),
-      transformResponse: (answer: { access_token: string }) => answer.access_token,
-    }),
-    getUserDetails: build.query<UserDetails, void>({
-      query: () => getUserDetails,
-      rawResponseSchema: userSchema,
-      catchSchemaFailure: malformed('user details'),
-    }),
-  }),
-});
+  });
+
+export const greenlightAPI = injectFamilyBankingEndpoints();
 
 export const {
   useGetGreenlightStatusQuery,

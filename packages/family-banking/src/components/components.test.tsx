@@ -59,10 +59,9 @@ describe('the tappable phrase', () => {
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.textContent)).toEqual(['terms']);
     fireEvent.click(links[0]!);
-    expect(navigate).toHaveBeenCalledWith('GreenlightWebView', {
-      url: 'https://terms.partner.test/',
-      goBack: true,
-    });
+    expect(navigate.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['GreenlightWebView', { url: 'https://terms.partner.test/', goBack: true }],
+    ]);
     setDeploymentSettings(undefined);
   });
 });

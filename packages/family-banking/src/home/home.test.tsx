@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { store } from '@framework';
 import {
@@ -12,8 +12,7 @@ import { startTestServer, type Answer, type TestServer } from '../../../../shell
 import { greenlightAPI } from '../api/greenlightApi';
 import { greenlightActions, greenlightReducerData } from '../state';
 import { mountGreenlightSlice, renderGreenlight } from '../testing/render';
-import { FamilyBankingHomeStandIn } from './FamilyBankingHomeStandIn';
-import { storeFamilyBankingAccounts } from './useFamilyBankingHome';
+import { FamilyBankingHomePlaces } from './FamilyBankingHomePlaces';
 
 const BASE = '/mobile-family-banking-services/ui/family-banking';
 let server: TestServer;
@@ -44,9 +43,10 @@ async function launch(isGreenlightEnabled: unknown) {
 const statusRequests = () =>
   server.requests.filter((request) => request.path.endsWith('/registration/status')).length;
 const checking = { id: 'c1', accountType: 'CHECKING', status: 'OPEN' };
-const home = (layoutIds: string[], accounts = [checking]) => (
-  <FamilyBankingHomeStandIn layoutIds={layoutIds} accounts={accounts} masking={undefined} />
-);
+function home(layoutIds: string[], accounts = [checking]) {
+  store.dispatch(greenlightActions.setCheckingAccounts({ checkingAccounts: accounts }));
+  return <FamilyBankingHomePlaces layoutIds={layoutIds} />;
+}
 
 describe('the accounts home for family banking', () => {
   beforeEach(() => {
@@ -108,42 +108,5 @@ describe('the accounts home for family banking', () => {
     await waitFor(() => expect(greenlightReducerData(store.getState())?.status?.status).toBe(status));
     act(() => emitHostEvent('selectAdditionalFundingAccount'));
     expect(navigate.mock.calls.map(([route, params]) => [route, params])).toEqual(calls);
-  });
-});
-
-describe('what the accounts widget stores for enrolment', () => {
-  it.each([
-    [
-      'masking on DEPOSIT',
-      { maskingCategories: 'DEPOSIT,CREDIT_CARD', character: '#', number: 2 },
-      [true, '#', 2],
-    ],
-    ['the defaults', {}, [undefined, '*', 4]],
-    ['no configuration', undefined, [undefined, '*', 4]],
-    [
-      'zero digits and an empty character are not stored',
-      { maskingCategories: ['DEPOSIT'], character: '', number: 0 },
-      [true, undefined, undefined],
-    ],
-  ])('%s', (_case, masking, [enabled, character, digits]) => {
-    const dispatch = vi.fn();
-    storeFamilyBankingAccounts(
-      dispatch,
-      [
-        checking,
-        { id: 's', accountType: 'SAVINGS', status: 'OPEN' },
-        { id: 'c2', accountType: 'CHECKING', status: 'CLOSED' },
-      ],
-      masking,
-    );
-    const payloads = Object.fromEntries(
-      dispatch.mock.calls.map(([action]) => [action.type.split('/')[1], action.payload]),
-    );
-    expect(payloads.setCheckingAccounts).toEqual({ checkingAccounts: [checking] });
-    expect([
-      payloads.setIsMaskingEnabledForCheckings?.isEnabled,
-      payloads.setMaskingCharacter?.character,
-      payloads.setNoOfCharactersToUnmask?.noOfChars,
-    ]).toEqual([enabled, character, digits]);
   });
 });

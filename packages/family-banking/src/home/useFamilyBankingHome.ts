@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector, useNavigate } from '@framework';
 import { getAppState, mbaEventEmitter } from '@shell';
 import { useGetGreenlightStatusQuery } from '../api/greenlightApi';
-import { RegistrationState, type CheckingAccount } from '../api/types';
+import { RegistrationState } from '../api/types';
 import { GREENLIGHT_ROUTES } from '../routes';
 import {
   checkingAccounts,
@@ -66,44 +66,4 @@ export function useFamilyBankingHome(layoutIds: readonly string[] | undefined): 
       gateOpen && (state === RegistrationState.PENDING || state === RegistrationState.NOT_REGISTERED),
     showWidget: gateOpen && state === RegistrationState.COMPLETE,
   };
-}
-
-/** The general masking settings of the accounts widget's configuration. */
-export interface MaskingSettings {
-  maskingCategories?: string | readonly string[] | null;
-  character?: string | null;
-  number?: number | null;
-}
-
-/**
- * What the accounts widget stores for enrolment whenever its internal accounts load: the open
- * checking accounts, and the masking settings that are set and not false or zero.
- */
-export function storeFamilyBankingAccounts(
-  dispatch: (action: { type: string }) => unknown,
-  accounts: readonly CheckingAccount[],
-  masking: MaskingSettings | undefined,
-): void {
-  dispatch(
-    greenlightActions.setCheckingAccounts({
-      checkingAccounts: accounts.filter((a) => a.accountType === 'CHECKING' && a.status === 'OPEN'),
-    }),
-  );
-  const enabled = masking?.maskingCategories?.includes('DEPOSIT') ?? false;
-  const character = masking?.character ?? '*';
-  const digits = masking?.number ?? 4;
-  if (enabled) dispatch(greenlightActions.setIsMaskingEnabledForCheckings({ isEnabled: enabled }));
-  if (character) dispatch(greenlightActions.setMaskingCharacter({ character }));
-  if (digits) dispatch(greenlightActions.setNoOfCharactersToUnmask({ noOfChars: digits }));
-}
-
-/** The hook form of the above, for the accounts widget. */
-export function useFamilyBankingAccounts(
-  accounts: readonly CheckingAccount[] | undefined,
-  masking: MaskingSettings | undefined,
-): void {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (accounts) storeFamilyBankingAccounts(dispatch, accounts, masking);
-  }, [accounts, masking, dispatch]);
 }

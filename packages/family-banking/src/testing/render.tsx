@@ -6,6 +6,7 @@ import { buildRootReducer, NavigationMapperProvider, store } from '@framework';
 import { registerTranslations } from '@shell';
 import { KitProviders } from '../../../../kit/testing/renderKit';
 import { render } from '@testing-library/react';
+import { GREENLIGHT_ROUTES } from '../routes';
 import { greenlightAccountsReducer } from '../state';
 import { GREENLIGHT_NAMESPACE, greenlightTranslations } from '../texts';
 
@@ -18,7 +19,8 @@ export function mountGreenlightSlice(): void {
 export function renderGreenlight(ui: ReactElement) {
   mountGreenlightSlice();
   const navigate = vi.fn();
-  const container = { isReady: () => true, navigate } as never;
+  const routeNames = ['accounts', ...Object.values(GREENLIGHT_ROUTES)];
+  const container = { isReady: () => true, getRootState: () => ({ routeNames }), navigate } as never;
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <KitProviders>
       <NavigationMapperProvider containerRef={container}>{children}</NavigationMapperProvider>

@@ -1,9 +1,3 @@
-// The family-banking chunk: loaded with the accounts launch; its texts join the translations then.
-import { registerTranslations } from '@shell';
-import { GREENLIGHT_NAMESPACE, greenlightTranslations } from './texts';
-
-registerTranslations(GREENLIGHT_NAMESPACE, greenlightTranslations);
-
 export * from './api/types';
 export * from './api/greenlightApi';
 export * as greenlightRest from './api/rest';

@@ -22,17 +22,22 @@ export const balanceOf = (value: string | number | null | undefined): number => 
   return Number.isFinite(n) ? n : 0;
 };
 
-export function GreenLightAccountCard({ account }: { account: FamilyAccount }) {
+export interface GreenLightAccountCardProps {
+  account: FamilyAccount;
+  /** The partner token once its request has succeeded; the block holds the one subscription. */
+  accessToken?: string;
+}
+
+export function GreenLightAccountCard({ account, accessToken }: GreenLightAccountCardProps) {
   const { text } = useGreenlightTexts();
   const palette = usePalette();
   const sizes = useSizes();
-  const token = useGetAccessTokenQuery();
   const name = account.nickName ?? '';
   const balance = currency(balanceOf(account.currentBalance));
   const onPress = () => {
     // A press before the token has arrived is not remembered.
-    if (token.isSuccess && token.data)
-      callNativeRouter('navigateToGreenLight', token.data, account.familyId, String(account.id));
+    if (accessToken)
+      callNativeRouter('navigateToGreenLight', accessToken, account.familyId, String(account.id));
   };
   return (
     <Pressable
@@ -173,6 +178,11 @@ export function GreenLightWidget() {
   const radius = Number(useBoxTheme().borderRadius ?? 16) || 16;
   useFamilyAccountsRefresh();
 
+  const rows = stored?.accounts ?? [];
+  // Asked once the first card shows; every card shares the one answer.
+  const token = useGetAccessTokenQuery(undefined, { skip: rows.length === 0 });
+  const accessToken = token.isSuccess && token.data ? token.data : undefined;
+
   const { isSuccess, data } = query;
   useEffect(() => {
     if (isSuccess && data) dispatch(setAccounts({ accounts: data }));
@@ -184,12 +194,12 @@ export function GreenLightWidget() {
   else
     body = (
       <View style={[{ backgroundColor: palette.paper, borderRadius: radius }, boxStyles]}>
-        {(stored?.accounts ?? []).map((account, index) => (
+        {rows.map((account, index) => (
           <View
             key={account.id}
             style={index > 0 ? { borderTopWidth: 1, borderTopColor: DIVIDER } : undefined}
           >
-            <GreenLightAccountCard account={account} />
+            <GreenLightAccountCard account={account} accessToken={accessToken} />
           </View>
         ))}
       </View>

@@ -2,7 +2,7 @@
 // the hardware back key also presses.
 import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable } from 'react-native';
-import { isIos } from '@framework';
+import { isAndroid, isIos } from '@framework';
 import { useHeadingFontTheme } from '@kit';
 import { BackGlyph } from '../artwork';
 import { usePalette } from './theme';
@@ -43,6 +43,8 @@ export function useGreenlightHeader(
   }, [navigation, palette.primary, palette.primaryContrast, headingFont, testID]);
 
   useEffect(() => {
+    // Only Android has the hardware key; elsewhere the module only complains.
+    if (!isAndroid()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       back.current();
       return true;

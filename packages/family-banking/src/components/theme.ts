@@ -1,6 +1,6 @@
 // The colours, sizes and texts every family-banking view reads, from the branding with fallbacks.
 import { useCallback } from 'react';
-import { getPreLoginConfig, useTranslations } from '@shell';
+import { getPreLoginConfig, registerTranslations, useTranslations } from '@shell';
 import {
   getErrorIconSize,
   getIconDimensions,
@@ -8,7 +8,7 @@ import {
   useColorsTheme,
   useFontSizeTheme,
 } from '@kit';
-import { GREENLIGHT_NAMESPACE, type GreenlightTextKey } from '../texts';
+import { GREENLIGHT_NAMESPACE, greenlightTranslations, type GreenlightTextKey } from '../texts';
 
 const pick = (group: unknown, key: string, fallback: string): string => {
   const value = (group as Record<string, unknown> | undefined)?.[key];
@@ -58,8 +58,17 @@ export function institutionName(): string {
 /** Every "#FI_NAME#" of a text replaced by the name. */
 export const fillName = (text: string, name: string): string => text.split(FI_NAME).join(name);
 
+let registered = false;
+/** The namespace joins the shared translations when a family-banking view first draws. */
+export function ensureGreenlightTexts(): void {
+  if (registered) return;
+  registerTranslations(GREENLIGHT_NAMESPACE, greenlightTranslations);
+  registered = true;
+}
+
 /** The "greenlight" texts, with the institution name filled in. */
 export function useGreenlightTexts() {
+  ensureGreenlightTexts();
   const { translate } = useTranslations(GREENLIGHT_NAMESPACE);
   const name = institutionName();
   const text = useCallback((key: GreenlightTextKey) => fillName(translate(key), name), [translate, name]);

@@ -3,14 +3,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
 import { buildRootReducer, NavigationMapperProvider, store } from '@framework';
-import { registerTranslations } from '@shell';
 import { KitProviders } from '../../../../kit/testing/renderKit';
 import { render } from '@testing-library/react';
 import { GREENLIGHT_ROUTES } from '../routes';
 import { greenlightAccountsReducer } from '../state';
-import { GREENLIGHT_NAMESPACE, greenlightTranslations } from '../texts';
-
-registerTranslations(GREENLIGHT_NAMESPACE, greenlightTranslations);
 
 export function mountGreenlightSlice(): void {
   store.replaceReducer(buildRootReducer([], { greenlightReds: greenlightAccountsReducer }) as never);

@@ -8,11 +8,7 @@ import {
 } from '@framework';
 import { GREENLIGHT_ROUTES } from './routes';
 import { GreenLightIntroScreen } from './screens/intro';
-import {
-  GreenLightConnectAccountScreen,
-  GreenLightConsentScreen,
-  GreenlightWebViewScreen,
-} from './placeholders';
+import { GreenLightConnectAccountScreen, GreenLightConsentScreen, GreenlightWebViewScreen } from './screens';
 
 export const greenlightL10n = createL10nDefinitions(
   [

@@ -77,9 +77,10 @@ describe('the stand-alone launch', () => {
       )
       .toBe(true);
     await expect.poll(() => page.getByTestId('login').count()).toBe(0);
-    // No stand-alone feature offers signed-in items yet: the launch error stands in for a blank screen.
-    await phone(page).getByRole('button', { name: 'Try again' }).waitFor();
-    expect(await phone(page).getByRole('alert').innerText()).toContain('Error code 1002');
+    // The accounts home is the signed-in bottom tab.
+    await phone(page)
+      .getByRole('button', { name: /^Pressable dropdown for Favourites/ })
+      .waitFor();
     await screenshot(page, 'signed-in');
     expect(errors).toEqual([]);
     await close();

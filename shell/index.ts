@@ -69,6 +69,7 @@ export { bffAxiosInstance, initialize } from './http/billPay';
 export { getDeploymentSettings, setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';
 export { Oauth1Signer, generateOauth1HeaderValue } from './oauth/Oauth1Signer';
+export { sessionOauthHeader } from './oauth/sessionSigner';
 export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';
 export { BffHttpClient } from './oauth/BffHttpClient';
 export type { BffHttpRequest, BffHttpResult } from './oauth/BffHttpClient';
@@ -86,3 +87,16 @@ export { PocScreen } from './plugins/poc/PocScreen';
 export { HelloWorldScreen } from './plugins/poc/HelloWorldScreen';
 export { ExampleWebViewScreen } from './plugins/poc/ExampleWebViewScreen';
 export { LoginScreen } from './plugins/poc/LoginScreen';
+export { unavailableClientError, describeFailure, summariseFailure } from './http/failures';
+export type { FailureSummary } from './http/failures';
+export {
+  demoAnswer,
+  demoSuccess,
+  gateway,
+  accountsClient,
+  webPlatform,
+  webPlatformLanguage,
+  encodedList,
+  withQuery,
+} from './http/featureClients';
+export type { SuccessMessage } from './http/featureClients';

@@ -2,7 +2,7 @@
 // page address, and shows what the system hands to the host.
 import { AppRegistry } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
-import { store, storage } from '../framework';
+import { store, storage } from '@framework';
 import { hostPlugins, registerMobile } from '../mobile';
 import {
   BFFAxiosInstance,
@@ -12,8 +12,9 @@ import {
   setDeploymentSettings,
   type AppProps,
   type DeploymentSettings,
-} from '../shell';
+} from '@shell';
 import { installSimulatedBridge } from './host/bridge';
+import { installPartnerStandIns } from './host/creditScore';
 import { withFault } from './host/faults';
 import { DevBackendPanel } from './host/devBackend/DevBackendPanel';
 import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
@@ -31,6 +32,7 @@ const initial = withSampleHostState(launchPropsFromSearch(window.location.search
 mobile.preload(initial);
 
 const bridge = installSimulatedBridge();
+installPartnerStandIns();
 // Lets browser tests look into the running system, as a debugger attached to the phone would. Only a
 // test build has it: any script on the page could read the store and decrypt storage through it.
 if (import.meta.env.VITE_TEST_HOOKS === '1')

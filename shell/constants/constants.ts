@@ -238,8 +238,6 @@ export const APITagName = Object.freeze({
   FAMILY_ACCOUNT: 'FamilyAccounts',
 } as const);
 
-export { EXTENSION_ID, EXTENSION_POINT_ID } from '../appConfig/identifiers';
-
 export const LOADING = 'loading...';
 export const NONE = 'none';
 export const regDDSymbol = '†';

@@ -25,8 +25,6 @@ export interface CategoryWidgetProps {
   bffDispatch?: unknown;
 }
 
-const ROW_HEIGHT = 50;
-const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 const Separator = () => <Divider bg="#D6D6D6" thickness={1} />;
 
 export function TotalBalanceCard({
@@ -154,8 +152,9 @@ function CategoryWidgetView({
               initialNumToRender={2}
               maxToRenderPerBatch={2}
               windowSize={2}
+              // Rows are measured as drawn: the page's list windows them against its own scroll, and
+              // a fixed guess at their height would drop rows that are on screen.
               removeClippedSubviews
-              getItemLayout={rowLayout}
             />
           </Box>
         ) : null}

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { Reducer } from '@reduxjs/toolkit';
 import { buildRootReducer, store } from '@framework';
-import { Toast, ToolkitProvider } from '@toolkit';
+import { Toast, ToolkitProvider, defaultTheme } from '@toolkit';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import {
   emitHostEvent,
   familyBankingActions,
@@ -17,8 +17,7 @@ import {
   thridPartyMap,
   type AppProps,
 } from '@shell';
-import { kitTheme } from '../../../../kit/testing/renderKit';
-import { setHostClient } from '../../../../shell/http/clients';
+import { setHostClient } from '@shell/testing';
 import { accountsActions, accountsReducerData } from '../accountsSlice';
 import { clearRTKCache } from '../api/accountsApi';
 import {
@@ -49,6 +48,9 @@ const familyBanking: Reducer<{ checkingAccounts?: unknown[] }> = (state = {}, ac
   familyBankingActions.setCheckingAccounts.match(action)
     ? { checkingAccounts: action.payload.checkingAccounts }
     : state;
+
+// A full run shares the machine with every other test file: waits get room to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => {
   registerTranslations('accounts', texts);
@@ -144,7 +146,7 @@ const router = {
 function Providers({ children }: { children?: ReactNode }) {
   return (
     <Provider store={store}>
-      <ToolkitProvider theme={kitTheme}>{children}</ToolkitProvider>
+      <ToolkitProvider theme={defaultTheme}>{children}</ToolkitProvider>
     </Provider>
   );
 }

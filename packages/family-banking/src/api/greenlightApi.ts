@@ -1,7 +1,7 @@
 // The family-banking requests in the one shared query cache, their answer checks and accessors.
 import type { NamedSchemaError } from '@reduxjs/toolkit/query';
 import * as z from 'zod/mini';
-import { api, type QueryError } from '@framework';
+import { api, store, type QueryError } from '@framework';
 import { APITagName } from '@shell';
 import {
   getAccessToken,
@@ -19,6 +19,7 @@ import type {
   RegistrationStatusRecord,
   UserDetails,
 } from './types';
+import { greenlightActions } from '../state';
 
 const text = z.optional(z.nullable(z.string()));
 const link = z.optional(z.looseObject({ href: text }));
@@ -110,3 +111,13 @@ export const {
   useGetAccessTokenQuery,
   useGetUserDetailsQuery,
 } = greenlightAPI;
+
+/**
+ * A new mount of the accounts entry forgets the family-banking answers and user; its endpoints join
+ * again, after the accounts ones, so its user details serve both features.
+ */
+export function resetFamilyBankingMount(): void {
+  injectFamilyBankingEndpoints();
+  store.dispatch(greenlightAPI.util.resetApiState());
+  store.dispatch(greenlightActions.resetGreenlightUserDetails());
+}

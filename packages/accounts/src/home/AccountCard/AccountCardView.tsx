@@ -64,6 +64,8 @@ export function AccountCardView({
   onHeart,
 }: AccountCardViewProps) {
   const [showMore, setShowMore] = useState(false);
+  // A logo that cannot be fetched leaves no empty box behind.
+  const [logoFailed, setLogoFailed] = useState(false);
   const large = isLargeFont();
   const android = Platform.OS === 'android';
   const description = getString(account.description);
@@ -89,12 +91,13 @@ export function AccountCardView({
       testID={`accountCard.${account.id}`}
     >
       <HStack alignItems="center" flexWrap={flexWrapVal()} space={2}>
-        {account.logoVisibility && account.logoUrl ? (
+        {account.logoVisibility && account.logoUrl && !logoFailed ? (
           <Image
             source={{ uri: account.logoUrl }}
             alt="Logo Image"
             style={{ width: 24, height: 24 }}
             resizeMode="contain"
+            onError={() => setLogoFailed(true)}
           />
         ) : null}
         <VStack flex={flexVal()} style={{ flexShrink: 1 }}>

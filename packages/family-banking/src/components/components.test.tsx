@@ -11,7 +11,7 @@ import {
   setDeploymentSettings,
   type AuthInfo,
 } from '@shell';
-import { startTestServer, type Answer, type TestServer } from '../../../../shell/testServer/server';
+import { startTestServer, type Answer, type TestServer } from '@shell/testing';
 import { greenlightAPI } from '../api/greenlightApi';
 import { greenlightActions } from '../state';
 import { renderGreenlight } from '../testing/render';

@@ -8,7 +8,7 @@ import {
   setAppState,
   type AuthInfo,
 } from '@shell';
-import { startTestServer, type Answer, type TestServer } from '../../../../shell/testServer/server';
+import { startTestServer, type Answer, type TestServer } from '@shell/testing';
 import { greenlightAPI } from '../api/greenlightApi';
 import { greenlightActions, greenlightReducerData } from '../state';
 import { mountGreenlightSlice, renderGreenlight } from '../testing/render';

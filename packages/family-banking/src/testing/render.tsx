@@ -3,7 +3,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
 import { buildRootReducer, NavigationMapperProvider, store } from '@framework';
-import { KitProviders } from '../../../../kit/testing/renderKit';
+import { Provider } from 'react-redux';
+import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { render } from '@testing-library/react';
 import { GREENLIGHT_ROUTES } from '../routes';
 import { greenlightAccountsReducer } from '../state';
@@ -18,9 +19,11 @@ export function renderGreenlight(ui: ReactElement) {
   const routeNames = ['accounts', ...Object.values(GREENLIGHT_ROUTES)];
   const container = { isReady: () => true, getRootState: () => ({ routeNames }), navigate } as never;
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <KitProviders>
-      <NavigationMapperProvider containerRef={container}>{children}</NavigationMapperProvider>
-    </KitProviders>
+    <Provider store={store}>
+      <ToolkitProvider theme={defaultTheme}>
+        <NavigationMapperProvider containerRef={container}>{children}</NavigationMapperProvider>
+      </ToolkitProvider>
+    </Provider>
   );
   return { ...render(ui, { wrapper }), navigate };
 }

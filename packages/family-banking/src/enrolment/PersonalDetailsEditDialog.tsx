@@ -27,6 +27,17 @@ import {
   type PersonalField,
 } from './personalDetails';
 
+// The outlined box of every field, in the error colour while the field is in error.
+const outlined = (edge: string) =>
+  ({
+    borderWidth: 1,
+    borderColor: edge,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  }) as const;
+const row = { flexDirection: 'row', alignItems: 'center' } as const;
+
 function ErrorLine({ error }: { error: string }) {
   const palette = usePalette();
   if (!error) return null;
@@ -59,15 +70,7 @@ export function CustomTextInput({
   const edge = error ? palette.error : palette.textSecondary;
   return (
     <View style={{ flex: 1 }}>
-      <View
-        style={{
-          borderWidth: 1,
-          borderColor: edge,
-          borderRadius: 8,
-          paddingHorizontal: 10,
-          paddingVertical: 6,
-        }}
-      >
+      <View style={outlined(edge)}>
         <Text style={{ color: edge, fontSize: 12 }}>{label}</Text>
         <TextInput
           accessibilityLabel={label}
@@ -102,17 +105,7 @@ export function DatePickerComponent({
   const label = `${text('dobLabel')} *`;
   return (
     <View>
-      <View
-        style={{
-          borderWidth: 1,
-          borderColor: edge,
-          borderRadius: 8,
-          paddingHorizontal: 10,
-          paddingVertical: 6,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
+      <View style={[outlined(edge), row]}>
         <View style={{ flex: 1 }}>
           <Text style={{ color: edge, fontSize: 12 }}>{label}</Text>
           <TextInput
@@ -165,15 +158,7 @@ export function StateComponent({
         accessibilityRole="button"
         accessibilityLabel={`${stateLabel}${selectedState}Pressable Dropdown`}
         onPress={openDrawer}
-        style={{
-          borderWidth: 1,
-          borderColor: edge,
-          borderRadius: 8,
-          paddingHorizontal: 10,
-          paddingVertical: 6,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
+        style={[outlined(edge), row]}
       >
         <View style={{ flex: 1 }}>
           <Text style={{ color: error ? palette.error : palette.textSecondary, fontSize: 12 }}>

@@ -135,3 +135,29 @@ export function FixedButton({
     </View>
   );
 }
+
+/** The top of the consent and connect screens: the eligibility banner, title, subtitle and rule. */
+export function EnrolmentHeading({
+  eligible,
+  title,
+  subtitle,
+}: {
+  eligible: boolean;
+  title: string;
+  subtitle: string;
+}) {
+  const { text } = useGreenlightTexts();
+  const palette = usePalette();
+  const sizes = useSizes();
+  const color = eligible ? palette.textPrimary : palette.textDisabled;
+  return (
+    <>
+      {eligible ? null : <ErrorBanner>{text('noEligibleAccounts')}</ErrorBanner>}
+      <Text accessibilityRole="header" style={{ fontSize: sizes.xl, fontWeight: '500', color }}>
+        {title}
+      </Text>
+      <Text style={{ color }}>{subtitle}</Text>
+      <View style={{ height: 1, backgroundColor: '#D6D6D6' }} />
+    </>
+  );
+}

@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { GreenLightDescriptionComponent } from '../../components/GreenLightDescriptionComponent';
 import { useGreenlightTexts, usePalette, useSizes } from '../../components/theme';
 import { PersonalDetailsCard } from '../../enrolment/PersonalDetailsCard';
-import { AccountChooser, ErrorBanner, FixedButton } from '../../enrolment/parts';
+import { AccountChooser, EnrolmentHeading, ErrorBanner, FixedButton } from '../../enrolment/parts';
 import type { PersonalDetails, PersonalDetailsErrors } from '../../enrolment/personalDetails';
 
 export interface GreenLightConsentViewProps {
@@ -29,12 +29,11 @@ export function GreenLightConsentView(props: GreenLightConsentViewProps) {
   return (
     <View style={{ flex: 1, backgroundColor: palette.paper }}>
       <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
-        {eligible ? null : <ErrorBanner>{text('noEligibleAccounts')}</ErrorBanner>}
-        <Text accessibilityRole="header" style={{ fontSize: sizes.xl, fontWeight: '500', color }}>
-          {text('greenLightConsentHeader')}
-        </Text>
-        <Text style={{ color }}>{text('greenLightConsentSubHeader')}</Text>
-        <View style={{ height: 1, backgroundColor: '#D6D6D6' }} />
+        <EnrolmentHeading
+          eligible={eligible}
+          title={text('greenLightConsentHeader')}
+          subtitle={text('greenLightConsentSubHeader')}
+        />
         {eligible && hasErrors ? (
           <ErrorBanner>
             {missingFirst}

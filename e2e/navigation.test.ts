@@ -77,10 +77,11 @@ describe('the stand-alone launch', () => {
       )
       .toBe(true);
     await expect.poll(() => page.getByTestId('login').count()).toBe(0);
-    // The accounts home is the signed-in bottom tab.
+    // The accounts home is the first signed-in bottom tab; the unified account summary is another.
     await phone(page)
       .getByRole('button', { name: /^Pressable dropdown for Favourites/ })
       .waitFor();
+    expect(await phone(page).getByRole('button', { name: 'Try again' }).count()).toBe(0);
     await screenshot(page, 'signed-in');
     expect(errors).toEqual([]);
     await close();

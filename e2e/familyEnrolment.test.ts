@@ -132,6 +132,16 @@ describe('family-banking enrolment under MBA', () => {
     const frame = partnerFrame(page);
     await frame.getByRole('heading', { name: 'Greenlight onboarding' }).waitFor();
     await screenshot(page, 'family-banking-onboarding');
+    // The onboarding address carries the partner's token: not in the page address, history or storage.
+    const kept = await page.evaluate(() =>
+      [
+        location.href,
+        JSON.stringify(history.state),
+        JSON.stringify({ ...localStorage }),
+        JSON.stringify({ ...sessionStorage }),
+      ].join('\n'),
+    );
+    expect(kept).not.toContain('stand-in-token');
     expect(posted.map((entry) => [entry.path, Object.keys(JSON.parse(entry.body) as object)])).toEqual([
       [
         '/registration',

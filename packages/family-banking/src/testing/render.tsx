@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import { buildRootReducer, NavigationMapperProvider, store } from '@framework';
 import { Provider } from 'react-redux';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
+import { SafeAreaProvider } from '@kit';
 import { render } from '@testing-library/react';
 import { GREENLIGHT_ROUTES } from '../routes';
 import { greenlightAccountsReducer } from '../state';
@@ -21,7 +22,14 @@ export function renderGreenlight(ui: ReactElement) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
       <ToolkitProvider theme={defaultTheme}>
-        <NavigationMapperProvider containerRef={container}>{children}</NavigationMapperProvider>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 800 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationMapperProvider containerRef={container}>{children}</NavigationMapperProvider>
+        </SafeAreaProvider>
       </ToolkitProvider>
     </Provider>
   );

@@ -77,10 +77,8 @@ describe('the stand-alone launch', () => {
       )
       .toBe(true);
     await expect.poll(() => page.getByTestId('login').count()).toBe(0);
-    // The accounts home is the first signed-in bottom tab; the unified account summary is another.
-    await phone(page)
-      .getByRole('button', { name: /^Pressable dropdown for Favourites/ })
-      .waitFor();
+    // Bill pay offers the signed-in tab of the stand-alone list.
+    await phone(page).getByRole('heading', { name: 'BillPay', exact: true }).waitFor();
     expect(await phone(page).getByRole('button', { name: 'Try again' }).count()).toBe(0);
     await screenshot(page, 'signed-in');
     expect(errors).toEqual([]);

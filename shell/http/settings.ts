@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   billPayUserId?: string;
   billPayCustomerId?: string;
   billPayLoginId?: string;
+  /** The bill-pay back end handed out at run time (a development back end); `BFF_URL` otherwise. */
+  billPayUrl?: string;
   /** The family-banking partner's terms page (absolute https). */
   greenlightTermsUrl?: string;
   /** The partner's page origins a family-banking web view may load, separated by commas. */

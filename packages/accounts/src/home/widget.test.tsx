@@ -279,10 +279,17 @@ describe('the retail accounts widget', () => {
     const view = render(<AccountsWidgetContainer />, { wrapper: Providers });
     for (const resource of RESOURCES)
       await transport.answer(resource, resource === 'config' ? { status: 500, data: {} } : GOOD[resource]);
-    await screen.findByTestId('errorMessage.INTERNAL');
-    expect(screen.getByTestId('errorMessage.EXTERNAL')).toBeTruthy();
-    // The cards hold the configuration query: a failed one is asked again as they appear.
-    await transport.answer('config', { status: 500, data: {} });
+    // The cards hold the configuration query: a failed one is asked again as each appears, so the
+    // repeated requests are failed too until both cards stand and none is out.
+    const bothCards = () =>
+      !!screen.queryByTestId('errorMessage.INTERNAL') && !!screen.queryByTestId('errorMessage.EXTERNAL');
+    for (let quiet = 0; quiet < 3;) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      if (transport.pending('config')) {
+        await transport.answer('config', { status: 500, data: {} });
+        quiet = 0;
+      } else if (bothCards()) quiet += 1;
+    }
     const tries = screen.getAllByRole('button', { name: 'Try Again' });
     expect(tries).toHaveLength(2);
     const before = transport.sent.length;

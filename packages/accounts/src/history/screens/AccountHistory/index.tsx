@@ -38,11 +38,13 @@ import {
   selectLoadingStatus,
   selectUpdatedDate,
   setAccountHistoryGenericConfig,
+  setActiveAccountId,
 } from '../../transactionsState';
 import { DisplayErrorSection, SectionListForTransactions } from '../TransactionsList';
+import { AccountDetailsDrawer } from '../AccountDetails';
+import { SectionHeader } from '../AccountDetails/SectionHeader';
 import {
   AccountHistorySummaryView,
-  NameLine,
   RegDDFootnote,
   TransactionsHeader,
   type LinkButton,
@@ -92,6 +94,9 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   const accounts = useAccountList();
   const locationId = useAppSelector(
     (state) => (state as { accountsReds?: AccountsState }).accountsReds?.locationId ?? '',
+  );
+  const selectedTin = useAppSelector(
+    (state) => (state as { accountsReds?: AccountsState }).accountsReds?.selectedTin ?? '',
   );
   const activeId = useAppSelector(selectActiveAccountId) || route?.params?.account?.id || '';
   const selected = accounts.find((account) => account.id === activeId);
@@ -176,7 +181,9 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
     (button: LinkButton) => handOff(button, activeId, translate),
     [activeId, translate],
   );
+  const [detailsOpen, setDetailsOpen] = useState(false);
   const onDetails = useCallback(() => {
+    setDetailsOpen(true);
     void logGLEventInfo(getGLEventInfo(FeatureName.AccountSummary, memberNumber, SuccessStatus.SUCCESS));
   }, [memberNumber]);
   const onSearch = useCallback(() => navigate('search', { accountId: activeId }), [navigate, activeId]);
@@ -232,7 +239,28 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   );
   return (
     <View style={styles.screen} testID="accountHistoryScreen">
-      {!loading ? <NameLine text={config?.headerDisplayAccountName ?? ''} /> : null}
+      {!loading ? (
+        <SectionHeader
+          accountName={config?.headerDisplayAccountName ?? ''}
+          data={config?.headerAccountsDropDownList ?? []}
+          selectedIndex={accounts.findIndex((account) => account.id === activeId)}
+          accountBalance={first?.displayValue}
+          locationName={getAppState().isBmaUser === true ? selectedTin : undefined}
+          canPick={getAppState().isBmaUser !== true}
+          updateChange={(_text, index) => {
+            const chosen = accounts[index];
+            if (chosen) dispatch(setActiveAccountId(chosen.id));
+          }}
+        />
+      ) : null}
+      {config ? (
+        <AccountDetailsDrawer
+          selectedAccount={selected}
+          accountDetailsData={config}
+          isOpen={detailsOpen}
+          onClose={() => setDetailsOpen(false)}
+        />
+      ) : null}
       {/* A return to the foreground rebuilds the scrolling content, not the name line. */}
       <Fragment key={reloadKey}>
         {loading || historyEnabled ? (

@@ -2,8 +2,15 @@
 // and the header's back button.
 import { useEffect } from 'react';
 import { BackHandler, Platform, Pressable } from 'react-native';
-import { Glyph } from '@kit';
-import { useGetExtensionsLocaleQuery, useGetExtensionsQuery } from '@shell';
+import { Glyph, useColorsTheme, useFontSizeTheme, useTextFontTheme } from '@kit';
+import {
+  EXTENSIONS,
+  ExtensionComponent,
+  useGetExtensionsLocaleQuery,
+  useGetExtensionsQuery,
+  useTranslations,
+} from '@shell';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 const NONE: Record<string, never> = {};
 
@@ -49,5 +56,44 @@ export function HeaderBackButton({
     >
       <Glyph name={Platform.OS === 'android' ? 'arrow-back' : 'arrow-back-ios'} size={24} color={color} />
     </Pressable>
+  );
+}
+
+// The widgets ask for texts by namespace with the hook the screens use.
+function useExtensionTranslations(namespace: string) {
+  const { translate } = useTranslations(namespace);
+  return { t: translate };
+}
+
+/** The known widgets of a list of ids, in order, each handed the theme hooks, its texts and the record. */
+export function ExtensionWidgets({
+  ids,
+  translations,
+  data,
+  style,
+}: {
+  ids: readonly string[];
+  translations: Record<string, Record<string, string>>;
+  data: Record<string, unknown>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <>
+      {ids
+        .filter((id) => EXTENSIONS.has(id))
+        .map((id) => (
+          <ExtensionComponent
+            key={id}
+            extensionId={id}
+            style={style}
+            data={{
+              branding: { useColorsTheme, useFontSizeTheme, useTextFontTheme },
+              useTranslations: useExtensionTranslations,
+              translations: translations[id] ?? {},
+              ...data,
+            }}
+          />
+        ))}
+    </>
   );
 }

@@ -2,12 +2,11 @@
 // account-detail widgets in the slots of the groups and at the end.
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useColorsTheme, useFontSizeTheme, useTextFontTheme } from '@kit';
 import { setClipboardText } from '@platform/clipboard';
-import { EXTENSIONS, EXTENSION_POINT_ID, ExtensionComponent, useTranslations } from '@shell';
+import { EXTENSION_POINT_ID, useTranslations } from '@shell';
 import type { BffAccount } from '../../../api/internalAccounts';
 import type { AccountAttributeItem, AccountHistoryUIConfig } from '../../config/accountSummaryHeader';
-import { useExtensions, useExtensionsLocale } from '../screenParts';
+import { ExtensionWidgets, useExtensions, useExtensionsLocale } from '../screenParts';
 import {
   AccountDetailsSheet,
   AttributeInfoRow,
@@ -20,11 +19,6 @@ import {
 const POINT = EXTENSION_POINT_ID.ACCOUNT_DETAILS_WIDGET_EXTENSION_POINT_ID;
 const GROUP_ORDER = ['group4', 'group1', 'group2', 'group3'] as const;
 export const SNACKBAR_MS = 3000;
-
-function useExtensionTranslations(namespace: string) {
-  const { translate } = useTranslations(namespace);
-  return { t: translate };
-}
 
 /** The widgets listed at a point, known ones only, each handed the account and its texts. */
 function WidgetSlot({
@@ -41,24 +35,12 @@ function WidgetSlot({
   const ids = useExtensions()?.[pointId] ?? [];
   const locale = useExtensionsLocale(POINT);
   return (
-    <>
-      {ids
-        .filter((id) => EXTENSIONS.has(id))
-        .map((id) => (
-          <ExtensionComponent
-            key={id}
-            extensionId={id}
-            style={indented ? styles.indent : undefined}
-            data={{
-              branding: { useColorsTheme, useFontSizeTheme, useTextFontTheme },
-              useTranslations: useExtensionTranslations,
-              selectedAccount: account,
-              translations: locale[id] ?? {},
-              ...(groupLength === undefined ? {} : { groupLength }),
-            }}
-          />
-        ))}
-    </>
+    <ExtensionWidgets
+      ids={ids}
+      translations={locale}
+      style={indented ? styles.indent : undefined}
+      data={{ selectedAccount: account, ...(groupLength === undefined ? {} : { groupLength }) }}
+    />
   );
 }
 

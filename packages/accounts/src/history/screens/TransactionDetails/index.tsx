@@ -3,16 +3,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { PixelRatio, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { DefaultLoader, useAppDispatch, useAppSelector, useNavigate } from '@framework';
-import {
-  dateFormatForImages,
-  useColorsTheme,
-  useFontSizeTheme,
-  useHeadingFontTheme,
-  useTextFontTheme,
-} from '@kit';
+import { dateFormatForImages, useColorsTheme, useHeadingFontTheme } from '@kit';
 import { announce } from '@platform/accessibility';
 import { SvgPicture } from '@platform/svgPicture';
-import { EXTENSIONS, EXTENSION_POINT_ID, ExtensionComponent, useTranslations } from '@shell';
+import { EXTENSION_POINT_ID, useTranslations } from '@shell';
 import type { AccountsState } from '../../../accountsSlice';
 import { ImageType } from '../../../data/constants';
 import type { SummaryAccount } from '../../config/accountSummaryHeader';
@@ -23,7 +17,13 @@ import type { TransactionRecord } from '../../service/transactions';
 import { getChecks, transactionActions } from '../../transactionsState';
 import { useAccountList } from '../AccountHistory';
 import { FallbackImage, isAllowedLogoAddress } from '../TransactionCard';
-import { HeaderBackButton, useBackKey, useExtensions, useExtensionsLocale } from '../screenParts';
+import {
+  ExtensionWidgets,
+  HeaderBackButton,
+  useBackKey,
+  useExtensions,
+  useExtensionsLocale,
+} from '../screenParts';
 import {
   BankingImageListView,
   DetailsCard,
@@ -81,28 +81,9 @@ export function TransactionExtensionsView({ transaction }: { transaction: Transa
   if (ids.length === 0) return null;
   return (
     <DetailsCard testID="transactionDetails.extensions" gap>
-      {ids
-        .filter((id) => EXTENSIONS.has(id))
-        .map((id) => (
-          <ExtensionComponent
-            key={id}
-            extensionId={id}
-            data={{
-              branding: { useColorsTheme, useFontSizeTheme, useTextFontTheme },
-              useTranslations: useExtensionTranslations,
-              transactionDetails: transaction,
-              translations: locale[id] ?? {},
-            }}
-          />
-        ))}
+      <ExtensionWidgets ids={ids} translations={locale} data={{ transactionDetails: transaction }} />
     </DetailsCard>
   );
-}
-
-// The widgets ask for texts by namespace with the hook the screens use.
-function useExtensionTranslations(namespace: string) {
-  const { translate } = useTranslations(namespace);
-  return { t: translate };
 }
 
 export function TransactionDetailsScreen({ navigation, route }: ScreenProps) {

@@ -1,14 +1,16 @@
 // The account history screen's wiring: the account shown, its summary configuration, the
 // transactions of its window, audit events, link hand-offs and the host's go-back event.
 import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useNavigate } from '@framework';
+import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
+import { isAndroid, useAppDispatch, useAppSelector, useNavigate } from '@framework';
+import { announce } from '@platform/accessibility';
 import {
   EXTENSION_ID,
   EXTENSION_POINT_ID,
   FeatureName,
   SuccessStatus,
   callNativeRouter,
+  checkScreenRoateToLandscapeMode,
   getAppState,
   getGLEventInfo,
   getQuickLinkData,
@@ -51,7 +53,7 @@ import {
 } from './AccountHistoryView';
 
 interface ScreenProps {
-  navigation?: { goBack?: () => void };
+  navigation?: { goBack?: () => void; addListener?: (event: 'focus', listener: () => void) => () => void };
   route?: { params?: { account?: { id?: string } } };
 }
 
@@ -158,6 +160,19 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
     });
     return () => subscription.remove();
   }, [navigation]);
+
+  // Tablets may turn the screen once the opening animation is over; closing first cancels it.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(checkScreenRoateToLandscapeMode);
+    return () => task.cancel();
+  }, []);
+
+  // Android's screen reader does not read the new title by itself when the screen comes into view.
+  const title = translate('accountHistoryHeader');
+  useEffect(() => {
+    if (!isAndroid()) return undefined;
+    return navigation?.addListener?.('focus', () => announce(title));
+  }, [navigation, title]);
 
   const extensions = useGetExtensionsQuery();
   const [quickLinks, setQuickLinks] = useState<QuickLink[]>([]);

@@ -247,6 +247,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   );
   return (
     <View style={styles.screen} testID="accountHistoryScreen">
+      {/* The deposit-insurance card for the account's type goes here, above the name line, once not loading. */}
       {!loading ? <NameLine text={config?.headerDisplayAccountName ?? ''} /> : null}
       {/* A return to the foreground rebuilds the scrolling content, not the name line. */}
       <Fragment key={reloadKey}>

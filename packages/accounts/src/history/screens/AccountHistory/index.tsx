@@ -254,6 +254,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   );
   return (
     <View style={styles.screen} testID="accountHistoryScreen">
+      {/* The deposit-insurance card for the account's type goes here, above the name line, once not loading. */}
       {!loading ? (
         <SectionHeader
           accountName={config?.headerDisplayAccountName ?? ''}

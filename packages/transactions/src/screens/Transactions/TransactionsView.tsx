@@ -144,7 +144,13 @@ export function OptionsSection({ alert }: { alert: ShowAlert }) {
   return (
     <View style={styles.options}>
       {buttons.map(([label, glyph, title]) => (
-        <Pressable key={label} role="button" style={styles.option} onPress={() => alert(title)}>
+        <Pressable
+          key={label}
+          role="button"
+          aria-label={label}
+          style={styles.option}
+          onPress={() => alert(title)}
+        >
           <Text>{glyph}</Text>
           <Text>{label}</Text>
         </Pressable>

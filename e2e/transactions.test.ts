@@ -28,6 +28,32 @@ describe('stand-alone transactions screen', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => page.getByText('Account Owner').count()).toBe(0);
 
+    // Search is a plain case-sensitive substring.
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.fill('direct deposit');
+    await expect.poll(() => page.getByRole('heading', { name: /2024/ }).count()).toBe(0);
+    await search.fill('Direct deposit, payroll');
+    await expect.poll(() => page.getByRole('heading', { name: /2024/ }).count()).toBe(1);
+
+    // A row opens its sheet; the sheet's own buttons change nothing.
+    await page.getByRole('button', { name: /^Direct deposit, payroll \$/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Direct deposit, payroll' });
+    await expect.poll(() => sheet.getByText('Oct 26 2024').count()).toBe(1);
+    expect(await sheet.getByText('Account').count()).toBeGreaterThan(0);
+    expect(await sheet.getByText(/^\*\*\*.{4}$/).count()).toBe(1);
+    await sheet.getByRole('button', { name: 'Previous Transaction' }).click();
+    await sheet.getByRole('button', { name: 'Next Transaction' }).click();
+    expect(await sheet.isVisible()).toBe(true);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await search.fill('');
+
+    // "Property" leaves the order as it was.
+    const order = () => page.getByRole('heading', { name: /2024/ }).allInnerTexts();
+    const before = await order();
+    await page.getByRole('combobox', { name: 'Sort By:' }).selectOption('prop1');
+    expect(await order()).toEqual(before);
+
     await page.getByRole('button', { name: 'Statements' }).click();
     await expect.poll(() => page.getByText('Statements clicked').count()).toBeGreaterThan(0);
     await screenshot(page, 'transactions-statements');

@@ -7,9 +7,7 @@ import { hostPlugins, registerMobile } from '../mobile';
 import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '../shell';
 import { installSimulatedBridge } from './host/bridge';
 import { withFault } from './host/faults';
-import { DevBackendPanel } from './host/devBackend/DevBackendPanel';
 import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
-import { HostPanel } from './host/HostPanel';
 import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
 import { withSampleHostState } from './host/sampleHostState';
 
@@ -75,14 +73,19 @@ async function start() {
   // An MBA launch without its own session gets development credentials, shown (masked) in the panel.
   const props = await withDevCredentials(initial, backend);
   launch(props);
-  // The panel is the host's, not the launch's: it draws after the first paint of `Mobile`.
+  // The panel is the host's, not the launch's: its code loads and it draws after the first paint of
+  // `Mobile`.
   requestAnimationFrame(() =>
-    setTimeout(() =>
-      createRoot(document.getElementById('host-panel') as HTMLElement).render(
-        <HostPanel initialProps={props} onLaunch={relaunch}>
-          <DevBackendPanel instance={backend} />
-        </HostPanel>,
-      ),
+    setTimeout(
+      () =>
+        void Promise.all([import('./host/HostPanel'), import('./host/devBackend/DevBackendPanel')]).then(
+          ([{ HostPanel }, { DevBackendPanel }]) =>
+            createRoot(document.getElementById('host-panel') as HTMLElement).render(
+              <HostPanel initialProps={props} onLaunch={relaunch}>
+                <DevBackendPanel instance={backend} />
+              </HostPanel>,
+            ),
+        ),
     ),
   );
 }

@@ -49,7 +49,7 @@ function place(name: HostClientName, make: () => AxiosInstance | string): void {
   setHostClient(name, typeof made === 'string' ? refusingClient(name, made) : made);
 }
 
-const oauthHeader = (config: InternalAxiosRequestConfig, auth: AuthInfo): string =>
+const oauthHeader = (config: InternalAxiosRequestConfig, auth: AuthInfo): Promise<string> =>
   sessionOauthHeader(
     auth,
     axios.getUri({ baseURL: config.baseURL, url: config.url }),
@@ -72,7 +72,7 @@ const unifiedGateway: GatewayRules = {
 
 const gatewayHeaders =
   (auth: AuthInfo, rules: GatewayRules): HeaderSet =>
-  (config, path) => {
+  async (config, path) => {
     if (path.includes('messages')) {
       return [
         ['Accept-Encoding', 'gzip, deflate'],
@@ -84,7 +84,7 @@ const gatewayHeaders =
         ['ostrim_tid', uuid()],
         ['Accept-Language', auth.locale],
         ['User-Agent', auth.userAgent],
-        ['Authorization', oauthHeader(config, auth)],
+        ['Authorization', await oauthHeader(config, auth)],
       ];
     }
     const type = rules.xmlPaths.some((part) => path.includes(part)) ? XML_TYPE : JSON_TYPE;
@@ -108,7 +108,7 @@ const gatewayHeaders =
         : [['transactionId', uuid()]]) as HeaderList),
       ['ostrim_tid', uuid()],
       ['ostrim_appid', auth.appId],
-      ['Authorization', oauthHeader(config, auth)],
+      ['Authorization', await oauthHeader(config, auth)],
     ];
   };
 

@@ -60,11 +60,11 @@ export class BffHttpClient {
     const client = withStrictJson(
       axios.create({ baseURL: auth.baseURL, timeout: this.#timeoutMs, ...STRICT_JSON }),
     );
-    client.interceptors.request.use((config) => {
+    client.interceptors.request.use(async (config) => {
       // Signed after the overrides, with the query parameters written into the signed URL.
       config.url = pathWithParams(config);
       config.params = undefined;
-      const authorization = sessionOauthHeader(
+      const authorization = await sessionOauthHeader(
         auth,
         axios.getUri({ baseURL: config.baseURL, url: config.url }),
         String(config.method ?? 'get'),

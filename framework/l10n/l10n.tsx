@@ -91,12 +91,10 @@ export function useL10nLoader(bundles: string | string[]): L10nContextValue & { 
   const dispatch = useAppDispatch();
   const store = useStore();
   const list = useRef(enforceArray(bundles)).current;
-  // Bundles that have answered already (an earlier gate asked for them) are ready on the first draw.
+  // Bundles already in (an earlier gate asked for them) are ready on the first draw; a failed one is
+  // asked for again, as a new subscriber does.
   const [isReady, setReady] = useState(() =>
-    list.every((bundle) => {
-      const entry = api.endpoints.l10nBundle.select(bundle)(store.getState() as never);
-      return entry.isSuccess || entry.isError;
-    }),
+    list.every((bundle) => api.endpoints.l10nBundle.select(bundle)(store.getState() as never).isSuccess),
   );
   const context = useL10n();
 

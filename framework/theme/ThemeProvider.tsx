@@ -34,13 +34,13 @@ export function getDefaultTheme(): Theme {
 }
 
 /**
- * Starts what the launch gates wait for, the common texts and the theme settings, ahead of the
- * gates' first draw: answered by then (e.g. while the store restores), they draw their children at
- * once. The gates subscribe when they draw; an answer nobody takes goes with the unused ones.
+ * Starts the common texts the launch gates wait for ahead of the gates' first draw: answered by then
+ * (e.g. while the store restores), the gates draw their children at once. The gates subscribe when
+ * they draw; an answer nobody takes goes with the unused ones. The theme settings are left to their
+ * gate: a failed answer is asked for again when a subscriber comes, where the gate must show it.
  */
 export function prefetchLaunchQueries(dispatch: AppDispatch): void {
   void dispatch(api.endpoints.l10nBundle.initiate(L10nBundle.Common, { subscribe: false }));
-  void dispatch(api.endpoints.themeSettings.initiate(ThemeType.RN, { subscribe: false }));
 }
 
 export function ThemeProvider({ children }: { children?: ReactNode }) {

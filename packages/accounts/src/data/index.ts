@@ -1,4 +1,3 @@
-export type * from './types';
 export { deepFreeze } from './freeze';
 export * from './constants';
 export { DEMO_DATE } from './demo/ids';

@@ -111,8 +111,12 @@ export function createRootApp({
     return launchPluginLoaders(props, entries).every(isLoaded);
   }
 
-  /** Starts a launch's loading ahead of its first draw, e.g. while the host page is set up. */
-  const preload = (props: AppProps) => void Promise.allSettled(launchSteps(props, entriesFor(props.app)));
+  /**
+   * Starts a launch's loading ahead of its first draw, e.g. while the host page is set up; settles
+   * (never fails) once every step has, so a host may start the launch then and it draws at once.
+   */
+  const preload = (props: AppProps): Promise<unknown> =>
+    Promise.allSettled(launchSteps(props, entriesFor(props.app)));
 
   function App(launchProps: AppProps | null | undefined) {
     const props: AppProps = launchProps ?? {};

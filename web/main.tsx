@@ -17,8 +17,9 @@ const backend = instanceFromSearch(params);
 storage.warmUp();
 const mobile = registerMobile(withFault(hostPlugins, params.get('fault')));
 const initial = withSampleHostState(launchPropsFromSearch(window.location.search), params);
-// The launched feature's chunks start loading now, beside the page's own set-up.
-mobile.preload(initial);
+// The launched feature's chunks start loading now, beside the page's own set-up; the launch starts
+// once they are in, so its first draw is its first screen.
+const preloaded = mobile.preload(initial);
 
 const bridge = installSimulatedBridge();
 // Lets browser tests look into the running system, as a debugger attached to the phone would. Only a
@@ -71,7 +72,7 @@ function relaunch(props: AppProps) {
 
 async function start() {
   // An MBA launch without its own session gets development credentials, shown (masked) in the panel.
-  const props = await withDevCredentials(initial, backend);
+  const [props] = await Promise.all([withDevCredentials(initial, backend), preloaded]);
   launch(props);
   // The panel is the host's, not the launch's: its code loads and it draws after the first paint of
   // `Mobile`.

@@ -77,9 +77,9 @@ describe('the stand-alone launch', () => {
       )
       .toBe(true);
     await expect.poll(() => page.getByTestId('login').count()).toBe(0);
-    // No stand-alone feature offers signed-in items yet: the launch error stands in for a blank screen.
-    await phone(page).getByRole('button', { name: 'Try again' }).waitFor();
-    expect(await phone(page).getByRole('alert').innerText()).toContain('Error code 1002');
+    // Bill pay offers the signed-in tab of the stand-alone list.
+    await phone(page).getByRole('heading', { name: 'BillPay', exact: true }).waitFor();
+    expect(await phone(page).getByRole('button', { name: 'Try again' }).count()).toBe(0);
     await screenshot(page, 'signed-in');
     expect(errors).toEqual([]);
     await close();

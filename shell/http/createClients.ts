@@ -5,7 +5,6 @@ import { v4 as uuid } from 'uuid';
 import { getAppState, createAxiosInstance, setExternalHttpClient } from '../host/hostState';
 import { getUasAppState } from '../host/uasAppState';
 import type { AuthInfo } from '../host/types';
-import { sessionOauthHeader } from '../oauth/sessionSigner';
 import { setHostClient, type HostClientName } from './clients';
 import { createInstitutionClient, isRefusingClient, refusingClient } from './institution';
 import { STRICT_JSON, withStrictJson } from './answers';
@@ -49,8 +48,11 @@ function place(name: HostClientName, make: () => AxiosInstance | string): void {
   setHostClient(name, typeof made === 'string' ? refusingClient(name, made) : made);
 }
 
-const oauthHeader = (config: InternalAxiosRequestConfig, auth: AuthInfo): Promise<string> =>
-  sessionOauthHeader(
+// The signer and its hashes load with the first signed request, not with the launch.
+const signer = () => import('../oauth/sessionSigner');
+
+const oauthHeader = async (config: InternalAxiosRequestConfig, auth: AuthInfo): Promise<string> =>
+  (await signer()).sessionOauthHeader(
     auth,
     axios.getUri({ baseURL: config.baseURL, url: config.url }),
     config.method ?? 'get',

@@ -4,7 +4,17 @@ import type { NavigationItem, NavigationScreenProps } from '@framework';
 import { commonL10n, L10nBundle, type BillPayLabelKey } from './l10n';
 
 // The screens of the feature's one chunk, fetched when a bill-pay route first draws.
-type ScreenName = 'BillPayHomeScreen' | 'Alerts' | 'ShowCategories' | 'MessageList' | 'MessageDetails';
+type ScreenName =
+  | 'BillPayHomeScreen'
+  | 'Alerts'
+  | 'ShowCategories'
+  | 'MessageList'
+  | 'MessageDetails'
+  | 'FundingAccountDetailsScreen'
+  | 'EditFundingAccountScreen'
+  | 'FundingAccountsListScreen'
+  | 'AddFundingAccountScreen'
+  | 'ValidateFundingAccountScreen';
 
 const screen = (name: ScreenName): ComponentType<NavigationScreenProps> =>
   lazy(() =>
@@ -24,11 +34,11 @@ const table: Array<[string, BillPayLabelKey, ScreenName?]> = [
   ['BillpayEditPayee', 'navigation.billPay.editPayee.label'],
   ['BillpayAddPayee', 'navigation.billPay.addPayee.label'],
   ['BillpayAddPayeeForm', 'navigation.billPay.addPayeeForm.label'],
-  ['BillpayAccountDetails', 'navigation.billPay.accountDetails.label'],
-  ['BillpayAccountEdit', 'navigation.billPay.editAccount.label'],
-  ['BillpayAccountsList', 'navigation.billPay.accountsList.label'],
-  ['BillpayAddAccount', 'navigation.billPay.addAccount.label'],
-  ['BillpayValidateAccount', 'navigation.billPay.validateAccount.label'],
+  ['BillpayAccountDetails', 'navigation.billPay.accountDetails.label', 'FundingAccountDetailsScreen'],
+  ['BillpayAccountEdit', 'navigation.billPay.editAccount.label', 'EditFundingAccountScreen'],
+  ['BillpayAccountsList', 'navigation.billPay.accountsList.label', 'FundingAccountsListScreen'],
+  ['BillpayAddAccount', 'navigation.billPay.addAccount.label', 'AddFundingAccountScreen'],
+  ['BillpayValidateAccount', 'navigation.billPay.validateAccount.label', 'ValidateFundingAccountScreen'],
   ['BillpayAlerts', 'navigation.billPay.alerts.label', 'Alerts'],
   ['BillPayEbillDetails', 'navigation.billPay.ebillDetails.label'],
   ['BillpayEditEbill', 'navigation.billPay.editEBill.label'],

@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Answer, RecordedRequest } from '../../../shell/testServer/server';
 import { seedBillPay, type BillPaySeed } from './billPaySeed';
+import { accountRoutes } from './billPayAccounts';
 
 export const BILL_PAY_PREFIX = '/v1/billPay';
 
@@ -144,6 +145,8 @@ export function install(server: BillPayServer, options: BillPayServiceOptions = 
     preference.status = body.status;
     return json(200, preference);
   });
+
+  accountRoutes(route, state, (method, path, handler) => table.route(method, path, handler));
 
   route('GET', '/category', () => json(200, state.categories));
   route('GET', '/messages', () => json(200, state.messages));

@@ -4,3 +4,10 @@ export { Alerts } from './alerts';
 export { ShowCategories } from './categories';
 export { MessageList } from './messages';
 export { MessageDetails } from './messageDetails';
+export {
+  AddFundingAccountScreen,
+  EditFundingAccountScreen,
+  FundingAccountDetailsScreen,
+  FundingAccountsListScreen,
+  ValidateFundingAccountScreen,
+} from './fundingAccounts';

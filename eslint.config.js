@@ -16,10 +16,30 @@ const SECRET_PARTS = [
   `MemberExpression[computed=true] > Literal.property[value=${SECRET_NAME}]`,
 ];
 
+// What a log call must not take whole: an error (an HTTP one carries its request's headers), request
+// settings, the host session or launch properties. Its summary or named fields are what may be logged.
+const WHOLE_NAME = '/^(e|err|error|reason|cause|failure|exception|config|authInfo|props|appState)$/';
+const WHOLE_PARTS = [
+  `> Identifier[name=${WHOLE_NAME}]`,
+  `> ObjectExpression > SpreadElement > Identifier[name=${WHOLE_NAME}]`,
+  `> ObjectExpression > Property > Identifier.value[name=${WHOLE_NAME}]`,
+  `> ArrayExpression > Identifier[name=${WHOLE_NAME}]`,
+  `> MemberExpression[property.name=/^(config|request|response|headers|authInfo)$/]`,
+  "> CallExpression[callee.name='getAppState']",
+  `CallExpression[callee.object.name='JSON'][callee.property.name='stringify'] > Identifier[name=${WHOLE_NAME}]`,
+  "CallExpression[callee.object.name='JSON'][callee.property.name='stringify'] > CallExpression[callee.name='getAppState']",
+  "CallExpression[callee.object.name='Object'][callee.property.name=/^(values|entries)$/]",
+];
+// A table dumps every field of what it is given.
+const TABLE_CALLS = [
+  "CallExpression[callee.object.name='console'][callee.property.name='table']",
+  "CallExpression[callee.object.property.name='console'][callee.property.name='table']",
+];
+
 const featurePackages = ['accounts', 'unified-accounts', 'family-banking', 'bill-pay'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-bench/**', 'dist-e2e/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -61,6 +81,17 @@ export default tseslint.config(
             message: 'Do not log secrets (tokens, secrets, passwords, authorization, cookies, sessions).',
           })),
         ),
+        ...LOG_CALLS.flatMap((call) =>
+          WHOLE_PARTS.map((part) => ({
+            selector: `${call} ${part}`,
+            message:
+              'Do not log a whole error, request settings, session or launch properties: log describeFailure(error) or named fields.',
+          })),
+        ),
+        ...TABLE_CALLS.map((selector) => ({
+          selector,
+          message: 'Do not log tables: they dump every field.',
+        })),
       ],
     },
   },

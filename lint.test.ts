@@ -13,6 +13,14 @@ declare const token: string;
 declare const tokenServiceCredential: string;
 declare const session: Record<string, string>;
 declare const status: number;
+declare const error: Error & { config: unknown; response: unknown };
+declare const err: unknown;
+declare const config: Record<string, unknown>;
+declare const authInfo: Record<string, unknown>;
+declare const props: Record<string, unknown>;
+declare const rows: unknown[];
+declare function getAppState(): Record<string, unknown>;
+declare function describeFailure(error: unknown): string;
 `;
 
 async function secretFindings(line: string): Promise<number> {
@@ -37,6 +45,36 @@ describe('the rule against logging secrets', () => {
     "hostLog.logToHost('device', 'x', headers.Authorization)",
   ])('rejects %s', async (line) => {
     expect(await secretFindings(line)).toBeGreaterThan(0);
+  });
+
+  // An HTTP error carries its request settings and their Authorization header.
+  it.each([
+    'console.error(error)',
+    "console.warn('failed', err)",
+    'console.log(config)',
+    'console.log(error.config)',
+    'console.log(error.response)',
+    'console.log(authInfo)',
+    'console.info(props)',
+    'console.log(getAppState())',
+    'console.log(JSON.stringify(error))',
+    'console.log(`launch: ${JSON.stringify(getAppState())}`)',
+    "console.debug('props', JSON.stringify(props, null, 2))",
+    'console.table(rows)',
+    'console.log(Object.values(auth))',
+    'console.log({ ...props, extra: 1 })',
+    "logToHost('device', 'x', { failure: error })",
+  ])('rejects the whole thing: %s', async (line) => {
+    expect(await secretFindings(line)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    "console.warn('failed', describeFailure(error))",
+    'console.log(error.message)',
+    'console.log(getAppState().app)',
+    'console.log(Object.keys(props))',
+  ])('allows the summary: %s', async (line) => {
+    expect(await secretFindings(line)).toBe(0);
   });
 
   it.each([

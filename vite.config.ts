@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import type { HtmlTagDescriptor } from 'vite';
+import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readdirSync } from 'node:fs';
+import type * as DevBackendEntry from './web/backend/index';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pages = readdirSync(new URL('./web', import.meta.url)).filter((name) => name.endsWith('.html'));
@@ -36,8 +37,61 @@ const sharedHead: HtmlTagDescriptor[] = [
   },
 ];
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), { name: 'shared-page-head', transformIndexHtml: () => sharedHead }],
+// The development back end answers under /dev-backend/ on the demo's own origin, for `npm start` and
+// `vite preview`. It is Node code loaded here through Vite's module runner, so it never enters the bundle.
+function devBackendPlugin(): Plugin {
+  let loading: Promise<typeof DevBackendEntry> | undefined;
+  const mount = async (server: { middlewares: { use(handler: never): unknown } }) => {
+    loading ??= runnerImport<typeof DevBackendEntry>(`${root}web/backend/index.ts`, {
+      configFile: false,
+      logLevel: 'error',
+    }).then(({ module }) => module);
+    const backend = (await loading).createDevBackend();
+    server.middlewares.use(backend.middleware as never);
+  };
+  return {
+    name: 'dev-backend',
+    // Unit tests make their own instances; the test runner's server needs none.
+    apply: (_config, { mode }) => mode !== 'test',
+    configureServer: mount,
+    configurePreviewServer: mount,
+  };
+}
+
+// Built pages only (the development server injects inline scripts of its own): our scripts alone run,
+// requests and frames go to secure hosts, and nothing may be embedded as a plugin or re-base the page.
+const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' https:",
+  "frame-src 'self' blob: https:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self' https:",
+].join('; ');
+const policyHead: HtmlTagDescriptor = {
+  tag: 'meta',
+  attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_POLICY },
+  injectTo: 'head-prepend',
+};
+
+export default defineConfig(({ mode, command }) => ({
+  plugins: [
+    react(),
+    {
+      name: 'shared-page-head',
+      transformIndexHtml: () =>
+        command === 'build'
+          ? [sharedHead[0] as HtmlTagDescriptor, policyHead, ...sharedHead.slice(1)]
+          : sharedHead,
+    },
+    // The development back end on the demo's own origin (`npm start`, `vite preview`); never in the bundle.
+    devBackendPlugin(),
+  ],
   root,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -37,19 +37,35 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
   throw new Error(`vite preview did not answer at ${url}`);
 }
 
+const OUT_DIR = 'dist-e2e';
 let preview: ChildProcess | undefined;
 
 export default async function setup(project: TestProject) {
   // E2E_REUSE_BUILD=1 skips the build while iterating on tests.
-  if (!(process.env.E2E_REUSE_BUILD && existsSync('dist/index.html'))) {
-    const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'error'], { stdio: 'inherit' });
+  // A build of its own, with the test hooks: the default build in dist/ never has them.
+  if (!(process.env.E2E_REUSE_BUILD && existsSync(`${OUT_DIR}/index.html`))) {
+    const build = spawnSync(
+      'node_modules/.bin/vite',
+      ['build', '--logLevel', 'error', '--outDir', OUT_DIR, '--emptyOutDir'],
+      { stdio: 'inherit', env: { ...process.env, VITE_TEST_HOOKS: '1' } },
+    );
     if (build.status !== 0) throw new Error('The production build failed.');
   }
   const port = await freePort();
   // Started directly (not through npx) so that stopping this pid stops the server.
   preview = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      OUT_DIR,
+    ],
     { stdio: 'ignore' },
   );
   const baseUrl = `http://127.0.0.1:${port}`;

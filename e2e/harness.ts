@@ -48,6 +48,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Console errors that the test provokes on purpose. */
   allowErrors?: RegExp[];
+  /** Runs before the page loads (routes that stand in for outside sites). */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 /** Opens a page of the built demo in a fresh browser context. */
@@ -68,6 +70,7 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
     if (message.type() === 'error' && !allowed(message.text()))
       errors.push(`console.error: ${message.text()}`);
   });
+  await options.prepare?.(page);
   await page.goto(new URL(path, inject('baseUrl')).toString());
   return { page, errors, close: () => context.close() };
 }

@@ -51,10 +51,25 @@ describe('simulated host bridge', () => {
     const { page, errors, close } = await openPage('/?feature=NPMUnknown');
     await page.getByText('Launch properties (secrets masked)').click();
     const editor = page.getByLabel('Launch properties');
-    await editor.fill(JSON.stringify({ authInfo: { exchangeToken: 'tok-secret-1' }, glLocale: 'es_ES' }));
+    const secrets = ['tok-secret-1', 'cred-secret-2', 'sess-secret-3', 'key-secret-4', '98127'];
+    await editor.fill(
+      JSON.stringify({
+        authInfo: { exchangeToken: secrets[0] },
+        credential: secrets[1],
+        sessionId: secrets[2],
+        apiKey: secrets[3],
+        pin: secrets[4],
+        glLocale: 'es_ES',
+      }),
+    );
     await page.getByRole('button', { name: 'Relaunch with these' }).click();
     await expect.poll(() => page.getByText('Feature not available on this app').count()).toBe(1);
-    expect(page.url()).not.toContain('tok-secret-1');
+    expect(new URL(page.url()).search).toBe('?feature=NPMUnknown&glLocale=es_ES');
+    const address = await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+    for (const secret of secrets) expect(address).not.toContain(secret);
+    await editor.fill(`${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}`);
+    await page.getByRole('button', { name: 'Relaunch with these' }).click();
+    await expect.poll(() => page.getByRole('alert').innerText()).toContain('nested too deeply');
     await editor.fill('{oops');
     await page.getByRole('button', { name: 'Relaunch with these' }).click();
     await expect.poll(() => page.getByRole('alert').innerText()).toContain('not JSON');

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openPage, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -6,13 +7,32 @@ afterAll(closeBrowser);
 // The banners' own scripts are blocked on purpose; the browser reports each block.
 const BLOCKED_SCRIPTS = [/Blocked script execution/, /Content Security Policy/, /Refused to execute/];
 
+// The partner's https page posts a text to the app; a frame of another site inside it tries too.
+const PARTNER_PAGE = `<!doctype html><body style="font-family:sans-serif">
+<button onclick="parent.postMessage('{&quot;event&quot;:{&quot;type&quot;:&quot;SCREEN&quot;,&quot;code&quot;:&quot;REGISTRATION_COMPLETED&quot;}}', '*')">Post completion</button>
+<iframe src="https://other.test/frame" style="height:40px;border:0"></iframe></body>`;
+const OTHER_FRAME = `<!doctype html><body><button onclick="top.postMessage('from another site', '*')">Post from another site</button></body>`;
+
+async function outsideSites(page: Page) {
+  await page.route('https://partner.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: PARTNER_PAGE }),
+  );
+  await page.route('https://other.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: OTHER_FRAME }),
+  );
+}
+
+const openServices = () =>
+  openPage('/web/services.html', {
+    viewport: { width: 390, height: 844 },
+    allowErrors: BLOCKED_SCRIPTS,
+    prepare: outsideSites,
+  });
+
 describe('UI services gallery', () => {
   it('draws the services, and a banner hands only web addresses to the host', async () => {
-    const { page, errors, close } = await openPage('/web/services.html', {
-      viewport: { width: 390, height: 844 },
-      allowErrors: BLOCKED_SCRIPTS,
-    });
-    for (const id of ['banners', 'toasts', 'download', 'webview', 'markdown', 'html', 'log']) {
+    const { page, errors, close } = await openServices();
+    for (const id of ['banners', 'toasts', 'download', 'webview', 'platform', 'markdown', 'html', 'log']) {
       await expect.poll(() => page.getByTestId(`services.section.${id}`).count()).toBe(1);
     }
     expect(await page.getByRole('heading', { name: 'Promotion banners' }).count()).toBe(1);
@@ -66,10 +86,7 @@ describe('UI services gallery', () => {
   });
 
   it('shows one toast per id, downloads under a safe name, and renders text safely', async () => {
-    const { page, errors, close } = await openPage('/web/services.html', {
-      viewport: { width: 390, height: 844 },
-      allowErrors: BLOCKED_SCRIPTS,
-    });
+    const { page, errors, close } = await openServices();
     const toastButton = page.getByTestId('services.toast');
     await toastButton.click();
     await toastButton.click();
@@ -102,6 +119,8 @@ describe('UI services gallery', () => {
     const markdown = page.getByTestId('services.section.markdown');
     expect(await markdown.getByRole('link', { name: 'terms' }).count()).toBe(1);
     expect(await markdown.innerText()).toContain('Paperless delivery');
+    expect(await markdown.getByRole('columnheader').allInnerTexts()).toEqual(['Fee', 'Amount']);
+    expect(await markdown.getByRole('cell').allInnerTexts()).toEqual(['Wire transfer', '$25.00']);
     const html = page.getByTestId('renderHtml');
     expect(await html.getByRole('link', { name: 'current rates' }).count()).toBe(1);
     expect(await html.getByRole('link', { name: 'Not a link' }).count()).toBe(0);
@@ -109,6 +128,55 @@ describe('UI services gallery', () => {
     expect(await html.innerHTML()).not.toContain('alert(1)');
     await page.getByTestId('services.section.html').scrollIntoViewIfNeeded();
     await screenshot(page, 'services-text');
+
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('passes a message from the partner page only, and bounds and reports the platform pieces', async () => {
+    const { page, errors, close } = await openServices();
+    const log = page.getByTestId('services.hostLog');
+
+    // Messages: the partner's own https page is heard; a frame of another site inside it is not.
+    const partner = page.frameLocator('[data-testid="services.webview.partner"] iframe');
+    await partner.getByRole('button', { name: 'Post completion' }).click();
+    await expect
+      .poll(() => page.getByTestId('services.webview.message').innerText())
+      .toBe('Message: {"event":{"type":"SCREEN","code":"REGISTRATION_COMPLETED"}}');
+    await partner.frameLocator('iframe').getByRole('button', { name: 'Post from another site' }).click();
+    await expect.poll(() => log.innerText()).toContain('message dropped https://other.test');
+    expect(await page.getByTestId('services.webview.message').innerText()).not.toContain('another site');
+
+    // The date picker: days past the bounds cannot be chosen, one inside them can.
+    const pieces = page.getByTestId('services.section.platform');
+    await pieces.scrollIntoViewIfNeeded();
+    const chosen = page.getByTestId('services.datePicker.value');
+    const outside = pieces.getByRole('button', { name: 'Saturday, March 21, 2026' });
+    expect(await outside.getAttribute('aria-disabled')).toBe('true');
+    await outside.click({ force: true });
+    expect(await chosen.innerText()).toBe('Chosen: Tue Mar 10 2026');
+    await pieces.getByRole('button', { name: 'Friday, March 20, 2026' }).click();
+    await expect.poll(() => chosen.innerText()).toBe('Chosen: Fri Mar 20 2026');
+    expect(await pieces.getByRole('button', { name: 'Next month' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+
+    // The PDF view reports a document it cannot load, and zooms the good one within its bounds.
+    const pdfResult = page.getByTestId('services.pdf.result');
+    await expect.poll(() => pdfResult.innerText()).toBe('Failed: The data is not a PDF document');
+    expect(await page.getByTestId('services.pdf.broken').innerText()).toBe(
+      'The document could not be shown.',
+    );
+    await page.getByTestId('services.pdf').getByRole('button', { name: 'Zoom in' }).click();
+    await expect.poll(() => pdfResult.innerText()).toBe('Scale 1.25');
+
+    // The SVG picture: the good one draws, the broken one reaches its failure callback.
+    await expect
+      .poll(() => page.getByTestId('services.svg.result').innerText())
+      .toMatch(/^Failed: The picture at .* could not be loaded$/);
+    expect(await pieces.getByLabel('Bank logo').count()).toBe(1);
+    expect(await pieces.getByRole('progressbar', { name: 'Loading' }).count()).toBe(1);
+    await screenshot(page, 'services-platform');
 
     expect(errors).toEqual([]);
     await close();

@@ -5,6 +5,7 @@ export * from './atoms';
 export * from './molecules';
 export * from './organisms';
 export * from './utils';
+export { Glyph, glyphNames, type GlyphName, type GlyphProps } from './icons/Glyph';
 export { theme } from './theme/components';
 export {
   SafeAreaInsetsContext,

@@ -37,7 +37,7 @@ export {
 } from './host/uasAppState';
 export type { UasAppState } from './host/uasAppState';
 export { callNativeRouter, installNativeRouter, mbaEventEmitter, emitHostEvent } from './host/bridge';
-export type { NativeRouter, HostEventName } from './host/bridge';
+export type { NativeRouter, HostEventName, UtilityLinkPayload } from './host/bridge';
 export {
   fsgAxiosInstance,
   UasFsgAxiosInstance,
@@ -59,7 +59,7 @@ export {
 } from './http/createClients';
 export { initializeSession, injectSessionCookie, extractSessionCookie } from './http/session';
 export { bffAxiosInstance, initialize } from './http/billPay';
-export { setDeploymentSettings } from './http/settings';
+export { getDeploymentSettings, setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';
 export { Oauth1Signer, generateOauth1HeaderValue } from './oauth/Oauth1Signer';
 export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';

@@ -4,20 +4,42 @@ import { AppRegistry } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
 import { store, storage } from '../framework';
 import { hostPlugins, registerMobile } from '../mobile';
-import { i10n, type AppProps } from '../shell';
+import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '../shell';
 import { installSimulatedBridge } from './host/bridge';
 import { withFault } from './host/faults';
+import { DevBackendPanel } from './host/devBackend/DevBackendPanel';
+import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
 import { HostPanel } from './host/HostPanel';
 import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
 import { withSampleHostState } from './host/sampleHostState';
 
 const params = new URLSearchParams(window.location.search);
+const backend = instanceFromSearch(params);
 // The launch follows at once: fetch the storage key while the page is still being set up.
 storage.warmUp();
 registerMobile(withFault(hostPlugins, params.get('fault')));
 
-// Lets browser tests look into the running system, as a debugger attached to the phone would.
-Object.assign(window, { __mobile: { store, storage, i10n, bridge: installSimulatedBridge() } });
+const bridge = installSimulatedBridge();
+// Lets browser tests look into the running system, as a debugger attached to the phone would. Only a
+// test build has it: any script on the page could read the store and decrypt storage through it.
+if (import.meta.env.VITE_TEST_HOOKS === '1')
+  Object.assign(window, {
+    __mobile: {
+      store,
+      storage,
+      i10n,
+      bridge,
+      // The launch's own clients, as it made them from the host session.
+      clients: {
+        get gateway() {
+          return fsgAxiosInstance;
+        },
+        get accounts() {
+          return BFFAxiosInstance;
+        },
+      },
+    },
+  });
 
 const page = document.getElementById('root');
 if (!page) throw new Error('The page has no #root element.');
@@ -43,11 +65,21 @@ function launch(props: AppProps) {
 function relaunch(props: AppProps) {
   const search = searchFromLaunchProps(props, params);
   window.history.replaceState(null, '', `${window.location.pathname}${search}`);
-  launch(props);
+  void withDevCredentials(props, backend).then(launch);
 }
 
-const initial = withSampleHostState(launchPropsFromSearch(window.location.search), params);
-createRoot(document.getElementById('host-panel') as HTMLElement).render(
-  <HostPanel initialProps={initial} onLaunch={relaunch} />,
-);
-launch(initial);
+async function start() {
+  // An MBA launch without its own session gets development credentials, shown (masked) in the panel.
+  const initial = await withDevCredentials(
+    withSampleHostState(launchPropsFromSearch(window.location.search), params),
+    backend,
+  );
+  createRoot(document.getElementById('host-panel') as HTMLElement).render(
+    <HostPanel initialProps={initial} onLaunch={relaunch}>
+      <DevBackendPanel instance={backend} />
+    </HostPanel>,
+  );
+  launch(initial);
+}
+
+void start();

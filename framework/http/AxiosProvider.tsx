@@ -22,6 +22,8 @@ export function collectInterceptors(
 
 const HttpClientContext = createContext<AxiosInstance | undefined>(undefined);
 
+export const HTTP_TIMEOUT_MS = 30_000;
+
 /** The HTTP client of the subtree: one instance on the base URL with the plugins' interceptors. */
 export function HttpClientProvider({
   baseUrl,
@@ -34,7 +36,8 @@ export function HttpClientProvider({
   responseInterceptors: HttpInterceptor[];
   children?: ReactNode;
 }) {
-  const client = useMemo(() => axios.create({ baseURL: baseUrl }), [baseUrl]);
+  // A hung answer must end in a failure the screen can retry, never wait without end.
+  const client = useMemo(() => axios.create({ baseURL: baseUrl, timeout: HTTP_TIMEOUT_MS }), [baseUrl]);
   useEffect(() => {
     const requestIds = requestInterceptors.map((entry) =>
       client.interceptors.request.use(entry.onFulfilled as never, entry.onRejected),

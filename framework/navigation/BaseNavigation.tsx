@@ -25,6 +25,7 @@ import { NavigationMapperProvider } from './NavigationMapper';
 import { RootNavigator } from './RootNavigator';
 import { buildNavigation, registerNavigationMap } from './rules';
 import type { BuiltNavigation, NavigationItem } from './types';
+import { describeFailure } from '@platform/hostLog';
 
 const NOTHING_BUILT: BuiltNavigation = { screens: [], bottomTabs: [], containerItems: [], navigationMap: {} };
 
@@ -47,7 +48,7 @@ export function useBuiltNavigation(navigationItems: NavigationItem[]) {
       },
       (error: unknown) => {
         if (run !== current.current) return;
-        console.warn('The navigation could not be built.', error);
+        console.warn('The navigation could not be built.', describeFailure(error));
         registerNavigationMap(NOTHING_BUILT.navigationMap);
         setBuilt(NOTHING_BUILT);
       },
@@ -104,7 +105,7 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
     new Promise<void>((resolve) => resolve(logScreenView({ screen_name: name, screen_class: name }))).catch(
       (error: unknown) => {
         if (routeName.current === name) routeName.current = previous;
-        console.warn('The screen view was not logged.', error);
+        console.warn('The screen view was not logged.', describeFailure(error));
       },
     );
   }, [containerRef]);

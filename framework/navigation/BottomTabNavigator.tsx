@@ -19,6 +19,7 @@ import { runOwnAction, useNavigate } from './NavigationMapper';
 import { getBadgeCount, getBottomTabName, shouldRefreshAfterPostAuth, tabIdOfRouteName } from './rules';
 import { Stack, renderStackScreens } from './stackScreens';
 import type { NavigateFn, NavigationItem, NavigationScreenInputs, ScreenOptions } from './types';
+import { describeFailure } from '@platform/hostLog';
 
 const Tab = createBottomTabNavigator();
 const isIos = Platform.OS === 'ios';
@@ -49,7 +50,7 @@ export async function runPostAuthCallbacks(
     store.dispatch(navigationActions.refreshNavigation());
     return true;
   } catch (error) {
-    console.warn('A post-sign-in step failed; the navigation stays as it is.', error);
+    console.warn('A post-sign-in step failed; the navigation stays as it is.', describeFailure(error));
     return false;
   }
 }
@@ -65,7 +66,7 @@ export async function runTabFocusCallbacks(
       if (plugin.onBottomTabFocused && (await plugin.onBottomTabFocused(tabId, helpers))) return;
     }
   } catch (error) {
-    console.warn(`A focus step of the tab "${tabId}" failed.`, error);
+    console.warn(`A focus step of the tab "${tabId}" failed.`, describeFailure(error));
   }
 }
 
@@ -142,7 +143,7 @@ function OwnTabButton({
       accessibilityRole={isIos ? 'button' : ('tab' as never)}
       onPress={() => {
         void runOwnAction(item, { ...helpers, navigate }).catch((error: unknown) =>
-          console.warn(`The tab "${item.id}" failed.`, error),
+          console.warn(`The tab "${item.id}" failed.`, describeFailure(error)),
         );
       }}
     >

@@ -10,13 +10,18 @@ export const Stack = createNativeStackNavigator();
 
 /** A modal item's own stack; its first screen closes the modal, its children go back. */
 export function ModalNavigator({ screen }: { screen: NavigationItem }) {
-  const { modalHeaderOptions, modalCancelOptions } = useModalHeaderOptions();
+  const { modalHeaderOptions, modalCancelOptions, modalBackOptions } = useModalHeaderOptions();
   const { t } = useL10n();
   const colors = useTheme().colors;
   const background = resolveColor(colors, useThemeProps('ModalScreen').bg);
   const screenOptions = useMemo(
-    () => ({ ...modalHeaderOptions, contentStyle: { backgroundColor: background } }),
-    [modalHeaderOptions, background],
+    () =>
+      ({ navigation }: { navigation: { goBack: () => void } }) => ({
+        ...modalHeaderOptions,
+        ...modalBackOptions({ navigation }),
+        contentStyle: { backgroundColor: background },
+      }),
+    [modalHeaderOptions, modalBackOptions, background],
   );
   return (
     <Stack.Navigator screenOptions={screenOptions}>

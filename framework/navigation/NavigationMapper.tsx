@@ -14,18 +14,30 @@ import type { AppDispatch, GetState } from '../store/types';
 import { openExternalUrl } from './openUrl';
 import { getNavigationMap } from './rules';
 import type { NavigateFn, NavigationItem } from './types';
+import { describeFailure } from '@platform/hostLog';
 
 const doNothing: NavigateFn = () => undefined;
 const NavigateContext = createContext<NavigateFn>(doNothing);
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
-/** Navigates by item id: into the tab or modal that holds the item, else to the root-stack route. */
+/**
+ * Navigates by item id: into the tab or modal that holds the item, else to the root-stack route.
+ * A route already in its stack is returned to (the screens above it close) and takes the new
+ * parameters, rather than opening a second copy on top.
+ */
 export function navigateById(container: ContainerRef, id: string, params?: Record<string, unknown>): void {
   if (!container.isReady()) return;
   const route = getNavigationMap()[id];
-  if (route) container.navigate(route, { screen: id, initial: false, params });
-  else container.navigate(id, params);
+  if (route) {
+    container.navigate(route, { screen: id, initial: false, params, pop: true }, { pop: true });
+    return;
+  }
+  if (!container.getRootState()?.routeNames.includes(id)) {
+    console.warn(`No screen is registered for "${id}"; nothing opened.`);
+    return;
+  }
+  container.navigate(id, params, { pop: true });
 }
 
 export function NavigationMapperProvider({
@@ -79,7 +91,7 @@ export function useHandleNavigationItem(): { busy: boolean; handle: HandleNaviga
           navigate,
         });
       } catch (error) {
-        console.warn(`The action of "${item.id}" failed.`, error);
+        console.warn(`The action of "${item.id}" failed.`, describeFailure(error));
       } finally {
         if (live.current) setBusy(false);
       }

@@ -5,6 +5,7 @@ import { useStore } from '../store/hooks';
 import type { AppDispatch, GetState } from '../store/types';
 import { collectBadgeSources } from './rules';
 import type { BadgeCountSource, NavigationItem } from './types';
+import { describeFailure } from '@platform/hostLog';
 
 interface StoreLike {
   dispatch: AppDispatch;
@@ -23,7 +24,7 @@ export async function fillBadge(id: string, source: BadgeCountSource, store: Sto
     const value = source.transformResponse ? source.transformResponse(data) : 0;
     store.dispatch(navigationActions.setNavItemBadge({ id, value }));
   } catch (error) {
-    console.warn(`The badge of "${id}" could not be fetched.`, error);
+    console.warn(`The badge of "${id}" could not be fetched.`, describeFailure(error));
   }
 }
 

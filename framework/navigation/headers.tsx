@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,6 +8,7 @@ import {
   type StatusBarProps,
   type TextStyle,
 } from 'react-native';
+import { HeaderBackButton, HeaderHeightContext } from '@react-navigation/elements';
 import { useTheme, useThemeProps, resolveColor, useStyle } from '../../toolkit';
 import { commonL10n } from '../l10n/commonL10n';
 import { useL10n } from '../l10n/l10n';
@@ -32,6 +33,11 @@ function useColorOf(value: unknown): string | undefined {
 }
 
 const textStyle = (style: object) => style as TextStyle;
+
+/** The height of the current navigator's header; 0 outside a navigator or without a header. */
+export function useNavigationHeaderHeight(): number {
+  return useContext(HeaderHeightContext) ?? 0;
+}
 
 /** Colours and text styles of the 'Header' configuration. */
 export function useHeaderStyles() {
@@ -76,9 +82,17 @@ interface HeaderSideInputs {
   navigation: { goBack: () => void };
 }
 
+interface HeaderLeftInputs {
+  tintColor?: string;
+  canGoBack?: boolean;
+  label?: string;
+}
+
 export function useModalHeaderOptions(): {
   modalHeaderOptions: ScreenOptions;
   modalCancelOptions: (inputs: HeaderSideInputs) => ScreenOptions;
+  /** The modal stack's back button, drawn here so that it is spoken "Back". */
+  modalBackOptions: (inputs: HeaderSideInputs) => ScreenOptions;
 } {
   const modal = usePlatformRecord('ModalHeader');
   const background = useColorOf(modal.bg);
@@ -118,7 +132,21 @@ export function useModalHeaderOptions(): {
         </Pressable>
       ),
     });
-    return { modalHeaderOptions, modalCancelOptions };
+    const modalBackOptions = ({ navigation }: HeaderSideInputs): ScreenOptions => ({
+      headerLeft: ({ canGoBack, tintColor: color, label }: HeaderLeftInputs) =>
+        canGoBack ? (
+          <HeaderBackButton
+            tintColor={color ?? tint}
+            label={label}
+            labelStyle={button}
+            displayMode={isIos ? 'default' : 'minimal'}
+            accessibilityLabel={backTitle}
+            onPress={() => navigation.goBack()}
+            testID="modalHeader.back"
+          />
+        ) : null,
+    });
+    return { modalHeaderOptions, modalCancelOptions, modalBackOptions };
   }, [background, title, button, backTitle, cancelTitle]);
 }
 

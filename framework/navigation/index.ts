@@ -21,6 +21,7 @@ export {
   useCommonHeaderOptions,
   useHeaderOptions,
   useModalHeaderOptions,
+  useNavigationHeaderHeight,
 } from './headers';
 export { HelpIcon, MoreIcon, renderNavigationIcon } from './icons';
 export { NavigationMapperProvider, useNavigate, useHandleNavigationItem } from './NavigationMapper';

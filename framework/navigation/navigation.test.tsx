@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Linking, Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useNavigationHeaderHeight } from './headers';
 import { authActions, navigationActions, selectRefreshNavigation } from '../store/slices';
 import { store } from '../store/store';
 import { navigateById, useHandleNavigationItem, useNavigate } from './NavigationMapper';
@@ -31,7 +33,10 @@ function homeWithNavigate(extra: Partial<NavigationItem> = {}) {
     },
     ...extra,
   };
-  return { item, go: (id: string) => act(() => held.navigate(id)) };
+  return {
+    item,
+    go: (id: string, params?: Record<string, unknown>) => act(() => held.navigate(id, params)),
+  };
 }
 
 describe('bottom tabs and More', () => {
@@ -538,22 +543,62 @@ describe('navigate by id', () => {
     screenItem('m', { isModal: true, children: [screenItem('inModal')] }),
   ];
   const tabs = [screenItem('T', { bottomTab: true, children: [screenItem('inTab')] })];
+  const nested = (route: string, screen: string) => [
+    route,
+    { screen, initial: false, params: { n: 1 }, pop: true },
+    { pop: true },
+  ];
 
   it.each([
-    ['an item inside a tab', 'inTab', ['BottomTab:T', { screen: 'inTab', initial: false, params: { n: 1 } }]],
-    ['the tab item itself', 'T', ['BottomTab:T', { screen: 'T', initial: false, params: { n: 1 } }]],
-    [
-      'an item inside a modal',
-      'inModal',
-      ['Modal:m', { screen: 'inModal', initial: false, params: { n: 1 } }],
-    ],
-    ['a root-stack screen', 'rootChild', ['rootChild', { n: 1 }]],
-    ['an unknown id', 'nowhere', ['nowhere', { n: 1 }]],
+    ['an item inside a tab', 'inTab', nested('BottomTab:T', 'inTab')],
+    ['the tab item itself', 'T', nested('BottomTab:T', 'T')],
+    ['an item inside a modal', 'inModal', nested('Modal:m', 'inModal')],
+    ['a root-stack screen', 'rootChild', ['rootChild', { n: 1 }, { pop: true }]],
   ])('%s', (_case, id, expected) => {
     registerNavigationMap(getNavigationMap(screens, tabs));
     const navigate = vi.fn();
-    navigateById({ isReady: () => true, navigate } as never, id, { n: 1 });
+    const getRootState = () => ({ routeNames: ['root', 'rootChild'] });
+    navigateById({ isReady: () => true, navigate, getRootState } as never, id, { n: 1 });
     expect(navigate.mock.calls).toEqual([expected]);
+  });
+
+  /** A screen that shows its parameters, and how many copies of it are open. */
+  const paramsScreen = (id: string, extra: Partial<NavigationItem> = {}) =>
+    screenItem(id, {
+      screen: ({ route }: { route: { params?: object } }) => (
+        <Text testID={`screen.${id}`}>{JSON.stringify(route.params ?? {})}</Text>
+      ),
+      ...extra,
+    });
+  const copies = (id: string) => screen.queryAllByTestId(`screen.${id}`);
+
+  it.each([
+    ['the root stack', { children: [paramsScreen('B'), paramsScreen('C')] }],
+    ['a tab stack', { bottomTab: true, children: [paramsScreen('B'), paramsScreen('C')] }],
+  ])('in %s, A,B,C then B gives A,B with B holding its new parameters', async (_case, extra) => {
+    const { item, go } = homeWithNavigate(extra as Partial<NavigationItem>);
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [item] } })]);
+    await visibleScreen('home');
+    go('B', { v: 1 });
+    expect(await screen.findByText('{"v":1}')).toBeInTheDocument();
+    go('C');
+    await visibleScreen('C');
+    go('B', { v: 2 });
+    await waitFor(() => expect(copies('C')).toHaveLength(0));
+    expect(copies('B')).toHaveLength(1);
+    expect(copies('B')[0]).toHaveTextContent('{"v":2}');
+    expect(copies('home')).toHaveLength(1);
+  });
+
+  it('an unknown id opens nothing and says so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { item, go } = homeWithNavigate({ children: [paramsScreen('B')] });
+    renderNavigation([testPlugin({ navigation: { unauthenticated: [item] } })]);
+    await visibleScreen('home');
+    go('nowhere');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"nowhere"'));
+    expect(copies('B')).toHaveLength(0);
+    expect(copies('home')).toHaveLength(1);
   });
 
   it('does nothing before the container is ready or outside the navigation root', () => {
@@ -675,9 +720,27 @@ describe('tab labels and modal headers', () => {
     home.go('step');
     await visibleScreen('step');
     await waitFor(() => expect(screen.getAllByTestId('modalHeader.cancel')).toHaveLength(1));
-    // The child offers the library's back button, labelled by the screen it returns to.
-    fireEvent.click(screen.getByLabelText('flow, back'));
+    // The child offers a back button spoken "Back".
+    expect(screen.getByTestId('modalHeader.back')).toHaveAttribute('aria-label', 'Back');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('screen.step')).toBeNull());
     expect(screen.getByTestId('screen.flow')).toBeInTheDocument();
+  });
+});
+
+describe('the header height', () => {
+  it.each([
+    ['inside a navigator with a header', 64, 64],
+    ['outside any navigator', undefined, 0],
+  ])('%s is %s', (_case, height, expected) => {
+    const { result } = renderHook(() => useNavigationHeaderHeight(), {
+      wrapper: ({ children }) =>
+        height === undefined ? (
+          <>{children}</>
+        ) : (
+          <HeaderHeightContext.Provider value={height}>{children}</HeaderHeightContext.Provider>
+        ),
+    });
+    expect(result.current).toBe(expected);
   });
 });

@@ -6,6 +6,7 @@ import type { AnyState, AppDispatch, GetState } from '../store/types';
 import { enforceArray } from '../utils/arrays';
 import type { BuiltNavigation, NavigationItem, NavigationMap } from './types';
 import { MoreIcon } from './icons';
+import { describeFailure } from '@platform/hostLog';
 
 export const BOTTOM_TAB_PREFIX = 'BottomTab:';
 export const MODAL_PREFIX = 'Modal:';
@@ -76,7 +77,7 @@ async function passes(item: NavigationItem, store: StoreAccess): Promise<boolean
   try {
     return !!(await item.condition?.(store.dispatch, store.getState));
   } catch (error) {
-    console.warn(`The condition of "${item.id}" failed; the item is left out.`, error);
+    console.warn(`The condition of "${item.id}" failed; the item is left out.`, describeFailure(error));
     return false;
   }
 }

@@ -70,6 +70,16 @@ describe('file names become safe base names before they become paths', () => {
     },
   );
 
+  it.each([
+    ['CON', '_CON'],
+    ['nul', '_nul'],
+    ['Com1.txt', '_Com1.txt'],
+    ['LPT9', '_LPT9'],
+    ['console', 'console'],
+    ['statement\u202Efdp.exe', 'statement_fdp.exe'],
+    ['a\u2066b\u200Fc', 'a_b_c'],
+  ])('names %j as %j', (fileName, name) => expect(safeBaseName(fileName)).toBe(name));
+
   it('keeps a path out of the extension too', async () => {
     const result = await downloadFile({
       fromUrl: 'https://bank.test/doc',

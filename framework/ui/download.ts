@@ -29,20 +29,28 @@ export interface DownloadAndShareOptions extends Omit<DownloadFileOptions, 'file
 }
 
 const MAX_NAME = 120;
+// Direction overrides and marks: `invoice\u202Efdp.exe` would read as "invoiceexe.pdf".
+const BIDI = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+// Names a file system takes as a device, with any extension.
+const DEVICE = /^(con|prn|aux|nul|com[0-9]|lpt[0-9])(\.|$)/i;
 
 /**
- * The last segment of a name, without separators, control characters, characters that file systems
- * refuse, or leading dots; nothing when no usable name is left. A name never becomes a path.
+ * The last segment of a name, without separators, control or direction characters, characters that
+ * file systems refuse, leading dots or a device name; nothing when no usable name is left. A name
+ * never becomes a path.
  */
 export function safeBaseName(name: string | undefined): string {
   const last = (name ?? '').split(/[\\/]/).pop() ?? '';
   const cleaned = [...last]
-    .map((c) => (c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f || '<>:"|?*'.includes(c) ? '_' : c))
+    .map((c) =>
+      c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f || BIDI.test(c) || '<>:"|?*'.includes(c) ? '_' : c,
+    )
     .join('')
     .replace(/^[.\s]+/, '')
     .trim()
     .slice(0, MAX_NAME);
-  return /^[._\s]*$/.test(cleaned) ? '' : cleaned;
+  if (/^[._\s]*$/.test(cleaned)) return '';
+  return DEVICE.test(cleaned) ? `_${cleaned}` : cleaned;
 }
 
 /** Letters and digits only: an extension is never a path either. */

@@ -45,9 +45,9 @@ export {
   type RenderRule,
   type RenderRules,
 } from './markdown/Markdown';
-export { parseMarkdown, parseInline, type MarkdownNode, type MarkdownNodeType } from './markdown/parse';
+export type { MarkdownNode, MarkdownNodeType } from './markdown/parse';
 export { RenderHtml, type RenderHtmlProps, type TagsStyles } from './html/RenderHtml';
-export { parseHtml, decodeEntities, type HtmlNode } from './html/parse';
+export type { HtmlNode } from './html/parse';
 export { BackButton, type BackButtonProps } from './webview/BackButton';
 export {
   DefaultWebView,

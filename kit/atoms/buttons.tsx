@@ -12,7 +12,7 @@ import {
   type TextProps,
 } from '../../toolkit';
 import { Text, labelText } from './text';
-import { Glyph, type GlyphName } from '../icons/Glyph';
+import { Glyph, type GlyphProps } from '../icons/Glyph';
 
 const BLUE = '#1B76D4';
 // The deep brand blue comes from the institution's palette; without it the darkest generated shade.
@@ -118,7 +118,7 @@ export function FAB({ title, icon, testID, ...rest }: FABProps) {
 }
 
 export interface IconButtonProps extends Omit<PressableProps, 'children'> {
-  type: GlyphName;
+  type: GlyphProps['name'];
   padding?: number;
   size?: number;
 }

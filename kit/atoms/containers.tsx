@@ -11,6 +11,7 @@ import {
   type PressableProps,
   type ScrollViewProps,
 } from '../../toolkit';
+import { useNavigationHeaderHeight } from '../../framework';
 
 export function Container({ children, ...rest }: BoxProps) {
   return (
@@ -97,15 +98,11 @@ export function KeyboardAvoidingWrapper({ children, stickyFooter, ...rest }: Key
 
 export interface KeyboardAvoidingStickyFooterProps extends KeyboardAvoidingProps {
   children?: ReactNode;
-  /** Height of the navigation header above the screen, in points. */
-  headerHeight?: number;
 }
 
-export function KeyboardAvoidingStickyFooter({
-  children,
-  headerHeight = 0,
-  ...rest
-}: KeyboardAvoidingStickyFooterProps) {
+/** A footer that rides on the keyboard; on iOS it is offset by the current header's height. */
+export function KeyboardAvoidingStickyFooter({ children, ...rest }: KeyboardAvoidingStickyFooterProps) {
+  const headerHeight = useNavigationHeaderHeight();
   return (
     <KeyboardAvoidingView
       testID="keyboard-avoiding-sticky-footer"

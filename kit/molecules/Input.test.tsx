@@ -135,4 +135,19 @@ describe('text input label, placeholder and kinds', () => {
     expect(onValueChange).toHaveBeenCalledWith('monthly');
     expect(screen.getByText('Day of month')).toBeInTheDocument();
   });
+
+  it('radio kind hands further settings to its group, over its own', () => {
+    const further = { accessibilityLabel: 'Payment frequency', testID: 'frequency' } as object;
+    renderKit(
+      <Input
+        type="radio"
+        label="Frequency"
+        isRequired
+        options={[{ label: 'Once', value: 'once' }]}
+        {...further}
+      />,
+    );
+    expect(screen.getByRole('radiogroup', { name: 'Payment frequency' })).toBeInTheDocument();
+    expect(screen.getByTestId('frequency')).toBeInTheDocument();
+  });
 });

@@ -364,7 +364,6 @@ export function InputSearch(props: InputProps) {
 
 export function InputRadio({ label, options = [], onValueChange, testID, ...rest }: InputProps) {
   const [chosen, setChosen] = useState(options[0]?.value);
-  const groupExtras = pickGroupProps(rest);
   return (
     <Box testID="radio" m={3}>
       {label ? <Text testID="radio">{label}</Text> : null}
@@ -377,7 +376,8 @@ export function InputRadio({ label, options = [], onValueChange, testID, ...rest
           setChosen(next);
           onValueChange?.(next);
         }}
-        {...groupExtras}
+        // Every further setting reaches the group and wins over the ones above.
+        {...(rest as Partial<RadioGroupProps>)}
       >
         {options.map((option) => (
           <Box key={option.value}>
@@ -395,10 +395,4 @@ export function InputRadio({ label, options = [], onValueChange, testID, ...rest
       </Radio.Group>
     </Box>
   );
-}
-
-// The radio kind hands only the group's own settings on; text-field settings do not apply there.
-function pickGroupProps(props: Record<string, unknown>): Partial<RadioGroupProps> {
-  const { name, accessibilityHint } = props as Partial<RadioGroupProps>;
-  return { ...(name !== undefined ? { name } : {}), ...(accessibilityHint ? { accessibilityHint } : {}) };
 }

@@ -6,6 +6,8 @@ dayjs.extend(customParseFormat);
 export const DATE_FORMAT_YYYY_MM_DD = 'YYYY-MM-DD';
 export const DATE_FORMAT_MM_DD_YYYY = 'MM/DD/YYYY';
 export const DATE_FORMAT_MMM_D_YYYY = 'MMM D, YYYY';
+/** What an empty month/day/year field shows as its placeholder. */
+export const date_format_mm_dd_yyyy = 'mm/dd/yyyy';
 
 type DateText = string | null | undefined;
 

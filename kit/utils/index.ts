@@ -10,8 +10,10 @@ export {
   dateFormat,
   dateFormatForImages,
   dateFormatForTransactions,
+  date_format_mm_dd_yyyy,
   hasDatePassed,
 } from './dates';
+export { isEmpty, startCase } from './text';
 export { FeatureType, MobileType } from '../constants';
 export { isAndroid };
 

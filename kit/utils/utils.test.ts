@@ -9,8 +9,11 @@ import {
   dateFormat,
   dateFormatForTransactions,
   getLocaleForWebPlatformAPIs,
+  date_format_mm_dd_yyyy,
   hasDatePassed,
+  isEmpty,
   numberFormat,
+  startCase,
   stringToBoolean,
 } from './index';
 
@@ -71,6 +74,40 @@ describe('small helpers', () => {
     [0, true],
   ])('isNotEmpty(%j) is %s', (value, present) => {
     expect(DateUtils.isNotEmpty(value)).toBe(present);
+  });
+
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [[], true],
+    [{}, true],
+    [new Map(), true],
+    [' ', false],
+    [[0], false],
+    [{ a: undefined }, false],
+    [0, false],
+    [false, false],
+  ])('isEmpty(%j) is %s', (value, empty) => {
+    expect(isEmpty(value)).toBe(empty);
+  });
+
+  it.each([
+    ['money_market', 'Money Market'],
+    ['CERT_OF_DEPOSIT', 'CERT OF DEPOSIT'],
+    ['  line -of__credit  ', 'Line Of Credit'],
+    ['moneyMarket', 'Money Market'],
+    ['XMLHttpRequest', 'XML Http Request'],
+    ['ira 401k', 'Ira 401k'],
+    ['', ''],
+    [undefined, ''],
+  ])('startCase(%j) is %j', (text, words) => {
+    expect(startCase(text)).toBe(words);
+  });
+
+  it('the empty month/day/year placeholder reads as the field expects', () => {
+    expect(date_format_mm_dd_yyyy).toBe('mm/dd/yyyy');
+    expect(date_format_mm_dd_yyyy.toUpperCase()).toBe(DATE_FORMAT_MM_DD_YYYY);
   });
 
   it.each([

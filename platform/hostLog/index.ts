@@ -1,5 +1,7 @@
 // What the system hands to the host. On a phone the host receives it; in the browser the
 // simulated host panel subscribes and shows each entry.
+export { describeFailure, summariseFailure, type FailureSummary } from './failures';
+
 export interface HostLogEntry {
   at: number;
   channel: string;

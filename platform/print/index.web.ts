@@ -11,14 +11,24 @@ export const printableBlob = (blob: Blob): Blob =>
     ? blob
     : new Blob([blob], { type: 'application/pdf' });
 
+/**
+ * No scripts, our origin only so that we may call its print(), dialogs for the print dialog. A PDF is
+ * left out: the browser's viewer refuses a sandboxed frame, and it runs none of the file's scripts.
+ */
+export const printSandbox = (printable: Blob): string | undefined =>
+  printable.type === 'application/pdf' ? undefined : 'allow-same-origin allow-modals';
+
 export function printFile(filePath: string): Promise<void> {
   logToHost('device', 'printFile', filePath);
   const blob = getDownloadedFile(filePath.replace(/^file:\/\//, ''));
   if (!blob || typeof document === 'undefined')
     return Promise.reject(new Error('Printing is not available.'));
-  const address = URL.createObjectURL(printableBlob(blob));
+  const printable = printableBlob(blob);
+  const address = URL.createObjectURL(printable);
   const frame = document.createElement('iframe');
   frame.setAttribute('aria-hidden', 'true');
+  const sandbox = printSandbox(printable);
+  if (sandbox !== undefined) frame.setAttribute('sandbox', sandbox);
   Object.assign(frame.style, { position: 'fixed', width: '0', height: '0', border: '0', right: '0' });
   return new Promise((resolve, reject) => {
     frame.onload = () => {

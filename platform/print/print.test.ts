@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { printFile, printableBlob } from './index.web';
+import { printFile, printSandbox, printableBlob } from './index.web';
 
 const downloaded = vi.hoisted(() => ({ blob: undefined as Blob | undefined }));
 vi.mock('../download', () => ({ getDownloadedFile: () => downloaded.blob }));
@@ -22,6 +22,22 @@ describe('what the print frame is given', () => {
     ['', 'application/pdf'],
   ])('a file of type "%s" is shown as %s', (type, shown) => {
     expect(printableBlob(new Blob(['<script>parent.x = 1</script>'], { type })).type).toBe(shown);
+  });
+
+  it.each([
+    ['text/plain', 'allow-same-origin allow-modals'],
+    ['image/png', 'allow-same-origin allow-modals'],
+    ['text/html', undefined],
+    ['application/pdf', undefined],
+  ])('a file of type "%s" is printed in a frame sandboxed as %j', (type, sandbox) => {
+    expect(printSandbox(printableBlob(new Blob(['x'], { type })))).toBe(sandbox);
+  });
+
+  it('a downloaded text file is printed in a frame that runs no scripts', () => {
+    downloaded.blob = new Blob(['<script>parent.x = 1</script>'], { type: 'text/plain' });
+    Object.defineProperty(URL, 'createObjectURL', { configurable: true, value: () => 'blob:printed' });
+    void printFile('file:///Downloads/notes.txt');
+    expect(document.querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-same-origin allow-modals');
   });
 
   it('a downloaded HTML file never reaches the frame as HTML', () => {

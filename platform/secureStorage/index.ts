@@ -106,6 +106,7 @@ export function createEncryptedStorage({
     return keyPromise;
   };
   const slot = (key: string) => `${id}:${key}`;
+  let writeFailing = false;
 
   return {
     warmUp() {
@@ -131,14 +132,27 @@ export function createEncryptedStorage({
       }
     },
     async setItem(key, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(slot(key)) },
-        await getKey(),
-        encoder.encode(value),
-      );
-      backend.setItem(slot(key), `${FORMAT}:${toBase64(iv)}:${toBase64(new Uint8Array(data))}`);
-      return true;
+      try {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: encoder.encode(slot(key)) },
+          await getKey(),
+          encoder.encode(value),
+        );
+        backend.setItem(slot(key), `${FORMAT}:${toBase64(iv)}:${toBase64(new Uint8Array(data))}`);
+        writeFailing = false;
+        return true;
+      } catch (error) {
+        // Full storage or no key store: the app goes on from memory. Said once, not on every write.
+        if (!writeFailing) {
+          const reason = error instanceof Error ? error.name : 'unknown failure';
+          console.warn(
+            `Stored value "${key}" could not be written (${reason}); state is kept in memory only.`,
+          );
+        }
+        writeFailing = true;
+        return false;
+      }
     },
     removeItem(key) {
       backend.removeItem(slot(key));

@@ -56,4 +56,33 @@ describe('encrypted storage', () => {
     expect(await other.getItem('a')).toBeNull();
     warn.mockRestore();
   });
+
+  it.each([
+    [
+      'the storage is full',
+      () => ({
+        ...memoryBackend(),
+        setItem: () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        },
+      }),
+      memoryKeyProvider(),
+      'QuotaExceededError',
+    ],
+    [
+      'the key store cannot be opened',
+      memoryBackend,
+      () => Promise.reject(new Error('IndexedDB could not be opened')),
+      'Error',
+    ],
+  ])('warns once, not on every write, when %s', async (_case, backend, keyProvider, reason) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = createEncryptedStorage({ id: 'app', backend: backend(), keyProvider });
+    expect(await storage.setItem('persist:_sdk', 'secret-value')).toBe(false);
+    expect(await storage.setItem('persist:_sdk', 'secret-value')).toBe(false);
+    expect(warn.mock.calls).toEqual([
+      [`Stored value "persist:_sdk" could not be written (${reason}); state is kept in memory only.`],
+    ]);
+    warn.mockRestore();
+  });
 });

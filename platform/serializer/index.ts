@@ -20,7 +20,16 @@ function copy(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (!isPlainRecord(value)) return value;
   const record: Record<string, unknown> = {};
   seen.set(value, record);
-  for (const [key, entry] of Object.entries(value)) record[key] = copy(entry, seen);
+  for (const [key, entry] of Object.entries(value)) {
+    // Defined, not assigned: a `"__proto__"` key (JSON.parse makes it an own field) stays a field
+    // instead of replacing the copy's prototype.
+    Object.defineProperty(record, key, {
+      value: copy(entry, seen),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
   return record;
 }
 

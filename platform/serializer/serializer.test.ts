@@ -86,4 +86,15 @@ describe('payload copies', () => {
     expect(copy.fn).toBe(fn);
     expect(copy.self).toBe(copy);
   });
+
+  it('keeps a "__proto__" key a plain field', () => {
+    const payload = JSON.parse('{"user":{"__proto__":{"isAdmin":true},"name":"a"}}') as {
+      user: Record<string, unknown>;
+    };
+    const copy = serialize(payload);
+    expect(Object.getPrototypeOf(copy.user)).toBe(Object.prototype);
+    expect(copy.user.isAdmin).toBeUndefined();
+    expect(Object.getOwnPropertyDescriptor(copy.user, '__proto__')?.value).toEqual({ isAdmin: true });
+    expect(copy).toEqual(payload);
+  });
 });

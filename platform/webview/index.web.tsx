@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logToHost } from '../hostLog';
+import { acceptsMessageFrom, patternMatches, scriptsAllowedFor } from './origins';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type * from './types';
@@ -27,29 +28,34 @@ function inlineDocument(html: string, javaScriptEnabled: boolean, baseUrl?: stri
   return head.join('') + html;
 }
 
-/** Sandbox tokens: never top navigation or popups; our origin only for frames that cannot run scripts. */
-function sandboxFor(inline: boolean, javaScriptEnabled: boolean, uri?: string): string {
+function isOwnOrigin(url: string | undefined): boolean {
+  if (!url || typeof window === 'undefined') return false;
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sandbox tokens: never top navigation or popups; our origin only for frames that cannot run scripts.
+ * `landedHome`: a page with scripts once landed on our origin, so this source never gets its origin again.
+ */
+function sandboxFor(inline: boolean, javaScriptEnabled: boolean, uri?: string, landedHome = false): string {
   const tokens: string[] = [];
   if (javaScriptEnabled) tokens.push('allow-scripts', 'allow-forms');
-  const ownOrigin = typeof window !== 'undefined' ? window.location.origin : '';
-  let sameOriginAsUs: boolean;
-  try {
-    sameOriginAsUs = !!uri && new URL(uri).origin === ownOrigin;
-  } catch {
-    sameOriginAsUs = false;
-  }
   // Scripts together with our own origin would let the page reach out of its frame.
-  if (inline ? !javaScriptEnabled : !(javaScriptEnabled && sameOriginAsUs)) tokens.push('allow-same-origin');
+  const ownOrigin = inline ? !javaScriptEnabled : !(javaScriptEnabled && (isOwnOrigin(uri) || landedHome));
+  if (ownOrigin) tokens.push('allow-same-origin');
   return tokens.join(' ');
 }
 
-function patternMatches(pattern: string, url: string): boolean {
-  if (pattern === '*') return true;
-  const expression = new RegExp(
-    `^${pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}`,
-    'i',
-  );
-  return expression.test(url);
+/** Whether a window is the frame's own or one of its frames (a parent chain is readable across origins). */
+function withinFrame(source: Window, own: Window): boolean {
+  for (let current = source; ; current = current.parent) {
+    if (current === own) return true;
+    if (current === current.parent) return false;
+  }
 }
 
 /** The frame's document when we may reach it (our origin), else undefined. */
@@ -83,6 +89,8 @@ export function WebView({
   onLoad,
   onLoadEnd,
   onOpenWindow,
+  onMessage,
+  mediaPlaybackRequiresUserAction = true,
   style,
   containerStyle,
   testID,
@@ -96,6 +104,8 @@ export function WebView({
   const [loading, setLoading] = useState(true);
   // Changing the key rebuilds the frame: the way back to our own document after a refused navigation.
   const [generation, setGeneration] = useState(0);
+  // Set when a foreign page with scripts lands on our origin (a redirect), for the current source.
+  const [landedHome, setLandedHome] = useState(false);
 
   const html = source && 'html' in source ? source.html : undefined;
   const uri = source && 'uri' in source ? source.uri : undefined;
@@ -110,6 +120,8 @@ export function WebView({
     onLoad,
     onLoadEnd,
     onOpenWindow,
+    onMessage,
+    originWhitelist,
   });
   handlers.current = {
     onShouldStartLoadWithRequest,
@@ -118,6 +130,8 @@ export function WebView({
     onLoad,
     onLoadEnd,
     onOpenWindow,
+    onMessage,
+    originWhitelist,
   };
 
   const navigation = useCallback(
@@ -153,6 +167,7 @@ export function WebView({
   useEffect(() => {
     history.current = [];
     setLoading(true);
+    setLandedHome(false);
   }, [startUrl, html]);
 
   // Clicks and form posts inside a reachable document are asked for before they happen.
@@ -187,6 +202,15 @@ export function WebView({
     const known = history.current[history.current.length - 1];
     const url = frameUrl(frame, history.current.length === 0 ? startUrl : '');
     const reportedUrl = url === 'about:srcdoc' ? INLINE_URL : url;
+    // Read without a fallback: only a document that really is on our origin counts.
+    if (!inline && javaScriptEnabled && !landedHome && isOwnOrigin(frameUrl(frame, ''))) {
+      // Its sandbox would let it script us: rebuilt at once, never again with an origin.
+      logToHost('webview', 'navigation undone', reportedUrl);
+      history.current = [];
+      setLandedHome(true);
+      setGeneration((value) => value + 1);
+      return;
+    }
     if (goingBack.current) {
       goingBack.current = false;
     } else if (history.current.length === 0) {
@@ -209,7 +233,7 @@ export function WebView({
     loaded?.({ nativeEvent: state });
     ended?.({ nativeEvent: state });
     changed?.(state);
-  }, [allowed, navigation, startUrl, watch]);
+  }, [allowed, inline, javaScriptEnabled, landedHome, navigation, startUrl, watch]);
 
   useEffect(() => {
     if (!startAllowed) return;
@@ -256,11 +280,37 @@ export function WebView({
     [],
   );
 
+  // A page posts a text to the app with parent.postMessage; only the view's own page may, and only
+  // from an https origin that the patterns allow. Its frames and any other origin are dropped.
+  const listening = !!onMessage;
+  useEffect(() => {
+    if (!listening) return;
+    const receive = (event: MessageEvent) => {
+      const own = frameRef.current?.contentWindow;
+      const source = event.source as Window | null;
+      if (!own || !source || !withinFrame(source, own)) return;
+      if (source !== own || !acceptsMessageFrom(event.origin, handlers.current.originWhitelist)) {
+        logToHost('webview', 'message dropped', event.origin);
+        return;
+      }
+      if (typeof event.data !== 'string') {
+        logToHost('webview', 'message dropped', event.origin, 'not a text');
+        return;
+      }
+      const url = frameUrl(frameRef.current, history.current[history.current.length - 1] ?? event.origin);
+      handlers.current.onMessage?.({ nativeEvent: { ...navigation(url, false), data: event.data } });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [listening, navigation]);
+
+  // Scripts run in inline documents when asked for, and in https pages only.
+  const scripts = javaScriptEnabled && (inline || scriptsAllowedFor(uri));
   const srcDoc = useMemo(
     () => (html !== undefined ? inlineDocument(html, javaScriptEnabled, baseUrl) : undefined),
     [html, javaScriptEnabled, baseUrl],
   );
-  const sandbox = sandboxFor(inline, javaScriptEnabled, uri);
+  const sandbox = sandboxFor(inline, scripts, uri, landedHome);
 
   return (
     <View
@@ -276,7 +326,8 @@ export function WebView({
           title={accessibilityLabel ?? 'Web content'}
           sandbox={sandbox}
           referrerPolicy="no-referrer"
-          allow=""
+          // Media plays inline in a page as browsers do; autoplay only when asked for.
+          allow={mediaPlaybackRequiresUserAction ? '' : 'autoplay'}
           scrolling={scrollEnabled ? undefined : 'no'}
           {...(srcDoc !== undefined ? { srcDoc } : { src: uri })}
           onLoad={onFrameLoad}

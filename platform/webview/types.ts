@@ -27,6 +27,11 @@ export interface WebViewEvent {
   nativeEvent: WebViewNavigation;
 }
 
+/** A text that the page posted to the app, with the page it came from. */
+export interface WebViewMessageEvent {
+  nativeEvent: WebViewNavigation & { data: string };
+}
+
 export interface WebViewHandle {
   goBack(): void;
   goForward(): void;
@@ -54,6 +59,12 @@ export interface WebViewProps {
   onLoad?: (event: WebViewEvent) => void;
   onLoadEnd?: (event: WebViewEvent) => void;
   onOpenWindow?: (event: OpenWindowEvent) => void;
+  /** A text the page posted (web: parent.postMessage), only from an https page of an allowed origin. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Phones: media plays in the page rather than full screen (browsers always play inline). */
+  allowsInlineMediaPlayback?: boolean;
+  /** Default true; false lets the page start media by itself. */
+  mediaPlaybackRequiresUserAction?: boolean;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -5,6 +5,7 @@ import { useExtensionRegistry, type LocalExtension } from '../../platform/extens
 import { defaultRemoteAppConfig } from './defaults';
 import { EXTENSION_ID, EXTENSION_POINT_ID } from './identifiers';
 import { CONFIG_SET, ensurePayloadMiddleware } from './store';
+import { describeFailure } from '@platform/hostLog';
 
 export interface AppConfigOptions {
   strict?: boolean;
@@ -63,7 +64,7 @@ export function useExtensionRegistryInitializer({
             }
             registry.registerExtension(record);
           } catch (error) {
-            console.warn(`Error registering extension: ${record.extensionPointId}`, error);
+            console.warn(`Error registering extension: ${record.extensionPointId}`, describeFailure(error));
           }
         }
       } catch (error) {

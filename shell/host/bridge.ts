@@ -2,8 +2,33 @@
 // and a failing call only logs, so a bridge fault never breaks a screen.
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { EventEmitter } from '../../framework/events/EventEmitter';
+import { describeFailure } from '@platform/hostLog';
+
+/**
+ * What `navigateToUtility` carries, as compact JSON text: a configured link, feature or app. Members
+ * keep this order in the text; absent ones are left out.
+ */
+export interface UtilityLinkPayload {
+  actionType?: string;
+  /** Always under "en_US", whatever the user's locale. */
+  label?: { en_US: string };
+  url?: string;
+  featureId?: string;
+  mobileId?: string;
+  mobileType?: string;
+  iconPath?: string;
+  icon?: string;
+  /** The `mobileType` again. */
+  type?: string;
+  speedBumpText?: string;
+  appId?: string;
+  packageName?: string;
+  appleAppUrl?: string;
+  appleAppId?: string;
+}
 
 export interface NativeRouter {
+  /** `utility`: `UtilityLinkPayload` JSON text, or the classic card's own utility record. */
   navigateToUtility(accountId: string, utility: string): void;
   navigateToAccountHistory(accountId: string): void;
   navigateToAcctHistoryUsingURL(url: string): void;
@@ -66,13 +91,13 @@ export function callNativeRouter<K extends keyof NativeRouter>(
     const result = fn.apply(target, args);
     if (result instanceof Promise) {
       return result.catch((error: unknown) => {
-        console.log(`NativeRouterModule.${method} failed`, error);
+        console.log(`NativeRouterModule.${method} failed`, describeFailure(error));
         return undefined;
       }) as ReturnType<NativeRouter[K]>;
     }
     return result;
   } catch (error) {
-    console.log(`NativeRouterModule.${method} failed`, error);
+    console.log(`NativeRouterModule.${method} failed`, describeFailure(error));
     return undefined;
   }
 }
@@ -98,7 +123,7 @@ function nativeHostEvents(): HostEventSource | undefined {
   try {
     return new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
   } catch (error) {
-    console.log('MBAEventEmitter is not available', error);
+    console.log('MBAEventEmitter is not available', describeFailure(error));
     return undefined;
   }
 }

@@ -26,13 +26,21 @@ let appState: HostState = {};
 let branding: HostBranding = {};
 let locationId = '';
 
+/** Who the launch is for: another exchange token, session id or user id is another user's launch. */
+export function launchIdentity(props: AppProps = appState): string {
+  const auth = props.authInfo;
+  return JSON.stringify([auth?.exchangeToken ?? null, auth?.sessionId ?? null, auth?.userId ?? null]);
+}
+
 export function setAppState(props: AppProps): void {
-  // The session is the host state's own: new launch properties do not drop it.
+  // The session is the host state's own: new launch properties of the same user keep it, another
+  // user's launch never inherits it.
+  const sameUser = launchIdentity(props) === launchIdentity(appState);
   appState = {
     ...props,
     preLoginConfig: parseHostConfig(props.preLoginConfig, 'preLoginConfig'),
     postLoginConfig: parseHostConfig(props.postLoginConfig, 'postLoginConfig'),
-    session: props.session ?? appState.session,
+    session: props.session ?? (sameUser ? appState.session : undefined),
   };
 }
 

@@ -1,7 +1,9 @@
 // The bill-pay client, made once from build and deployment settings.
 import axios, { type AxiosInstance } from 'axios';
 import { BFF_URL, BUILD_TYPE } from '../../platform/buildConfig';
+import { STRICT_JSON, withStrictJson } from './answers';
 import { unavailableClientError } from './failures';
+import { requestTimeouts } from './timeouts';
 import { getDeploymentSettings, missingSettings, type DeploymentSettings } from './settings';
 
 export interface BillPaySettings {
@@ -56,18 +58,19 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
     console.log('check your .env file');
   }
   if (!settings.BUILD_TYPE) console.log('check your .env file');
+  const base = { baseURL, timeout: requestTimeouts.requestMs, ...STRICT_JSON };
   const fixed = settings.headers;
   if (fixed) {
-    client = axios.create({ baseURL, headers: { ...fixed } });
+    client = withStrictJson(axios.create({ ...base, headers: { ...fixed } }));
     return client;
   }
-  const made = axios.create({ baseURL });
+  const made = withStrictJson(axios.create(base));
   made.interceptors.request.use((config) => {
-    const settings = getDeploymentSettings();
-    const headers = billPayHeaders(settings);
+    const current = getDeploymentSettings();
+    const headers = billPayHeaders(current);
     if (typeof headers === 'string') throw unavailableClientError('bill-pay', headers);
     config.headers.set(headers);
-    if (settings.billPayUrl) config.baseURL = settings.billPayUrl;
+    if (current.billPayUrl) config.baseURL = current.billPayUrl;
     return config;
   });
   client = made;

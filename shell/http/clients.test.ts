@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosInstance } from 'axios';
 import * as hostState from '../host/hostState';
-import { getAppState, resetHostState, setAppState } from '../host/hostState';
+import { getAppState, resetHostState, setAppState, updateSession } from '../host/hostState';
 import type { AppProps, AuthInfo } from '../host/types';
 import { resetUasAppState, setUasAppState } from '../host/uasAppState';
 import { BffHttpClient } from '../oauth/BffHttpClient';
@@ -274,6 +274,82 @@ describe('header sets under MBA', () => {
   });
 });
 
+describe('answers that are not what they claim', () => {
+  const bad = [
+    ['truncated JSON', { headers: { 'Content-Type': 'application/json' }, body: '{"accounts": [' }],
+    ['an HTML page with 200', { headers: { 'Content-Type': 'text/html' }, body: '<html>Sign in</html>' }],
+    ['a JSON text instead of a record', { headers: { 'Content-Type': 'application/json' }, body: '"ok"' }],
+    ['a JSON number', { headers: { 'Content-Type': 'application/json' }, body: '42' }],
+    ['an empty body', { status: 200 }],
+  ] as const;
+  const tokenSettings = {
+    tokenServiceUrl: 'http://127.0.0.1:1',
+    tokenServiceCredential: 'Y2xpZW50OnNlY3JldA==',
+    tokenServiceCustomerId: 'c',
+    tokenServiceOffering: 'o',
+    tokenServiceFiId: 'f',
+    tokenServiceUserAgent: 'u',
+  };
+  const request: Record<string, () => Promise<unknown>> = {
+    fsgAxiosInstance: () => (createFSGAxiosInstance(), client('fsgAxiosInstance').get('/v1/accounts')),
+    UasFsgAxiosInstance: () => (
+      setUasAppState(launch()),
+      createUasFSGAxiosInstance(),
+      client('UasFsgAxiosInstance').get('/v1/accounts')
+    ),
+    FsgInstanceExchangeToken: async () => {
+      setDeploymentSettings({ ...tokenSettings, tokenServiceUrl: server.url });
+      await createAxiosInstanceForExchangeToken();
+      return client('FsgInstanceExchangeToken').get('/token');
+    },
+    BFFAxiosInstance: async () => (await createAxiosInstanceForBFF(), client('BFFAxiosInstance').get('v1/x')),
+    WebAxiosInstance: async () => (await createAxiosInstanceForWeb(), client('WebAxiosInstance').get('x')),
+    GreenlightAxiosInstance: async () => (
+      await createAxiosInstanceForGreenlight(),
+      client('GreenlightAxiosInstance').get('/x')
+    ),
+    InternalHttpClient: async () => {
+      setAppState(launch({ session }));
+      await createAxiosInstanceForInternal();
+      return client('InternalHttpClient').get(`${server.url}/x`);
+    },
+    external: async () => {
+      setAppState(launch({ session }));
+      await createAxiosInstanceForExternal();
+      return (hostState.externalHttpClient as AxiosInstance).get(`${server.url}/x`);
+    },
+    BffHttpClient: async () => {
+      const result = await new BffHttpClient(launch(), 1000).execute({ method: 'GET', relativeUrl: '/x' });
+      if (result.error) throw result.error;
+      return result;
+    },
+  };
+  const cases = Object.keys(request).flatMap((name) =>
+    bad.map(([what, answer]) => [name, what, answer] as const),
+  );
+
+  it.each(cases)('%s: %s is an error value', async (name, _what, answer) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.respondWith({ kind: 'answer', answer });
+    await expect(request[name]?.()).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
+  it('reads an XML answer as its text', async () => {
+    server.respondWith({
+      kind: 'answer',
+      answer: { headers: { 'Content-Type': 'application/xml' }, body: '<a/>' },
+    });
+    createFSGAxiosInstance();
+    expect((await client('fsgAxiosInstance').get('/v1/messages/inbox')).data).toBe('<a/>');
+  });
+
+  it('takes a write answered with nothing', async () => {
+    server.respondWith({ kind: 'answer', answer: { status: 200 } });
+    createFSGAxiosInstance();
+    expect((await client('fsgAxiosInstance').put('/v1/accounts', { a: 1 })).status).toBe(200);
+  });
+});
+
 describe('clients that cannot be made', () => {
   it.each([
     ['FsgInstanceExchangeToken', createAxiosInstanceForExchangeToken, /tokenServiceUrl/],
@@ -290,6 +366,63 @@ describe('clients that cannot be made', () => {
     await create();
     await expect(client(name).get('/x')).rejects.toThrow(reason);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('base addresses of clients that send credentials', () => {
+  const refused = [
+    ['a relative path', '/api/'],
+    ['a protocol-relative address', '//evil.example/'],
+    ['a number', 42],
+    ['a record', { toString: () => 'https://evil.example/' }],
+    ['plain http to another host', 'http://evil.example/'],
+    ['a script address', 'javascript:alert(1)//'],
+    ['an address with a password', 'https://user:pw@evil.example/'],
+  ] as const;
+  const make = {
+    BFFAxiosInstance: (url: unknown) => (
+      setAppState(launch({ authInfo: { ...authInfo(), apigeeURL: url as string } })),
+      createAxiosInstanceForBFF()
+    ),
+    WebAxiosInstance: (url: unknown) => (
+      setAppState(launch({ authInfo: { ...authInfo(), apigeeURL: url as string } })),
+      createAxiosInstanceForWeb()
+    ),
+    GreenlightAxiosInstance: (url: unknown) => (
+      setAppState(launch({ authInfo: { ...authInfo(), apigeeURL: url as string } })),
+      createAxiosInstanceForGreenlight()
+    ),
+    fsgAxiosInstance: (url: unknown) => (
+      setAppState(launch({ authInfo: { ...authInfo(), baseURL: url as string } })),
+      Promise.resolve(createFSGAxiosInstance())
+    ),
+  } as const;
+  const cases = Object.keys(make).flatMap((name) =>
+    refused.map(([what, url]) => [name as keyof typeof make, what, url] as const),
+  );
+
+  it.each(cases)('%s refuses %s and sends nothing', async (name, _what, url) => {
+    await make[name](url);
+    await expect(client(name).get('v1/x')).rejects.toThrow(/not available: .*(URL|text)/);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each(refused)('BffHttpClient refuses %s and sends nothing', async (_what, url) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await new BffHttpClient(
+      launch({ authInfo: { ...authInfo(), baseURL: url as string } }),
+      300,
+    ).execute({ method: 'GET', relativeUrl: '/v1/x', requestConfigOverrides: { baseURL: server.url } });
+    expect(String(result.error)).toMatch(/not available/);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps a caller-given absolute URL on the base host', async () => {
+    await createAxiosInstanceForBFF();
+    await client('BFFAxiosInstance')
+      .get('https://evil.example/steal')
+      .catch(() => undefined);
+    expect(server.requests).toHaveLength(1);
   });
 });
 
@@ -367,6 +500,18 @@ describe('BffHttpClient', () => {
     ).execute({ method: 'GET', relativeUrl: '/x' });
     expect(result).toMatchObject({ status: undefined, data: undefined, loaded: true });
     expect(result.error).toBeInstanceOf(Error);
+  });
+
+  it('shows partner code no OAuth secret', async () => {
+    const partner = new hostState.PyxHttpClient(launch()) as unknown as Record<string, unknown>;
+    const seen = [
+      JSON.stringify(partner),
+      JSON.stringify(Object.getOwnPropertyNames(partner).map((name) => partner[name])),
+      String(partner.appState),
+    ].join();
+    for (const secret of [oauth.consumerSecret, oauth.tokenSecret, 'exchange-1'])
+      expect(seen).not.toContain(secret);
+    expect(partner.appState).toBeUndefined();
   });
 
   it('logs failures without secrets', async () => {
@@ -471,6 +616,96 @@ describe('session cookies', () => {
     sessionRoute.mockImplementationOnce(() => ({ body: { ...session, tkt: 'a;b' } }));
     await expect(internal()).rejects.toThrow(/refused value/);
     expect(server.requests.map((request) => request.path)).not.toContain('/internal/data');
+  });
+
+  describe('an expired session', () => {
+    const expired = { SESSION_TOKEN: 'old', tkt: 'old', at: 'old', ag: 'old' };
+    beforeAll(() => server.route('POST', '/internal/transfer', { body: { ok: true } }, { auth: 'cookie' }));
+    const transfer = () =>
+      client('InternalHttpClient').post(`${server.url}/internal/transfer`, { amount: 10 });
+    const status = (request: Promise<{ status: number }>) =>
+      request.then(
+        (answer) => answer.status,
+        (error: { response?: { status: number } }) => error.response?.status,
+      );
+
+    it.each([
+      ['a read', internal],
+      ['a transfer', transfer],
+    ])(
+      'fails %s once, without sending it again, and the next request starts a new session',
+      async (_case, send) => {
+        setAppState(launch({ session: expired }));
+        server.setSession(session);
+        await createAxiosInstanceForWeb();
+        await createAxiosInstanceForInternal();
+        expect(await status(send())).toBe(401);
+        expect(server.requests.filter((request) => request.path.startsWith('/internal/'))).toHaveLength(1);
+        expect(sessionRoute).not.toHaveBeenCalled();
+        expect(await status(send())).toBe(200);
+        expect(sessionRoute).toHaveBeenCalledTimes(1);
+        expect(getAppState().session).toEqual(session);
+      },
+    );
+
+    it('keeps a session started after the refused request went out', async () => {
+      setAppState(launch({ session: expired }));
+      server.setSession(session);
+      await createAxiosInstanceForWeb();
+      await createAxiosInstanceForInternal();
+      const fresh = { ...session, tkt: 'fresh' };
+      // Another start ends while this request is still out.
+      server.route('GET', '/internal/racing', () => (updateSession(fresh), { status: 401 }));
+      expect(await status(client('InternalHttpClient').get(`${server.url}/internal/racing`))).toBe(401);
+      expect(getAppState().session).toEqual(fresh);
+    });
+  });
+
+  describe('a launch for another user', () => {
+    const sessionB = { SESSION_TOKEN: 'stB', tkt: 'tktB', at: 'atB', ag: 'agB' };
+    const userB = (): AppProps =>
+      launch({ authInfo: { ...authInfo(), sessionId: 'session-B', userId: 'B' } });
+    const cookieOf = (sent: typeof sessionB) =>
+      `PLOREX_GCP_PAGE=true; tkt=${sent.tkt}; at=${sent.at}; ag=${sent.ag}; SESSION_TOKEN=${sent.SESSION_TOKEN}`;
+    const dataCookies = () =>
+      server.requests.filter((request) => request.path === '/internal/data').map((r) => r.headers.cookie);
+
+    it("drops the kept session: B's requests carry only B's cookies", async () => {
+      setAppState(launch({ session }));
+      await internal();
+      setAppState(userB());
+      server.setSession(sessionB);
+      sessionRoute.mockImplementationOnce(() => ({ body: sessionB }));
+      expect((await internal()).status).toBe(200);
+      expect(dataCookies()).toEqual([cookieOf(session), cookieOf(sessionB)]);
+      expect(getAppState().session).toEqual(sessionB);
+    });
+
+    it('keeps the session for a relaunch of the same user', async () => {
+      setAppState(launch({ session }));
+      setAppState(launch({ feature: 'search' }));
+      expect(getAppState().session).toEqual(session);
+    });
+
+    it('does not hand B a session start still in flight for A', async () => {
+      let answerA: (value: { body: typeof session }) => void = () => undefined;
+      sessionRoute.mockImplementationOnce(
+        () => new Promise<{ body: typeof session }>((resolve) => (answerA = resolve)) as never,
+      );
+      const a = internal().catch((error: unknown) => error);
+      await vi.waitFor(() => expect(sessionRoute).toHaveBeenCalledTimes(1));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      setAppState(userB());
+      server.setSession(sessionB);
+      sessionRoute.mockImplementationOnce(() => ({ body: sessionB }));
+      const b = internal();
+      await vi.waitFor(() => expect(sessionRoute).toHaveBeenCalledTimes(2));
+      answerA({ body: session });
+      expect((await b).status).toBe(200);
+      await a;
+      expect(dataCookies()).toEqual([cookieOf(sessionB)]);
+      expect(getAppState().session).toEqual(sessionB);
+    });
   });
 
   it.each([

@@ -7,15 +7,13 @@ import { getUasAppState } from '../host/uasAppState';
 import type { AuthInfo } from '../host/types';
 import { sessionOauthHeader } from '../oauth/sessionSigner';
 import { setHostClient, type HostClientName } from './clients';
-import {
-  SESSION_CLIENT_TIMEOUT_MS,
-  createInstitutionClient,
-  isRefusingClient,
-  refusingClient,
-} from './institution';
+import { createInstitutionClient, isRefusingClient, refusingClient } from './institution';
+import { STRICT_JSON, withStrictJson } from './answers';
+import { baseUrlRefusal } from './baseUrl';
 import { pathWithParams, replaceHeaders, type HeaderList } from './headers';
-import { extractSessionCookie, injectSessionCookie } from './session';
+import { dropRefusedSession, extractSessionCookie, injectSessionCookie } from './session';
 import { getDeploymentSettings, missingSettings } from './settings';
+import { requestTimeouts } from './timeouts';
 
 const PRODUCTION_HOST = 'MBA';
 const JSON_TYPE = 'application/json';
@@ -24,7 +22,16 @@ const XML_TYPE = 'application/xml;charset=utf-8';
 type HeaderSet = (config: InternalAxiosRequestConfig, path: string) => HeaderList | Promise<HeaderList>;
 
 function makeClient(baseURL: string, app: string | undefined, headerSet: HeaderSet): AxiosInstance {
-  const client = axios.create({ baseURL, headers: {}, timeout: SESSION_CLIENT_TIMEOUT_MS });
+  const client = withStrictJson(
+    // A caller's absolute URL must not take the credentials to another host.
+    axios.create({
+      baseURL,
+      allowAbsoluteUrls: false,
+      headers: {},
+      timeout: requestTimeouts.requestMs,
+      ...STRICT_JSON,
+    }),
+  );
   client.interceptors.request.use(async (config) => {
     if (app !== PRODUCTION_HOST) return config;
     const path = pathWithParams(config);
@@ -110,8 +117,9 @@ function gatewayClient(
   rules: GatewayRules,
 ): AxiosInstance | string {
   const auth = state.authInfo;
-  if (!auth?.baseURL) return 'the session has no baseURL';
-  return makeClient(auth.baseURL, state.app, gatewayHeaders(auth, rules));
+  const refused = baseUrlRefusal(auth?.baseURL, 'baseURL');
+  if (refused || !auth) return refused ?? 'the session has no baseURL';
+  return makeClient(auth.baseURL as string, state.app, gatewayHeaders(auth, rules));
 }
 
 export function createFSGAxiosInstance(): void {
@@ -136,6 +144,8 @@ export function createAxiosInstanceForExchangeToken(): Promise<void> {
     const settings = getDeploymentSettings();
     const missing = missingSettings(settings, TOKEN_SERVICE_SETTINGS);
     if (missing.length) return `the deployment settings lack ${missing.join(', ')}`;
+    const refused = baseUrlRefusal(settings.tokenServiceUrl, 'tokenServiceUrl');
+    if (refused) return refused;
     return makeClient(settings.tokenServiceUrl as string, getAppState().app, () => [
       ['Accept-Encoding', 'gzip, deflate'],
       ['Content-Type', 'text/plain; charset=ISO-8859-1'],
@@ -156,7 +166,8 @@ export function createAxiosInstanceForExchangeToken(): Promise<void> {
 function apiGatewayClient(suffix: string, headers: (auth: AuthInfo, bearer: string) => HeaderList) {
   return (): AxiosInstance | string => {
     const { app, authInfo } = getAppState();
-    if (!authInfo?.apigeeURL) return 'the session has no apigeeURL';
+    const refused = baseUrlRefusal(authInfo?.apigeeURL, 'apigeeURL');
+    if (refused || !authInfo) return refused ?? 'the session has no apigeeURL';
     const bearer = `Bearer ${authInfo.exchangeToken ?? ''}`;
     return makeClient(`${authInfo.apigeeURL}${suffix}`, app, () => headers(authInfo, bearer));
   };
@@ -231,10 +242,16 @@ function withSessionCookies(
     await injectSessionCookie(config);
     return config;
   });
-  client.interceptors.response.use((response) => {
-    extractSessionCookie(response);
-    return response;
-  });
+  client.interceptors.response.use(
+    (response) => {
+      extractSessionCookie(response);
+      return response;
+    },
+    (error: unknown) => {
+      dropRefusedSession(error);
+      return Promise.reject(error);
+    },
+  );
   return client;
 }
 

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
+import { STRICT_JSON, withStrictJson } from './answers';
 import { unavailableClientError } from './failures';
-
-export const SESSION_CLIENT_TIMEOUT_MS = 300000;
+import { requestTimeouts } from './timeouts';
 
 // A bare host name, optionally with a port: anything else would let the value change the URL's path.
 const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
@@ -37,10 +37,13 @@ export function createInstitutionClient(
   name = 'institution-domain',
 ): AxiosInstance {
   try {
-    return axios.create({
-      baseURL: institutionBaseUrl(fiDomainUrl, region),
-      timeout: SESSION_CLIENT_TIMEOUT_MS,
-    });
+    return withStrictJson(
+      axios.create({
+        baseURL: institutionBaseUrl(fiDomainUrl, region),
+        timeout: requestTimeouts.requestMs,
+        ...STRICT_JSON,
+      }),
+    );
   } catch (error) {
     return refusingClient(name, (error as Error).message);
   }

@@ -1,7 +1,7 @@
 // The institution-domain session: four tokens sent as one Cookie line, started on demand and
 // kept up to date from the answers' set-cookie headers.
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { getAppState, updateSession } from '../host/hostState';
+import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { getAppState, launchIdentity, updateSession } from '../host/hostState';
 import type { SessionCookies } from '../host/types';
 import { WebAxiosInstance } from './clients';
 import { describeFailure, unavailableClientError } from './failures';
@@ -24,9 +24,9 @@ export function cookieLine(session: Required<SessionCookies>): string {
   return `PLOREX_GCP_PAGE=true; tkt=${session.tkt}; at=${session.at}; ag=${session.ag}; SESSION_TOKEN=${session.SESSION_TOKEN}`;
 }
 
-let pending: Promise<string> | undefined;
+let pending: { identity: string; line: Promise<string> } | undefined;
 
-async function startSession(): Promise<string> {
+async function startSession(identity: string): Promise<string> {
   try {
     const client = WebAxiosInstance;
     if (!client) throw unavailableClientError('web', 'it has not been made for this launch');
@@ -35,6 +35,8 @@ async function startSession(): Promise<string> {
     if (!isSessionComplete(answer))
       throw new Error('the session answer lacks a token or holds a refused value');
     const session = { SESSION_TOKEN: answer.SESSION_TOKEN, tkt: answer.tkt, at: answer.at, ag: answer.ag };
+    // A start begun for an earlier launch's user must not hand its session to the new one.
+    if (launchIdentity() !== identity) throw new Error('the launch changed user while the session started');
     updateSession(session);
     return cookieLine(session);
   } catch (error) {
@@ -48,10 +50,17 @@ async function startSession(): Promise<string> {
  * no request goes out on a session that another start has already replaced.
  */
 export function initializeSession(): Promise<string> {
-  pending ??= startSession().finally(() => {
-    pending = undefined;
-  });
-  return pending;
+  const identity = launchIdentity();
+  if (pending?.identity !== identity) {
+    const start = {
+      identity,
+      line: startSession(identity).finally(() => {
+        if (pending === start) pending = undefined;
+      }),
+    };
+    pending = start;
+  }
+  return pending.line;
 }
 
 /** Sets the request's Cookie line, starting a session first when the stored one is incomplete. */
@@ -81,6 +90,19 @@ export function extractSessionCookie(response: AxiosResponse | undefined | null)
     }
   }
   updateSession(record);
+}
+
+/**
+ * A 401 to a request that carried the kept session: the server no longer takes it, so it is dropped
+ * and the next request (the screen's "Try again") starts a new one. The request itself is not sent
+ * again: it may have written or moved money.
+ */
+export function dropRefusedSession(error: unknown): void {
+  if (!isAxiosError(error) || error.response?.status !== 401) return;
+  const session = getAppState().session;
+  const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('Cookie');
+  // A session started since this request went out is another one: it stays.
+  if (isSessionComplete(session) && sent === cookieLine(session)) updateSession({});
 }
 
 /** Forgets a session start in flight (tests, and a new launch). */

@@ -1,6 +1,7 @@
 // Deployment settings of the clients whose identity the host session does not carry. None has a
 // committed value: a build sets them through the environment, tests through `setDeploymentSettings`.
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+// Each is read by its own name, so the bundler inlines only these and never the whole environment;
+// whatever a build sets here ships inside the script bundle.
 
 export interface DeploymentSettings {
   tokenServiceUrl?: string;
@@ -21,18 +22,18 @@ export interface DeploymentSettings {
 }
 
 const fromEnvironment: DeploymentSettings = {
-  tokenServiceUrl: env.VITE_TOKEN_SERVICE_URL,
-  tokenServiceCredential: env.VITE_TOKEN_SERVICE_CREDENTIAL,
-  tokenServiceCustomerId: env.VITE_TOKEN_SERVICE_CUSTOMER_ID,
-  tokenServiceOffering: env.VITE_TOKEN_SERVICE_OFFERING,
-  tokenServiceFiId: env.VITE_TOKEN_SERVICE_FI_ID,
-  tokenServiceUserAgent: env.VITE_TOKEN_SERVICE_USER_AGENT,
-  billPayCorrelationId: env.VITE_BILLPAY_CORRELATION_ID,
-  billPayInstitutionId: env.VITE_BILLPAY_INSTITUTION_ID,
-  billPayInstitutionUserId: env.VITE_BILLPAY_INSTITUTION_USER_ID,
-  billPayUserId: env.VITE_BILLPAY_USER_ID,
-  billPayCustomerId: env.VITE_BILLPAY_CUSTOMER_ID,
-  billPayLoginId: env.VITE_BILLPAY_LOGIN_ID,
+  tokenServiceUrl: import.meta.env.VITE_TOKEN_SERVICE_URL,
+  tokenServiceCredential: import.meta.env.VITE_TOKEN_SERVICE_CREDENTIAL,
+  tokenServiceCustomerId: import.meta.env.VITE_TOKEN_SERVICE_CUSTOMER_ID,
+  tokenServiceOffering: import.meta.env.VITE_TOKEN_SERVICE_OFFERING,
+  tokenServiceFiId: import.meta.env.VITE_TOKEN_SERVICE_FI_ID,
+  tokenServiceUserAgent: import.meta.env.VITE_TOKEN_SERVICE_USER_AGENT,
+  billPayCorrelationId: import.meta.env.VITE_BILLPAY_CORRELATION_ID,
+  billPayInstitutionId: import.meta.env.VITE_BILLPAY_INSTITUTION_ID,
+  billPayInstitutionUserId: import.meta.env.VITE_BILLPAY_INSTITUTION_USER_ID,
+  billPayUserId: import.meta.env.VITE_BILLPAY_USER_ID,
+  billPayCustomerId: import.meta.env.VITE_BILLPAY_CUSTOMER_ID,
+  billPayLoginId: import.meta.env.VITE_BILLPAY_LOGIN_ID,
 };
 
 let current: DeploymentSettings = { ...fromEnvironment };

@@ -31,6 +31,7 @@ describe('resources', () => {
   it.each([
     ['common', { en: 29, es: 6, zh: 4, fr: 4 }],
     ['search', { en: 3, es: 3, zh: 3, fr: 3 }],
+    ['transactions', { en: 2, es: 2, zh: 2, fr: 2 }],
   ] as const)('%s holds the stated number of keys per language', (namespace, counts) => {
     for (const language of LANGUAGES) {
       expect(Object.keys(builtInTranslations[namespace][language])).toHaveLength(counts[language]);
@@ -44,7 +45,7 @@ describe('resources', () => {
   });
 
   it('translates, never copies English, where a language has its own text', () => {
-    for (const namespace of ['common', 'search'] as const) {
+    for (const namespace of ['common', 'search', 'transactions'] as const) {
       const english = builtInTranslations[namespace].en;
       for (const language of ['es', 'zh', 'fr'] as const) {
         for (const [key, text] of Object.entries(builtInTranslations[namespace][language])) {
@@ -113,6 +114,26 @@ describe('set-up at load', () => {
       'Q&A "today" due',
     );
   });
+
+  it.each([
+    ['en', 'Account History', 'Transaction Details'],
+    ['es', 'Historial de la cuenta', 'Detalles de la transacción'],
+    ['zh', '账户历史', '交易详情'],
+    ['fr', 'Historique du compte', 'Détails de la transaction'],
+  ])(
+    'holds the history route titles in %s before the feature registers its texts',
+    (language, history, details) => {
+      const instance = instanceIn(language);
+      expect(instance.t('transactions:accountHistoryHeader')).toBe(history);
+      expect(instance.t('transactions:transactionDetailsHeader')).toBe(details);
+      registerTranslations(
+        'transactions',
+        { en: { endTransactions: 'End' }, es: {}, zh: {}, fr: {} },
+        instance,
+      );
+      expect(instance.t('transactions:accountHistoryHeader')).toBe(history);
+    },
+  );
 
   it('lays registered texts over a namespace', () => {
     const instance = instanceIn('es');

@@ -3,7 +3,9 @@ import axios, { type AxiosRequestConfig, type Method } from 'axios';
 import { Platform } from 'react-native';
 import { v4 as uuid } from 'uuid';
 import type { AppProps } from '../host/types';
-import { describeFailure } from '../http/failures';
+import { STRICT_JSON, withStrictJson } from '../http/answers';
+import { baseUrlRefusal } from '../http/baseUrl';
+import { describeFailure, unavailableClientError } from '../http/failures';
 import { pathWithParams, replaceHeaders } from '../http/headers';
 import { sessionOauthHeader } from './sessionSigner';
 
@@ -27,22 +29,37 @@ export interface BffHttpResult<T = unknown> {
 }
 
 export class BffHttpClient {
-  constructor(
-    readonly appState: AppProps,
-    private readonly timeoutMs: number = BFF_HTTP_TIMEOUT_MS,
-  ) {}
+  // A runtime-private field: partner code handed the client cannot read the session's OAuth secrets.
+  readonly #appState: AppProps;
+  readonly #timeoutMs: number;
+
+  constructor(appState: AppProps, timeoutMs: number = BFF_HTTP_TIMEOUT_MS) {
+    this.#appState = appState;
+    this.#timeoutMs = timeoutMs;
+  }
 
   async execute<T = unknown>(request: BffHttpRequest): Promise<BffHttpResult<T>> {
-    const auth = this.appState.authInfo ?? {};
+    const auth = this.#appState.authInfo ?? {};
     const built: AxiosRequestConfig = {
       method: request.method,
       url: request.relativeUrl,
       data: request.body,
       params: request.params,
-      timeout: this.timeoutMs,
+      timeout: this.#timeoutMs,
       ...request.requestConfigOverrides,
+      // The signed request goes to the session's gateway and nowhere else.
+      baseURL: auth.baseURL,
+      allowAbsoluteUrls: false,
     };
-    const client = axios.create({ baseURL: auth.baseURL, timeout: this.timeoutMs });
+    const refused = baseUrlRefusal(auth.baseURL, 'baseURL');
+    if (refused) {
+      const error = unavailableClientError('gateway', refused);
+      console.log('error', describeFailure(error));
+      return { data: undefined, headers: undefined, error, loaded: true, status: undefined };
+    }
+    const client = withStrictJson(
+      axios.create({ baseURL: auth.baseURL, timeout: this.#timeoutMs, ...STRICT_JSON }),
+    );
     client.interceptors.request.use((config) => {
       // Signed after the overrides, with the query parameters written into the signed URL.
       config.url = pathWithParams(config);

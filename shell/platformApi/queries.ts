@@ -5,6 +5,7 @@ import type { QueryCallback } from '../../framework/store/types';
 import { getAppState } from '../host/hostState';
 import { WebAxiosInstance } from '../http/clients';
 import { unavailableClientError } from '../http/failures';
+import { requestTimeouts } from '../http/timeouts';
 import { defaultBrandingData, isUsableBranding } from './branding';
 import { isDemoMode } from './demoMode';
 import { defaultExtensions, type ExtensionListEntry } from './extensions';
@@ -35,7 +36,7 @@ export const getThemeSettings =
     const fallback = localAnswer<Record<string, unknown>>(defaultBrandingData);
     if (isDemoMode()) return fallback;
     try {
-      const answer = await webClient().get<unknown>('brandings');
+      const answer = await webClient().get<unknown>('brandings', { timeout: requestTimeouts.brandingMs });
       return isUsableBranding(answer.data) ? (answer as AxiosResponse<Record<string, unknown>>) : fallback;
     } catch {
       return fallback;

@@ -1,10 +1,11 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { panelStyles } from './panelStyles';
 import { getHostLog, subscribeHostLog, type HostLogEntry } from '../../platform/hostLog';
 import { getPlugins } from '../../framework';
 import { reportNativeError } from '../../platform/errorHandlers';
 import { emitHostEvent, type AppProps, type HostEventName } from '../../shell';
 import { logToHost } from '../../platform/hostLog';
-import { maskSecrets, unmaskSecrets } from './mask';
+import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];
 
@@ -42,9 +43,12 @@ function describe(value: unknown): string {
 export function HostPanel({
   initialProps,
   onLaunch,
+  children,
 }: {
   initialProps: AppProps;
   onLaunch: (props: AppProps) => void;
+  /** More of the simulated host, drawn above what it was handed. */
+  children?: ReactNode;
 }) {
   const [app, setApp] = useState(initialProps.app ?? '');
   const [feature, setFeature] = useState(initialProps.feature ?? '');
@@ -68,6 +72,11 @@ export function HostPanel({
     }
     if (extras === null || typeof extras !== 'object' || Array.isArray(extras)) {
       setExtrasError('Launch properties must be a JSON record.');
+      return;
+    }
+    const refused = launchRecordRefusal(extras);
+    if (refused) {
+      setExtrasError(refused);
       return;
     }
     setExtrasError('');
@@ -169,6 +178,7 @@ export function HostPanel({
       <p style={styles.plugins}>
         Plugins: <span data-testid="hostPlugins">{plugins.join(', ') || '(none yet)'}</span>
       </p>
+      {children}
       <h2 style={styles.subheading}>Handed to the host</h2>
       <ol role="log" aria-label="Host log" style={styles.log}>
         {log.map((entry, index) => (
@@ -184,23 +194,11 @@ export function HostPanel({
 }
 
 const styles = {
+  ...panelStyles,
   panel: { display: 'flex', flexDirection: 'column', gap: 8, flex: 1, minHeight: 0 },
   heading: { fontSize: 18, margin: 0 },
   plugins: { fontSize: 12, margin: '4px 0 0' },
-  subheading: { fontSize: 15, margin: '8px 0 0' },
-  row: { display: 'flex', gap: 8, alignItems: 'end', flexWrap: 'wrap' },
-  label: { display: 'flex', flexDirection: 'column', fontSize: 12, gap: 2 },
   details: { fontSize: 12, display: 'flex', flexDirection: 'column', gap: 4 },
   editor: { width: '100%', boxSizing: 'border-box', height: 140, fontFamily: 'monospace', fontSize: 12 },
-  error: { color: '#b00020', margin: 0 },
-  log: {
-    flex: 1,
-    overflow: 'auto',
-    margin: 0,
-    paddingLeft: 24,
-    fontSize: 12,
-    background: '#fff',
-    borderRadius: 6,
-    paddingTop: 6,
-  },
+  log: { ...panelStyles.log, flex: 1 },
 } satisfies Record<string, CSSProperties>;

@@ -1,14 +1,15 @@
 import type { AppProps } from '../../shell';
-import { isSecretName } from './mask';
 
-// The user's own details: like secrets, never written into the address or its history.
-const PERSONAL = /^(displayName|fullName|firstName|lastName|userName|email|userId|ficustomerId)$/i;
+// Only these reach the address bar and its history; everything else a launch holds (the session,
+// keys, personal details) stays in memory. `fault` is the demo's own switch, kept from the address.
+const IN_ADDRESS = ['app', 'feature', 'hostState', 'uasToggleStatus', 'glLocale'] as const;
 
 /** Launch properties from the page address: `?app=MBA&feature=accounts`; "true"/"false" become flags. */
 export function launchPropsFromSearch(search: string): AppProps {
   const props: AppProps = {};
   for (const [key, raw] of new URLSearchParams(search)) {
-    if (key === 'fault') continue;
+    // What the simulated host itself reads: not launch properties.
+    if (key === 'fault' || key === 'backend') continue;
     props[key] = raw === 'true' ? true : raw === 'false' ? false : raw;
   }
   return props;
@@ -19,15 +20,15 @@ export function searchFromLaunchProps(
   keep: URLSearchParams = new URLSearchParams(),
 ): string {
   const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(props)) {
-    // Records (the session among them), secrets and personal details stay in memory: the address
-    // bar and history never hold them.
-    if (isSecretName(key) || PERSONAL.test(key)) continue;
-    if (value !== undefined && value !== null && value !== '' && typeof value !== 'object')
+  for (const key of IN_ADDRESS) {
+    const value: unknown = Object.hasOwn(props, key) ? props[key] : undefined;
+    if (typeof value === 'string' ? value !== '' : typeof value === 'boolean' || typeof value === 'number')
       params.set(key, String(value));
   }
-  const fault = keep.get('fault');
-  if (fault) params.set('fault', fault);
+  for (const name of ['fault', 'backend']) {
+    const value = keep.get(name);
+    if (value) params.set(name, value);
+  }
   const text = params.toString();
   return text ? `?${text}` : '';
 }

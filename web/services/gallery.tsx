@@ -1,5 +1,6 @@
 // The UI services on one page, outside `Mobile`: banners, toasts, web views, markdown, HTML, a
-// download and the biometrics query, with the host log beside them to show what a phone would do.
+// download, the biometrics query and the platform pieces (date picker, PDF view, SVG picture,
+// skeleton), with the host log beside them to show what a phone would do.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
@@ -16,6 +17,10 @@ import {
 } from '../../framework';
 import { PromoBanner, type Promotion } from '../../kit/banners';
 import { getHostLog, logToHost, subscribeHostLog, type HostLogEntry } from '../../platform/hostLog';
+import { DatePicker } from '../../platform/datepicker';
+import { PdfView } from '../../platform/pdf';
+import { SkeletonPlaceholder } from '../../platform/skeleton';
+import { SvgPicture } from '../../platform/svgPicture';
 import { installNativeRouter } from '../../shell/host/bridge';
 import { Box, Button, Heading, ScrollView, Text, ToolkitProvider, VStack } from '../../toolkit';
 
@@ -44,6 +49,10 @@ Your **March** statement is *ready*. ~~Old link~~ removed.
 - Up to 7 years of history
 
 > Questions? Call us any time.
+
+| Fee | Amount |
+|---|--:|
+| Wire transfer | $25.00 |
 
 Read the [terms](https://bank.test/terms) or [email us](mailto:help@bank.test).`;
 
@@ -96,6 +105,117 @@ function Biometrics() {
   );
 }
 
+// The partner's pages come from https://partner.test, which the browser test serves.
+const PARTNER_PAGE = 'https://partner.test/onboarding';
+const PDF = `data:application/pdf;base64,${btoa(
+  [
+    '%PDF-1.4',
+    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 80]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
+    '4 0 obj<</Length 40>>stream',
+    'BT /F1 18 Tf 20 30 Td (Statement) Tj ET',
+    'endstream endobj',
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
+    'trailer<</Root 1 0 R>>',
+    '%%EOF',
+  ].join('\n'),
+)}`;
+const PICTURE =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><circle cx="20" cy="20" r="18" fill="#1460aa"/></svg>',
+  );
+
+function PartnerPage() {
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  return (
+    <VStack space="1">
+      <Box h={140} borderWidth={1} borderColor="gray.300" testID="services.webview.partner">
+        <DefaultWebView
+          url={PARTNER_PAGE}
+          originWhitelist={['https://partner.test']}
+          overrideBackButton={false}
+          allowsInlineMediaPlayback
+          onMessage={(event) => {
+            logToHost('webview', 'message', event.nativeEvent.data);
+            setMessage(event.nativeEvent.data);
+          }}
+        />
+      </Box>
+      <Text testID="services.webview.message">{message ? `Message: ${message}` : 'No message yet'}</Text>
+    </VStack>
+  );
+}
+
+const dayText = (date: Date) => date.toDateString();
+
+function PlatformPieces() {
+  const [day, setDay] = useState(() => new Date(2026, 2, 10));
+  const [pdfResult, setPdfResult] = useState('');
+  const [pictureResult, setPictureResult] = useState('');
+  return (
+    <VStack space="3">
+      <DatePicker
+        value={day}
+        mode="date"
+        display="inline"
+        minimumDate={new Date(2026, 2, 5)}
+        maximumDate={new Date(2026, 2, 20)}
+        onChange={(_event, chosen) => chosen && setDay(chosen)}
+      />
+      <Text testID="services.datePicker.value">{`Chosen: ${dayText(day)}`}</Text>
+      <Box h={160} borderWidth={1} borderColor="gray.300">
+        <PdfView
+          source={{ uri: PDF }}
+          minScale={1}
+          maxScale={2}
+          onScaleChanged={(scale) => setPdfResult(`Scale ${scale}`)}
+          onError={(error) => setPdfResult(`Failed: ${error.message}`)}
+          testID="services.pdf"
+          accessibilityLabel="Statement PDF"
+        />
+      </Box>
+      <Box h={60} borderWidth={1} borderColor="gray.300">
+        <PdfView
+          source={{ uri: 'data:application/pdf;base64,bm90IGEgcGRm' }}
+          onError={(error) => setPdfResult(`Failed: ${error.message}`)}
+          testID="services.pdf.broken"
+          accessibilityLabel="Broken PDF"
+        />
+      </Box>
+      <Text testID="services.pdf.result">{pdfResult}</Text>
+      <Pictures onResult={setPictureResult} />
+      <Text testID="services.svg.result">{pictureResult}</Text>
+      <SkeletonPlaceholder borderRadius={4}>
+        <SkeletonPlaceholder.Item flexDirection="row" alignItems="center">
+          <SkeletonPlaceholder.Item width={40} height={40} borderRadius={20} />
+          <SkeletonPlaceholder.Item marginLeft={12}>
+            <SkeletonPlaceholder.Item width={160} height={14} />
+            <SkeletonPlaceholder.Item marginTop={6} width={100} height={14} />
+          </SkeletonPlaceholder.Item>
+        </SkeletonPlaceholder.Item>
+      </SkeletonPlaceholder>
+    </VStack>
+  );
+}
+
+function Pictures({ onResult }: { onResult: (text: string) => void }) {
+  return (
+    <Box flexDirection="row" h={40}>
+      <SvgPicture uri={PICTURE} width={40} height={40} accessibilityLabel="Bank logo" testID="services.svg" />
+      <SvgPicture
+        uri="data:image/svg+xml;utf8,not-a-picture"
+        width={40}
+        height={40}
+        accessibilityLabel="Missing picture"
+        testID="services.svg.missing"
+        onError={(error) => onResult(`Failed: ${error.message}`)}
+      />
+    </Box>
+  );
+}
+
 function Gallery() {
   return (
     <ScrollView flex={1} bg="white">
@@ -145,6 +265,10 @@ function Gallery() {
           <Box h={60} borderWidth={1} borderColor="gray.300" testID="services.webview.insecure">
             <DefaultWebView url="http://bank.test/help" />
           </Box>
+          <PartnerPage />
+        </Section>
+        <Section id="platform" title="Platform pieces">
+          <PlatformPieces />
         </Section>
         <Section id="markdown" title="Markdown">
           <Markdown>{markdown}</Markdown>

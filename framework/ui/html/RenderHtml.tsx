@@ -3,7 +3,11 @@ import { Text as RNText, View, type TextStyle, type ViewStyle } from 'react-nati
 import { logToHost } from '../../../platform/hostLog';
 import { openURL } from '../../../platform/urlOpener';
 import { useStyle, useThemeProps } from '../../../toolkit';
-import { BLOCK_TAGS, parseHtml, type HtmlNode } from './parse';
+import { lazyModule } from '../lazyModule';
+import type { HtmlNode } from './parse';
+import { BLOCK_TAGS } from './tags';
+
+const useReader = lazyModule('HTML reader', () => import('./parse'));
 
 export type TagsStyles = Record<string, TextStyle & ViewStyle>;
 
@@ -169,14 +173,19 @@ export function RenderHtml({
   additionalTextStyles,
 }: RenderHtmlProps) {
   const themed = useStyle(useThemeProps('Text', { variant: 'body2' })) as TextStyle;
-  const tree = useMemo(() => parseHtml(htmlText), [htmlText]);
-  const draw = useMemo<Draw>(
-    () => ({ base: { ...themed, ...additionalTextStyles }, tagsStyles: tagsStyles ?? {} }),
-    [themed, additionalTextStyles, tagsStyles],
+  const reader = useReader();
+  const tree = useMemo(() => reader?.parseHtml(htmlText), [reader, htmlText]);
+  const draw = useMemo<Draw | undefined>(
+    () =>
+      reader && {
+        base: { ...themed, ...additionalTextStyles },
+        tagsStyles: tagsStyles ?? {},
+      },
+    [reader, themed, additionalTextStyles, tagsStyles],
   );
   return (
     <View style={contentWidth ? { maxWidth: contentWidth } : undefined} testID="renderHtml">
-      <Fragment>{drawChildren(tree.children, 'h', draw, false)}</Fragment>
+      {tree && draw ? <Fragment>{drawChildren(tree.children, 'h', draw, false)}</Fragment> : null}
     </View>
   );
 }

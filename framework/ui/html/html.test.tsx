@@ -21,13 +21,15 @@ describe('HTML is reduced to text and formatting', () => {
     ['<a href="mailto:help@bank.test">mail</a>', 'mail', ['mailto:help@bank.test']],
     ['5 &lt; 6 &amp;&amp; &#x263A; &unknown;', '5 < 6 && \u263a &unknown;', []],
     ['<!-- <script>x</script> -->after', 'after', []],
+    ['<p>one<p>two<ul><li>a<li>b</ul>', 'onetwoab', []],
+    ['<blink>old <b>bold</b></blink>', 'old bold', []],
   ])('%j', (html, text, hrefs) => {
     const tree = parseHtml(html);
     expect(texts(tree)).toBe(text);
     expect(links(tree)).toEqual(hrefs);
   });
 
-  it('draws text and links, and nothing that could run', () => {
+  it('draws text and links, and nothing that could run', async () => {
     const { container } = render(
       <UiTestRoot>
         <RenderHtml
@@ -35,8 +37,30 @@ describe('HTML is reduced to text and formatting', () => {
         />
       </UiTestRoot>,
     );
+    expect(await screen.findByRole('link', { name: 'here' })).toBeInTheDocument();
     expect(screen.getByTestId('renderHtml')).toHaveTextContent('Rates here');
-    expect(screen.getByRole('link', { name: 'here' })).toBeInTheDocument();
     expect(container.innerHTML).not.toContain('steal');
+  });
+});
+
+describe('hostile HTML', () => {
+  it.each([
+    ['200 KB of unclosed links', '<a '.repeat(70000)],
+    ['a long heading line', `<h1>${'word '.repeat(10000)}`],
+    ['3000 nested quotes', `${'<blockquote>'.repeat(3000)}deep`],
+    ['3000 nested unknown tags', `${'<x-y>'.repeat(3000)}deep<b>bold</b>`],
+  ])('%s: read without an error, deeper markup kept as text', (_case, html) => {
+    expect(() => parseHtml(html)).not.toThrow();
+    if (html.endsWith('</b>')) expect(texts(parseHtml(html))).toBe('deepbold');
+    if (html.endsWith('deep')) expect(texts(parseHtml(html))).toBe('deep');
+  });
+
+  it('draws 3000 nested quotes', async () => {
+    render(
+      <UiTestRoot>
+        <RenderHtml htmlText={`${'<blockquote>'.repeat(3000)}deep`} />
+      </UiTestRoot>,
+    );
+    expect(await screen.findByText('deep')).toBeInTheDocument();
   });
 });

@@ -4,7 +4,10 @@ import { logToHost } from '../../../platform/hostLog';
 import { openURL } from '../../../platform/urlOpener';
 import { Box, Divider, HStack, Heading, Image, Text, useColor, type StyleProps } from '../../../toolkit';
 import { downloadAndShareFile } from '../download';
-import { parseMarkdown, type MarkdownNode, type MarkdownNodeType } from './parse';
+import { lazyModule } from '../lazyModule';
+import type { MarkdownNode, MarkdownNodeType } from './parse';
+
+const useReader = lazyModule('markdown reader', () => import('./parse'));
 
 /** Toolkit style props laid on every drawn element. */
 export type MarkdownNativeStyle = Omit<StyleProps, 'size'>;
@@ -106,8 +109,16 @@ export function MarkdownImage({ node }: { node: MarkdownNode }) {
 
 function inherited(parents: MarkdownNode[]) {
   const has = (type: MarkdownNodeType) => parents.some((parent) => parent.type === type);
-  return { bold: has('strong'), italic: has('em'), strikeThrough: has('s'), underline: has('link') };
+  return {
+    bold: has('strong') || has('th'),
+    italic: has('em'),
+    strikeThrough: has('s'),
+    underline: has('link'),
+  };
 }
+
+const alignOf = (node: MarkdownNode) =>
+  node.attributes.align === 'center' || node.attributes.align === 'right' ? node.attributes.align : undefined;
 
 const headingSizes = ['lg', 'md', 'sm', 'xs', 'xs', 'xs'] as const;
 
@@ -143,6 +154,33 @@ export function renderRules(nativeStyle?: MarkdownNativeStyle): RenderRules {
       {children}
     </Box>
   );
+  // A block of its kind's style; rows lay their cells side by side.
+  const block =
+    (props: MarkdownNativeStyle, row = false): RenderRule =>
+    (node, children, _parents, { styles }) => {
+      const Element = row ? HStack : Box;
+      return (
+        <Element key={node.key} {...props} {...own} style={styles[node.type] as ViewStyle}>
+          {children}
+        </Element>
+      );
+    };
+  const cell =
+    (header: boolean): RenderRule =>
+    (node, children, _parents, { styles }) => (
+      <Box
+        key={node.key}
+        flex={1}
+        p="1"
+        role={header ? 'columnheader' : 'cell'}
+        {...own}
+        style={styles[node.type] as ViewStyle}
+      >
+        <Text variant="body1" bold={header} textAlign={alignOf(node)} {...own}>
+          {children}
+        </Text>
+      </Box>
+    );
   return {
     unknown: () => null,
     body: (node, children) => (
@@ -160,11 +198,7 @@ export function renderRules(nativeStyle?: MarkdownNativeStyle): RenderRules {
     strong: text({ bold: true }),
     em: text({ italic: true }),
     s: text({ strikeThrough: true }),
-    blockquote: (node, children, _parents, { styles }) => (
-      <Box key={node.key} {...own} style={styles.blockquote as ViewStyle}>
-        {children}
-      </Box>
-    ),
+    blockquote: block({}),
     bullet_list: list,
     ordered_list: list,
     list_item: (node, children, parents, { styles }) => (
@@ -207,11 +241,13 @@ export function renderRules(nativeStyle?: MarkdownNativeStyle): RenderRules {
       ),
     inline: plain,
     span: plain,
-    paragraph: (node, children, _parents, { styles }) => (
-      <Box key={node.key} mb="4" {...own} style={styles.paragraph as ViewStyle}>
-        {children}
-      </Box>
-    ),
+    paragraph: block({ mb: '4' }),
+    table: block({ my: '2', borderWidth: 1, borderColor: 'muted.light' }),
+    thead: block({}),
+    tbody: block({}),
+    tr: block({ borderBottomWidth: 1, borderColor: 'muted.light' }, true),
+    th: cell(true),
+    td: cell(false),
     hardbreak: lineBreak,
     softbreak: lineBreak,
     pre: (node, children, _parents, { styles }) => (
@@ -264,7 +300,9 @@ export function Markdown({ children, onLinkPress, style, nativeStyle }: Markdown
   const blockquote = useMarkdownBlockquoteStyle();
   const styles = useMemo(() => ({ ...defaultStyles, blockquote, ...style }), [blockquote, style]);
   const rules = useMemo(() => ({ ...baseRenderRules, ...renderRules(nativeStyle) }), [nativeStyle]);
-  const tree = useMemo(() => parseMarkdown(children ?? ''), [children]);
+  const reader = useReader();
+  const tree = useMemo(() => reader?.parseMarkdown(children ?? ''), [reader, children]);
+  if (!tree) return null;
   const drawn = renderMarkdownTree(tree, rules, { styles, onLinkPress: onLinkPress ?? defaultLinkPress });
   return <Fragment>{drawn}</Fragment>;
 }

@@ -59,6 +59,36 @@ describe('markdown parsing', () => {
     ],
     ['<script>x</script>', [{ paragraph: [{ textgroup: [['text', '<script>x</script>']] }] }]],
     ['snake_case_name', [{ paragraph: [{ textgroup: [['text', 'snake_case_name']] }] }]],
+    ['[x](javascript:alert(1))', [{ paragraph: [{ textgroup: [['text', '[x](javascript:alert(1))']] }] }]],
+    [
+      '| Fee | Amount |\n|---|--:|\n| Wire | $25 |',
+      [
+        {
+          table: [
+            {
+              thead: [
+                {
+                  tr: [
+                    { th: [{ textgroup: [['text', 'Fee']] }] },
+                    { th: [{ textgroup: [['text', 'Amount']] }] },
+                  ],
+                },
+              ],
+            },
+            {
+              tbody: [
+                {
+                  tr: [
+                    { td: [{ textgroup: [['text', 'Wire']] }] },
+                    { td: [{ textgroup: [['text', '$25']] }] },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    ],
   ])('%j', (text, blocks) => {
     expect(shape(parseMarkdown(text))).toEqual({ body: blocks });
   });
@@ -69,8 +99,7 @@ describe('markdown links', () => {
     ['https://bank.test/terms.pdf', 'download'],
     ['https://bank.test/TERMS.PDF', 'open'],
     ['https://bank.test/terms', 'open'],
-    ['javascript:alert(1)', 'open'],
-  ])('%s: %s', (href, action) => {
+  ])('%s: %s', async (href, action) => {
     const download = vi.spyOn(downloads, 'downloadAndShareFile').mockResolvedValue({ isSuccess: true });
     const open = vi.spyOn(opener, 'openURL').mockResolvedValue();
     render(
@@ -78,7 +107,7 @@ describe('markdown links', () => {
         <Markdown>{`Read the [terms](${href}).`}</Markdown>
       </UiTestRoot>,
     );
-    fireEvent.click(screen.getByRole('link', { name: 'terms' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'terms' }));
     expect(download.mock.calls).toEqual(
       action === 'download' ? [[{ fromUrl: href, contentType: 'application/pdf' }]] : [],
     );
@@ -86,14 +115,49 @@ describe('markdown links', () => {
     expect(open.mock.calls).toEqual(action === 'open' ? [[href]] : []);
   });
 
-  it('hands the press to the caller when it asks for it', () => {
+  it('hands the press to the caller when it asks for it', async () => {
     const onLinkPress = vi.fn();
     render(
       <UiTestRoot>
         <Markdown onLinkPress={onLinkPress}>{'[help](https://bank.test/help.pdf)'}</Markdown>
       </UiTestRoot>,
     );
-    fireEvent.click(screen.getByRole('link', { name: 'help' }));
+    fireEvent.click(await screen.findByRole('link', { name: 'help' }));
     expect(onLinkPress.mock.calls).toEqual([['https://bank.test/help.pdf']]);
+  });
+});
+
+describe('markdown drawing', () => {
+  it('draws a table with its header cells, and a script as text', async () => {
+    render(
+      <UiTestRoot>
+        <Markdown>{'| Fee | Amount |\n|---|--:|\n| Wire | $25 |\n\n<script>steal()</script>'}</Markdown>
+      </UiTestRoot>,
+    );
+    expect((await screen.findAllByRole('columnheader')).map((cell) => cell.textContent)).toEqual([
+      'Fee',
+      'Amount',
+    ]);
+    expect(screen.getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['Wire', '$25']);
+    expect(getComputedStyle(screen.getByText('Fee')).fontWeight).toBe('bold');
+    expect(getComputedStyle(screen.getByText('Wire')).fontWeight).not.toBe('bold');
+    expect(screen.getByText('<script>steal()</script>')).toBeInTheDocument();
+    expect(document.querySelector('script')).toBeNull();
+  });
+
+  it.each([
+    ['unclosed links', '[a '.repeat(20000)],
+    ['a long heading line', `# ${'word '.repeat(10000)}`],
+    ['3000 nested quotes', `${'> '.repeat(3000)}deep`],
+    ['3000 nested lists', `${'- '.repeat(3000)}deep`],
+    ['3000 nested emphasis', `${'*_'.repeat(3000)}deep${'_*'.repeat(3000)}`],
+  ])('draws hostile text (%s) without an error, deeper input kept as text', async (_case, text) => {
+    const { container } = render(
+      <UiTestRoot>
+        <Markdown>{text}</Markdown>
+      </UiTestRoot>,
+    );
+    await screen.findByText(/deep|word|\[a/);
+    expect(container.textContent?.length).toBeGreaterThan(0);
   });
 });

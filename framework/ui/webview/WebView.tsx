@@ -117,7 +117,7 @@ export function DefaultWebView({
           {...props}
           ref={setRef}
           source={resolvedSource}
-          originWhitelist={['*']}
+          originWhitelist={props.originWhitelist ?? ['*']}
           testID="webViewComponent"
           style={android ? [props.style, styles.android] : props.style}
           onShouldStartLoadWithRequest={inline ? onShouldStartLoadWithRequest : onShouldStart}

@@ -1,5 +1,6 @@
 import { commonTranslations } from './common';
 import { searchTranslations } from './search';
+import { transactionsTranslations } from './transactions';
 import { LANGUAGES, type NamespaceResources } from './types';
 
 export const NAMESPACES = [
@@ -18,7 +19,7 @@ const empty: NamespaceResources = { en: {}, es: {}, zh: {}, fr: {} };
 export const builtInTranslations: Readonly<Record<Namespace, NamespaceResources>> = {
   common: commonTranslations,
   accounts: empty,
-  transactions: empty,
+  transactions: transactionsTranslations,
   search: searchTranslations,
   greenlight: empty,
   unified_account: empty,

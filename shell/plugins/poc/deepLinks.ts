@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { callNativeRouter } from '../../host/bridge';
+import { describeFailure } from '@platform/hostLog';
 
 const SCHEME = 'ovq';
 const INSTITUTION_ID = '10898';
@@ -15,6 +16,6 @@ export async function openDeepLink(link: string): Promise<void> {
     if (canOpen) await Linking.openURL(link);
   } catch (error) {
     callNativeRouter('dismiss');
-    console.error('Error occurred while opening deep link: ', error);
+    console.error('Error occurred while opening deep link: ', describeFailure(error));
   }
 }

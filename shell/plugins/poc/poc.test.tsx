@@ -86,7 +86,7 @@ describe('HelloWorldScreen', () => {
     renderScreen();
     press(/Transfers/);
     await waitFor(() =>
-      expect(error).toHaveBeenCalledWith('Error occurred while opening deep link: ', failure),
+      expect(error).toHaveBeenCalledWith('Error occurred while opening deep link: ', 'no handler'),
     );
     expect(calls).toEqual(['dismiss']);
   });

@@ -2,10 +2,8 @@
 import type { AxiosResponse } from 'axios';
 import type { QueryCallback } from '../../../../framework/store/types';
 import {
-  bbMockAccounts1,
-  bbMockAccounts2,
-  bbMockAccounts3,
   bffExternalAccounts,
+  businessDemoAccounts,
   bffTestAccounts,
   mockAllTinData,
   mockTestAccounts,
@@ -22,6 +20,8 @@ import {
   webPlatformLanguage,
   withQuery,
 } from './support';
+
+export { businessDemoAccounts };
 
 export const TIN_DATA_DEMO_DELAY_MS = 2000;
 
@@ -59,13 +59,6 @@ export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
     ]),
   );
 };
-
-/** The demo accounts of a business location: the first two demo locations have their own list. */
-export function businessDemoAccounts(locationId: string | undefined): BffAccount[] {
-  if (locationId && locationId === tinData[0]?.locationId) return bbMockAccounts1;
-  if (locationId && locationId === tinData[1]?.locationId) return bbMockAccounts2;
-  return bbMockAccounts3;
-}
 
 /** The internal accounts; a business user's of the location given, a retail user's all of them. */
 export async function getBFFAccounts(locationId = ''): Promise<AxiosResponse<BffAccount[]>> {

@@ -11,6 +11,7 @@ export {
   bbMockAccounts2,
   bbMockAccounts3,
   mockAllTinData,
+  businessDemoAccounts,
 } from './demo/businessAccounts';
 export { defaultUserPreferences, mockUserDetailsResponse } from './demo/user';
 export { defaultAccountWidgetConfigData, defaultAccountWidgetBBConfigData } from './widgets/accountsConfig';

@@ -178,3 +178,10 @@ export const mockAllTinData: BffAccount[] = deepFreeze([
   ...bbMockAccounts2,
   ...bbMockAccounts3,
 ]);
+
+/** The demo accounts of a business location: the first two demo locations have their own list. */
+export function businessDemoAccounts(locationId: string | undefined): BffAccount[] {
+  if (locationId && locationId === tinData[0]?.locationId) return bbMockAccounts1;
+  if (locationId && locationId === tinData[1]?.locationId) return bbMockAccounts2;
+  return bbMockAccounts3;
+}

@@ -1,0 +1,23 @@
+// Tags drawn as blocks; the rest of the allowed tags run inline in their block's text.
+export const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'hr',
+  'pre',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'table',
+  'tr',
+]);

@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  getAccounts,
+  getAllTinData,
+  getBFFAccounts,
+  getTinData,
+  getUserDetails,
+  getUserPreferences,
+  markAsFavorite,
+  setGreetingName,
+} from '../../packages/accounts/src/api';
+import {
+  bffTestAccounts,
+  defaultUserPreferences,
+  mockAllTinData,
+  mockTestAccounts,
+  mockUserDetailsResponse,
+  tinData,
+} from '../../packages/accounts/src/data';
+import { standingRoutes } from './routes';
+import { resetHostState, setAppState } from '../../shell/host/hostState';
+import type { AuthInfo } from '../../shell/host/types';
+import {
+  createAxiosInstanceForBFF,
+  createAxiosInstanceForWeb,
+  createFSGAxiosInstance,
+} from '../../shell/http/createClients';
+import { createDevBackend, type DevBackend } from '.';
+import {
+  DEV_BACKEND_PREFIX,
+  INSTANCES_PATH,
+  type DevLaunchCredentials,
+  type RequestPage,
+} from '../host/devBackend/protocol';
+
+let backend: DevBackend;
+let http: Server;
+let origin = '';
+let instance = '';
+let credentials: DevLaunchCredentials;
+
+const control = async (action: string, init?: RequestInit) => {
+  const response = await fetch(`${origin}${DEV_BACKEND_PREFIX}/${instance}/_control${action}`, {
+    ...init,
+    headers: init?.body ? { 'Content-Type': 'application/json' } : undefined,
+  });
+  return { status: response.status, body: (await response.json()) as unknown };
+};
+
+async function launch(over: Partial<AuthInfo> = {}, business = false) {
+  setAppState({
+    app: 'MBA',
+    glLocale: 'en_US',
+    isBmaUser: business,
+    authInfo: { ...(credentials.authInfo as AuthInfo), ...over },
+  });
+  createFSGAxiosInstance();
+  await createAxiosInstanceForBFF();
+  await createAxiosInstanceForWeb();
+}
+
+const noStore = [vi.fn(), vi.fn()] as const;
+const requests = async () => ((await control('/requests')).body as RequestPage).requests;
+
+beforeAll(async () => {
+  backend = createDevBackend();
+  http = createServer((incoming, response) =>
+    backend.middleware(incoming, response, () => {
+      response.writeHead(404).end();
+    }),
+  );
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  backend.dispose();
+  await new Promise((resolve) => http.close(resolve));
+});
+
+beforeEach(async () => {
+  resetHostState();
+  const made = await fetch(`${origin}${INSTANCES_PATH}`, { method: 'POST' });
+  const body = (await made.json()) as DevLaunchCredentials & { id: string };
+  instance = body.id;
+  credentials = body;
+  await launch();
+});
+
+describe('development back end', () => {
+  it('answers signed gateway requests from the demo records and lists the check they passed', async () => {
+    const answer = await getAccounts(...noStore);
+    expect(answer.data).toEqual(mockTestAccounts);
+    expect(await requests()).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        service: 'gateway',
+        status: 200,
+        passed: ['oauth'],
+        user: 'retail',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['consumer secret', { oauthConsumerSecret: 'wrong' }, 'oauth signature'],
+    ['access token', { oauthAccessToken: 'wrong' }, 'oauth credentials'],
+  ])('refuses a wrong %s with 401', async (_, over, refused) => {
+    await launch(over);
+    await expect(getAccounts(...noStore)).rejects.toMatchObject({ response: { status: 401 } });
+    expect((await requests())[0]).toMatchObject({ status: 401, refused, passed: [] });
+  });
+
+  it('keeps a favourite change for the rest of the run, and a reset starts from the demo records', async () => {
+    const card = mockTestAccounts.otherAccounts[0];
+    expect(card?.isFavorite).toBe(false);
+    await markAsFavorite({ id: card?.preferenceId as string, isFavorite: true });
+    const after = (await getAccounts(...noStore)).data;
+    expect(after.favorites.map((entry) => entry.preferenceId)).toContain(card?.preferenceId);
+    expect(after.otherAccounts.map((entry) => entry.preferenceId)).not.toContain(card?.preferenceId);
+
+    expect((await control('/reset', { method: 'POST' })).status).toBe(200);
+    expect((await getAccounts(...noStore)).data).toEqual(mockTestAccounts);
+  });
+
+  it('meets the next requests of a service with the fault set, then answers again once it is spent', async () => {
+    const set = await control('/faults', {
+      method: 'POST',
+      body: JSON.stringify({ service: 'gateway', fault: { kind: 'status', status: 500 }, times: 1 }),
+    });
+    expect(set.body).toEqual({
+      faults: [{ service: 'gateway', fault: { kind: 'status', status: 500 }, times: 1 }],
+    });
+    // Another service's requests do not meet it.
+    expect((await getUserDetails(...noStore)).status).toBe(200);
+    await expect(getAccounts(...noStore)).rejects.toMatchObject({ response: { status: 500 } });
+    expect((await getAccounts(...noStore)).status).toBe(200);
+    expect((await requests()).map(({ service, status, fault }) => [service, status, fault])).toEqual([
+      ['accounts', 200, undefined],
+      ['gateway', 500, 'status'],
+      ['gateway', 200, undefined],
+    ]);
+  });
+
+  it.each([
+    [{ service: 'nowhere', fault: { kind: 'close' } }, 'unknown service'],
+    [
+      { service: 'gateway', fault: { kind: 'status', status: 200 } },
+      'a status fault needs a status from 400 to 599',
+    ],
+    [{ service: 'gateway', fault: { kind: 'close' }, times: 0 }, 'times must be 1 or more'],
+  ])('refuses a fault that is not one: %j', async (setting, message) => {
+    expect(await control('/faults', { method: 'POST', body: JSON.stringify(setting) })).toEqual({
+      status: 400,
+      body: { message },
+    });
+  });
+
+  it('hands out no secret in the request list and keeps instances apart', async () => {
+    await getAccounts(...noStore);
+    const listed = JSON.stringify(await requests());
+    for (const value of Object.values(credentials.authInfo).filter(
+      (v) => typeof v === 'string' && v.length > 12,
+    ))
+      expect(listed).not.toContain(value);
+    const other = await fetch(`${origin}${INSTANCES_PATH}`, { method: 'POST' });
+    const { id } = (await other.json()) as { id: string };
+    const page = await fetch(`${origin}${DEV_BACKEND_PREFIX}/${id}/_control/requests`);
+    expect(((await page.json()) as RequestPage).requests).toEqual([]);
+  });
+
+  it('picks up every route module beside the installers', () => {
+    expect(standingRoutes.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['user details', () => getUserDetails(...noStore), mockUserDetailsResponse],
+    ['retail accounts', () => getBFFAccounts(), bffTestAccounts],
+    ['tax ids', () => getTinData(...noStore), tinData],
+    ['user preferences', () => getUserPreferences(...noStore), defaultUserPreferences],
+  ])('answers the %s from the demo records', async (_, call, expected) => {
+    expect((await call()).data).toEqual(expected);
+  });
+
+  it("answers a business user's accounts of all locations", async () => {
+    credentials = (await control('/credentials?user=business')).body as DevLaunchCredentials;
+    await launch({}, true);
+    expect((await getAllTinData(...noStore)).data).toEqual(mockAllTinData);
+    expect((await requests()).at(-1)).toMatchObject({ user: 'business', passed: ['bearer'] });
+  });
+
+  it('keeps a greeting name for the rest of the run', async () => {
+    const payload = { ...defaultUserPreferences, preferences: { nickName: 'Sam' } };
+    await setGreetingName({ isEmpty: false, payload });
+    expect((await getUserPreferences(...noStore)).data).toEqual(payload);
+  });
+
+  it('answers a route with the fixed answer a test set, until a reset', async () => {
+    const answer = {
+      service: 'accounts',
+      method: 'GET',
+      path: '/v1/users',
+      status: 503,
+      body: { message: 'down' },
+    };
+    expect(await control('/answers', { method: 'POST', body: JSON.stringify(answer) })).toEqual({
+      status: 200,
+      body: { message: 'set' },
+    });
+    await expect(getUserDetails(...noStore)).rejects.toMatchObject({ response: { status: 503 } });
+    await control('/reset', { method: 'POST' });
+    expect((await getUserDetails(...noStore)).data).toEqual(mockUserDetailsResponse);
+  });
+
+  it('answers only pages on the loopback host', async () => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const sent = request(
+        `${origin}${DEV_BACKEND_PREFIX}/${instance}/_control/credentials`,
+        { headers: { host: 'rebound.example:5173' } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode);
+        },
+      );
+      sent.on('error', reject);
+      sent.end();
+    });
+    expect(status).toBe(403);
+  });
+});

@@ -17,7 +17,6 @@ export {
 } from 'react-native-safe-area-context';
 export * from './constants';
 export { currency } from './currency';
-export { Glyph, glyphNames, type GlyphName, type GlyphProps } from './icons/Glyph';
 export * from './theme';
 
 const rnLib = createPlugin({ name: 'rnLib' });

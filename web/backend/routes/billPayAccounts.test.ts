@@ -4,7 +4,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bffAxiosInstance, platformApi, setDeploymentSettings } from '@shell';
 import { startTestServer, type TestServer } from '../../../shell/testServer/server';
 import { install, type BillPayService } from './billPay';
-import { DEPOSITS_PATH, SEEDED_DEPOSITS, type DepositRecord } from './billPayAccounts';
+import { SEEDED_DEPOSITS } from './billPayAccounts';
+import { DEPOSITS_PATH, type DepositRecord } from '../../host/devBackend/billPayDeposits';
 import { AccountsAPI, type NewFundingAccount } from '../../../packages/bill-pay/src/api/fundingAccounts';
 import type { FundingAccount } from '../../../packages/bill-pay/src/types';
 

@@ -3,23 +3,14 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { Answer, RecordedRequest } from '../../../shell/testServer/server';
 import type { BillPaySeed } from './billPaySeed';
+import { DEPOSITS_PATH, type DepositRecord } from '../../host/devBackend/billPayDeposits';
 
 type Handler = (request: RecordedRequest) => Answer;
 type Route = (method: string, path: string, handler: Handler) => void;
 type Account = BillPaySeed['accounts'][number];
 
-/** Where the panel reads the deposits: outside the service's own `v1/billPay` paths. */
-export const DEPOSITS_PATH = '/demo/billPay/deposits';
-
 /** The seeded account awaiting validation has fixed deposits, so tests can type them. */
 export const SEEDED_DEPOSITS: Record<string, [string, string]> = { '3002': ['0.17', '0.42'] };
-
-export interface DepositRecord {
-  accountId: string;
-  nickName: string;
-  accountNumber: string;
-  amounts: [string, string];
-}
 
 const json = (status: number, body: unknown): Answer => ({ status, body });
 const badRequest = (message: string) => json(400, { message });

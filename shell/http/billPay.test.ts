@@ -69,6 +69,15 @@ describe('the bill-pay client', () => {
     expect(server.requests.map((request) => request.path)).toEqual(['/bill-pay/payees']);
   });
 
+  it.each([
+    ['plain http off the loopback host', 'http://bill-pay.example/'],
+    ['a relative address', '/bill-pay/'],
+  ])('refuses an address handed out at run time that is %s, before sending', async (_case, billPayUrl) => {
+    const { bffAxiosInstance } = await loadWith({ ...identity, billPayUrl });
+    await expect(bffAxiosInstance.get('payees')).rejects.toThrow(/not available: billPayUrl is not/);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('sends the identity headers of the deployment settings', async () => {
     const { bffAxiosInstance } = await loadWith(identity);
     expect((await bffAxiosInstance.get(`${server.url}/bill-pay/payees`)).status).toBe(200);

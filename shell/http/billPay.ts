@@ -2,6 +2,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { BFF_URL, BUILD_TYPE } from '../../platform/buildConfig';
 import { STRICT_JSON, withStrictJson } from './answers';
+import { baseUrlRefusal } from './baseUrl';
 import { unavailableClientError } from './failures';
 import { requestTimeouts } from './timeouts';
 import { getDeploymentSettings, missingSettings, type DeploymentSettings } from './settings';
@@ -69,8 +70,13 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
     const current = getDeploymentSettings();
     const headers = billPayHeaders(current);
     if (typeof headers === 'string') throw unavailableClientError('bill-pay', headers);
+    if (current.billPayUrl) {
+      // The identity goes to an https address only (plain http on loopback in development).
+      const refused = baseUrlRefusal(current.billPayUrl, 'billPayUrl');
+      if (refused) throw unavailableClientError('bill-pay', refused);
+      config.baseURL = current.billPayUrl;
+    }
     config.headers.set(headers);
-    if (current.billPayUrl) config.baseURL = current.billPayUrl;
     return config;
   });
   client = made;

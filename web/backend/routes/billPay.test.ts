@@ -3,6 +3,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bffAxiosInstance, platformApi, setDeploymentSettings } from '@shell';
 import { startTestServer, type Fault, type TestServer } from '../../../shell/testServer/server';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createDevBackend } from '..';
 import { install, type BillPayService } from './billPay';
 import { alertsAPI } from '../../../packages/bill-pay/src/api/alerts';
 import { CategoriesAPI } from '../../../packages/bill-pay/src/api/categories';
@@ -159,5 +162,32 @@ describe('categories and messages', () => {
       '/v1/billPay/category',
       '/v1/billPay/messages',
     ]);
+  });
+});
+
+describe('on the development back end', () => {
+  it('hands a launch the demo user and the service address, under which the home answers', async () => {
+    const dev = createDevBackend([install]);
+    const http = createServer((incoming, response) =>
+      dev.middleware(incoming, response, () => response.end()),
+    );
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    try {
+      const origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+      const made = dev.createInstance();
+      const { deployment } = made.launchCredentials(origin, 'retail');
+      expect(deployment.billPayUrl).toBe(`${origin}/dev-backend/${made.id}/bill-pay/`);
+      setDeploymentSettings(deployment);
+      const { data } = await makeStore().dispatch(homeAPI.endpoints.getHomePageInfo.initiate());
+      expect(data?.payees).toHaveLength(5);
+      // Another back end's user is unknown here.
+      const other = dev.createInstance().launchCredentials(origin, 'retail').deployment;
+      setDeploymentSettings({ ...other, billPayUrl: deployment.billPayUrl });
+      const refused = await makeStore().dispatch(homeAPI.endpoints.getHomePageInfo.initiate());
+      expect(refused.error).toMatchObject({ status: 401 });
+    } finally {
+      dev.dispose();
+      await new Promise((resolve) => http.close(resolve));
+    }
   });
 });

@@ -6,8 +6,9 @@ import { categoryAction, selectVisited } from '../../state';
 import { deleteAction, deleteCategoryAction } from './actions';
 import { ShowCategoriesView } from './ShowCategoriesView';
 
-interface HeaderNavigation {
+interface ScreenNavigation {
   setOptions(options: Record<string, unknown>): void;
+  addListener?(event: 'beforeRemove', listener: () => void): () => void;
 }
 
 export function ShowCategories({ navigation }: NavigationScreenProps) {
@@ -18,7 +19,7 @@ export function ShowCategories({ navigation }: NavigationScreenProps) {
   const preview = useRef(!visited).current;
 
   useLayoutEffect(() => {
-    (navigation as HeaderNavigation).setOptions({
+    (navigation as ScreenNavigation).setOptions({
       // No add operation exists at the service yet.
       headerRight: () => (
         <IconButton type="add" size={22} accessibilityLabel="Add category" onPress={() => undefined} />
@@ -26,14 +27,16 @@ export function ShowCategories({ navigation }: NavigationScreenProps) {
     });
   }, [navigation]);
 
-  // Remembered when the screen closes, so that the preview shows on the first visit only.
+  // Remembered when the screen closes (leaves the stack), so that the preview shows on the first
+  // visit only; a screen drawn again in place is not a close.
   const visitedNow = useRef(visited);
   visitedNow.current = visited;
   useEffect(
-    () => () => {
-      if (!visitedNow.current) setVisited(true);
-    },
-    [setVisited],
+    () =>
+      (navigation as ScreenNavigation).addListener?.('beforeRemove', () => {
+        if (!visitedNow.current) setVisited(true);
+      }),
+    [navigation, setVisited],
   );
 
   const onDelete = useCallback(

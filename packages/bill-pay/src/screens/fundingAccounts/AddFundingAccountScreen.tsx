@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { Close } from '@kit';
+import { HeaderClose } from '../../ui/headerButtons';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { useAddAccountMutation } from '../../api/fundingAccounts';
 import { schemaResolver } from '../../ui/form';
@@ -43,7 +43,7 @@ export function AddFundingAccountScreen({ navigation }: NavigationScreenProps) {
   });
 
   useLayoutEffect(() => {
-    stack.setOptions({ headerLeft: () => <Close label="Cancel" onPress={() => stack.goBack()} /> });
+    stack.setOptions({ headerLeft: () => <HeaderClose label="Cancel" onPress={() => stack.goBack()} /> });
   }, [stack]);
 
   /** Compares the two numbers as typed; answers whether they differ. */

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Close } from '@kit';
+import { HeaderClose } from '../../ui/headerButtons';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { useAccountEditMutation, useGetAccountQuery } from '../../api/fundingAccounts';
 import { schemaResolver } from '../../ui/form';
@@ -40,7 +40,7 @@ export function EditFundingAccountScreen({ navigation, route }: NavigationScreen
   const [isDefaultChecked, setDefaultChecked] = useState<boolean | undefined>(undefined);
 
   useLayoutEffect(() => {
-    stack.setOptions({ headerLeft: () => <Close label="Cancel" onPress={() => stack.goBack()} /> });
+    stack.setOptions({ headerLeft: () => <HeaderClose label="Cancel" onPress={() => stack.goBack()} /> });
   }, [stack]);
 
   const { reset } = form;

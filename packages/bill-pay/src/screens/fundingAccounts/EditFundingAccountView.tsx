@@ -47,7 +47,7 @@ export function EditFundingAccountView({
     <View style={{ flex: 1 }}>
       <ScrollablePage>
         <Box py={3}>
-          <Heading size="lg" mx={3} mb={3}>
+          <Heading fontSize={24} mx={3} mb={3}>
             {record?.title ?? ''}
           </Heading>
           <Line label="Financial instution :" value={record?.bankName} />

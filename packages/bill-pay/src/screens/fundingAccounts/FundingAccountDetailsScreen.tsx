@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { IconButton } from '@kit';
 import { useNavigate, type NavigationScreenProps } from '@framework';
-import { BackArrow } from '../../ui/BackArrow';
+import { BackArrow } from '../../ui/headerButtons';
 import type { FundingAccount } from '../../types';
 import { FundingAccountDetailsView } from './FundingAccountDetailsView';
 

@@ -39,7 +39,7 @@ export function FundingAccountDetailsView({
     <View style={{ flex: 1 }}>
       <ScrollablePage>
         <Box px={3} py={3}>
-          <Heading size="lg" mb={3}>
+          <Heading fontSize={24} mb={3}>
             {account.title}
           </Heading>
           {validationRequired ? <Warning message="Account Validation Required" /> : null}

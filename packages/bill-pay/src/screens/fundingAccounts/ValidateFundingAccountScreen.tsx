@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { Close } from '@kit';
+import { HeaderClose } from '../../ui/headerButtons';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { carriesData, useValidateAccountMutation } from '../../api/fundingAccounts';
 import { schemaResolver } from '../../ui/form';
@@ -35,7 +35,7 @@ export function ValidateFundingAccountScreen({ navigation, route }: NavigationSc
   const canSubmit = ValidateAccountSchema.safeParse(form.watch()).success;
 
   useLayoutEffect(() => {
-    stack.setOptions({ headerLeft: () => <Close onPress={() => stack.goBack()} /> });
+    stack.setOptions({ headerLeft: () => <HeaderClose onPress={() => stack.goBack()} /> });
   }, [stack]);
 
   const onSubmit = async () => {

@@ -8,6 +8,7 @@ import { SEEDED_DEPOSITS } from './billPayAccounts';
 import { DEPOSITS_PATH, type DepositRecord } from '../../host/devBackend/billPayDeposits';
 import { AccountsAPI, type NewFundingAccount } from '../../../packages/bill-pay/src/api/fundingAccounts';
 import type { FundingAccount } from '../../../packages/bill-pay/src/types';
+import { billPayReducer } from '../../../packages/bill-pay/src/state';
 
 let server: TestServer;
 let service: BillPayService;
@@ -54,6 +55,19 @@ describe('the account list and one account', () => {
     const one = await store.dispatch(AccountsAPI.endpoints.getAccount.initiate(first));
     expect(one.data).toEqual(first);
     expect(sent()).toEqual(['GET /v1/billPay/account', 'GET /v1/billPay/account/3001']);
+  });
+
+  it("each list answer also lands in the bill-pay state's accounts page", async () => {
+    const store = configureStore({
+      reducer: { [platformApi.reducerPath]: platformApi.reducer, billPay: billPayReducer },
+      middleware: (getDefault) => getDefault().concat(platformApi.middleware),
+    });
+    await store.dispatch(AccountsAPI.endpoints.accounts.initiate());
+    expect(store.getState().billPay.accountsPage.accounts.map((account) => account.id)).toEqual([
+      '3001',
+      '3002',
+      '3003',
+    ]);
   });
 
   it.each<[string, string, string | undefined]>([

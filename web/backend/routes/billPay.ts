@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type { Answer, RecordedRequest } from '../../../shell/testServer/server';
 import { seedBillPay, type BillPaySeed } from './billPaySeed';
 import { accountRoutes } from './billPayAccounts';
+import { paymentRoutes } from './billPayPayments';
 
 export const BILL_PAY_PREFIX = '/v1/billPay';
 
@@ -119,12 +120,14 @@ export function install(server: BillPayServer, options: BillPayServiceOptions = 
   const { state, identity } = service;
   const table = server.service?.('billPay') ?? server;
 
-  const route = (method: string, path: string, handler: Handler) =>
-    table.route(method, `${BILL_PAY_PREFIX}${path}`, (request) => {
+  const rootRoute = (method: string, path: string, handler: Handler) =>
+    table.route(method, path, (request) => {
       const refused = identityRefusal(request, identity);
       if (refused) return json(401, { message: `Unauthorized: ${refused}` });
       return handler(request);
     });
+  const route = (method: string, path: string, handler: Handler) =>
+    rootRoute(method, `${BILL_PAY_PREFIX}${path}`, handler);
 
   route('GET', '/home', () =>
     json(200, {
@@ -147,6 +150,7 @@ export function install(server: BillPayServer, options: BillPayServiceOptions = 
   });
 
   accountRoutes(route, state, (method, path, handler) => table.route(method, path, handler));
+  paymentRoutes(route, rootRoute, state);
 
   route('GET', '/category', () => json(200, state.categories));
   route('GET', '/messages', () => json(200, state.messages));

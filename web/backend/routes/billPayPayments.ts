@@ -1,0 +1,73 @@
+// The payment and e-bill requests of the local bill-pay service.
+import { randomUUID } from 'node:crypto';
+import type { Answer, RecordedRequest } from '../../../shell/testServer/server';
+import { serviceDay, type BillPaySeed } from './billPaySeed';
+
+type Handler = (request: RecordedRequest) => Answer;
+type Route = (method: string, path: string, handler: Handler) => void;
+type Ebill = BillPaySeed['eBills'][number] & { viewedDate?: string };
+
+const json = (status: number, body: unknown): Answer => ({ status, body });
+const badRequest = (message: string) => json(400, { message });
+
+function bodyOf(request: RecordedRequest): Record<string, unknown> | undefined {
+  try {
+    const body: unknown = JSON.parse(request.body);
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Mounts the routes: `route` takes paths under the service's `v1/billPay`, `rootRoute` paths of
+ * its own (the one-time payment); both check who asks.
+ */
+export function paymentRoutes(route: Route, rootRoute: Route, state: BillPaySeed): void {
+  route('GET', '/payment', () => json(200, { Payments: state.payments }));
+
+  rootRoute('POST', '/v1/payment', (request) => {
+    const body = bodyOf(request);
+    if (!body) return badRequest('The body must be a JSON object.');
+    const amount = body.amount as { value?: unknown; currencyCode?: unknown } | undefined;
+    if (typeof body.payeeName !== 'string' || body.payeeName.trim() === '')
+      return badRequest('"payeeName" must be a non-empty text.');
+    if (!amount || typeof amount.value !== 'number' || !(amount.value > 0))
+      return badRequest('"amount.value" must be a number above 0.');
+    if (typeof body.paymentDate !== 'string' || !/^\d{2}\/\d{2}\/\d{4}$/.test(body.paymentDate))
+      return badRequest('"paymentDate" must be a date as MM/DD/YYYY.');
+    const payment = {
+      id: randomUUID(),
+      payeeName: body.payeeName,
+      amount: {
+        value: amount.value,
+        currencyCode: typeof amount.currencyCode === 'string' ? amount.currencyCode : 'USD',
+      },
+      paymentDate: body.paymentDate,
+      isRecurring: false,
+    };
+    state.payments.push(payment);
+    return json(200, payment);
+  });
+
+  route('GET', '/ebill', () => json(200, state.eBills));
+  // One set of routes per e-bill: an id the service never made finds no route (404).
+  for (const ebill of state.eBills as Ebill[]) {
+    const path = `/ebill/${encodeURIComponent(ebill.id)}`;
+    const sameBill = (request: RecordedRequest) => bodyOf(request)?.id === ebill.id;
+    route('GET', path, () => json(200, ebill));
+    route('PUT', `${path}/paid`, (request) => {
+      if (!sameBill(request)) return badRequest('The body must be the e-bill itself.');
+      ebill.billStatus = 'PAID' as Ebill['billStatus'];
+      return json(200, ebill);
+    });
+    route('PUT', `${path}/viewed`, (request) => {
+      if (!sameBill(request) || bodyOf(request)?.updateAction !== 'VIEW')
+        return badRequest('The body must be the e-bill with "updateAction" "VIEW".');
+      ebill.viewedDate = serviceDay(new Date(), 0);
+      return json(200, ebill);
+    });
+  }
+}

@@ -21,3 +21,6 @@ export function groupByDate<T, K extends keyof T>(
 /** The e-bills still to pay, in answer order. */
 export const unpaidEbills = (eBills: readonly BillPayEbill[] | undefined): BillPayEbill[] | undefined =>
   eBills?.filter((ebill) => ebill.billStatus === 'UNPAID');
+
+/** An e-bill shows as paid unless its status is exactly "UNPAID". */
+export const isPaid = (billStatus: string | undefined): boolean => billStatus !== 'UNPAID';

@@ -11,3 +11,11 @@ export {
   FundingAccountsListScreen,
   ValidateFundingAccountScreen,
 } from './fundingAccounts';
+export {
+  DateFilterScreen,
+  PaymentAdd,
+  PaymentDetailsScreen,
+  PaymentReviewScreen,
+  PaymentsList,
+} from './payments';
+export { EbillDetailsScreen, EbillsList, EditEbillScreen } from './ebills';

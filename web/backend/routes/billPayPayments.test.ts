@@ -104,7 +104,7 @@ describe('e-bills', () => {
       .poll(
         () =>
           homeAPI.endpoints.getHomePageInfo
-            .select()(store.getState())
+            .select()(store.getState() as never)
             .data?.eBills?.find((e) => e.id === unpaid.id)?.billStatus,
       )
       .not.toBe('UNPAID');

@@ -9,12 +9,14 @@ import {
   RegistryProvider,
   ThemeProvider,
   api,
+  isPluginLoader,
+  loadPlugin,
   setFrameworkQueryCallbacks,
   store,
   t,
 } from './framework';
 import { useColor } from './toolkit';
-import { mountResets } from './mobile';
+import { hostPlugins, mountResets } from './mobile';
 
 const answer = <T,>(data: T) =>
   Promise.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: {} as never });
@@ -62,6 +64,8 @@ describe('the accounts launch reset', () => {
     await common;
     await waitFor(() => expect(screen.getByTestId('colour')).toHaveTextContent('#112233'));
 
+    // The reset is the accounts chunk's: a launch runs it once the chunk is in.
+    await Promise.all(hostPlugins.production().filter(isPluginLoader).map(loadPlugin));
     act(() => mountResets.accounts?.({ feature: 'accounts' }));
 
     await waitFor(() => expect(getThemeSettings).toHaveBeenCalledTimes(2));

@@ -1,6 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
-import { store } from './framework';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { isPluginLoader, loadPlugin, resolvePlugins, store } from './framework';
 import { hostPlugins, mountResets } from './mobile';
+
+// The feature plugins come with their chunks.
+const loaded = async (entries: ReturnType<typeof hostPlugins.production>) => {
+  await Promise.all(entries.filter(isPluginLoader).map(loadPlugin));
+  return resolvePlugins(entries);
+};
 
 describe('plugin lists', () => {
   it('stand-alone runs the demo plugins in their order', () => {
@@ -16,8 +22,8 @@ describe('plugin lists', () => {
     ]);
   });
 
-  it('the production host ends with helloWorldPoc and carries the family-banking slice in accounts', () => {
-    const plugins = hostPlugins.production();
+  it('the production host ends with helloWorldPoc and carries the family-banking slice in accounts', async () => {
+    const plugins = await loaded(hostPlugins.production());
     expect(plugins.map((plugin) => plugin.name)).toEqual([
       'pyx-mobile',
       'accounts',
@@ -33,6 +39,8 @@ describe('plugin lists', () => {
 });
 
 describe('mount resets', () => {
+  beforeAll(() => loaded(hostPlugins.production()));
+
   const typesOf = (run: () => void) => {
     const spy = vi.spyOn(store, 'dispatch');
     run();

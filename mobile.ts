@@ -1,6 +1,15 @@
-// The composition root: the only place that names every feature package.
+// The composition root: the only place that names every feature package. It imports each
+// package's manifest only; a feature's code loads with its chunk (see `FeatureManifest`).
 import { AppRegistry } from 'react-native';
-import { extendPlugin, store, type Plugin } from './framework';
+import {
+  extendPlugin,
+  lazyPlugin,
+  loadable,
+  loadedFeature,
+  loadFeature,
+  type FeatureManifest,
+  type Plugin,
+} from '@framework';
 import {
   createRootApp,
   createMobileConfig,
@@ -9,68 +18,93 @@ import {
   pyxMobilePlugin,
   type AppProps,
   type HostPlugins,
+  type LocalExtensionComponents,
   type MountResets,
-} from './shell';
-import {
-  accountsPlugin,
-  clearRTKCache,
-  hybridAccounts,
-  resetAccountsState,
-  transactionsPlugin,
-} from './packages/accounts/src';
-import * as extensions from './packages/accounts/src/extensions';
-import { billPayPlugin } from './packages/bill-pay/src';
-import {
-  greenlightAPI,
-  greenlightActions,
-  greenlightPlugin,
-  greenlightReducer,
-} from './packages/family-banking/src';
-import {
-  ALL_UAS_TAGS,
-  hybridUnifiedAccounts,
-  unifiedAccountPlugin,
-  unifiedAccountsAPI,
-  unifiedActions,
-} from './packages/unified-accounts/src';
+} from '@shell';
+import { accountsFeature } from './packages/accounts/src/manifest';
+import type * as AccountsChunk from './packages/accounts/src';
+import { billPayFeature } from './packages/bill-pay/src/manifest';
+import { familyBankingFeature } from './packages/family-banking/src/manifest';
+import { unifiedAccountsFeature } from './packages/unified-accounts/src/manifest';
 
-// The accounts plugin carries the family-banking slice.
-const withGreenlight = (plugin: Plugin) =>
-  extendPlugin(plugin, (draft) => {
-    draft.reducers = { ...draft.reducers, greenlightReds: greenlightReducer };
+/** A plugin of one feature's chunk, loaded by that feature's launches. */
+const fromFeature = <Chunk>(name: string, feature: FeatureManifest<Chunk>, pick: (chunk: Chunk) => Plugin) =>
+  lazyPlugin(name, feature.launches, () => loadFeature(feature).then(pick));
+
+/** The account-history widgets, each loaded with the accounts chunk. */
+const extensions = Object.fromEntries(
+  (
+    [
+      'EffectiveDateExtension',
+      'PendingDataExtension',
+      'AccountRolesExtension',
+      'PromotionalDataExtension',
+      'LoanDataExtension',
+    ] as const
+  ).map((name) => [
+    name,
+    loadable(() => loadFeature(accountsFeature).then((chunk) => ({ default: chunk.extensions[name] }))),
+  ]),
+) as Record<keyof LocalExtensionComponents, ReturnType<typeof loadable>>;
+
+// The accounts plugin carries the family-banking slice; the account-history widgets are drawn
+// at once in the accounts launch.
+const withGreenlight = (pick: (chunk: typeof AccountsChunk) => Plugin) =>
+  lazyPlugin('accounts', accountsFeature.launches, async () => {
+    const [accounts, familyBanking] = await Promise.all([
+      loadFeature(accountsFeature),
+      loadFeature(familyBankingFeature),
+      ...Object.values(extensions).map((extension) => extension.preload()),
+    ]);
+    return extendPlugin(pick(accounts), (draft) => {
+      draft.reducers = { ...draft.reducers, greenlightReds: familyBanking.greenlightReducer };
+    });
   });
 
-const accounts = withGreenlight(accountsPlugin);
-const productionAccounts = withGreenlight(hybridAccounts);
+const accounts = withGreenlight((chunk) => chunk.accountsPlugin);
+const productionAccounts = withGreenlight((chunk) => chunk.hybridAccounts);
+// The stand-alone demo's family-banking plugin opens with the accounts launch that carries its slice.
+const greenlight = lazyPlugin('greenlight', accountsFeature.launches, () =>
+  loadFeature(familyBankingFeature).then((chunk) => chunk.greenlightPlugin),
+);
+const transactions = fromFeature('transactions', accountsFeature, (chunk) => chunk.transactionsPlugin);
+const billPay = fromFeature('billPay', billPayFeature, (chunk) => chunk.billPayPlugin);
+const unifiedAccounts = fromFeature(
+  'unifiedAccount',
+  unifiedAccountsFeature,
+  (chunk) => chunk.unifiedAccountPlugin,
+);
+const productionUnifiedAccounts = fromFeature(
+  'unifiedAccount',
+  unifiedAccountsFeature,
+  (chunk) => chunk.hybridUnifiedAccounts,
+);
 
-export const standalonePlugins: Plugin[] = [
+export const standalonePlugins = [
   authPlugin,
-  billPayPlugin,
-  transactionsPlugin,
+  billPay,
+  transactions,
   accounts,
   helloWorldPocPlugin,
   pyxMobilePlugin,
-  greenlightPlugin,
-  unifiedAccountPlugin,
+  greenlight,
+  unifiedAccounts,
 ];
 
 export const hostPlugins: HostPlugins = {
-  production: () => [pyxMobilePlugin, productionAccounts, hybridUnifiedAccounts, helloWorldPocPlugin],
+  production: () => [pyxMobilePlugin, productionAccounts, productionUnifiedAccounts, helloWorldPocPlugin],
   standalone: standalonePlugins,
 };
 
+// Run once the launched feature's chunks are in; each package says what a new mount of its entry forgets,
+// and the accounts entry carries family banking.
 export const mountResets: MountResets = {
   accounts: () => {
-    clearRTKCache();
-    store.dispatch(resetAccountsState());
-    store.dispatch(greenlightAPI.util.resetApiState());
-    store.dispatch(greenlightActions.resetGreenlightUserDetails());
+    loadedFeature(accountsFeature)?.resetAccountsMount();
+    loadedFeature(familyBankingFeature)?.resetFamilyBankingMount();
   },
-  unifiedAccounts: (props: AppProps) => {
-    store.dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
-    store.dispatch(unifiedActions.clearAllUnifiedData());
-    store.dispatch(unifiedActions.setToggleSwitch(Boolean(props.uasToggleStatus)));
-  },
+  unifiedAccounts: (props: AppProps) =>
+    loadedFeature(unifiedAccountsFeature)?.resetUnifiedAccountsMount(props),
 };
 
 /** The app configuration with the account-history widgets as its local extensions. */

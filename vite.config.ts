@@ -2,11 +2,18 @@ import { defineConfig } from 'vitest/config';
 import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { createHash } from 'node:crypto';
 import type * as DevBackendEntry from './web/backend/index';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-const pages = readdirSync(new URL('./web', import.meta.url)).filter((name) => name.endsWith('.html'));
+// The benchmark's reference pages are built on their own (BENCH_PAGES=1, into dist/bench/): sharing
+// chunks with the demo would load the demo's share of the libraries into them.
+const benchPages = process.env.BENCH_PAGES === '1';
+const pages = readdirSync(new URL('./web', import.meta.url)).filter(
+  (name) => name.endsWith('.html') && name.startsWith('bench-') === benchPages,
+);
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -37,6 +44,23 @@ const sharedHead: HtmlTagDescriptor[] = [
   },
 ];
 
+// Only the bare specifiers: deep react-native imports must never be reached; one door per layer.
+const layerAliases = [
+  { find: /^react-native$/, replacement: `${root}platform/react-native/index.ts` },
+  { find: /^react-native-webview$/, replacement: `${root}platform/webview/index.web.tsx` },
+  // One door per layer: the entries of the framework, shell, kit and toolkit, and each platform service.
+  { find: /^@framework$/, replacement: `${root}framework/index.ts` },
+  { find: /^@shell$/, replacement: `${root}shell/index.ts` },
+  { find: /^@shell\/testing$/, replacement: `${root}shell/testing.ts` },
+  // The shell's tables without its members, for code that must not load the shell (Node, start-up).
+  { find: /^@shell\/constants$/, replacement: `${root}shell/tables.ts` },
+  { find: /^@kit$/, replacement: `${root}kit/index.ts` },
+  // The kit's tables without its members: a feature's start-up code takes them without loading the kit.
+  { find: /^@kit\/constants$/, replacement: `${root}kit/constants.ts` },
+  { find: /^@toolkit$/, replacement: `${root}toolkit/index.ts` },
+  { find: /^@platform\/(.*)$/, replacement: `${root}platform/$1` },
+];
+
 // The development back end answers under /dev-backend/ on the demo's own origin, for `npm start` and
 // `vite preview`. It is Node code loaded here through Vite's module runner, so it never enters the bundle.
 function devBackendPlugin(): Plugin {
@@ -45,6 +69,8 @@ function devBackendPlugin(): Plugin {
     loading ??= runnerImport<typeof DevBackendEntry>(`${root}web/backend/index.ts`, {
       configFile: false,
       logLevel: 'error',
+      // The same doors as the app; the back end reaches only the tables behind them, never React Native.
+      resolve: { alias: layerAliases },
     }).then(({ module }) => module);
     const backend = (await loading).createDevBackend();
     server.middlewares.use(backend.middleware as never);
@@ -79,6 +105,90 @@ const policyHead: HtmlTagDescriptor = {
   injectTo: 'head-prepend',
 };
 
+// Writes each built chunk's modules and imports to dist/.vite/chunk-graph.json: the benchmark and
+// the browser tests check from it which feature's code a launch loads.
+const chunkGraph: Plugin = {
+  name: 'chunk-graph',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    const graph: Record<string, unknown> = {};
+    for (const output of Object.values(bundle)) {
+      if (output.type !== 'chunk') continue;
+      graph[output.fileName] = {
+        entry: output.facadeModuleId && output.isEntry ? relative(root, output.facadeModuleId) : undefined,
+        modules: output.moduleIds.map((id) => relative(root, id)),
+        imports: output.imports,
+        dynamicImports: output.dynamicImports,
+      };
+    }
+    this.emitFile({ type: 'asset', fileName: '.vite/chunk-graph.json', source: JSON.stringify(graph) });
+  },
+};
+
+// The demo page asks for the launched feature's chunks while it is parsed, beside the core: the
+// launch's own `load()` of them, once the core has evaluated, then finds them fetched. The launches
+// are read from each package's manifest, a small static record. A script file of its own: the page's
+// policy runs no inline script.
+let launchPreloadFile: string | undefined;
+const launchPreload: Plugin = {
+  name: 'launch-preload',
+  apply: 'build',
+  generateBundle: {
+    order: 'pre',
+    handler(_options, bundle) {
+      launchPreloadFile = undefined;
+      const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+      const withImports = (fileName: string, seen = new Set<string>()): Set<string> => {
+        const chunk = chunks.find((candidate) => candidate.fileName === fileName);
+        if (!chunk || chunk.isEntry || seen.has(fileName)) return seen;
+        seen.add(fileName);
+        for (const next of chunk.imports) withImports(next, seen);
+        return seen;
+      };
+      const files: Record<string, string[]> = { '': [] };
+      for (const name of readdirSync(`${root}packages`)) {
+        const manifest = readFileSync(`${root}packages/${name}/src/manifest.ts`, 'utf8');
+        const launches = [...(/launches:\s*\[([^\]]*)\]/.exec(manifest)?.[1] ?? '').matchAll(/'([^']+)'/g)];
+        const entry = chunks.find((chunk) =>
+          chunk.moduleIds.includes(`${root}packages/${name}/src/index.ts`),
+        );
+        if (!entry) continue;
+        const own = [...withImports(entry.fileName)];
+        // A stand-alone launch naming no feature runs every feature.
+        for (const key of ['', ...launches.map((match) => match[1] as string)]) {
+          files[key] = [...new Set([...(files[key] ?? []), ...own])];
+        }
+      }
+      if (files['']?.length === 0) return;
+      const code = `(() => {
+  const files = ${JSON.stringify(files)};
+  const base = new URL('..', document.currentScript.src);
+  const params = new URLSearchParams(location.search);
+  const feature = params.get('feature') ?? (params.get('app') === 'MBA' ? undefined : '');
+  for (const file of feature !== undefined && Object.hasOwn(files, feature) ? files[feature] : []) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = new URL(file, base).href;
+    document.head.appendChild(link);
+  }
+})();
+`;
+      const hash = createHash('sha256').update(code).digest('hex').slice(0, 8);
+      launchPreloadFile = `assets/launch-preload-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName: launchPreloadFile, source: code });
+    },
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { filename }) {
+      if (!launchPreloadFile || relative(root, filename) !== 'index.html') return;
+      // Async: it runs the moment it arrives, holding up neither the page nor the core's scripts.
+      return [{ tag: 'script', attrs: { src: `/${launchPreloadFile}`, async: true }, injectTo: 'head' }];
+    },
+  },
+};
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     react(),
@@ -91,36 +201,31 @@ export default defineConfig(({ mode, command }) => ({
     },
     // The development back end on the demo's own origin (`npm start`, `vite preview`); never in the bundle.
     devBackendPlugin(),
+    chunkGraph,
+    launchPreload,
   ],
   root,
+  base: benchPages ? '/bench/' : '/',
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
   },
   resolve: {
     extensions: webExtensions,
-    // Only the bare specifier: deep react-native imports must never be reached.
-    alias: [
-      { find: /^react-native$/, replacement: `${root}platform/react-native/index.ts` },
-      { find: /^react-native-webview$/, replacement: `${root}platform/webview/index.web.tsx` },
-      // One door per layer: the entries of the framework, shell, kit and toolkit, and each platform service.
-      { find: /^@framework$/, replacement: `${root}framework/index.ts` },
-      { find: /^@shell$/, replacement: `${root}shell/index.ts` },
-      { find: /^@kit$/, replacement: `${root}kit/index.ts` },
-      { find: /^@toolkit$/, replacement: `${root}toolkit/index.ts` },
-      { find: /^@platform\/(.*)$/, replacement: `${root}platform/$1` },
-    ],
+    alias: layerAliases,
     ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
   },
+  // Tests on a real loopback server run in node: they take the same ES module builds as the others.
+  ...(mode === 'test' ? { ssr: { resolve: { mainFields: ['module', 'main'] } } } : {}),
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   build: {
-    outDir: 'dist',
+    outDir: benchPages ? 'dist/bench' : 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       // The demo, plus every stand-alone page of web/ (galleries).
-      input: [`${root}index.html`, ...pages.map((page) => `${root}web/${page}`)],
+      input: [...(benchPages ? [] : [`${root}index.html`]), ...pages.map((page) => `${root}web/${page}`)],
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

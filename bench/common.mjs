@@ -1,4 +1,5 @@
-// What the benchmarks share: the production build, a preview server and headless chromium.
+// What the benchmarks share: the production build, a preview server and headless chromium (the browser
+// tests launch theirs here too).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -11,11 +12,17 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Builds the bundle unless BENCH_REUSE_BUILD=1 and a build is there. */
+/** Builds the bundle and the reference pages unless BENCH_REUSE_BUILD=1 and both are there. */
 export function build() {
-  if (process.env.BENCH_REUSE_BUILD && existsSync('dist/index.html')) return;
-  const result = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'error'], { stdio: 'inherit' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  const built = existsSync('dist/index.html') && existsSync('dist/bench/web/bench-floor.html');
+  if (process.env.BENCH_REUSE_BUILD && built) return;
+  for (const env of [{}, { BENCH_PAGES: '1' }]) {
+    const result = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'error'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  }
 }
 
 const freePort = () =>
@@ -46,19 +53,21 @@ export async function startPreview() {
   return { base, stop: () => server.kill('SIGTERM') };
 }
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       if (existsSync(join(dir, name))) return join(dir, name);
     }
   }
-  throw new Error('No chromium found; set CHROMIUM_PATH.');
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
+/** Headless chromium without the background traffic that would disturb a measurement or a test. */
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
+    headless: true,
     args: [
       '--disable-gpu',
       '--disable-quic',

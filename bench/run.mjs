@@ -1,33 +1,48 @@
-// Launch benchmark: time from navigation start to the first drawn content of the framework root,
-// beside a bare react-native-web page that draws one text. Runs alternate; medians are printed.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+// Launch benchmark: time from navigation start to the first drawn content of each launch of the
+// demo, beside a bare react-native-web page (one text) and the stack-floor page (the chosen stack
+// and nothing of ours; both built on their own, see vite.config.ts). Runs alternate in fresh browser contexts; medians are printed with both
+// ratios, React commits before the first screen, and the scripts each launch loads (gzipped).
+// Fails when a launch loads another feature's code. BENCH_REUSE_BUILD=1 reuses dist/.
 import { build, launchBrowser, median, startPreview } from './common.mjs';
+import {
+  LAUNCHES,
+  demoChunks,
+  foreignModules,
+  gzipSize,
+  readChunkGraph,
+  scriptFiles,
+} from './launchSets.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const cases = [
-  {
-    name: 'framework root',
-    path: '/',
-    selector: process.env.BENCH_SELECTOR ?? '[data-testid="login"]',
-  },
-  { name: 'bare page', path: '/web/bench-bare.html', selector: '[data-testid="bareText"]' },
-];
+const BARE = { name: 'bare page', path: '/bench/web/bench-bare.html', selector: '[data-testid="bareText"]' };
+const FLOOR = {
+  name: 'stack floor',
+  path: '/bench/web/bench-floor.html',
+  selector: '[data-testid="floorText"]',
+};
+const cases = [BARE, FLOOR, ...LAUNCHES];
 
-// The scripts the demo page loads (its entry and the chunks it preloads), gzipped.
-function demoScriptsGzipped() {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((match) => match[1]);
-  return files.reduce((total, file) => total + gzipSync(readFileSync(join('dist', file))).length, 0);
-}
-
-// Records when the selector first matches and the frame after it has been painted.
+// Records when the selector first matches and the frame after it has been painted, and counts the
+// React commits of the launched root (not the host panel's) up to then, through the hook React
+// offers its developer tools.
 const probe = (selector) => `
   (() => {
+    let commits = 0;
+    let seen = false;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true, isDisabled: false, renderers: new Map(),
+      inject() { return 1; }, checkDCE() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+      onCommitFiberRoot(_id, root) {
+        const container = root && root.containerInfo;
+        const phone = document.getElementById('phone');
+        if (!seen && (!phone || (container && phone.contains(container)))) commits += 1;
+      },
+    };
     const check = () => {
       if (document.querySelector(${JSON.stringify(selector)})) {
+        seen = true;
         observer.disconnect();
+        window.__commits = commits;
         requestAnimationFrame(() => setTimeout(() => { window.__drawnAt = performance.now(); }, 0));
       }
     };
@@ -36,19 +51,38 @@ const probe = (selector) => `
   })();`;
 
 build();
+const graph = readChunkGraph();
 const { base, stop } = await startPreview();
 const browser = await launchBrowser();
-const results = Object.fromEntries(cases.map((entry) => [entry.name, []]));
+const results = Object.fromEntries(
+  cases.map((entry) => [entry.name, { drawn: [], commits: [], scripts: [] }]),
+);
 try {
   for (let run = 0; run < RUNS + 1; run += 1) {
-    for (const entry of cases) {
+    for (const entry of run % 2 ? cases : [...cases].reverse()) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
       await page.addInitScript(probe(entry.selector));
       await page.goto(base + entry.path);
       await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, { timeout: 30000 });
-      const drawnAt = await page.evaluate(() => window.__drawnAt);
-      if (run > 0) results[entry.name].push(drawnAt); // the first round warms the server and the disk cache
+      if (errors.length) throw new Error(`${entry.name}: ${errors.join('\n')}`);
+      const measured = await page.evaluate(() => ({
+        drawn: window.__drawnAt,
+        commits: window.__commits,
+        // Every script asked for before the first screen was there.
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((resource) => resource.startTime <= window.__drawnAt)
+          .map((resource) => resource.name),
+      }));
+      if (run > 0) {
+        // The first round warms the server and the disk cache.
+        results[entry.name].drawn.push(measured.drawn);
+        results[entry.name].commits.push(measured.commits);
+      }
+      results[entry.name].scripts = scriptFiles(measured.scripts);
       await context.close();
     }
   }
@@ -57,10 +91,39 @@ try {
   stop();
 }
 
-const framework = median(results['framework root']);
-const bare = median(results['bare page']);
+const ms = (name) => median(results[name].drawn);
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const pad = (text, width) => String(text).padEnd(width);
 console.log(`runs per case: ${RUNS}`);
-console.log(`framework root, first drawn content: median ${framework.toFixed(1)} ms`);
-console.log(`bare react-native-web page:          median ${bare.toFixed(1)} ms`);
-console.log(`ratio: ${(framework / bare).toFixed(2)}x`);
-console.log(`demo JavaScript, gzipped: ${(demoScriptsGzipped() / 1024).toFixed(1)} kB`);
+console.log(`${pad('bare react-native-web page', 34)} median ${ms(BARE.name).toFixed(1)} ms`);
+console.log(
+  `${pad('stack-floor page', 34)} median ${ms(FLOOR.name).toFixed(1)} ms, ${(ms(FLOOR.name) / ms(BARE.name)).toFixed(2)}x bare, ` +
+    `scripts ${kB(gzipSize(results[FLOOR.name].scripts))} gzip`,
+);
+console.log(
+  'launch (first drawn content)          median    / bare  / floor  commits  scripts at launch (gzip)',
+);
+let failed = false;
+for (const launch of LAUNCHES) {
+  const drawn = ms(launch.name);
+  const scripts = results[launch.name].scripts;
+  console.log(
+    `${pad(`${launch.name} ${launch.path}`, 38)} ${pad(`${drawn.toFixed(1)} ms`, 9)} ${pad(`${(drawn / ms(BARE.name)).toFixed(2)}x`, 7)}` +
+      ` ${pad(`${(drawn / ms(FLOOR.name)).toFixed(2)}x`, 8)} ${pad(median(results[launch.name].commits), 8)} ${kB(gzipSize(scripts))} in ${scripts.length} files`,
+  );
+  const foreign = foreignModules(graph, scripts, launch.packages);
+  for (const owner of new Set(foreign.map((found) => found.package))) {
+    const modules = foreign.filter((found) => found.package === owner);
+    console.log(
+      `  FAIL: loads ${modules.length} modules of package ${owner}, e.g. ${modules[0].module} in ${modules[0].file}`,
+    );
+  }
+  if (foreign.length) failed = true;
+}
+const all = demoChunks(graph);
+console.log(`all chunks of the demo together: ${kB(gzipSize(all))} gzip in ${all.length} files`);
+console.log(
+  `cross-feature check: ${failed ? "FAILED: a launch loads another feature's code" : "every launch loads only its own feature's code"}`,
+);
+console.log('targets: first content at most 1.4x the floor page, at most 250 kB gzip of script per launch');
+if (failed) process.exitCode = 1;

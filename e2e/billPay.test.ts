@@ -362,6 +362,30 @@ describe('messages', () => {
     await close();
   });
 
+  it('a pointer drag to the left opens a row; its buttons carry roles and labels and close it', async () => {
+    const backend = await newBackend();
+    const { page, errors, close } = await signIn(backend);
+    await openAction(page, 'Manage Bill Pay Messages');
+    const row = phone(page).getByRole('button', { name: /^Welcome to Bill Pay/ });
+    await row.waitFor();
+    expect(await phone(page).getByRole('button', { name: 'Mark as unread' }).count()).toBe(0);
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+    await page.mouse.up();
+    const markAs = phone(page).getByRole('button', { name: 'Mark as unread' });
+    await markAs.waitFor();
+    expect(await phone(page).getByRole('button', { name: 'Delete' }).count()).toBe(1);
+    await screenshot(page, 'bill-pay-message-open');
+    await markAs.click();
+    await expect.poll(() => markAs.count()).toBe(0);
+    expect(await title(page, 'Messages').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
     ['empty', false],
     ['failing', true],

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { newBackend } from './devBackend';
+import { OUT_DIR } from './globalSetup';
 import { closeBrowser, openPage, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -119,14 +120,15 @@ describe('the demo under MBA against the development back end', () => {
   });
 });
 
-describe('the production bundle', () => {
+describe('the built bundle', () => {
+  // The browser tests' own build: the default build differs from it only by the test hooks.
   it('holds none of the development back end', () => {
-    const files = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter((name) =>
+    const files = readdirSync(OUT_DIR, { recursive: true, encoding: 'utf8' }).filter((name) =>
       /\.(js|mjs|html)$/.test(name),
     );
     expect(files.length).toBeGreaterThan(0);
     for (const name of files) {
-      const text = readFileSync(join('dist', name), 'utf8');
+      const text = readFileSync(join(OUT_DIR, name), 'utf8');
       for (const mark of ['dev-backend:node-only', 'createDevBackend', 'node:http', 'node:crypto'])
         expect(text.includes(mark), `${name} holds ${mark}`).toBe(false);
     }

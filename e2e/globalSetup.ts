@@ -37,7 +37,7 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
   throw new Error(`vite preview did not answer at ${url}`);
 }
 
-const OUT_DIR = 'dist-e2e';
+export const OUT_DIR = 'dist-e2e';
 let preview: ChildProcess | undefined;
 
 export default async function setup(project: TestProject) {

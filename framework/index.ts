@@ -2,10 +2,12 @@
 export { App } from './App';
 export type { FrameworkAppProps } from './App';
 export * from './plugins/plugins';
+export * from './plugins/features';
 export { PluginProvider, PluginContext, usePlugins } from './plugins/PluginProvider';
 export type * from './plugins/types';
 export * from './config/ConfigurationProvider';
-export { RegistryProvider, RegistryContext, useRegistry, registerComponent } from './registry/registry';
+export { RegistryContext, useRegistry, registerComponent } from './registry/registry';
+export { RegistryProvider } from './registry/RegistryProvider';
 export { defaultComponents } from './registry/defaults';
 export { PortalProvider, PortalHost, PortalContext, usePortal } from './portals/portals';
 export { EventsProvider } from './events/EventsProvider';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { createPlugin, getPlugins as registeredPlugins, type NavigationItem } from '../framework';
+import { createPlugin, getPlugins as registeredPlugins, type NavigationItem } from '@framework';
 import { createRootApp, getInitialRouteName } from './Root';
 
 vi.mock('./partner/PartnerFeatureHost', () => ({ PartnerFeatureHost: () => <Text>partner host</Text> }));
@@ -35,10 +35,10 @@ describe('root decision table', () => {
     ['a partner feature under any host', { feature: 'NPMCreditScore' }, 'partner host'],
     ['a partner feature under MBA', { app: 'MBA', feature: 'NPMCreditScore' }, 'partner host'],
     ['search under MBA', { app: 'MBA', feature: 'search' }, 'feature search'],
-  ])('%s', (_case, props, text) => {
+  ])('%s', async (_case, props, text) => {
     const { App } = setup();
     render(<App {...props} />);
-    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByTestId('openedScreen')).toBeNull();
   });
 

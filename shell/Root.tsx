@@ -1,23 +1,38 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import type { Plugin } from '../framework';
-import { ApiBaseUrl, ApiRestLocation } from '../platform/buildConfig';
+import {
+  createPlugin,
+  isPluginLoader,
+  launchLoaders,
+  loadable,
+  loadPlugin,
+  resolvePlugins,
+  type Plugin,
+  type PluginEntry,
+  type PrerequisiteResult,
+} from '@framework';
+import { ApiBaseUrl, ApiRestLocation } from '@platform/buildConfig';
 import { App as ShellApp } from './App';
 import { AppProvider } from './AppProvider';
 import { createApp, type AppConfigOptions } from './appConfig/createApp';
 import { PRODUCTION_HOST } from './host/demoMode';
 import { HeaderLogoIcon, SplashScreenLogo } from './assets/logos';
-import { Bootstrap } from '../framework';
+import { Bootstrap } from '@framework';
 import type { AppProps } from './host/types';
-import { PartnerFeatureHost } from './partner/PartnerFeatureHost';
-import { NewApp } from './search/NewApp';
+
+// Launches of their own, loaded only by the launches that draw them.
+const PartnerFeatureHost = loadable(() =>
+  import('./partner/PartnerFeatureHost').then((module) => ({ default: module.PartnerFeatureHost })),
+);
+const NewApp = loadable(() => import('./search/NewApp').then((module) => ({ default: module.NewApp })));
 
 export { PRODUCTION_HOST };
 
+/** Plugin lists; a feature's entry is a loader of its chunk (see `FeatureManifest`). */
 export interface HostPlugins {
   /** The list under the production host: a new list at each call. */
-  production: () => Plugin[];
+  production: () => PluginEntry[];
   /** The stand-alone list: the same list each time. */
-  standalone: Plugin[];
+  standalone: PluginEntry[];
 }
 
 /** What a feature's launch resets before its screens fetch, keyed by feature. */
@@ -40,6 +55,16 @@ export function getInitialRouteName(feature?: string): string | undefined {
 
 export const frameworkBaseUrl = (): string => `${ApiBaseUrl}${ApiRestLocation}`;
 
+const isPartner = (feature?: string) => feature?.startsWith('NPM') ?? false;
+const isHostSearch = ({ app, feature }: AppProps) => feature === 'search' && app === PRODUCTION_HOST;
+
+const succeeded: PrerequisiteResult = { isSuccess: true, isError: false };
+const failed = (error: unknown): PrerequisiteResult => ({
+  isSuccess: false,
+  isError: true,
+  error: { data: error instanceof Error ? error.message : String(error) },
+});
+
 /**
  * The root component. The feature packages are handed in by the composition root, so the shell
  * never names a feature package.
@@ -54,27 +79,81 @@ export function createRootApp({
   appConfig?: AppConfigOptions;
 }) {
   const appManager = createApp(appConfig);
-  const getPlugins = (app?: string): Plugin[] =>
+  const entriesFor = (app?: string): PluginEntry[] =>
     app === PRODUCTION_HOST ? hostPlugins.production() : hostPlugins.standalone;
+  const getPlugins = (app?: string): Plugin[] => resolvePlugins(entriesFor(app));
+
+  /**
+   * What a launch loads before its first screen: the chunks of the launched feature (every feature's
+   * for a stand-alone launch that names none: the whole demo), or the search or partner launch.
+   */
+  function launchSteps(props: AppProps, entries: PluginEntry[]): Promise<unknown>[] {
+    if (isPartner(props.feature)) return [PartnerFeatureHost.preload()];
+    if (isHostSearch(props)) return [NewApp.preload()];
+    const loaders =
+      props.feature === undefined && props.app !== PRODUCTION_HOST
+        ? entries.filter(isPluginLoader)
+        : launchLoaders(entries, props.feature);
+    return loaders.map(loadPlugin);
+  }
+
+  /** Starts a launch's loading ahead of its first draw, e.g. while the host page is set up. */
+  const preload = (props: AppProps) => void Promise.allSettled(launchSteps(props, entriesFor(props.app)));
 
   function App(launchProps: AppProps | null | undefined) {
     const props: AppProps = launchProps ?? {};
     const { app, feature } = props;
     // One configuration provider per root: a new one at every draw would remount everything below it.
     const [ConfigProvider] = useState(() => appManager.getProvider());
+    const [entries] = useState(() => entriesFor(app));
+    // The launch's chunks are a start-up step: nothing draws until they are in, so the first screen
+    // never waits behind a loader. Loaded already (a relaunch), they cost no extra draw.
+    const [steps] = useState(() => launchSteps(props, entries));
+    const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() =>
+      steps.length === 0 ? 'ready' : 'loading',
+    );
 
     useEffect(() => {
-      if (feature && Object.hasOwn(mountResets, feature)) mountResets[feature]?.(props);
-      // Once per mount: new launch properties for the same root do not reset again.
+      if (state !== 'loading') return;
+      let live = true;
+      Promise.all(steps).then(
+        () => live && setState('ready'),
+        () => live && setState('failed'),
+      );
+      return () => {
+        live = false;
+      };
+      // Once per mount.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    if (feature?.startsWith('NPM')) return <PartnerFeatureHost {...props} />;
-    if (feature === 'search' && app === PRODUCTION_HOST) return <NewApp {...props} />;
+    const ready = state === 'ready';
+    useEffect(() => {
+      if (ready && feature && Object.hasOwn(mountResets, feature)) mountResets[feature]?.(props);
+      // Once per mount, when the feature's chunks are in: new launch properties do not reset again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [ready]);
 
+    // A launch whose chunks failed to load shows the launch error; "Try again" loads them again.
+    const [retryStep] = useState(() =>
+      createPlugin({
+        name: 'launch',
+        bootstrap: () =>
+          Promise.all(launchSteps(props, entries)).then(() => {
+            setState('ready');
+            return succeeded;
+          }, failed),
+      }),
+    );
+
+    if (state === 'loading') return null;
+    if (ready && isPartner(feature)) return <PartnerFeatureHost {...props} />;
+    if (ready && isHostSearch(props)) return <NewApp {...props} />;
+
+    const plugins = state === 'failed' ? [...resolvePlugins(entries), retryStep] : resolvePlugins(entries);
     return (
       <AppProvider key={feature} appProps={props}>
-        <ShellApp baseUrl={frameworkBaseUrl()} components={appComponentOverrides} plugins={getPlugins(app)}>
+        <ShellApp baseUrl={frameworkBaseUrl()} components={appComponentOverrides} plugins={plugins}>
           <ConfigProvider>
             <Bootstrap initialRouteName={getInitialRouteName(feature)} />
           </ConfigProvider>
@@ -83,5 +162,5 @@ export function createRootApp({
     );
   }
 
-  return { App, getPlugins };
+  return { App, getPlugins, preload };
 }

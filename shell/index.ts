@@ -70,7 +70,6 @@ export { getResponseInterceptors, platformCommonL10n, setSharedErrorHandler } fr
 export { default, default as platform } from './plugins/platform';
 export { defaultSizes } from './constants/sizes';
 export * from './platformApi';
-export { PartnerFeatureHost } from './partner/PartnerFeatureHost';
 export { MobilePlatform, defaultUserContext } from './partner/MobilePlatform';
 export type { UserContext } from './partner/MobilePlatform';
 export * as partnerStore from './partner/store';
@@ -80,3 +79,16 @@ export { PocScreen } from './plugins/poc/PocScreen';
 export { HelloWorldScreen } from './plugins/poc/HelloWorldScreen';
 export { ExampleWebViewScreen } from './plugins/poc/ExampleWebViewScreen';
 export { LoginScreen } from './plugins/poc/LoginScreen';
+export { unavailableClientError, describeFailure, summariseFailure } from './http/failures';
+export type { FailureSummary } from './http/failures';
+export {
+  demoAnswer,
+  demoSuccess,
+  gateway,
+  accountsClient,
+  webPlatform,
+  webPlatformLanguage,
+  encodedList,
+  withQuery,
+} from './http/featureClients';
+export type { SuccessMessage } from './http/featureClients';

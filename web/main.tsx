@@ -2,9 +2,9 @@
 // page address, and shows what the system hands to the host.
 import { AppRegistry } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
-import { store, storage } from '../framework';
+import { store, storage } from '@framework';
 import { hostPlugins, registerMobile } from '../mobile';
-import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '../shell';
+import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '@shell';
 import { installSimulatedBridge } from './host/bridge';
 import { withFault } from './host/faults';
 import { DevBackendPanel } from './host/devBackend/DevBackendPanel';
@@ -17,7 +17,10 @@ const params = new URLSearchParams(window.location.search);
 const backend = instanceFromSearch(params);
 // The launch follows at once: fetch the storage key while the page is still being set up.
 storage.warmUp();
-registerMobile(withFault(hostPlugins, params.get('fault')));
+const mobile = registerMobile(withFault(hostPlugins, params.get('fault')));
+const initial = withSampleHostState(launchPropsFromSearch(window.location.search), params);
+// The launched feature's chunks start loading now, beside the page's own set-up.
+mobile.preload(initial);
 
 const bridge = installSimulatedBridge();
 // Lets browser tests look into the running system, as a debugger attached to the phone would. Only a
@@ -70,16 +73,18 @@ function relaunch(props: AppProps) {
 
 async function start() {
   // An MBA launch without its own session gets development credentials, shown (masked) in the panel.
-  const initial = await withDevCredentials(
-    withSampleHostState(launchPropsFromSearch(window.location.search), params),
-    backend,
+  const props = await withDevCredentials(initial, backend);
+  launch(props);
+  // The panel is the host's, not the launch's: it draws after the first paint of `Mobile`.
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      createRoot(document.getElementById('host-panel') as HTMLElement).render(
+        <HostPanel initialProps={props} onLaunch={relaunch}>
+          <DevBackendPanel instance={backend} />
+        </HostPanel>,
+      ),
+    ),
   );
-  createRoot(document.getElementById('host-panel') as HTMLElement).render(
-    <HostPanel initialProps={initial} onLaunch={relaunch}>
-      <DevBackendPanel instance={backend} />
-    </HostPanel>,
-  );
-  launch(initial);
 }
 
 void start();

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
+import { Loader } from '../bootstrap/Loader';
 import { SplashScreen } from '../bootstrap/SplashScreen';
-import { BottomTabNavigator } from './BottomTabNavigator';
+import { loadable } from '../plugins/features';
 import { useHeaderOptions } from './headers';
 import { ModalNavigator } from './ModalNavigator';
 import { BOTTOM_TAB_NAVIGATOR, LOADER_ROUTE, buildNavigationMap, getModalName } from './rules';
@@ -25,7 +26,7 @@ export function rootInitialRoute(
   return holder && names.has(holder) ? holder : undefined;
 }
 
-export function rootRouteNames(bottomTabs: NavigationItem[], screens: NavigationItem[]): string[] {
+function rootRouteNames(bottomTabs: NavigationItem[], screens: NavigationItem[]): string[] {
   const names: string[] = bottomTabs.length > 0 ? [BOTTOM_TAB_NAVIGATOR] : [];
   // Only native and composite items draw their children as screens.
   const walk = (item: NavigationItem) => {
@@ -41,6 +42,11 @@ export function rootRouteNames(bottomTabs: NavigationItem[], screens: Navigation
 }
 
 const LoaderScreen = () => <SplashScreen isLoading />;
+
+// The tabs belong to the signed-in app, never to a launch's first screen: they load on first need.
+const BottomTabNavigator = loadable<{ navigationItems: NavigationItem[] }>(() =>
+  import('./BottomTabNavigator').then((module) => ({ default: module.BottomTabNavigator })),
+);
 
 export function RootNavigator({
   bottomTabs,
@@ -62,12 +68,18 @@ export function RootNavigator({
   // lets the old stack clear it, so the new one starts fresh. Never painted: the layout effect redraws first.
   const [drawnKey, setDrawnKey] = useState(stackKey);
   useLayoutEffect(() => setDrawnKey(stackKey), [stackKey]);
+  // Fetched as soon as the tabs are known, so their loader shows as briefly as it can.
+  if (bottomTabs.length > 0) void BottomTabNavigator.preload();
   if (drawnKey !== stackKey) return null;
   return (
     <Stack.Navigator key={stackKey} initialRouteName={opening} screenOptions={headerOptions}>
       {bottomTabs.length > 0 ? (
         <Stack.Screen name={BOTTOM_TAB_NAVIGATOR} options={{ headerShown: false }}>
-          {() => <BottomTabNavigator navigationItems={bottomTabs} />}
+          {() => (
+            <Suspense fallback={<Loader />}>
+              <BottomTabNavigator navigationItems={bottomTabs} />
+            </Suspense>
+          )}
         </Stack.Screen>
       ) : null}
       {screens.map((item) =>

@@ -2,14 +2,22 @@ import { memo, Suspense, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Loader } from '../bootstrap/Loader';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { L10nBundle, useL10nLoader, type t as translateFn } from '../l10n/l10n';
 import { AccessibleHeader, HeaderLogo } from './headers';
 import { GROUP_PREFIX } from './rules';
 import type { NavigationItem, NavigationScreenInputs, ScreenOptions } from './types';
-import { WebViewScreen } from '../ui/webview/WebView';
+import { loadable } from '../plugins/features';
+import type { WebViewScreenProps } from '../ui/webview/WebView';
 
 export const Stack = createNativeStackNavigator();
+
+// Dashboards and web views are seldom a launch's first screen: they load when first drawn.
+const DashboardScreen = loadable<{ navigationItems: NavigationItem[]; navItemId: string }>(() =>
+  import('../dashboard/DashboardScreen').then((module) => ({ default: module.DashboardScreen })),
+);
+const WebViewScreen = loadable<WebViewScreenProps>(() =>
+  import('../ui/webview/WebView').then((module) => ({ default: module.WebViewScreen })),
+);
 
 export type Translate = typeof translateFn;
 type OptionsInput = ScreenOptions | ((inputs: NavigationScreenInputs) => ScreenOptions) | undefined;
@@ -18,7 +26,7 @@ const resolveOptions = (options: OptionsInput, inputs: NavigationScreenInputs): 
   typeof options === 'function' ? options(inputs) : options;
 
 /** Title, header element, the extra options, then the item's own options; later wins. */
-export function screenOptionsOf(item: NavigationItem, translate: Translate, extra?: OptionsInput) {
+function screenOptionsOf(item: NavigationItem, translate: Translate, extra?: OptionsInput) {
   const title = translate(item.label);
   const headerText = item.headerLabel ? translate(item.headerLabel) : title;
   const headerTitle =
@@ -57,7 +65,11 @@ export function renderStackScreens(
       return (
         <Stack.Group key={`${GROUP_PREFIX}${item.id}`}>
           <Stack.Screen name={item.id} options={options}>
-            {() => <DashboardScreen navigationItems={item.children ?? []} navItemId={item.id} />}
+            {() => (
+              <Suspense fallback={<Loader />}>
+                <DashboardScreen navigationItems={item.children ?? []} navItemId={item.id} />
+              </Suspense>
+            )}
           </Stack.Screen>
           {children}
         </Stack.Group>
@@ -66,11 +78,13 @@ export function renderStackScreens(
       return (
         <Stack.Screen key={item.id} name={item.id} options={options}>
           {() => (
-            <WebViewScreen
-              url={item.url}
-              overrideBackButton={item.overrideBackButton}
-              isModal={item.isModal}
-            />
+            <Suspense fallback={<Loader />}>
+              <WebViewScreen
+                url={item.url}
+                overrideBackButton={item.overrideBackButton}
+                isModal={item.isModal}
+              />
+            </Suspense>
           )}
         </Stack.Screen>
       );

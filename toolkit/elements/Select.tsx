@@ -1,5 +1,5 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable as RNPressable, type AccessibilityProps } from 'react-native';
+import { Dimensions, Pressable as RNPressable, ScrollView, type AccessibilityProps } from 'react-native';
 import { useStyled } from '../core/useStyled';
 import type { StateProps, StyleProps, ThemeSelection } from '../core/types';
 import { ChevronDownIcon, type IconProps } from './Icon';
@@ -93,20 +93,23 @@ function SelectRoot({
       </RNPressable>
       <Actionsheet isOpen={open} onClose={() => setOpen(false)}>
         <Actionsheet.Content {...(parts._actionSheetContent as StyleProps)}>
-          {items.map((item) => (
-            <Actionsheet.Item
-              key={item.value}
-              testID={item.testID}
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: item.value === value }}
-              isDisabled={item.isDisabled}
-              {...(parts._item as ButtonProps)}
-              {...(item.value === value ? (parts._selectedItem as ButtonProps) : undefined)}
-              onPress={() => choose(item.value)}
-            >
-              {item.label}
-            </Actionsheet.Item>
-          ))}
+          {/* A long list (the fifty states) scrolls inside the sheet instead of running off the screen. */}
+          <ScrollView style={{ width: '100%', maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}>
+            {items.map((item) => (
+              <Actionsheet.Item
+                key={item.value}
+                testID={item.testID}
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: item.value === value }}
+                isDisabled={item.isDisabled}
+                {...(parts._item as ButtonProps)}
+                {...(item.value === value ? (parts._selectedItem as ButtonProps) : undefined)}
+                onPress={() => choose(item.value)}
+              >
+                {item.label}
+              </Actionsheet.Item>
+            ))}
+          </ScrollView>
         </Actionsheet.Content>
       </Actionsheet>
     </>

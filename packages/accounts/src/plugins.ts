@@ -1,5 +1,5 @@
-import { createPlugin, type Plugin } from '../../../framework';
-import { HybridOrientationHandler } from '../../../shell';
+import { createPlugin, type Plugin } from '@framework';
+import { HybridOrientationHandler } from '@shell';
 import { accountsReducer, transactionsReducer } from './state';
 
 /** The accounts plugin under the production host. The family-banking slice is added by the app. */

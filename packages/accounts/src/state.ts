@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { api, store } from '../../../framework';
+import { api, store } from '@framework';
 
 // The accounts and account-history query APIs extend the framework's one API; their endpoints
 // join as the features are built.
@@ -32,4 +32,10 @@ export const transactionsReducer = transactionsSlice.reducer;
 export function clearRTKCache(): void {
   store.dispatch(accountsAPI.util.resetApiState());
   store.dispatch(accountsHistoryAPI.util.resetApiState());
+}
+
+/** What a new mount of the accounts entry starts from: an empty query cache and accounts state. */
+export function resetAccountsMount(): void {
+  clearRTKCache();
+  store.dispatch(resetAccountsState());
 }

@@ -1,6 +1,7 @@
 import { renderHook, act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { accountTitle, needsValidation, withTitle } from './api/fundingAccounts';
+import { accountTitle, withTitle } from './api/fundingAccounts';
+import { needsValidation } from './logic';
 import { useValidationBanner } from './screens/fundingAccounts/FundingAccountDetailsScreen';
 import { searchFundingAccounts } from './screens/fundingAccounts/FundingAccountsListScreen';
 import {

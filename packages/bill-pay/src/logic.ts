@@ -1,4 +1,4 @@
-import type { BillPayEbill, DateSection } from './types';
+import type { BillPayEbill, DateSection, FundingAccount } from './types';
 
 /**
  * Groups a list by the exact text of one date field, in order of first appearance: no parsing and
@@ -24,3 +24,7 @@ export const unpaidEbills = (eBills: readonly BillPayEbill[] | undefined): BillP
 
 /** An e-bill shows as paid unless its status is exactly "UNPAID". */
 export const isPaid = (billStatus: string | undefined): boolean => billStatus !== 'UNPAID';
+
+/** Whether the account waits for its two-deposit validation. */
+export const needsValidation = (account: Pick<FundingAccount, 'status' | 'validate'>): boolean =>
+  account.status === 'VERIFIED' && account.validate === true;

@@ -6,6 +6,11 @@ import { commonL10n, L10nBundle, type BillPayLabelKey } from './l10n';
 // The screens of the feature's one chunk, fetched when a bill-pay route first draws.
 type ScreenName =
   | 'BillPayHomeScreen'
+  | 'PayeeOverviewScreen'
+  | 'PayeeDetailsScreen'
+  | 'EditPayeeScreen'
+  | 'AddPayeeScreen'
+  | 'AddPayeeFormScreen'
   | 'Alerts'
   | 'ShowCategories'
   | 'MessageList'
@@ -37,11 +42,11 @@ const table: Array<[string, BillPayLabelKey, ScreenName?]> = [
   ['BillpayPaymentReview', 'navigation.billPay.paymentReview.label', 'PaymentReviewScreen'],
   ['BillpayDateFilter', 'navigation.billPay.dateFilter.label', 'DateFilterScreen'],
   ['BillpayPaymentDetails', 'navigation.billPay.paymentDetails.label', 'PaymentDetailsScreen'],
-  ['BillpayPayeeOverview', 'navigation.billPay.payeeOverview.label'],
-  ['BillpayPayeeDetails', 'navigation.billPay.payeeDetails.label'],
-  ['BillpayEditPayee', 'navigation.billPay.editPayee.label'],
-  ['BillpayAddPayee', 'navigation.billPay.addPayee.label'],
-  ['BillpayAddPayeeForm', 'navigation.billPay.addPayeeForm.label'],
+  ['BillpayPayeeOverview', 'navigation.billPay.payeeOverview.label', 'PayeeOverviewScreen'],
+  ['BillpayPayeeDetails', 'navigation.billPay.payeeDetails.label', 'PayeeDetailsScreen'],
+  ['BillpayEditPayee', 'navigation.billPay.editPayee.label', 'EditPayeeScreen'],
+  ['BillpayAddPayee', 'navigation.billPay.addPayee.label', 'AddPayeeScreen'],
+  ['BillpayAddPayeeForm', 'navigation.billPay.addPayeeForm.label', 'AddPayeeFormScreen'],
   ['BillpayAccountDetails', 'navigation.billPay.accountDetails.label', 'FundingAccountDetailsScreen'],
   ['BillpayAccountEdit', 'navigation.billPay.editAccount.label', 'EditFundingAccountScreen'],
   ['BillpayAccountsList', 'navigation.billPay.accountsList.label', 'FundingAccountsListScreen'],

@@ -24,11 +24,42 @@ export interface BillPayPayment {
   isRecurring?: boolean;
 }
 
+/** A payee's postal address as the payee service carries it. */
+export interface PayeeAddress {
+  streetAddress1?: string;
+  streetAddress2?: string;
+  streetAddress3?: string;
+  streetAddress4?: string;
+  city?: string;
+  state?: string;
+  postalCode?: string;
+  country?: string;
+  startDate?: string;
+  endDate?: string;
+  type?: string;
+  isPrimary?: boolean;
+  isNew?: boolean;
+  hostRecordId?: string;
+  order?: string;
+  id?: string;
+  additionalInfo?: Record<string, string | undefined>;
+}
+
+/** A payee as the service sends it; members the screens do not read pass through unchanged. */
 export interface BillPayPayee {
   id: string;
+  revision?: string;
   name: string;
   nickName: string;
+  accountNumber?: string;
+  address?: PayeeAddress;
+  phoneNumber?: string;
+  categoryId?: string;
+  categoryName?: string;
+  imageUrl?: string;
+  payeeType?: string;
   lastPaidDate?: string;
+  emailAddress?: string;
   hidden?: boolean;
   [field: string]: unknown;
 }

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { api, createPlugin, type Plugin } from '../../../framework';
+import { api, createPlugin, store, type Plugin } from '@framework';
 
 export const greenlightAPI = api.injectEndpoints({ endpoints: () => ({}) });
 
@@ -31,3 +31,9 @@ export const greenlightActions = greenlightSlice.actions;
 export const greenlightReducer = greenlightSlice.reducer;
 
 export const greenlightPlugin: Plugin = createPlugin({ name: 'greenlight' });
+
+/** A new mount of the accounts entry forgets the family-banking answers and user. */
+export function resetFamilyBankingMount(): void {
+  store.dispatch(greenlightAPI.util.resetApiState());
+  store.dispatch(greenlightActions.resetGreenlightUserDetails());
+}

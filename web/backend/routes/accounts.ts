@@ -10,11 +10,10 @@ import {
   mockTestAccounts,
   mockUserDetailsResponse,
   tinData,
-  type BffAccount,
-  type FsgAccountCard,
-  type FsgAccountsPage,
-  type HomePageLayout,
 } from '../../../packages/accounts/src/data';
+import type { BffAccount } from '../../../packages/accounts/src/api/accountsService';
+import type { FsgAccountCard, FsgAccountsPage } from '../../../packages/accounts/src/api/gatewayAccounts';
+import type { HomePageLayout } from '../../../packages/accounts/src/api/userService';
 import type { RecordedRequest } from '../../../shell/testServer/backend';
 import type { Installer } from '../instance';
 import { badRequest, jsonRecord, notFound, queryValue } from './support';

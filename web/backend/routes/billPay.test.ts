@@ -11,6 +11,7 @@ import { alertsAPI } from '../../../packages/bill-pay/src/api/alerts';
 import { CategoriesAPI } from '../../../packages/bill-pay/src/api/categories';
 import { homeAPI } from '../../../packages/bill-pay/src/api/home';
 import { MessageApi } from '../../../packages/bill-pay/src/api/messages';
+import { PayeeAPI } from '../../../packages/bill-pay/src/api/payees';
 
 const START = new Date(Date.UTC(2026, 2, 2));
 let server: TestServer;
@@ -189,5 +190,97 @@ describe('on the development back end', () => {
       dev.dispose();
       await new Promise((resolve) => http.close(resolve));
     }
+  });
+});
+
+describe('payees', () => {
+  it('lists payees with masked numbers; the single read unmasks; the edit is stored', async () => {
+    const store = makeStore();
+    const listing = store.dispatch(PayeeAPI.endpoints.getPayeesInfo.initiate());
+    const list = await listing;
+    expect(list.data?.map((payee) => [payee.nickName, payee.accountNumber, payee.hidden])).toContainEqual([
+      'Electric',
+      '*0918',
+      false,
+    ]);
+    expect(list.data?.filter((payee) => payee.hidden === true)).toHaveLength(1);
+    listing.unsubscribe();
+    const read = await store.dispatch(PayeeAPI.endpoints.getPayee.initiate({ id: '1001' }));
+    expect(read.data?.accountNumber).toBe('4417220918');
+    const edited = await store.dispatch(
+      PayeeAPI.endpoints.payeeEdit.initiate({ ...read.data!, nickName: 'Power Co' }),
+    );
+    expect(edited).toHaveProperty('data.nickName', 'Power Co');
+    expect(
+      server.requests.slice(-2).map((request) => `${request.method} ${request.path}?${request.rawQuery}`),
+    ).toEqual([
+      'GET /v1/billPay/payee/1001?unMaskAccountNumber=true',
+      'PUT /v1/billPay/payee/1001?unMaskAccountNumber=true',
+    ]);
+    service.state.payees[0]!.nickName = 'Electric';
+  });
+
+  it.each([
+    ['an empty id', { id: '' }],
+    ['no id', {}],
+  ])('a read with %s sends nothing', async (_case, record) => {
+    const read = await makeStore().dispatch(PayeeAPI.endpoints.getPayee.initiate(record as { id: string }));
+    expect(read.error).toMatchObject({ data: expect.stringMatching(/needs an id/) });
+    expect(server.requests).toEqual([]);
+  });
+
+  it('an id with path characters stays one path segment', async () => {
+    const read = await makeStore().dispatch(PayeeAPI.endpoints.getPayee.initiate({ id: '../home' }));
+    expect(read.error).toMatchObject({ status: 404 });
+    expect(server.requests[0]?.path).toBe('/v1/billPay/payee/..%2Fhome');
+  });
+
+  it.each([
+    ['a mistyped account number', { nickName: 'X', accountNumber: '12-34' }, 400],
+    ['an empty nickname', { nickName: ' ', accountNumber: '1234' }, 400],
+    ['an unknown payee', { id: '9999', nickName: 'X', accountNumber: '1234' }, 404],
+  ])('an edit with %s is refused', async (_case, change, status) => {
+    const edited = await makeStore().dispatch(
+      PayeeAPI.endpoints.payeeEdit.initiate({ id: '1002', name: 'City Water', ...change } as never),
+    );
+    expect(edited).toHaveProperty('error.status', status);
+  });
+});
+
+describe('adding a payee', () => {
+  const body = {
+    name: 'Joe Plumbing',
+    address: {
+      streetAddress1: '1 Main St',
+      city: 'Oakland',
+      state: 'CA',
+      postalCode: '94612',
+      isPrimary: false,
+      isNew: true,
+      additionalInfo: {},
+    },
+    payeeType: 'UNMANAGED' as const,
+    phoneNumber: '5551234567',
+    hidden: false as const,
+  };
+
+  it('stores a valid payee and answers it; the list then holds it', async () => {
+    const store = makeStore();
+    const added = await store.dispatch(PayeeAPI.endpoints.addUnmanagedPayee.initiate(body));
+    expect(added).toHaveProperty('data.name', 'Joe Plumbing');
+    expect(server.requests.at(-1)?.headers['content-type']).toMatch(/application\/json/);
+    const list = await store.dispatch(PayeeAPI.endpoints.getPayeesInfo.initiate());
+    expect(list.data?.map((payee) => payee.name)).toContain('Joe Plumbing');
+    service.state.payees.pop();
+  });
+
+  it.each([
+    ['a zip with a hyphen', { ...body, address: { ...body.address, postalCode: '94612-1234' } }],
+    ['no name', { ...body, name: ' ' }],
+    ['no phone', { ...body, phoneNumber: undefined }],
+    ['a managed type', { ...body, payeeType: 'MANAGED' }],
+  ])('refuses %s with 400', async (_case, sent) => {
+    const added = await makeStore().dispatch(PayeeAPI.endpoints.addUnmanagedPayee.initiate(sent as never));
+    expect(added).toHaveProperty('error.status', 400);
   });
 });

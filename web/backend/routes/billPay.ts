@@ -3,7 +3,15 @@
 // service would. Node code: never imported by the app.
 import { randomUUID } from 'node:crypto';
 import type { Answer, RecordedRequest } from '../../../shell/testServer/server';
-import { seedBillPay, type BillPaySeed } from './billPaySeed';
+import { seedBillPay, type BillPaySeed, type SeedPayee } from './billPaySeed';
+import {
+  editProblem,
+  masked,
+  newPayeeProblem,
+  nextPayeeId,
+  storedPayee,
+  type NewPayee,
+} from './billPayPayees';
 import { accountRoutes } from './billPayAccounts';
 import { paymentRoutes } from './billPayPayments';
 
@@ -136,6 +144,47 @@ export function install(server: BillPayServer, options: BillPayServiceOptions = 
       payees: state.payees.filter((payee) => !payee.hidden),
     }),
   );
+
+  // Payees: the list masks account numbers as the service does; a single read, the edit and the add
+  // answer the full number when asked with unMaskAccountNumber=true.
+  const unmasked = (request: RecordedRequest) =>
+    request.query.some(([name, value]) => name === 'unMaskAccountNumber' && value === 'true');
+  const shown = (payee: SeedPayee, full: boolean) =>
+    full ? payee : { ...payee, accountNumber: masked(payee) };
+  const payeeOf = (request: RecordedRequest) => state.payees.find((payee) => payee.id === request.params.id);
+
+  route('GET', '/payee', () =>
+    json(
+      200,
+      state.payees.map((payee) => shown(payee, false)),
+    ),
+  );
+  route('GET', '/payee/:id', (request) => {
+    const payee = payeeOf(request);
+    return payee
+      ? json(200, shown(payee, unmasked(request)))
+      : json(404, { message: `No payee ${request.params.id}.` });
+  });
+  route('PUT', '/payee/:id', (request) => {
+    const payee = payeeOf(request);
+    if (!payee) return json(404, { message: `No payee ${request.params.id}.` });
+    const body = parseBody(request);
+    const problem = editProblem(body, payee.id);
+    if (problem) return badRequest(problem);
+    const edit = body as { nickName: string; accountNumber: string };
+    payee.nickName = edit.nickName;
+    payee.accountNumber = edit.accountNumber;
+    payee.revision = String(Number(payee.revision) + 1);
+    return json(200, shown(payee, unmasked(request)));
+  });
+  route('POST', '/payee', (request) => {
+    const body = parseBody(request);
+    const problem = newPayeeProblem(body);
+    if (problem) return badRequest(problem);
+    const stored = storedPayee(body as NewPayee, String(nextPayeeId(state.payees)));
+    state.payees.push(stored);
+    return json(200, shown(stored, false));
+  });
 
   route('GET', '/alertpreference', () => json(200, state.alertPreferences));
   route('PUT', '/alertpreference', (request) => {

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { getDefaultTheme, NavigationMapperProvider, type NavigationScreenProps } from '@framework';
 import { bffAxiosInstance, platformApi, setDeploymentSettings } from '@shell';
 import { ToolkitProvider } from '@toolkit';
-import { startTestServer, type TestServer } from '../../../shell/testServer/server';
+import { startTestServer, type TestServer } from '@shell/testing';
 import { install, type BillPayService } from './billPay';
 import {
   AddFundingAccountScreen,

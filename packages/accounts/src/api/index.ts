@@ -1,9 +1,13 @@
-import { setBuiltInExtensionTexts } from '../../../../shell/platformApi/queries';
+import { setBuiltInExtensionTexts } from '@shell';
 import { defaultAccountWidgetLocalisation } from '../data';
 
 // The platform's extension-text request answers the accounts texts in demo mode.
 setBuiltInExtensionTexts(defaultAccountWidgetLocalisation);
 
-export * from './accounts';
-export * from './widgets';
-export type { SuccessMessage } from './support';
+export * from './shared';
+export * from './gatewayAccounts';
+export * from './accountsService';
+export * from './promotions';
+export * from './userService';
+export * from './widgetDocuments';
+export type { SuccessMessage } from '@shell';

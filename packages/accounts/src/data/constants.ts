@@ -2,13 +2,7 @@
 import { deepFreeze } from './freeze';
 
 // Shared with the rest of the app through the shell's constants.
-export {
-  accountTypeNumString,
-  fontWeight,
-  marginStyle,
-  paddingStyle,
-  shadowStyle,
-} from '../../../../shell/constants/constants';
+export { accountTypeNumString, fontWeight, marginStyle, paddingStyle, shadowStyle } from '@shell/constants';
 // The kit owns the link vocabulary, image kinds, device fonts and shared style steps.
 export {
   FeatureType,
@@ -23,7 +17,7 @@ export {
   fontNamesiOS,
   fontSize,
   iconStyle,
-} from '../../../../kit/constants';
+} from '@kit/constants';
 
 export type AccountGroup = 'creditCard' | 'deposit' | 'saving' | 'investment' | 'loan' | 'ledger';
 

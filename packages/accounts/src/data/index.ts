@@ -1,18 +1,7 @@
-export type * from './types';
 export { deepFreeze } from './freeze';
 export * from './constants';
 export { DEMO_DATE } from './demo/ids';
-export { mockTestAccounts } from './demo/gatewayAccounts';
-export { bffTestAccounts } from './demo/retailAccounts';
-export { bffExternalAccounts } from './demo/externalAccounts';
-export {
-  tinData,
-  bbMockAccounts1,
-  bbMockAccounts2,
-  bbMockAccounts3,
-  mockAllTinData,
-  businessDemoAccounts,
-} from './demo/businessAccounts';
+export * from './demo/accountSets';
 export { defaultUserPreferences, mockUserDetailsResponse } from './demo/user';
 export { defaultAccountWidgetConfigData, defaultAccountWidgetBBConfigData } from './widgets/accountsConfig';
 export { defaultAccountWidgetLocalisation } from './widgets/accountsLocalisation';

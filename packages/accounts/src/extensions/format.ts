@@ -1,15 +1,21 @@
 import dayjs from 'dayjs';
 
-const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
-const usdWhole = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  maximumFractionDigits: 0,
-});
+// Made on first use: a formatter costs milliseconds to build, too much for a module's import.
+let usd: Intl.NumberFormat | undefined;
+let usdWhole: Intl.NumberFormat | undefined;
 
 /** US dollars; a whole amount has no decimals ($1,200), any other two ($700.10). */
 export function currencyFormatter(amount: number): string {
-  return Number.isInteger(amount) ? usdWhole.format(amount) : usd.format(amount);
+  if (Number.isInteger(amount)) {
+    usdWhole ??= new Intl.NumberFormat('en-US', {
+      style: 'currency',
+      currency: 'USD',
+      maximumFractionDigits: 0,
+    });
+    return usdWhole.format(amount);
+  }
+  usd ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+  return usd.format(amount);
 }
 
 /** A year-month-day text in another pattern; a lone "Y" stands for the full year ("MMM D, Y"). */

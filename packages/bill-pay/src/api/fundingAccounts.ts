@@ -62,10 +62,6 @@ export function withTitle<T>(record: T): T {
 const recordOrNothing = (answer: FundingAccount | null | undefined | ''): FundingAccount | undefined =>
   answer ? withTitle(answer) : undefined;
 
-/** Whether the account waits for its two-deposit validation. */
-export const needsValidation = (account: Pick<FundingAccount, 'status' | 'validate'>): boolean =>
-  account.status === 'VERIFIED' && account.validate === true;
-
 /** An answer that carries data: anything but an empty body. */
 export const carriesData = (answer: unknown): boolean =>
   answer !== undefined && answer !== null && answer !== '';

@@ -4,6 +4,11 @@ export { Alerts } from './alerts';
 export { ShowCategories } from './categories';
 export { MessageList } from './messages';
 export { MessageDetails } from './messageDetails';
+export { PayeeOverviewScreen } from './payeeOverview';
+export { PayeeDetailsScreen } from './payeeDetails';
+export { EditPayeeScreen } from './editPayee';
+export { AddPayeeScreen } from './addPayee/AddPayeeScreen';
+export { AddPayeeFormScreen } from './addPayee/AddPayeeFormScreen';
 export {
   AddFundingAccountScreen,
   EditFundingAccountScreen,

@@ -85,6 +85,8 @@ const SwipeRow = memo(function SwipeRow({
 }: SwipeRowProps) {
   const x = useRef(new Animated.Value(0)).current;
   const isOpen = useRef(false);
+  // A drag is not a press: the browser still clicks where the pointer went up.
+  const dragged = useRef(false);
   const [revealed, setRevealed] = useState(false);
 
   const slide = useCallback(
@@ -131,7 +133,10 @@ const SwipeRow = memo(function SwipeRow({
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_event, gesture) =>
           Math.abs(gesture.dx) > DRAG_START && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderGrant: () => setRevealed(true),
+        onPanResponderGrant: () => {
+          dragged.current = true;
+          setRevealed(true);
+        },
         onPanResponderMove: (_event, gesture) => {
           const start = isOpen.current ? openValue : 0;
           // Only towards the left, and no further than the open position.
@@ -176,7 +181,11 @@ const SwipeRow = memo(function SwipeRow({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityHint="Swipe left, or press the left arrow key, to show its actions"
-          onPress={onPress}
+          onPressIn={() => (dragged.current = false)}
+          onPress={() => {
+            if (dragged.current) dragged.current = false;
+            else onPress?.();
+          }}
           {...({ onKeyDown } as object)}
         >
           {front}

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { localizedLabel } from '../../../../../shell/constants/labels';
-import { resetHostState, setAppState } from '../../../../../shell/host/hostState';
+import { localizedLabel, resetHostState, setAppState } from '@shell';
 import { accountGroupCategoryByAccountTypeMap, accountTypeNumString } from '../constants';
-import type { BffAccount, CardAttribute, FsgAccountCard, LocaleText } from '../types';
+import type { BffAccount } from '../../api/accountsService';
+import type { CardAttribute, FsgAccountCard } from '../../api/gatewayAccounts';
+import type { LocaleText } from '../../api/shared';
 import {
   bbMockAccounts1,
   bbMockAccounts2,

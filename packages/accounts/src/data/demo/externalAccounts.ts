@@ -1,5 +1,5 @@
 import { deepFreeze } from '../freeze';
-import type { BffExternalAccount } from '../types';
+import type { BffExternalAccount } from '../../api/accountsService';
 import { hexId, uuid } from './ids';
 
 const EXTERNAL_INSTITUTION_ID = '31905';

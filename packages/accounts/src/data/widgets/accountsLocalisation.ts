@@ -1,5 +1,10 @@
 import { deepFreeze } from '../freeze';
-import type { CategorySection, CategorySectionName, LocalisationTree, WidgetLocalisation } from '../types';
+import type {
+  CategorySection,
+  CategorySectionName,
+  LocalisationTree,
+  WidgetLocalisation,
+} from '../../api/widgetDocuments';
 import { defaultAccountWidgetConfigData } from './accountsConfig';
 import {
   ACCOUNT_CAPS_NAMESPACE,

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../freeze';
-import type { GreetingWidgetConfiguration, GreetingWidgetLocalisation } from '../types';
+import type { GreetingWidgetConfiguration, GreetingWidgetLocalisation } from '../../api/widgetDocuments';
 import { GREETING_NAMESPACE } from './namespaces';
 
 const GREETINGS = ['Good Day, {{name}}', 'Welcome, {{name}}', 'Hey, {{name}}', 'Hello, {{name}}'];

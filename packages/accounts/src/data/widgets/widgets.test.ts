@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalisationNode, WidgetConfiguration, WidgetLocalisation } from '../types';
+import type { LocalisationNode, WidgetConfiguration, WidgetLocalisation } from '../../api/widgetDocuments';
 import { defaultAccountWidgetBBConfigData, defaultAccountWidgetConfigData } from './accountsConfig';
 import { defaultAccountWidgetLocalisation } from './accountsLocalisation';
 import { defaultSavvyMoneyWidgetConfigurations } from './creditScore';

@@ -5,9 +5,8 @@ import {
   useUpdateAlertPreferenceMutation,
   type AlertPreferenceRow,
 } from '../../api/alerts';
+import { REQUEST_FAILED } from '../../ui/texts';
 import { AlertsView } from './AlertsView';
-
-export const UPDATE_FAILED = 'Error processing request. Please try later';
 
 export function Alerts() {
   const { data, isFetching } = useAlertPreferenceQuery();
@@ -16,7 +15,7 @@ export function Alerts() {
     async (row: AlertPreferenceRow, on: boolean) => {
       const result = await update({ id: row.id, status: on ? 'ON' : 'OFF' });
       if ('error' in result) {
-        Toast({ id: 'billpay-alert-update-failed', description: UPDATE_FAILED });
+        Toast({ id: 'billpay-alert-update-failed', description: REQUEST_FAILED });
         return false;
       }
       return true;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Glyph, Row } from '@kit';
 import { Text, VStack } from '@toolkit';
-import { needsValidation } from '../../api/fundingAccounts';
+import { needsValidation } from '../../logic';
 import type { FundingAccount } from '../../types';
 
 export interface AccountRowProps {

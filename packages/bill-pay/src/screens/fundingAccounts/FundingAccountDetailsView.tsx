@@ -10,7 +10,7 @@ import {
   Warning,
 } from '@kit';
 import { Box, Heading, HStack, Pressable, Text } from '@toolkit';
-import { needsValidation } from '../../api/fundingAccounts';
+import { needsValidation } from '../../logic';
 import type { FundingAccount } from '../../types';
 
 export const VALIDATED_BANNER = 'Acccount validated.';

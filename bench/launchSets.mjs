@@ -1,0 +1,78 @@
+// The launches the benchmark and the browser tests measure, and the checks over the built chunk
+// graph (dist/.vite/chunk-graph.json, written by the build): which chunks a launch loads, whose
+// code they hold, and their gzipped size.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * One row per launch: its page address, what its first screen draws and the feature packages its
+ * code may hold. A feature that lands adds its launch here.
+ */
+export const LAUNCHES = [
+  // The stand-alone demo naming no feature runs every feature's plugin.
+  {
+    name: 'stand-alone',
+    path: '/',
+    selector: '[data-testid="login"]',
+    packages: ['accounts', 'family-banking', 'bill-pay', 'unified-accounts'],
+  },
+  {
+    name: 'accounts',
+    path: '/?app=MBA&feature=accounts',
+    selector: '[data-testid="helloWorld"]',
+    packages: ['accounts', 'family-banking'],
+  },
+  {
+    name: 'unifiedAccounts',
+    path: '/?app=MBA&feature=unifiedAccounts',
+    selector: '[data-testid="helloWorld"]',
+    packages: ['unified-accounts'],
+  },
+  {
+    name: 'search',
+    path: '/?app=MBA&feature=search',
+    selector: '[data-testid="featureSearch"]',
+    packages: [],
+  },
+];
+
+export function readChunkGraph(dist = 'dist') {
+  return JSON.parse(readFileSync(join(dist, '.vite', 'chunk-graph.json'), 'utf8'));
+}
+
+/** The feature package a module belongs to, if any; a package's manifest belongs to the core. */
+export const packageOf = (moduleId) =>
+  moduleId.endsWith('/src/manifest.ts') ? undefined : /^packages\/([^/]+)\//.exec(moduleId)?.[1];
+
+/** Modules of the given chunks that belong to a feature package outside `allowed`. */
+export function foreignModules(graph, files, allowed) {
+  const found = [];
+  for (const file of files) {
+    for (const module of graph[file]?.modules ?? []) {
+      const owner = packageOf(module);
+      if (owner && !allowed.includes(owner)) found.push({ file, module, package: owner });
+    }
+  }
+  return found;
+}
+
+/** Every chunk the demo page can ever load: its entry and what it imports, statically or on demand. */
+export function demoChunks(graph) {
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file) || !graph[file]) return;
+    seen.add(file);
+    for (const next of [...graph[file].imports, ...graph[file].dynamicImports]) visit(next);
+  };
+  for (const [file, chunk] of Object.entries(graph)) if (chunk.entry === 'index.html') visit(file);
+  return [...seen];
+}
+
+export const gzipSize = (files, dist = 'dist') =>
+  files.reduce((total, file) => total + gzipSync(readFileSync(join(dist, file))).length, 0);
+
+/** The built script files among the addresses a page requested. */
+export const scriptFiles = (urls) => [
+  ...new Set(urls.map((url) => new URL(url).pathname.slice(1)).filter((path) => path.endsWith('.js'))),
+];

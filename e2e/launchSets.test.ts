@@ -1,0 +1,81 @@
+import type { Page, Request } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { OUT_DIR } from './globalSetup';
+import { closeBrowser, openPage } from './harness';
+import { LAUNCHES, foreignModules, readChunkGraph, scriptFiles } from '../bench/launchSets.mjs';
+
+afterAll(closeBrowser);
+
+// Notes any busy indicator in the phone, other than the launch screen's own, seen before the
+// launch's first screen: a screen or chunk drawn behind a loader.
+const watchLoaders = (selector: string) => {
+  const seen: string[] = [];
+  Object.assign(window, { __loadersSeen: seen });
+  const check = () => {
+    const phone = document.getElementById('phone');
+    if (!phone || document.querySelector(selector)) return observer.disconnect();
+    for (const busy of phone.querySelectorAll('[role="progressbar"]')) {
+      if (!busy.closest('[data-testid="splashScreen"]')) seen.push(busy.outerHTML.slice(0, 120));
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+// The host panel long-polls the back end's request list, so the page's network never goes idle:
+// the launch is idle once every other request has ended and none started for half a second.
+const LONG_POLL = /\/requests\?after=\d+&wait=true/;
+function watchRequests(page: Page) {
+  const open = new Set<Request>();
+  let changed = Date.now();
+  page.on('request', (request) => {
+    if (LONG_POLL.test(request.url())) return;
+    open.add(request);
+    changed = Date.now();
+  });
+  const end = (request: Request) => {
+    if (open.delete(request)) changed = Date.now();
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return async function idle() {
+    await page.waitForLoadState('load');
+    while (open.size > 0 || Date.now() - changed < 500) await page.waitForTimeout(100);
+  };
+}
+
+describe('launch sets', () => {
+  const graph = readChunkGraph(OUT_DIR);
+
+  it.each(LAUNCHES)(
+    '$name loads no module of another feature package, and its first screen no loader',
+    async ({ path, selector, packages }) => {
+      const { page, errors, close } = await openPage('about:blank');
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(request.url()));
+      const idle = watchRequests(page);
+      await page.addInitScript(watchLoaders, selector);
+      await page.goto(new URL(path, inject('baseUrl')).toString());
+      await page.locator(selector).first().waitFor();
+      expect(
+        await page.evaluate(() => (window as unknown as { __loadersSeen: string[] }).__loadersSeen),
+      ).toEqual([]);
+      // Whatever the launch fetches once its screen is up belongs to it as well.
+      await idle();
+      const scripts = scriptFiles(requested);
+      expect(scripts.length).toBeGreaterThan(0);
+      expect(foreignModules(graph, scripts, packages)).toEqual([]);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  it('the check finds another feature package in a launch set', () => {
+    const [file] = Object.entries(graph).find(([, chunk]) =>
+      chunk.modules.some((module) => module.startsWith('packages/unified-accounts/src/state')),
+    ) ?? [''];
+    expect(foreignModules(graph, [file], ['accounts']).map((found) => found.package)).toContain(
+      'unified-accounts',
+    );
+  });
+});

@@ -1,0 +1,276 @@
+// The gateway's accounts page: its wire form, the request and the favourite update of a gateway card.
+import type { AxiosResponse } from 'axios';
+import type { QueryCallback } from '@framework';
+import { demoAnswer, demoSuccess, gateway, isDemoMode, withQuery } from '@shell';
+import type { OpenKind, LocaleText } from './shared';
+import type { HostPromotion, FavouriteToggle } from './accountsService';
+import { preferenceBody } from './accountsService';
+import { demoSets } from './support';
+
+/** A balance line of a card; dates are "MM/DD/YYYY" texts, amounts plain numbers. */
+export interface CardAttribute {
+  label: LocaleText;
+  value: number | string;
+  isCurrency?: boolean;
+  /** Appended to the label; "**" ties the line to the page's `regdLabel` notice. */
+  regdNotation?: string;
+}
+
+/** An action or utility link; handed to the host whole. */
+export interface LinkRecord {
+  actionType: string;
+  label: LocaleText;
+  url: string;
+  featureId: string;
+  mobileType: string;
+  mobileId: string;
+  hideToolBar?: boolean;
+}
+
+export interface HostAccountNumber {
+  hostValue: string;
+  displayValue: string;
+  billPayValue: OpenKind;
+  pfmValue: OpenKind;
+  plasticCardValue: OpenKind;
+  externalMortgageAccountValue: OpenKind;
+  rdcAccountValue: OpenKind;
+  rawHostValue: string;
+  tpvFormattedAccountValue: OpenKind;
+  wireValue: OpenKind;
+}
+
+export interface FiAccountTypeObject {
+  type: number;
+  rawType: number;
+  description: string;
+}
+
+export interface RegDLimits {
+  maxTransferCount: number;
+  maxCheckCount: number | null;
+  hostTransferCount: number | null;
+  hostCheckCount: OpenKind;
+  maxRegDCount: number;
+  hostTotalRegDCount: number | null;
+}
+
+export interface HostDisplayFlag {
+  /** Cards without it are dropped from favourites and other accounts. */
+  summary: boolean;
+  transferFrom: boolean;
+  transferTo: boolean;
+  onlineStatementViewEnabled: boolean;
+  isHistoryEnabled: boolean;
+  isIncludeInTrends: OpenKind;
+  isHistoryEntitled: boolean;
+}
+
+export interface HostLoanInfo {
+  interest: number | null;
+  accruedInterestLast: OpenKind;
+  accruedInterestNext: number | null;
+  payoffAmount: number | null;
+  nextPaymentDate: string | null;
+  nextPaymentAmount: number | null;
+  paymentRule?: OpenKind;
+  pastDuePrincipal: number | null;
+  pastDueInterest: number | null;
+  lastPrincipalPaid: OpenKind;
+  lastInterestPaid: OpenKind;
+  originatedOn: string | null;
+  loanTerm: OpenKind;
+  loanTermType: OpenKind;
+  creditLimit: number | null;
+  payoffBy: string | null;
+  escrowBalance: OpenKind;
+  escrowInterestEarned: OpenKind;
+  escrowTaxDueDate: OpenKind;
+  currentPrincipalBalance: number | null;
+  escrowYearToDate: OpenKind;
+  escrowPriorYearToDate: OpenKind;
+  taxYearToDate: OpenKind;
+  taxPriorYearToDate: OpenKind;
+  datePastDue: string | null;
+  loanMaturityDate: string | null;
+  loanOriginationAmount: OpenKind;
+  minPaymentAmount: number | null;
+  calculatedPayoffAmount: OpenKind;
+  unappliedFundsBalance: OpenKind;
+  hostPromotion: HostPromotion[];
+}
+
+/** The online-banking host's full account record (`details` of a card); fields in wire order. */
+export interface FsgHostAccount {
+  fiId: string;
+  customerId: string;
+  locationName: OpenKind;
+  logoUrl: OpenKind;
+  accountNumber: HostAccountNumber;
+  displayAccountNumber: string;
+  billPayAccountNumber: OpenKind;
+  displayCardNumber: OpenKind;
+  accountReference: string;
+  externalBroker: OpenKind;
+  tpvReference: OpenKind;
+  tpvProductCode: OpenKind;
+  accountStatus: string;
+  accountType: string;
+  hostAccountType: OpenKind;
+  interestRate: number | null;
+  accruedInterest: number | null;
+  lateChargesDue: number | null;
+  interestYearToDate: number | string | null;
+  interestPriorYearToDate: number | string | null;
+  annualPercentageYield: number | null;
+  availableBalance: number;
+  balance: number;
+  /** "LOAN" makes the card a loan card; absent counts as "UNKNOWN". */
+  category: string;
+  creditLineNumber: OpenKind;
+  description: string;
+  originalDescription: string | null;
+  fiAccountType: string;
+  fiAccountTypeObject: FiAccountTypeObject | null;
+  isAccountHidden: boolean | null;
+  hidden: OpenKind;
+  id: string;
+  accountId: OpenKind;
+  issueDate: OpenKind;
+  issueAmount: OpenKind;
+  lastStatementBalance: number | null;
+  lastStatementCycleDate: string | null;
+  lastStatementThruDate: string | null;
+  masterAccountNumber: string | null;
+  maturityDate: string | null;
+  nickname: string;
+  noteNumber: string | null;
+  ownershipType: string;
+  primaryHolderId: OpenKind;
+  primaryHolderName: OpenKind;
+  displayPrimaryHolderId: string | null;
+  usrHidden: 'true' | 'false';
+  regDLimits: RegDLimits;
+  historyAllowed: boolean;
+  stopPayAllowed: boolean;
+  displayFlag: HostDisplayFlag;
+  overdraftLimit: OpenKind;
+  overdraftAvailableAmount: number | null;
+  overdraftAccountNumber: OpenKind;
+  totalFunds: number | null;
+  currentPrincipalBalance: OpenKind;
+  escrowYearToDate: OpenKind;
+  escrowPriorYearToDate: OpenKind;
+  taxYearToDate: OpenKind;
+  taxPriorYearToDate: OpenKind;
+  loanInfo: HostLoanInfo;
+  achId: OpenKind;
+  micrNumber: string | null;
+  achCount: OpenKind;
+  pointOfSaleCount: OpenKind;
+  tier1QualifiedRate: OpenKind;
+  tier2QualifiedRate: OpenKind;
+  nonQualifiedRate: OpenKind;
+  routingNumber: string | null;
+  displayRoutingNumber: string | null;
+  lastInterestPaymentAmount: OpenKind;
+  lastInterestPaymentDate: OpenKind;
+  lastDividendAmount: OpenKind;
+  lastDividendDate: OpenKind;
+  tier1BalanceDesc: OpenKind;
+  tier2BalanceDesc: OpenKind;
+  currentYearContribution: OpenKind;
+  lastYearContribution: OpenKind;
+  currentYearDistribution: OpenKind;
+  lastYearDistribution: OpenKind;
+  requiredMinimumDistribution: OpenKind;
+  currentYearEligibleContribution: OpenKind;
+  currentYearMaxContribution: OpenKind;
+  lastYearEligibleContribution: OpenKind;
+  lastYearMaxContribution: OpenKind;
+  averageDailyBalance: OpenKind;
+  availableCashAdvance: OpenKind;
+  cashAdvanceLimit: OpenKind;
+  transferRestriction: string | null;
+  rtn: string;
+  displayMemberNumber: OpenKind;
+}
+
+/** One account of the gateway page; fields in the order the gateway sends them. */
+export interface FsgAccountCard {
+  id: string;
+  title: string;
+  isFavorite: boolean;
+  attributes: CardAttribute[];
+  utilities: LinkRecord[];
+  actions: LinkRecord[];
+  details: FsgHostAccount;
+  preferenceId: string;
+  customerId: string;
+  transferRestriction: string;
+  accountReference: string;
+  historyAllowed: boolean;
+  historyEntitled: boolean;
+  ownershipType: string;
+  extbHref: string;
+  extbTarget: string;
+  mxAccount: boolean;
+  accountType: string;
+  mxUrl?: string;
+  tpvReference?: string;
+  tpvProductCode?: string;
+  logoUrl?: string;
+  metadata?: LocaleText;
+  warning?: LocaleText;
+}
+
+export interface FsgDisplayTotals {
+  loanLabel: LocaleText;
+  depositLabel: LocaleText;
+  investmentLabel: LocaleText;
+  totalLabel: LocaleText;
+  displayTotalsVisible: boolean;
+  loanBalancesVisible: boolean;
+  investmentBalancesVisible: boolean;
+  depositBalanceVisible: boolean;
+}
+
+export interface FsgPageMessage {
+  label: LocaleText;
+  type: string;
+}
+
+/** Answer of the gateway accounts request. */
+export interface FsgAccountsPage {
+  label: LocaleText;
+  regdLabel: LocaleText;
+  groupingVisible: boolean;
+  groupingLabel: LocaleText;
+  groupingExternalAcctsLabel: LocaleText;
+  displayTotals: FsgDisplayTotals;
+  viewOnlyMode: boolean;
+  favorites: FsgAccountCard[];
+  externalAccounts: FsgAccountCard[];
+  otherAccounts: FsgAccountCard[];
+  /** Must be present: the classic home reads the first entry. */
+  utilities: LinkRecord[];
+  message?: FsgPageMessage;
+}
+
+export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
+  if (isDemoMode()) return demoAnswer((await demoSets()).mockTestAccounts);
+  return gateway().get<FsgAccountsPage>(
+    withQuery('/v1/plorex/accounts', [
+      ['crossUserAccounts', 'true'],
+      ['externalAccountsMobileSection', 'true'],
+    ]),
+  );
+};
+
+/** The favourite state of a gateway card (by its `preferenceId`). */
+export async function markAsFavorite(toggle: FavouriteToggle): Promise<AxiosResponse<unknown>> {
+  const body = preferenceBody(toggle);
+  // Demo accounts exist in no live preference store, so a demo user's change is only acknowledged.
+  if (isDemoMode()) return demoSuccess();
+  return gateway().put('/v1/plorex/user-account-preferences', body);
+}

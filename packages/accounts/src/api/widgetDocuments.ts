@@ -1,0 +1,197 @@
+// The widget configuration and text documents of the web platform.
+import type { AxiosResponse } from 'axios';
+import {
+  WIDGET_NAMESPACE_PREFIX,
+  defaultAccountWidgetBBConfigData,
+  defaultAccountWidgetConfigData,
+  defaultAccountWidgetLocalisation,
+  defaultGreetingWidgetConfigData,
+  defaultGreetingWidgetLocalisation,
+  defaultSavvyMoneyWidgetConfigurations,
+  defaultUserPerferencesLocale,
+} from '../data';
+import { demoAnswer, isDemoMode, webPlatformLanguage, encodedList, webPlatform } from '@shell';
+import { isBusinessUser } from './support';
+
+/** Namespace id → `properties` of the widget. */
+export type WidgetConfiguration<P = Record<string, unknown>> = Record<string, { properties: P }>;
+
+export type LocalisationNode = string | LocalisationTree | LocalisationNode[];
+export interface LocalisationTree {
+  [key: string]: LocalisationNode;
+}
+/** Namespace id → text tree of the widget (no `properties` level). */
+export type WidgetLocalisation = Record<string, LocalisationTree>;
+
+export interface AttributeConfig {
+  label: string;
+  type?: 'Currency' | 'Date';
+  visibility?: boolean;
+}
+
+export interface ButtonConfig {
+  label: string;
+  mobileType?: string;
+  mobileFeatureId?: string;
+  mobileId?: string;
+  mobileUrl?: string;
+  actionType?: string;
+  isPrimary?: boolean;
+  mobileSpeedBumpText?: string;
+  packageName?: string;
+  appleAppUrl?: string;
+  appleAppId?: string;
+  webUrl?: string;
+  webFeatureId?: string;
+  webOnClick?: string;
+  isWebUrlNewWindow?: boolean;
+  webSpeedBumpText?: string;
+  appCode?: string;
+}
+
+export type ButtonKey = 'internal1' | 'internal2' | 'external1' | 'external2';
+
+export interface ValueSlot {
+  noneSelected: { visibility: boolean };
+  [field: string]: AttributeConfig | { visibility: boolean };
+}
+
+export interface CategorySection {
+  group1?: { value1: ValueSlot; value2: ValueSlot };
+  group2?: Record<string, AttributeConfig>;
+  group3?: Record<string, AttributeConfig>;
+  buttonConfigs?: Partial<Record<ButtonKey, ButtonConfig>>;
+}
+
+export interface TotalSetting {
+  visibility: boolean;
+  calculate?: { availableBalance?: boolean; currentBalance?: boolean };
+  loanCalculate?: { currentBalance?: boolean; availableBalance?: boolean };
+  creditCalculate?: { currentBalance?: boolean; availableBalance?: boolean };
+}
+
+export interface MyAccountsGeneralConfig {
+  logoVisibility?: boolean;
+  accountCategoryTotals?: { visibility: boolean };
+  totalDepositAccounts?: TotalSetting;
+  totalLoanAccounts?: TotalSetting;
+  totalInvestmentAccounts?: TotalSetting;
+  utilities?: Record<string, ButtonConfig>;
+  externalLabel?: string;
+  groupingLabel?: string;
+  unavailableLabel?: string;
+  noaccountsLabel?: string;
+  errorLabel?: string;
+  regdLabel?: string;
+  regDDCategories?: string;
+  maskingCategories?: string;
+  label?: string;
+  character?: string;
+  number?: number;
+  groupingVisibility?: boolean;
+  jointNameFormat?: string;
+}
+
+export type CategorySectionName =
+  | 'mortgageLoan'
+  | 'creditCard'
+  | 'investment'
+  | 'deposit'
+  | 'saving'
+  | 'otherLoan'
+  | 'lineOfCreditLoan'
+  | 'installmentLoan';
+
+export type MyAccountsWidgetConfig = { general: MyAccountsGeneralConfig } & Partial<
+  Record<CategorySectionName, CategorySection>
+>;
+
+/** Flags are the texts "true" and "false". */
+export interface CapsConfigs {
+  justFake?: string;
+  checkImagesAllowedAccountType?: string;
+  isTransactionPrefixEnabled?: string;
+  creditCardAccountNumberToDisplay?: 'CNUM' | 'BANUM' | 'ANUM';
+  showJointMemberDetail?: string;
+  showMaskedMemberNumber?: string;
+  removeMemberNumber?: string;
+  isUserCentricFI?: string;
+  allTINsLimit?: number;
+  showTotalBalancesSection?: string;
+  showTotalLoanBalance?: string;
+  showTotalInvestmentBalance?: string;
+  showTotalDepositBalance?: string;
+}
+
+export type AccountWidgetConfiguration = {
+  'com.quandrel.brq.olb.widgets.my-accounts': { properties: MyAccountsWidgetConfig };
+  'com.quandrel.brq.olb.widgets.account-caps-configs': { properties: { capsConfigs: CapsConfigs } };
+};
+
+export type GreetingWidgetConfiguration = {
+  'com.quandrel.brq.olb.widgets.greeting': { properties: { greetings: { message: string }[] } };
+};
+
+export type GreetingWidgetLocalisation = {
+  'com.quandrel.brq.olb.widgets.greeting': { greetings: { message: string }[] };
+};
+
+export interface SavvyMoneyWidgetConfig {
+  npmId: string;
+  mobileSsourl: string;
+}
+
+export type SavvyMoneyWidgetConfiguration = {
+  'com.quandrel.brq.olb.widgets.zorvic-credit-score': { properties: SavvyMoneyWidgetConfig };
+};
+
+/** The configuration document of the widgets named, or the default one in demo mode. */
+async function configurationRequest<T extends object>(
+  fallback: T,
+  names: readonly string[],
+): Promise<AxiosResponse<T>> {
+  if (isDemoMode()) return demoAnswer(fallback);
+  const ids = encodedList(names.map((name) => `${WIDGET_NAMESPACE_PREFIX}${name}`));
+  return webPlatform().get<T>(`configurations?extensionIds=${ids}`);
+}
+
+/** The accounts widget's configuration; the default follows the business flag at the time of the call. */
+export function getAccountConfiguration(
+  ...names: string[]
+): Promise<AxiosResponse<AccountWidgetConfiguration>> {
+  return configurationRequest(
+    isBusinessUser() ? defaultAccountWidgetBBConfigData : defaultAccountWidgetConfigData,
+    names,
+  );
+}
+
+export function getGreetingWidgetConfiguration(
+  name: string,
+): Promise<AxiosResponse<GreetingWidgetConfiguration>> {
+  return configurationRequest(defaultGreetingWidgetConfigData, [name]);
+}
+
+export function getSavvyMoneyWidgetConfiguration(
+  name: string,
+): Promise<AxiosResponse<SavvyMoneyWidgetConfiguration>> {
+  return configurationRequest(defaultSavvyMoneyWidgetConfigurations, [name]);
+}
+
+/** The texts of the namespaces named (full ids), or the default document given in demo mode. */
+export async function getLocale<T extends WidgetLocalisation>(
+  fallback: T,
+  ...namespaces: string[]
+): Promise<AxiosResponse<T>> {
+  if (isDemoMode()) return demoAnswer(fallback);
+  const language = encodeURIComponent(webPlatformLanguage());
+  return webPlatform().get<T>(`translations?language=${language}&namespaces=${encodedList(namespaces)}`);
+}
+
+export const getAccountLocale = (...namespaces: string[]) =>
+  getLocale(defaultAccountWidgetLocalisation, ...namespaces);
+
+export const getUserPreferencesLocale = (...namespaces: string[]) =>
+  getLocale(defaultUserPerferencesLocale, ...namespaces);
+
+export const getGreetingWidgetLocale = (namespace: string) =>
+  getLocale(defaultGreetingWidgetLocalisation, namespace);

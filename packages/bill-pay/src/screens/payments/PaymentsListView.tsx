@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SectionList, useWindowDimensions, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import {
   ActionSheet,
@@ -7,7 +7,6 @@ import {
   Button,
   CheckboxList,
   ChipSelection,
-  customDimension,
   DropdownSection,
   Input,
   RadioGroupCustomComponent,
@@ -51,7 +50,7 @@ function FilterIcon({ color }: { color: string }) {
   );
 }
 
-function FilterButton({ width, onPress }: { width: number; onPress: () => void }) {
+function FilterButton({ onPress }: { onPress: () => void }) {
   const [active, setActive] = useState(false);
   const color = active ? ACTIVE : '#212121';
   return (
@@ -63,7 +62,7 @@ function FilterButton({ width, onPress }: { width: number; onPress: () => void }
       onPressOut={() => setActive(false)}
       onFocus={() => setActive(true)}
       onBlur={() => setActive(false)}
-      w={width}
+      flex={1}
       borderWidth={1}
       borderColor={active ? ACTIVE : 'rgba(0, 0, 0, 0.42)'}
       borderRadius={8}
@@ -83,7 +82,6 @@ function FilterButton({ width, onPress }: { width: number; onPress: () => void }
 }
 
 export function PaymentsListView(props: PaymentsListViewProps) {
-  const { width } = useWindowDimensions();
   const { isFetching, sections, show, openSheet, onOpenSheet, onOpenPayment } = props;
   if (isFetching) return <Spinner />;
   const header = (
@@ -93,15 +91,13 @@ export function PaymentsListView(props: PaymentsListViewProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Show"
-          w={customDimension(Math.min(width, 600), 3, 24) * 2}
+          flex={2}
+          mr={3}
           onPress={() => onOpenSheet('show')}
         >
           <AttributeInfoDropdown label="Show" value={show.applied} />
         </Pressable>
-        <FilterButton
-          width={customDimension(Math.min(width, 600), 3, 24)}
-          onPress={() => onOpenSheet('filter')}
-        />
+        <FilterButton onPress={() => onOpenSheet('filter')} />
       </HStack>
     </Box>
   );

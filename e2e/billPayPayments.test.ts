@@ -165,6 +165,14 @@ describe('e-bills', () => {
     await phone(page).getByText('Showing: Upcoming 30 days', { exact: true }).waitFor();
     await phone(page).getByText('Payment scheduled').waitFor();
     await screenshot(page, 'bill-pay-ebills');
+    // A scheduled e-bill opens as already paid.
+    await phone(page)
+      .getByRole('button', { name: /Payment scheduled/ })
+      .click();
+    await title(page, 'EBill Details').waitFor();
+    await phone(page).getByText('Marked as paid', { exact: true }).waitFor();
+    await phone(page).getByRole('link', { name: /back$/ }).last().click();
+    await title(page, 'EBills').waitFor();
     await phone(page).getByRole('link', { name: 'Showing: Upcoming 30 days' }).click();
     await title(page, 'Date filter').waitFor();
     const upcoming = phone(page).getByRole('radio', { name: 'Upcoming 30 days' });
@@ -172,6 +180,40 @@ describe('e-bills', () => {
     expect(await phone(page).getByPlaceholder('MM/DD/YYYY - MM/DD/YYYY').count()).toBe(0);
     await phone(page).getByRole('radio', { name: 'Custom dates' }).click();
     await phone(page).getByPlaceholder('MM/DD/YYYY - MM/DD/YYYY').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("a server payee's settings open the e-bill settings without a payee; nothing there sends", async () => {
+    const backend = await newBackend();
+    const { page, errors, close } = await signIn(backend);
+    await widget(page, 'Payees')
+      .getByRole('button', { name: /^Electric/ })
+      .click();
+    await title(page, 'Payee Details').waitFor();
+    await phone(page).getByRole('button', { name: 'Settings' }).click();
+    await phone(page).getByRole('button', { name: 'Edit Ebills' }).click();
+    await title(page, 'Edit EBill').waitFor();
+    await phone(page).getByRole('link', { name: "Visit 's website" }).waitFor();
+    expect(await phone(page).getByLabel('Image').count()).toBe(0);
+    await screenshot(page, 'bill-pay-ebill-settings');
+    const before = await billPayRequests(backend);
+
+    for (const choice of ['Cancel', 'Stop This eBill']) {
+      await button(page, 'Stop eBills').click();
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText('Are you sure you want to stop receiving this eBill?').waitFor();
+      await alert.getByRole('button', { name: choice }).click();
+      await expect.poll(() => alert.count()).toBe(0);
+      expect(await title(page, 'Edit EBill').isVisible()).toBe(true);
+    }
+    await button(page, 'Save').click();
+    await title(page, 'Payee Details').waitFor();
+    await phone(page).getByRole('button', { name: 'Edit Ebills' }).click();
+    await title(page, 'Edit EBill').waitFor();
+    await button(page, 'Close').click();
+    await title(page, 'Payee Details').waitFor();
+    expect(await billPayRequests(backend)).toEqual(before);
     expect(errors).toEqual([]);
     await close();
   });

@@ -198,8 +198,9 @@ export function install(server: BillPayServer, options: BillPayServiceOptions = 
     return json(200, preference);
   });
 
-  accountRoutes(route, state, (method, path, handler) => table.route(method, path, handler));
-  paymentRoutes(route, rootRoute, state);
+  const demoRoute = (method: string, path: string, handler: Handler) => table.route(method, path, handler);
+  accountRoutes(route, state, demoRoute);
+  paymentRoutes(route, rootRoute, state, demoRoute);
 
   route('GET', '/category', () => json(200, state.categories));
   route('GET', '/messages', () => json(200, state.messages));

@@ -7,6 +7,9 @@ type Handler = (request: RecordedRequest) => Answer;
 type Route = (method: string, path: string, handler: Handler) => void;
 type Ebill = BillPaySeed['eBills'][number] & { viewedDate?: string };
 
+/** Where the benchmark seeds a long payment list. */
+export const SEED_PAYMENTS_PATH = '/demo/billPay/payments';
+
 const json = (status: number, body: unknown): Answer => ({ status, body });
 const badRequest = (message: string) => json(400, { message });
 
@@ -25,7 +28,32 @@ function bodyOf(request: RecordedRequest): Record<string, unknown> | undefined {
  * Mounts the routes: `route` takes paths under the service's `v1/billPay`, `rootRoute` paths of
  * its own (the one-time payment); both check who asks.
  */
-export function paymentRoutes(route: Route, rootRoute: Route, state: BillPaySeed): void {
+export function paymentRoutes(route: Route, rootRoute: Route, state: BillPaySeed, demoRoute?: Route): void {
+  // Demo-only, outside the service's own paths: a long payment list for the benchmark.
+  demoRoute?.('POST', SEED_PAYMENTS_PATH, (request) => {
+    const count = Number(request.query.find(([name]) => name === 'count')?.[1]);
+    const dates = Number(request.query.find(([name]) => name === 'dates')?.[1]);
+    if (
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 20000 ||
+      !Number.isInteger(dates) ||
+      dates < 1 ||
+      dates > count
+    )
+      return badRequest('"count" is 1 to 20000 payments over "dates", 1 to count dates.');
+    state.payments.length = 0;
+    for (let at = 0; at < count; at += 1)
+      state.payments.push({
+        id: `bench-${at}`,
+        payeeName: `Payee ${at % 97}`,
+        amount: { value: 10 + (at % 500), currencyCode: 'USD' },
+        paymentDate: serviceDay(new Date(), Math.floor((at * dates) / count)),
+        isRecurring: at % 7 === 0,
+      });
+    return json(200, { count, dates });
+  });
+
   route('GET', '/payment', () => json(200, { Payments: state.payments }));
 
   rootRoute('POST', '/v1/payment', (request) => {

@@ -104,10 +104,14 @@ export function PaymentsListView(props: PaymentsListViewProps) {
   return (
     <View style={{ flex: 1 }}>
       <SectionList<BillPayPayment, DateSection<BillPayPayment>>
+        testID="payments-list"
         sections={sections}
         keyExtractor={(payment) => payment.id}
         stickySectionHeadersEnabled={false}
         initialNumToRender={20}
+        // A few screens of rows around the visible ones: a long history stays a short page.
+        windowSize={5}
+        maxToRenderPerBatch={20}
         ListHeaderComponent={header}
         ListEmptyComponent={<Spinner />}
         renderSectionHeader={({ section }) => (

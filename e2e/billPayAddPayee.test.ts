@@ -53,12 +53,12 @@ describe('the directory search', () => {
     await phone(page).getByRole('button', { name: 'Northwind Electric' }).click();
     await title(page, 'Northwind Electric').waitFor();
     expect(await phone(page).getByText('The phone number is on file.').count()).toBe(1);
-    await field(page, 'Account Number').fill('12-34');
-    await field(page, 'Confirm account Number').fill('99-88');
+    await field(page, 'Account Number').fill('12345');
+    await field(page, 'Confirm account Number').fill('12345');
     await screenshot(page, 'bill-pay-add-managed');
     const before = (await backend.requests()).length;
     await phone(page).getByRole('button', { name: 'Save' }).click();
-    // A hyphen skips the mismatch check; nothing is sent either way.
+    // A directory payee is not sent anywhere.
     await title(page, 'Payee Overview').waitFor();
     const after = await backend.requests();
     expect(after.slice(before).filter((request) => request.method !== 'GET')).toEqual([]);
@@ -77,6 +77,11 @@ describe('the directory search', () => {
     ).toBe(0);
     await manualForm(page, 'Joe');
     expect(await field(page, 'Name').inputValue()).toBe('Joe');
+    // The return key moves on to the next field.
+    await field(page, 'Name').press('Enter');
+    await expect
+      .poll(() => field(page, 'Payee Nickname').evaluate((node) => node === document.activeElement))
+      .toBe(true);
     expect(errors).toEqual([]);
     await close();
   });

@@ -189,10 +189,11 @@ describe('choice controls', () => {
     expect(screen.getByRole('radio', { name: '30 days' })).toHaveAttribute('aria-checked', 'false');
   });
 
-  it('select opens its sheet and reports the choice', () => {
+  it('select opens its sheet and reports the choice, and that it closed', () => {
     const onValueChange = vi.fn();
+    const onClose = vi.fn();
     renderWith(
-      <Select placeholder="Account" onValueChange={onValueChange}>
+      <Select placeholder="Account" onValueChange={onValueChange} onClose={onClose}>
         <Select.Item label="Checking" value="c" />
         <Select.Item label="Savings" value="s" />
       </Select>,
@@ -201,6 +202,7 @@ describe('choice controls', () => {
     fireEvent.click(screen.getByRole('combobox', { name: 'Account' }));
     fireEvent.click(screen.getByRole('button', { name: 'Savings' }));
     expect(onValueChange).toHaveBeenCalledWith('s');
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('combobox')).toHaveTextContent('Savings');
   });
 

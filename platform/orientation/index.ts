@@ -18,3 +18,9 @@ export function lockOrientation(lock: OrientationLock): void {
       : undefined;
   screenOrientation?.lock?.(lock).catch(() => undefined);
 }
+
+/** Allows every orientation again. Browsers turn with the window anyway; the host log shows the request. */
+export function unlockAllOrientations(): void {
+  logToHost('device', 'unlockAllOrientations');
+  if (typeof screen !== 'undefined') screen.orientation?.unlock?.();
+}

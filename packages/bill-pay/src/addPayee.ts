@@ -1,6 +1,6 @@
 // Adding a payee: the built-in directory, the field rules of the two forms and the new payee's body.
 import { useReducer } from 'react';
-import * as z from 'zod';
+import * as z from 'zod/mini';
 import type { NewUnmanagedPayee } from './api/payees';
 import type { PayeeAddress } from './types';
 
@@ -241,7 +241,7 @@ export function unmanagedErrors(values: UnmanagedValues): Messages {
   return errors;
 }
 
-const maybe = z.string().optional();
+const maybe = z.optional(z.string());
 
 export const AccountNumberGroupSchema = z.object({ accountNumber: maybe, confirmAccountNumber: maybe });
 
@@ -251,17 +251,19 @@ export const AddPayeeSchema = z
     payeeNickname: maybe,
     payeePhoneNumber: maybe,
     payeeEmail: maybe,
-    accountNumberGroup: AccountNumberGroupSchema.optional(),
+    accountNumberGroup: z.optional(AccountNumberGroupSchema),
     address: maybe,
     addressSuite: maybe,
     payeeCity: maybe,
     payeeState: maybe,
     payeePostalCode: maybe,
   })
-  .superRefine((values, context) => {
-    for (const [field, message] of Object.entries(unmanagedErrors(values)))
-      context.addIssue({ code: 'custom', path: field.split('.'), message });
-  });
+  .check(
+    z.superRefine((values, context) => {
+      for (const [field, message] of Object.entries(unmanagedErrors(values)))
+        context.addIssue({ code: 'custom', path: field.split('.'), message, input: values });
+    }),
+  );
 
 export interface ManagedValues {
   payeeNickName?: string;
@@ -271,7 +273,7 @@ export interface ManagedValues {
 
 // An unset value must fail too, so the rule looks at any value rather than an optional text.
 const requiredNumber = (message: string) =>
-  z.unknown().refine((value) => typeof value === 'string' && value.trim() !== '', message);
+  z.unknown().check(z.refine((value) => typeof value === 'string' && value.trim() !== '', message));
 
 export const AddManagedPayeeValidationSchema = z.object({
   payeeNickName: maybe,

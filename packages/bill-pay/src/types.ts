@@ -92,3 +92,28 @@ export interface DateSection<T> {
 /** An amount as bill pay shows it: "$" and the number as it prints. */
 export const billPayAmount = (amount: MoneyAmount | undefined): string =>
   amount && typeof amount.value === 'number' ? `$${amount.value}` : '';
+
+/** One alert preference after grouping: the event's text and its status. */
+export interface AlertPreferenceRow {
+  id: string;
+  event: string;
+  status: string;
+}
+
+export interface AlertPreferenceSection {
+  title: string;
+  data: AlertPreferenceRow[];
+}
+
+export interface BillPayCategory {
+  id: string;
+  name: string;
+}
+
+export interface BillPayMessage {
+  id: string;
+  subject: string;
+  body: string;
+  messageCreatedDate: string;
+  messageStatus?: string;
+}

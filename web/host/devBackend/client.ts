@@ -50,12 +50,13 @@ export async function withDevCredentials(props: AppProps, instance: string): Pro
   if (props.authInfo !== undefined) return props;
   try {
     const user = props.isBmaUser === true ? 'business' : 'retail';
-    const { authInfo, deployment } = await control<DevLaunchCredentials>(
+    const { authInfo, deployment, launch } = await control<DevLaunchCredentials>(
       instance,
       `/credentials?user=${user}`,
     );
     setDeploymentSettings({ ...getDeploymentSettings(), ...(deployment as DeploymentSettings) });
-    return production ? { ...props, authInfo } : props;
+    // What the launch names itself wins over the user's records; a stand-alone launch keeps its own.
+    return production ? { ...launch, ...props, authInfo } : props;
   } catch (error) {
     // A static copy of the demo has no back end: the launch goes on without credentials.
     console.warn('Launching without development credentials:', (error as Error).message);

@@ -1,23 +1,15 @@
 import * as z from 'zod/mini';
 import { bffAxiosInstance, platformApi } from '@shell';
 import { getChecked } from './client';
+import type { AlertPreferenceRow, AlertPreferenceSection } from '../types';
+
+export type { AlertPreferenceRow, AlertPreferenceSection };
 
 export interface AlertPreferenceRecord {
   id: string;
   name: string;
   status: string;
   category: string;
-}
-
-export interface AlertPreferenceRow {
-  id: string;
-  event: string;
-  status: string;
-}
-
-export interface AlertPreferenceSection {
-  title: string;
-  data: AlertPreferenceRow[];
 }
 
 export interface AlertPreferenceUpdate {

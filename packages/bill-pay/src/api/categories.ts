@@ -1,11 +1,9 @@
 import * as z from 'zod/mini';
 import { platformApi } from '@shell';
 import { getChecked } from './client';
+import type { BillPayCategory } from '../types';
 
-export interface BillPayCategory {
-  id: string;
-  name: string;
-}
+export type { BillPayCategory };
 
 const categories = z.array(z.looseObject({ id: z.string(), name: z.string() }));
 

@@ -1,14 +1,9 @@
 import * as z from 'zod/mini';
 import { platformApi } from '@shell';
 import { getChecked } from './client';
+import type { BillPayMessage } from '../types';
 
-export interface BillPayMessage {
-  id: string;
-  subject: string;
-  body: string;
-  messageCreatedDate: string;
-  messageStatus?: string;
-}
+export type { BillPayMessage };
 
 const messages = z.array(
   z.looseObject({

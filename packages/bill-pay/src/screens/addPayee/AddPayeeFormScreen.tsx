@@ -90,6 +90,9 @@ export function AddUnmanagedPayeeForm({ term, onCancel }: { term: string; onCanc
   const [helpers, setHelpers] = useState<Record<string, string>>({});
   const [addPayee] = useAddUnmanagedPayeeMutation();
   const zip = useRef<TextInput>(null);
+  // Each field's return key moves on to the next; City's to Zip Code.
+  const inputs = useRef<Array<TextInput | null>>([]);
+  const focusAfter = (at: number) => (inputs.current[at + 1] ?? zip.current)?.focus();
   const blurred = useRef(new Set<string>());
   const form = useForm<UnmanagedValues>({ mode: 'onBlur', resolver: zodResolver(AddPayeeSchema) as never });
   const { control, reset, clearErrors, trigger, getFieldState, handleSubmit, setValue } = form;
@@ -131,7 +134,7 @@ export function AddUnmanagedPayeeForm({ term, onCancel }: { term: string; onCanc
             {term}
           </Heading>
         </HStack>
-        {TEXT_FIELDS.map(([name, label, isRequired, maxLength, warning, recordedAs]) => (
+        {TEXT_FIELDS.map(([name, label, isRequired, maxLength, warning, recordedAs], at) => (
           <Controller
             key={name}
             control={control}
@@ -147,7 +150,20 @@ export function AddUnmanagedPayeeForm({ term, onCancel }: { term: string; onCanc
                   label={label}
                   isRequired={isRequired}
                   maxLength={maxLength}
-                  keyboardType={phone ? 'phone-pad' : name === 'payeeEmail' ? 'email-address' : undefined}
+                  keyboardType={
+                    phone
+                      ? 'phone-pad'
+                      : name === 'payeeEmail'
+                        ? 'email-address'
+                        : name.startsWith('accountNumberGroup.')
+                          ? 'numbers-and-punctuation'
+                          : undefined
+                  }
+                  inputRef={(input: TextInput | null) => {
+                    inputs.current[at] = input;
+                  }}
+                  returnKeyType={phone && Platform.OS === 'ios' ? 'done' : 'next'}
+                  onSubmitEditing={() => focusAfter(at)}
                   value={(shown as string | undefined) ?? ''}
                   error={fieldState.error?.message}
                   helperText={helpers[warning] ?? ''}
@@ -194,6 +210,7 @@ export function AddUnmanagedPayeeForm({ term, onCancel }: { term: string; onCanc
                     record('state', value);
                     zip.current?.focus();
                   }}
+                  onClose={() => void trigger('payeeState')}
                 />
                 <Text color="#C81002" fontSize="xs" mx={3}>
                   {fieldState.error?.message ?? ''}
@@ -212,6 +229,7 @@ export function AddUnmanagedPayeeForm({ term, onCancel }: { term: string; onCanc
                 inputRef={zip}
                 maxLength={spec.zipCode.length}
                 keyboardType="numeric"
+                returnKeyType="done"
                 inputTextWidth={zipCodeDimension(width)}
                 value={field.value ?? ''}
                 error={fieldState.error?.message}

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { Spinner } from '@kit';
 import { Divider, HStack, SectionList, Switch, Text } from '@toolkit';
-import type { AlertPreferenceRow, AlertPreferenceSection } from '../../api/alerts';
+import type { AlertPreferenceRow, AlertPreferenceSection } from '../../types';
 
 /** The address the list header names; the service does not send one. */
 export const SAMPLE_EMAIL = 'jordan.rivera@example.com';

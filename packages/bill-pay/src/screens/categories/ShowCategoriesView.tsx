@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Glyph, Spinner } from '@kit';
 import { Divider, Text } from '@toolkit';
 import { SwipeButton, SwipeList, type RowMap } from '../../ui/SwipeList';
-import type { BillPayCategory } from '../../api/categories';
+import type { BillPayCategory } from '../../types';
 
 export const CATEGORY_OPEN_VALUE = -175;
 

@@ -109,7 +109,7 @@ export function ManualEditView({ fields, windowWidth, onChange, onSave }: Manual
       label={label}
       isRequired={isRequired}
       // Nickname and e-mail keep nothing: a manual payee has neither.
-      value={field ? fields[field] : undefined}
+      value={field ? fields[field] : ''}
       onChangeText={(value: string) => field && onChange(field, value)}
     />
   );

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Text, VStack } from '@toolkit';
-import type { BillPayMessage } from '../../api/messages';
+import type { BillPayMessage } from '../../types';
 
 export function MessageDetailsView({ message }: { message?: BillPayMessage }) {
   if (!message) return <View style={{ flex: 1 }} />;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Glyph, Spinner } from '@kit';
 import { Divider, HStack, Text, VStack } from '@toolkit';
 import { SwipeButton, SwipeList, type RowMap } from '../../ui/SwipeList';
-import type { BillPayMessage } from '../../api/messages';
+import type { BillPayMessage } from '../../types';
 import { MessagesEmptyIllustration } from './MessagesEmptyIllustration';
 
 export const MESSAGE_OPEN_VALUE = -220;

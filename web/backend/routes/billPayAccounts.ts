@@ -1,32 +1,17 @@
 // The funding-account requests of the local bill-pay service, and the demo-only read of the two
 // deposits it made into each account awaiting validation (the customer's bank statement).
 import { randomInt, randomUUID } from 'node:crypto';
-import type { Answer, RecordedRequest } from '../../../shell/testServer/server';
+import { badRequest, bodyOf, json, type Route } from './billPayAnswers';
 import type { BillPaySeed } from './billPaySeed';
 import { DEPOSITS_PATH, type DepositRecord } from '../../host/devBackend/billPayDeposits';
 
-type Handler = (request: RecordedRequest) => Answer;
-type Route = (method: string, path: string, handler: Handler) => void;
 type Account = BillPaySeed['accounts'][number];
 
 /** The seeded account awaiting validation has fixed deposits, so tests can type them. */
 export const SEEDED_DEPOSITS: Record<string, [string, string]> = { '3002': ['0.17', '0.42'] };
 
-const json = (status: number, body: unknown): Answer => ({ status, body });
-const badRequest = (message: string) => json(400, { message });
 const ALPHANUMERIC = /^[A-Za-z0-9 ]+$/;
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-function bodyOf(request: RecordedRequest): Record<string, unknown> | undefined {
-  try {
-    const body: unknown = JSON.parse(request.body);
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A deposit of 1 to 99 cents, written as the validation form shows it. */
 const randomDeposit = () => (randomInt(1, 100) / 100).toFixed(2);

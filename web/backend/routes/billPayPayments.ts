@@ -1,28 +1,13 @@
 // The payment and e-bill requests of the local bill-pay service.
 import { randomUUID } from 'node:crypto';
-import type { Answer, RecordedRequest } from '../../../shell/testServer/server';
+import type { RecordedRequest } from '../../../shell/testServer/server';
+import { badRequest, bodyOf, json, type Route } from './billPayAnswers';
 import { serviceDay, type BillPaySeed } from './billPaySeed';
 
-type Handler = (request: RecordedRequest) => Answer;
-type Route = (method: string, path: string, handler: Handler) => void;
 type Ebill = BillPaySeed['eBills'][number] & { viewedDate?: string };
 
 /** Where the benchmark seeds a long payment list. */
 export const SEED_PAYMENTS_PATH = '/demo/billPay/payments';
-
-const json = (status: number, body: unknown): Answer => ({ status, body });
-const badRequest = (message: string) => json(400, { message });
-
-function bodyOf(request: RecordedRequest): Record<string, unknown> | undefined {
-  try {
-    const body: unknown = JSON.parse(request.body);
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Mounts the routes: `route` takes paths under the service's `v1/billPay`, `rootRoute` paths of

@@ -1,12 +1,11 @@
 import { SectionList, View } from 'react-native';
 import { DateUtils, Input, SelectedDuration, Spinner } from '@kit';
 import { useNavigate } from '@framework';
-import { Box, Divider, Text } from '@toolkit';
+import { Box } from '@toolkit';
 import { useEBillsQuery } from '../../api/ebills';
 import { EbillRow } from '../../ui/rows';
+import { DateCardEnd, DateCardRow, DateCardTitle, dateCardDivider } from '../../ui/dateCards';
 import type { BillPayEbill, DateSection } from '../../types';
-
-const divider = () => <Divider bg="#E0E0E0" />;
 
 export function EbillsList() {
   const navigate = useNavigate();
@@ -27,28 +26,14 @@ export function EbillsList() {
           <SelectedDuration onPress={() => navigate('BillpayDateFilter')} />
         </Box>
       }
-      renderSectionHeader={({ section }) => (
-        <Text
-          mx={3}
-          px={4}
-          pt={3}
-          pb={1}
-          bg="white"
-          roundedTop={16}
-          fontSize={14}
-          color="#757575"
-          accessibilityRole="header"
-        >
-          {DateUtils.displayDate(section.title)}
-        </Text>
-      )}
+      renderSectionHeader={({ section }) => <DateCardTitle title={DateUtils.displayDate(section.title)} />}
       renderItem={({ item }) => (
-        <Box mx={3}>
+        <DateCardRow>
           <EbillRow ebill={item} shouldDisplayInEbills onPress={openEbill} />
-        </Box>
+        </DateCardRow>
       )}
-      ItemSeparatorComponent={divider}
-      renderSectionFooter={() => <Box mx={3} mb={3} h={4} bg="white" roundedBottom={16} />}
+      ItemSeparatorComponent={dateCardDivider}
+      renderSectionFooter={DateCardEnd}
     />
   );
 }

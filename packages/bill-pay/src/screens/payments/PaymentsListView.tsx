@@ -13,8 +13,9 @@ import {
   ScrollablePage,
   Spinner,
 } from '@kit';
-import { Box, Divider, HStack, Pressable, Text } from '@toolkit';
+import { Box, HStack, Pressable, Text } from '@toolkit';
 import { PaymentRow } from '../../ui/rows';
+import { DateCardEnd, DateCardRow, DateCardTitle, dateCardDivider } from '../../ui/dateCards';
 import type { BillPayPayment, DateSection } from '../../types';
 import { SHOW_PERIODS } from './options';
 import type { FilterState, ShowState } from './sheets';
@@ -40,7 +41,6 @@ export interface PaymentsListViewProps {
 
 const ACTIVE = '#1B76D4';
 const periods = SHOW_PERIODS.map((period) => ({ label: period, value: period }));
-const divider = () => <Divider bg="#E0E0E0" />;
 
 function FilterIcon({ color }: { color: string }) {
   return (
@@ -114,28 +114,14 @@ export function PaymentsListView(props: PaymentsListViewProps) {
         maxToRenderPerBatch={20}
         ListHeaderComponent={header}
         ListEmptyComponent={<Spinner />}
-        renderSectionHeader={({ section }) => (
-          <Text
-            mx={3}
-            px={4}
-            pt={3}
-            pb={1}
-            bg="white"
-            roundedTop={16}
-            fontSize={14}
-            color="#757575"
-            accessibilityRole="header"
-          >
-            {section.title}
-          </Text>
-        )}
+        renderSectionHeader={({ section }) => <DateCardTitle title={section.title} />}
         renderItem={({ item }) => (
-          <Box mx={3}>
+          <DateCardRow>
             <PaymentRow payment={item} onPress={onOpenPayment} />
-          </Box>
+          </DateCardRow>
         )}
-        ItemSeparatorComponent={divider}
-        renderSectionFooter={() => <Box mx={3} mb={3} h={4} bg="white" roundedBottom={16} />}
+        ItemSeparatorComponent={dateCardDivider}
+        renderSectionFooter={DateCardEnd}
       />
       <ActionSheet title="Show" show={openSheet === 'show'} onClose={props.onDismissShow}>
         <Box maxH={420}>

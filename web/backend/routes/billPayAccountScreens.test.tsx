@@ -191,6 +191,20 @@ describe('editing an account', () => {
     }
   });
 
+  it('sends the nickname the field shows, also when it changed while an error showed', async () => {
+    const { navigate } = open(EditFundingAccountScreen, { account: account('3001') });
+    await screen.findByLabelText('Make this my default funding account');
+    type('Account nickname', 'Bills-2');
+    await screen.findByText('Account nickname can only accept alphanumeric characters');
+    const input = field('Account nickname');
+    fireEvent.change(input, { target: { value: 'Bills 2' } });
+    fireEvent.blur(input);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(sentBodies('PUT')).toEqual([expect.objectContaining({ nickName: 'Bills 2' })]);
+    service.state.accounts.find((entry) => entry.id === '3001')!.nickName = 'Checking';
+  });
+
   it('a record that cannot be read leaves the values empty, and Save fails without a request', async () => {
     open(EditFundingAccountScreen, { account: { id: 'gone', nickName: 'Old' } });
     await screen.findByText('Account number :');

@@ -73,9 +73,11 @@ export function EditFundingAccountScreen({ navigation, route }: NavigationScreen
       return;
     }
     dispatch({ type: EditAccountActionType.SendRequest });
+    // The nickname the field shows and the check passed, as typed: the request state can hold an
+    // earlier text when a change came while the field still showed an error.
     const sent: FundingAccount = {
       ...record,
-      nickName: state.accountNickname,
+      nickName: form.getValues('accountNickname'),
       isDefault: state.isDefaultAccount,
     };
     const result = await accountEdit(sent);

@@ -43,6 +43,9 @@ describe('payments', () => {
     ).toBe(1);
     await screenshot(page, 'bill-pay-payments');
     const before = await billPayRequests(backend);
+    // The header's add button has no action yet.
+    await button(page, 'Add').click();
+    expect(await title(page, 'Payments').isVisible()).toBe(true);
 
     const show = button(page, 'Show');
     await show.click();

@@ -20,7 +20,7 @@ export const LAUNCHES = [
   {
     name: 'accounts',
     path: '/?app=MBA&feature=accounts',
-    selector: '[data-testid="helloWorld"]',
+    selector: '[data-testid="accountsHome"]',
     packages: ['accounts', 'family-banking'],
   },
   {

@@ -15,7 +15,7 @@ type TestWindow = Window & { __mobile: { clients: Record<'gateway' | 'accounts',
 async function openUnderMba(refusals: RegExp) {
   const backend = await newBackend();
   const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts'), { allowErrors: [refusals] });
-  await opened.page.getByText('Hello, World!').waitFor();
+  await opened.page.getByTestId('accountsWidget').waitFor();
   return { ...opened, backend };
 }
 
@@ -63,7 +63,7 @@ describe('the demo under MBA against the development back end', () => {
     await page.getByText('Launch properties (secrets masked)').click();
 
     await editLaunch(page, (authInfo) => (authInfo.oauthConsumerSecret = 'not-the-secret'));
-    await page.getByText('Hello, World!').waitFor();
+    await page.getByTestId('accountsWidget').waitFor();
     expect(await gatewayGet(page, '/v1/plorex/accounts')).toBe(401);
     await expect
       .poll(() => list.innerText())
@@ -76,7 +76,7 @@ describe('the demo under MBA against the development back end', () => {
     const { page, errors, close } = await openUnderMba(/status of 401/);
     await editLaunch(page, (authInfo) => (authInfo.exchangeToken = 'not-the-token'));
     await expect.poll(() => requestList(page).innerText()).toContain('brandings → 401 · bearer token failed');
-    await page.getByText('Hello, World!').waitFor();
+    await page.getByTestId('accountsWidget').waitFor();
     expect(errors).toEqual([]);
     await close();
   });

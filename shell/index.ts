@@ -37,8 +37,15 @@ export {
   updateUasHasInteractedMessageOfTheDay,
 } from './host/uasAppState';
 export type { UasAppState } from './host/uasAppState';
-export { callNativeRouter, installNativeRouter, mbaEventEmitter, emitHostEvent } from './host/bridge';
+export {
+  callNativeRouter,
+  installNativeRouter,
+  mbaEventEmitter,
+  emitHostEvent,
+  router as nativeRouter,
+} from './host/bridge';
 export type { NativeRouter, HostEventName, UtilityLinkPayload } from './host/bridge';
+export { familyBankingActions } from './host/familyBankingActions';
 export {
   fsgAxiosInstance,
   UasFsgAxiosInstance,
@@ -63,6 +70,7 @@ export { bffAxiosInstance, initialize } from './http/billPay';
 export { getDeploymentSettings, setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';
 export { Oauth1Signer, generateOauth1HeaderValue } from './oauth/Oauth1Signer';
+export { sessionOauthHeader } from './oauth/sessionSigner';
 export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';
 export { BffHttpClient } from './oauth/BffHttpClient';
 export type { BffHttpRequest, BffHttpResult } from './oauth/BffHttpClient';

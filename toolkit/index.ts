@@ -57,6 +57,7 @@ export {
   type IconDrawingProps,
 } from './elements/Icon';
 export { Spinner, type SpinnerProps } from './elements/Spinner';
+export { Skeleton, type SkeletonProps } from './elements/Skeleton';
 export { Input, type InputProps } from './elements/Input';
 export {
   Switch,

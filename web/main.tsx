@@ -4,8 +4,17 @@ import { AppRegistry } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
 import { store, storage } from '@framework';
 import { hostPlugins, registerMobile } from '../mobile';
-import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '@shell';
+import {
+  BFFAxiosInstance,
+  fsgAxiosInstance,
+  getDeploymentSettings,
+  i10n,
+  setDeploymentSettings,
+  type AppProps,
+  type DeploymentSettings,
+} from '@shell';
 import { installSimulatedBridge } from './host/bridge';
+import { installPartnerStandIns } from './host/creditScore';
 import { withFault } from './host/faults';
 import { DevBackendPanel } from './host/devBackend/DevBackendPanel';
 import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
@@ -23,6 +32,7 @@ const initial = withSampleHostState(launchPropsFromSearch(window.location.search
 mobile.preload(initial);
 
 const bridge = installSimulatedBridge();
+installPartnerStandIns();
 // Lets browser tests look into the running system, as a debugger attached to the phone would. Only a
 // test build has it: any script on the page could read the store and decrypt storage through it.
 if (import.meta.env.VITE_TEST_HOOKS === '1')
@@ -32,6 +42,10 @@ if (import.meta.env.VITE_TEST_HOOKS === '1')
       storage,
       i10n,
       bridge,
+      // Deployment settings a test points at its own stand-ins (the partner's pages).
+      deploy(next: DeploymentSettings) {
+        setDeploymentSettings({ ...getDeploymentSettings(), ...next });
+      },
       // The launch's own clients, as it made them from the host session.
       clients: {
         get gateway() {

@@ -72,7 +72,8 @@ export function installNativeRouter(router: Partial<NativeRouter> | undefined): 
   installed = router;
 }
 
-function router(): Partial<NativeRouter> | undefined {
+/** The host router of this launch, or nothing outside a host. */
+export function router(): Partial<NativeRouter> | undefined {
   return installed ?? (NativeModules as Record<string, Partial<NativeRouter> | undefined>).NativeRouterModule;
 }
 

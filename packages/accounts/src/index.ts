@@ -1,4 +1,7 @@
 export * from './state';
 export * from './plugins';
 export * from './api';
+export * from './history/screens';
+export * from './helpers/accountHelpers';
+export * from './helpers/pills';
 export * as extensions from './extensions';

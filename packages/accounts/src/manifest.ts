@@ -5,7 +5,13 @@ import type * as Chunk from './index';
 export const accountsFeature: FeatureManifest<typeof Chunk> = {
   name: 'accounts',
   launches: ['accounts'],
-  routes: [],
+  routes: [
+    { id: 'accounts', screen: () => import('./home/AccountsHomeScreen') },
+    {
+      id: 'accountHistory',
+      screen: () => import('./history/screens').then((chunk) => ({ default: chunk.AccountHistoryScreen })),
+    },
+  ],
   reducers: ['accountsReds', 'transactionsReds'],
   load: () => import('./index'),
 };

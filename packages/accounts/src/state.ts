@@ -1,38 +1,19 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { api, store } from '@framework';
+import { store } from '@framework';
+import { clearRTKCache } from './api/accountsApi';
+import { resetAccountsState } from './accountsSlice';
 
-// The accounts and account-history query APIs extend the framework's one API; their endpoints
-// join as the features are built.
-export const accountsAPI = api.injectEndpoints({ endpoints: () => ({}) });
-export const accountsHistoryAPI = api.injectEndpoints({ endpoints: () => ({}) });
+export { accountsAPI, clearRTKCache } from './api/accountsApi';
+export { accountsHistoryAPI } from './history/historyApi';
 
-export type AccountsState = Record<string, unknown>;
-const accountsInitialState: AccountsState = {};
+export * from './accountsSlice';
 
-const accountsSlice = createSlice({
-  name: 'accounts',
-  initialState: accountsInitialState,
-  reducers: {
-    resetAccountsState: () => accountsInitialState,
-  },
-});
-
-export const accountsActions = accountsSlice.actions;
-export const { resetAccountsState } = accountsSlice.actions;
-export const accountsReducer = accountsSlice.reducer;
-
-const transactionsSlice = createSlice({
-  name: 'transactions',
-  initialState: {} as Record<string, unknown>,
-  reducers: {},
-});
-export const transactionsReducer = transactionsSlice.reducer;
-
-/** Empties the whole shared query cache: both resets reach every API that extends the framework's. */
-export function clearRTKCache(): void {
-  store.dispatch(accountsAPI.util.resetApiState());
-  store.dispatch(accountsHistoryAPI.util.resetApiState());
-}
+export {
+  clearAllTransactions,
+  setActiveAccountId,
+  transactionsActions,
+  transactionsReducer,
+} from './history/transactionsState';
+export type * from './history/transactionsState';
 
 /** What a new mount of the accounts entry starts from: an empty query cache and accounts state. */
 export function resetAccountsMount(): void {

@@ -1,39 +1,131 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { api, createPlugin, store, type Plugin } from '@framework';
-
-export const greenlightAPI = api.injectEndpoints({ endpoints: () => ({}) });
+// The family-banking slice `greenlight` (store key `greenlightReds`) and its selectors.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  RegistrationState,
+  type CheckingAccount,
+  type FamilyAccountsResponse,
+  type RegistrationStatusRecord,
+  type UserDetails,
+} from './api/types';
 
 export interface GreenlightState {
-  status: { status: string; institutionUserId: string };
-  accounts: { accounts: unknown[] };
-  userDetails?: unknown;
-  [field: string]: unknown;
+  status?: RegistrationStatusRecord;
+  accounts: FamilyAccountsResponse;
+  userDetails?: UserDetails;
+  hasAuthError: boolean;
+  hasSaveError: boolean;
+  hasEligibleAccounts: boolean;
+  isRefetchRequired: boolean;
+  checkingAccounts: CheckingAccount[];
+  isMaskingRequired?: boolean;
+  maskingCharacter?: string;
+  noOfCharacersToUnmask?: number;
+  isFetchingStatusLoading: boolean;
+  isFetchingStatusSuccess: boolean;
+  isFetchingStatusError: boolean;
+  isFetchingAccountsLoading: boolean;
+  isfetchingAccountsSuccess: boolean;
+  isFetchingAccountsError: boolean;
+  isFetchingUserDetailsLoading: boolean;
+  isFetchingUserDetailsSuccess: boolean;
+  isFetchingUserDetailsError: boolean;
 }
 
-const initialState: GreenlightState = {
-  status: { status: 'UNKNOWN', institutionUserId: '' },
-  accounts: { accounts: [] },
+export const initialGreenlightState: GreenlightState = {
+  accounts: {},
+  userDetails: {},
+  hasAuthError: false,
+  hasSaveError: false,
+  hasEligibleAccounts: true,
+  isRefetchRequired: false,
+  checkingAccounts: [],
+  isFetchingStatusLoading: true,
+  isFetchingStatusSuccess: false,
+  isFetchingStatusError: false,
+  isFetchingAccountsLoading: true,
+  isfetchingAccountsSuccess: false,
+  isFetchingAccountsError: false,
+  isFetchingUserDetailsLoading: true,
+  isFetchingUserDetailsSuccess: false,
+  isFetchingUserDetailsError: false,
 };
 
 const greenlightSlice = createSlice({
   name: 'greenlight',
-  initialState,
+  initialState: initialGreenlightState,
   reducers: {
+    setAccounts: (state, { payload }: PayloadAction<{ accounts: FamilyAccountsResponse }>) => {
+      state.accounts = payload.accounts;
+      state.isfetchingAccountsSuccess = true;
+    },
+    setRegistrationStatus: (state, { payload }: PayloadAction<{ status: RegistrationStatusRecord }>) => {
+      state.status = payload.status;
+      state.isFetchingStatusSuccess = true;
+    },
+    setUserDetails: (state, { payload }: PayloadAction<{ userDetails: UserDetails }>) => {
+      state.userDetails = payload.userDetails;
+      state.isFetchingUserDetailsSuccess = true;
+    },
+    setSaveError: (state, { payload }: PayloadAction<{ isError: boolean }>) => {
+      state.hasSaveError = payload.isError;
+    },
+    setAuthError: (state, { payload }: PayloadAction<{ isError: boolean }>) => {
+      state.hasAuthError = payload.isError;
+    },
+    setIsEnabled: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
+      state.hasEligibleAccounts = payload.isEnabled;
+    },
+    setCheckingAccounts: (state, { payload }: PayloadAction<{ checkingAccounts: CheckingAccount[] }>) => {
+      state.checkingAccounts = payload.checkingAccounts;
+    },
+    setIsMaskingEnabledForCheckings: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
+      state.isMaskingRequired = payload.isEnabled;
+    },
+    setMaskingCharacter: (state, { payload }: PayloadAction<{ character: string }>) => {
+      state.maskingCharacter = payload.character;
+    },
+    setNoOfCharactersToUnmask: (state, { payload }: PayloadAction<{ noOfChars: number }>) => {
+      state.noOfCharacersToUnmask = payload.noOfChars;
+    },
     resetGreenlightUserDetails: (state) => {
-      state.status = { status: 'UNKNOWN', institutionUserId: '' };
+      state.status = { status: RegistrationState.UNKNOWN, institutionUserId: '' };
       state.accounts = { accounts: [] };
       delete state.userDetails;
+    },
+    setRefetchEnabled: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
+      state.isRefetchRequired = payload.isEnabled;
     },
   },
 });
 
 export const greenlightActions = greenlightSlice.actions;
-export const greenlightReducer = greenlightSlice.reducer;
+export const { setAccounts, setRegistrationStatus } = greenlightActions;
+export const greenlightAccountsReducer = greenlightSlice.reducer;
+export { greenlightAccountsReducer as reducer };
 
-export const greenlightPlugin: Plugin = createPlugin({ name: 'greenlight' });
-
-/** A new mount of the accounts entry forgets the family-banking answers and user. */
-export function resetFamilyBankingMount(): void {
-  store.dispatch(greenlightAPI.util.resetApiState());
-  store.dispatch(greenlightActions.resetGreenlightUserDetails());
+export interface WithGreenlight {
+  greenlightReds?: GreenlightState;
 }
+const slice = (state: object): Partial<GreenlightState> => (state as WithGreenlight).greenlightReds ?? {};
+
+export const greenlightReducerData = (state: object) => (state as WithGreenlight).greenlightReds;
+export const greenlightAccounts = (state: object) => slice(state).accounts;
+/** The stored status record, or the bare "UNKNOWN" before one is stored. */
+export const greenlightRegistrationStatus = (
+  state: object,
+): RegistrationStatusRecord | typeof RegistrationState.UNKNOWN =>
+  slice(state).status ?? RegistrationState.UNKNOWN;
+export const greenlightUserDetails = (state: object) => slice(state).userDetails;
+export const shouldDisplayAuthError = (state: object) => slice(state).hasAuthError ?? false;
+export const shouldDisplaySaveError = (state: object) => slice(state).hasSaveError ?? false;
+export const hasEligibleAccounts = (state: object) => slice(state).hasEligibleAccounts ?? true;
+export const isRefetchRequired = (state: object) => slice(state).isRefetchRequired ?? false;
+const NO_ACCOUNTS: CheckingAccount[] = [];
+export const checkingAccounts = (state: object) => slice(state).checkingAccounts ?? NO_ACCOUNTS;
+export const isMaskingEnabled = (state: object) => slice(state).isMaskingRequired;
+export const maskingCharacter = (state: object) => slice(state).maskingCharacter;
+export const digitsToUmask = (state: object) => slice(state).noOfCharacersToUnmask;
+
+/** The `status` field of what the selector answers; the bare "UNKNOWN" has none. */
+export const registrationStateOf = (record: ReturnType<typeof greenlightRegistrationStatus>) =>
+  typeof record === 'string' ? undefined : record.status;

@@ -11,9 +11,12 @@ import {
   mockUserDetailsResponse,
   tinData,
 } from '../../../packages/accounts/src/data';
-import type { BffAccount } from '../../../packages/accounts/src/api/accountsService';
-import type { FsgAccountCard, FsgAccountsPage } from '../../../packages/accounts/src/api/gatewayAccounts';
-import type { HomePageLayout } from '../../../packages/accounts/src/api/userService';
+import type {
+  BffAccount,
+  FsgAccountCard,
+  FsgAccountsPage,
+  HomePageLayout,
+} from '../../../packages/accounts/src/data/types';
 import type { RecordedRequest } from '../../../shell/testServer/backend';
 import type { Installer } from '../instance';
 import { badRequest, jsonRecord, notFound, queryValue } from './support';

@@ -1,6 +1,33 @@
-// The campaign messages and the partner offers of the accounts home.
+// Promotions from the campaign service (XML) and from Segmint (JSON): wire forms, checks, requests,
+// the ranking, endpoints.
 import type { AxiosResponse } from 'axios';
-import { gateway, withQuery } from '@shell';
+import { XMLParser } from 'fast-xml-parser';
+import * as z from 'zod/mini';
+import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { gateway, withQuery } from './support';
+
+/** One promotion banner as the accounts query API delivers it. */
+export interface Promotion {
+  id: string;
+  messageLocation: string;
+  /** The banner's HTML. */
+  value: string;
+  /** 1 to 3 for the top locations, 100 otherwise. */
+  internalRank: number;
+  /** Height divided by width; shared by all promotions of one answer, at least 0.4. */
+  aspectRatio: number;
+  [key: string]: unknown;
+}
+/** What the home screens send to both promotions queries; part of their cache identity. */
+export interface PromotionRequest {
+  isSegmintPromotions: boolean;
+  /** The host's user id, put into the banners for "@guid@". */
+  customerId: string;
+  /** The host's institution id, put into the banners for "@fiid@". */
+  fiId: string;
+  zoneId?: string;
+  maxCount?: string | number;
+}
 
 export const PROMOTION_LOCATIONS = [
   'MOBILE_ACCOUNT_CARD',
@@ -8,6 +35,15 @@ export const PROMOTION_LOCATIONS = [
   'MOBILE_ACCOUNT_TOP_2',
   'MOBILE_ACCOUNT_TOP_3',
 ] as const;
+
+/** A campaign message as read from the XML: its child elements as texts. */
+export interface CampaignMessage {
+  id?: string;
+  messageLocation?: string;
+  /** The banner's HTML. */
+  value: string;
+  [field: string]: unknown;
+}
 
 export interface SegmintOffer {
   /** The offer's HTML. */
@@ -48,3 +84,166 @@ export async function getSegmintPromotions({
     ]),
   );
 }
+
+// Entities are left as written: a document type declaration must not make the parser expand its
+// own entities (an answer could grow without bound). The five predefined ones and character
+// references are decoded below.
+const campaignParser = new XMLParser({
+  ignoreAttributes: true,
+  parseTagValue: false,
+  processEntities: false,
+  isArray: (_name, path) => path === 'Messages.message',
+});
+
+const PREDEFINED_ENTITIES: Readonly<Record<string, string>> = {
+  lt: '<',
+  gt: '>',
+  amp: '&',
+  quot: '"',
+  apos: "'",
+};
+
+function decodeXmlText(text: string): string {
+  return text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-z]+);/g, (whole, name: string) => {
+    if (name.startsWith('#')) {
+      const code = name[1] === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+    }
+    return PREDEFINED_ENTITIES[name] ?? whole;
+  });
+}
+
+const decodeTexts = (record: unknown): unknown =>
+  record !== null && typeof record === 'object' && !Array.isArray(record)
+    ? Object.fromEntries(
+        Object.entries(record).map(([key, value]) => [
+          key,
+          typeof value === 'string' ? decodeXmlText(value) : value,
+        ]),
+      )
+    : record;
+
+function parseCampaignXml(text: string): unknown {
+  const root = (campaignParser.parse(text) as { Messages?: unknown }).Messages;
+  if (root === null || typeof root !== 'object') return [];
+  const { message } = root as { message?: unknown };
+  return Array.isArray(message) ? message.map(decodeTexts) : [];
+}
+
+/** A structured record as it came, or the messages of the XML text (none without `Messages`). */
+function readCampaignAnswer(answer: unknown, ctx: z.core.ParsePayload<unknown>): unknown {
+  if (answer !== null && typeof answer === 'object') return { record: answer };
+  if (typeof answer !== 'string') return { messages: answer };
+  try {
+    return { messages: parseCampaignXml(answer) };
+  } catch (error) {
+    ctx.issues.push({
+      code: 'custom',
+      input: answer,
+      message: `not a campaign document: ${error instanceof Error ? error.message : String(error)}`,
+    });
+    return z.NEVER;
+  }
+}
+
+const campaignMessageSchema = z.looseObject({
+  id: z.optional(z.string()),
+  messageLocation: z.optional(z.string()),
+  value: z.string(),
+});
+
+export const campaignAnswerSchema = z.pipe(
+  z.pipe(z.unknown(), z.transform(readCampaignAnswer)),
+  z.looseObject({
+    record: z.optional(z.looseObject({})),
+    messages: z.optional(z.array(campaignMessageSchema)),
+  }),
+);
+
+interface CampaignAnswer {
+  record?: Record<string, unknown>;
+  messages?: CampaignMessage[];
+}
+
+const BASE_ASPECT_RATIO = 0.4;
+const OTHER_RANK = 100;
+const TOP_RANKS: Readonly<Record<string, number>> = {
+  MOBILE_ACCOUNT_TOP_1: 1,
+  MOBILE_ACCOUNT_TOP_2: 2,
+  MOBILE_ACCOUNT_TOP_3: 3,
+};
+const ASPECT_HEIGHT = /data-aspect-height="(\d*\.?\d*)"/;
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+/** A host id as HTML text: it lands inside the banner's markup. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]!);
+
+/**
+ * The campaign messages as banners: placeholders filled, ranked by location (equal ranks keep
+ * document order), all sharing the largest top-banner height ratio, 0.4 at least.
+ */
+export function rankCampaignMessages(
+  messages: readonly CampaignMessage[],
+  { customerId, fiId }: Pick<PromotionRequest, 'customerId' | 'fiId'>,
+): Promotion[] {
+  let aspectRatio = BASE_ASPECT_RATIO;
+  const ranked = messages.map((message) => {
+    // Replacer functions: a "$" in an id must not be read as a replacement pattern.
+    const value = message.value
+      .replace('@guid@', () => escapeHtml(customerId))
+      .replace('@fiid@', () => escapeHtml(fiId));
+    const height = Number(ASPECT_HEIGHT.exec(value)?.[1] || Number.NaN);
+    if (height > aspectRatio) {
+      if (typeof message.messageLocation !== 'string') {
+        console.warn(`Promotion ${message.id ?? ''} has no location; its height ratio is not used.`);
+      } else if (message.messageLocation.includes('MOBILE_ACCOUNT_TOP')) {
+        aspectRatio = height;
+      }
+    }
+    const internalRank = TOP_RANKS[message.messageLocation ?? ''] ?? OTHER_RANK;
+    return { ...message, value, internalRank } as Promotion;
+  });
+  // The sort is stable: messages of one rank keep their document order.
+  return ranked
+    .sort((first, second) => first.internalRank - second.internalRank)
+    .map((promotion) => ({ ...promotion, aspectRatio }));
+}
+
+export const segmintAnswerSchema = z.looseObject({
+  offers: z.optional(z.nullable(z.array(z.looseObject({ content: z.string() })))),
+});
+
+/** Each offer as a banner, "promo0" onwards, ranked last, at the base height ratio. */
+export const segmintPromotions = (answer: Partial<SegmintOffers>): Promotion[] =>
+  (answer.offers ?? []).map((offer, index) => ({
+    id: `promo${index}`,
+    messageLocation: '',
+    value: offer.content,
+    internalRank: OTHER_RANK,
+    aspectRatio: BASE_ASPECT_RATIO,
+  }));
+
+export const promotionsEndpoints = (build: AccountsEndpointBuilder) => ({
+  getPromotions: build.query<Promotion[] | Record<string, unknown>, PromotionRequest>({
+    query: (request) => () => getPromotions(request),
+    rawResponseSchema: campaignAnswerSchema,
+    catchSchemaFailure: malformedAnswer('campaign promotions'),
+    transformResponse: ({ record, messages = [] }: CampaignAnswer, _meta, request) =>
+      record ?? rankCampaignMessages(messages, request),
+  }),
+  getSegmintPromotions: build.query<Promotion[], PromotionRequest>({
+    query:
+      ({ zoneId = '', maxCount = '' }) =>
+      () =>
+        getSegmintPromotions({ zoneId, maxCount }),
+    rawResponseSchema: segmintAnswerSchema,
+    catchSchemaFailure: malformedAnswer('Segmint promotions'),
+    transformResponse: (answer: Partial<SegmintOffers>) => segmintPromotions(answer),
+  }),
+});

@@ -1,3 +1,4 @@
+export type * from './types';
 export { deepFreeze } from './freeze';
 export * from './constants';
 export { DEMO_DATE } from './demo/ids';
@@ -9,3 +10,4 @@ export { defaultUserPerferencesLocale } from './widgets/userPreferencesLocale';
 export { defaultGreetingWidgetConfigData, defaultGreetingWidgetLocalisation } from './widgets/greeting';
 export { defaultSavvyMoneyWidgetConfigurations } from './widgets/creditScore';
 export * from './widgets/namespaces';
+export * from './widgets/accountsTranslations';

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../freeze';
-import type { BffAccount, TinLocation } from '../../api/accountsService';
+import type { BffAccount, TinLocation } from '../types';
 import { DEMO_INSTITUTION_ID, accountId, hexId } from './ids';
 
 const BUSINESS_USER_ID = hexId('business-user').toUpperCase();

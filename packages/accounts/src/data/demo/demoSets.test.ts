@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localizedLabel, resetHostState, setAppState } from '@shell';
 import { accountGroupCategoryByAccountTypeMap, accountTypeNumString } from '../constants';
-import type { BffAccount } from '../../api/accountsService';
-import type { CardAttribute, FsgAccountCard } from '../../api/gatewayAccounts';
-import type { LocaleText } from '../../api/shared';
+import type { BffAccount, CardAttribute, FsgAccountCard, LocaleText } from '../types';
 import {
   bbMockAccounts1,
   bbMockAccounts2,

@@ -7,8 +7,8 @@ import type {
   FsgHostAccount,
   HostLoanInfo,
   LinkRecord,
-} from '../../api/gatewayAccounts';
-import type { LocaleText } from '../../api/shared';
+  LocaleText,
+} from '../types';
 import { DEMO_INSTITUTION_ID, RETAIL_CUSTOMER_ID, accountId, gatewayDate, uuid } from './ids';
 
 const text = (en_US: string, es_ES: string, zh_TW: string, fr_CA: string): LocaleText => ({

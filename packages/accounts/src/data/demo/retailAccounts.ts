@@ -5,7 +5,7 @@ import type {
   BffAccountCategory,
   BffAccountExtras,
   HostPromotion,
-} from '../../api/accountsService';
+} from '../types';
 import {
   DEMO_INSTITUTION_ID,
   RETAIL_CUSTOMER_ID,

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../freeze';
-import type { UserDetails, UserPreferences } from '../../api/userService';
+import type { UserDetails, UserPreferences } from '../types';
 import {
   DEMO_INSTITUTION_ID,
   RETAIL_CUSTOMER_ID,

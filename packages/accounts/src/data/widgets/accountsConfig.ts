@@ -10,7 +10,7 @@ import type {
   MyAccountsGeneralConfig,
   MyAccountsWidgetConfig,
   ValueSlot,
-} from '../../api/widgetDocuments';
+} from '../types';
 import { ACCOUNT_CAPS_NAMESPACE, MY_ACCOUNTS_NAMESPACE } from './namespaces';
 
 // Sections are written without label keys; `labelled` adds them, because every key is simply the

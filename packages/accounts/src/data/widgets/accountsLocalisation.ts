@@ -1,10 +1,5 @@
 import { deepFreeze } from '../freeze';
-import type {
-  CategorySection,
-  CategorySectionName,
-  LocalisationTree,
-  WidgetLocalisation,
-} from '../../api/widgetDocuments';
+import type { CategorySection, CategorySectionName, LocalisationTree, WidgetLocalisation } from '../types';
 import { defaultAccountWidgetConfigData } from './accountsConfig';
 import {
   ACCOUNT_CAPS_NAMESPACE,

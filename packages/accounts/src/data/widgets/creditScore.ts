@@ -1,5 +1,5 @@
 import { deepFreeze } from '../freeze';
-import type { SavvyMoneyWidgetConfiguration } from '../../api/widgetDocuments';
+import type { SavvyMoneyWidgetConfiguration } from '../types';
 import { CREDIT_SCORE_NAMESPACE } from './namespaces';
 
 /** Built-in credit-score widget configuration; the home joins `mobileSsourl` to the institution domain. */

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../freeze';
-import type { GreetingWidgetConfiguration, GreetingWidgetLocalisation } from '../../api/widgetDocuments';
+import type { GreetingWidgetConfiguration, GreetingWidgetLocalisation } from '../types';
 import { GREETING_NAMESPACE } from './namespaces';
 
 const GREETINGS = ['Good Day, {{name}}', 'Welcome, {{name}}', 'Hey, {{name}}', 'Hello, {{name}}'];

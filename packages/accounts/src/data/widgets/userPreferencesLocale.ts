@@ -1,5 +1,5 @@
 import { deepFreeze } from '../freeze';
-import type { WidgetLocalisation } from '../../api/widgetDocuments';
+import type { WidgetLocalisation } from '../types';
 import { WEB_PLATFORM_NAMESPACE } from './namespaces';
 
 /** Built-in web-platform texts; the home reads the six texts under `userPreferences.mobile`. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalisationNode, WidgetConfiguration, WidgetLocalisation } from '../../api/widgetDocuments';
+import type { LocalisationNode, WidgetConfiguration, WidgetLocalisation } from '../types';
 import { defaultAccountWidgetBBConfigData, defaultAccountWidgetConfigData } from './accountsConfig';
 import { defaultAccountWidgetLocalisation } from './accountsLocalisation';
 import { defaultSavvyMoneyWidgetConfigurations } from './creditScore';

@@ -1,4 +1,5 @@
-// What the wire forms of the accounts services share.
+// What the accounts services' wire forms share.
+
 // Fields the services send but nothing reads are typed `OpenKind`: they are null in the demo data
 // and travel with the record whatever the service puts there.
 export type OpenKind = unknown;

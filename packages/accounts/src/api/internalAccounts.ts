@@ -1,18 +1,11 @@
-// The accounts service: internal, external and business accounts, the business locations and the
-// favourite update of an internal account.
+// The accounts service's internal accounts, of one location or of all: wire form, check, requests,
+// endpoints.
 import type { AxiosResponse } from 'axios';
 import type { QueryCallback } from '@framework';
-import {
-  accountsClient,
-  demoAnswer,
-  demoSuccess,
-  gateway,
-  isDemoMode,
-  webPlatformLanguage,
-  withQuery,
-} from '@shell';
-import { demoSets, isBusinessUser } from './support';
-import type { OpenKind } from './shared';
+import * as z from 'zod/mini';
+import { APITagName } from '../data/constants';
+import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { accountsClient, demoAnswer, demoSets, isBusinessUser, isDemoMode, withQuery } from './support';
 
 export type BffAccountCategory =
   | 'SAVING'
@@ -147,70 +140,30 @@ export interface BffAccount extends BffAccountExtras {
   locationId?: string;
   locationName?: string;
 }
+export const MOBILE_CHANNEL = ['channel', 'MOBILE'] as const;
 
-/** An aggregated account at another institution. */
-export interface BffExternalAccount {
-  id: string;
-  institutionCustomerId: string;
-  description: string;
-  displayAccountNumber: string;
-  currentBalance: number;
-  availableBalance: number;
-  accountType: string;
-  logoURL: string;
-  institutionId: string;
-  accountCategory: string;
-}
+// What the transforms and the rows read first: the id and the category of each entry.
+export const accountEntry = z.looseObject({
+  id: z.string(),
+  accountCategory: z.optional(z.nullable(z.string())),
+});
+export const accountListSchema = z.array(accountEntry);
 
-/** A business user's location (tax id); keys the business accounts. */
-export interface TinLocation {
-  locationId: string;
-  locationName: string;
-  isDefaultLocation: boolean;
-  isActive: boolean;
-  isRetailTin: OpenKind;
-  productType: OpenKind;
-  tin: OpenKind;
-}
-
-/** Argument of both favourite updates; note the spelling differs from `AccountPreference`. */
-export interface FavouriteToggle {
-  id: string;
-  isFavorite: boolean;
-}
-
-export const TIN_DATA_DEMO_DELAY_MS = 2000;
-
-const MOBILE_CHANNEL = ['channel', 'MOBILE'] as const;
-
-const businessDemoAccounts = async (locationId: string | undefined): Promise<BffAccount[]> =>
-  (await demoSets()).businessDemoAccounts(locationId);
+/** The list without the general-ledger entries, in order; a new list. */
+export const withoutLedger = <T extends { accountCategory?: string | null }>(accounts: readonly T[]): T[] =>
+  accounts.filter((account) => account.accountCategory !== 'LEDGER');
 
 /** The internal accounts; a business user's of the location given, a retail user's all of them. */
 export async function getBFFAccounts(locationId = ''): Promise<AxiosResponse<BffAccount[]>> {
   const business = isBusinessUser();
   if (isDemoMode()) {
-    return demoAnswer(business ? await businessDemoAccounts(locationId) : (await demoSets()).bffTestAccounts);
+    const sets = await demoSets();
+    return demoAnswer(business ? sets.businessDemoAccounts(locationId) : sets.bffTestAccounts);
   }
   // A retail user has no locations: an id handed in by mistake must not narrow the answer.
   const location = business && locationId ? [['locationId', locationId] as const] : [];
   return accountsClient().get<BffAccount[]>(withQuery('/v1/accounts', [MOBILE_CHANNEL, ...location]));
 }
-
-export const getExternalBFFAccounts: QueryCallback<BffExternalAccount[]> = async () => {
-  if (isDemoMode()) return demoAnswer((await demoSets()).bffExternalAccounts);
-  return accountsClient().get<BffExternalAccount[]>(withQuery('v1/external/accounts', [MOBILE_CHANNEL]));
-};
-
-export const getTinData: QueryCallback<TinLocation[]> = async () => {
-  if (isDemoMode()) {
-    const sets = demoSets();
-    // The timer is never cancelled: the answer arrives even when the caller has gone.
-    await new Promise<void>((resolve) => setTimeout(resolve, TIN_DATA_DEMO_DELAY_MS));
-    return demoAnswer((await sets).tinData);
-  }
-  return gateway().get<TinLocation[]>(withQuery('/ui/v1/locations', [['isPersonalTinEnabled', 'true']]));
-};
 
 export const getAllTinData: QueryCallback<BffAccount[]> = async () => {
   if (isDemoMode()) return demoAnswer((await demoSets()).mockAllTinData);
@@ -219,24 +172,24 @@ export const getAllTinData: QueryCallback<BffAccount[]> = async () => {
   );
 };
 
-/** The one form both preference services take; an empty id would address no account at all. */
-export function preferenceBody({ id, isFavorite }: FavouriteToggle) {
-  if (typeof id !== 'string' || id.trim() === '') {
-    throw new Error(
-      'A favourite update needs the account preference id; the account has none, so nothing was sent.',
-    );
-  }
-  return { accountPreferences: [{ id, isFavorite }] };
-}
+export const internalAccountsEndpoints = (build: AccountsEndpointBuilder) => ({
+  getBFFAccounts: build.query<BffAccount[], string>({
+    query: (locationId) => () => getBFFAccounts(locationId),
+    rawResponseSchema: accountListSchema,
+    catchSchemaFailure: malformedAnswer('internal accounts'),
+    transformResponse: (accounts: BffAccount[]) => withoutLedger(accounts),
+    // Without a location the entry answers only an invalidation of the whole type.
+    providesTags: (_result, _error, locationId) => [
+      locationId ? { type: APITagName.BFF_ACCOUNT, id: locationId } : APITagName.BFF_ACCOUNT,
+    ],
+  }),
+});
 
-/** The favourite state of an accounts-service account (by the `id` of its account preference). */
-export async function markBFFInteralAccountAsFavorite(
-  toggle: FavouriteToggle,
-): Promise<AxiosResponse<unknown>> {
-  const body = preferenceBody(toggle);
-  if (isDemoMode()) return demoSuccess();
-  return accountsClient().put(
-    withQuery('/v1/user-account-preferences', [['locale', webPlatformLanguage()]]),
-    body,
-  );
-}
+export const allLocationsEndpoints = (build: AccountsEndpointBuilder) => ({
+  getAllTinData: build.query<BffAccount[], void>({
+    query: () => getAllTinData,
+    rawResponseSchema: accountListSchema,
+    catchSchemaFailure: malformedAnswer('all-locations accounts'),
+    providesTags: [APITagName.ALL_TIN],
+  }),
+});

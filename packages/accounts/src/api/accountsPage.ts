@@ -1,11 +1,10 @@
-// The gateway's accounts page: its wire form, the request and the favourite update of a gateway card.
-import type { AxiosResponse } from 'axios';
+// The gateway's accounts page: its wire form, the check at the edge, the request and its endpoint.
 import type { QueryCallback } from '@framework';
-import { demoAnswer, demoSuccess, gateway, isDemoMode, withQuery } from '@shell';
-import type { OpenKind, LocaleText } from './shared';
-import type { HostPromotion, FavouriteToggle } from './accountsService';
-import { preferenceBody } from './accountsService';
-import { demoSets } from './support';
+import * as z from 'zod/mini';
+import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import type { HostPromotion } from './internalAccounts';
+import { demoAnswer, gateway, isDemoMode, withQuery, demoSets } from './support';
+import type { LocaleText, OpenKind } from './wireBasics';
 
 /** A balance line of a card; dates are "MM/DD/YYYY" texts, amounts plain numbers. */
 export interface CardAttribute {
@@ -256,6 +255,40 @@ export interface FsgAccountsPage {
   utilities: LinkRecord[];
   message?: FsgPageMessage;
 }
+/** The fields the page transform adds to every card. */
+export interface CardSplit {
+  /** The first attribute, or the first two of a loan card that is not external. */
+  primaryAttributes: CardAttribute[];
+  secondaryAttributes: CardAttribute[];
+  /** True on every card of `externalAccounts`; others keep what the gateway sent. */
+  isExternal?: boolean;
+}
+
+export type SplitAccountCard = FsgAccountCard & CardSplit;
+
+/** The accounts page as the query cache holds it: cards split, hidden ones left out. */
+export type SplitAccountsPage = Omit<FsgAccountsPage, 'favorites' | 'otherAccounts' | 'externalAccounts'> & {
+  favorites?: SplitAccountCard[];
+  otherAccounts?: SplitAccountCard[];
+  externalAccounts?: SplitAccountCard[];
+};
+
+// What the transform reads of a card: its attributes, the category and summary flag of its details.
+const cardSchema = z.looseObject({
+  attributes: z.optional(z.nullable(z.array(z.unknown()))),
+  isExternal: z.optional(z.unknown()),
+  details: z.looseObject({
+    category: z.optional(z.nullable(z.string())),
+    displayFlag: z.optional(z.nullable(z.looseObject({ summary: z.optional(z.unknown()) }))),
+  }),
+});
+const cardList = z.optional(z.array(cardSchema));
+
+export const accountsPageSchema = z.looseObject({
+  favorites: cardList,
+  otherAccounts: cardList,
+  externalAccounts: cardList,
+});
 
 export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
   if (isDemoMode()) return demoAnswer((await demoSets()).mockTestAccounts);
@@ -267,10 +300,39 @@ export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
   );
 };
 
-/** The favourite state of a gateway card (by its `preferenceId`). */
-export async function markAsFavorite(toggle: FavouriteToggle): Promise<AxiosResponse<unknown>> {
-  const body = preferenceBody(toggle);
-  // Demo accounts exist in no live preference store, so a demo user's change is only acknowledged.
-  if (isDemoMode()) return demoSuccess();
-  return gateway().put('/v1/plorex/user-account-preferences', body);
+/** A card with its attributes split into the leading and the remaining ones; a new record. */
+export function splitCard(card: FsgAccountCard, external: boolean): SplitAccountCard {
+  const attributes = card.attributes ?? [];
+  const isExternal = external || (card as Partial<CardSplit>).isExternal === true;
+  const share = (card.details.category ?? 'UNKNOWN') === 'LOAN' && !isExternal ? 2 : 1;
+  return {
+    ...card,
+    ...(external ? { isExternal: true } : {}),
+    primaryAttributes: attributes.slice(0, share),
+    secondaryAttributes: attributes.slice(share),
+  };
 }
+
+const shownInSummary = (card: FsgAccountCard) => card.details.displayFlag?.summary === true;
+
+/** Internal cards are split and kept only when shown in the summary; external cards are all kept. */
+export function splitAccountsPage(page: FsgAccountsPage): SplitAccountsPage {
+  const { favorites, otherAccounts, externalAccounts, ...rest } = page;
+  const internal = (cards: FsgAccountCard[]) =>
+    cards.map((card) => splitCard(card, false)).filter(shownInSummary);
+  return {
+    ...rest,
+    ...(favorites ? { favorites: internal(favorites) } : {}),
+    ...(otherAccounts ? { otherAccounts: internal(otherAccounts) } : {}),
+    ...(externalAccounts ? { externalAccounts: externalAccounts.map((card) => splitCard(card, true)) } : {}),
+  };
+}
+
+export const accountsPageEndpoints = (build: AccountsEndpointBuilder) => ({
+  getAccounts: build.query<SplitAccountsPage, void>({
+    query: () => getAccounts,
+    rawResponseSchema: accountsPageSchema,
+    catchSchemaFailure: malformedAnswer('accounts page'),
+    transformResponse: (page: FsgAccountsPage) => splitAccountsPage(page),
+  }),
+});

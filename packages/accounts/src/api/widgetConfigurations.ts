@@ -1,27 +1,19 @@
-// The widget configuration and text documents of the web platform.
+// Widget configurations (which values, formats, buttons and switches each widget uses), keyed by
+// namespace id: wire form, check, requests, endpoints.
 import type { AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
 import {
-  WIDGET_NAMESPACE_PREFIX,
   defaultAccountWidgetBBConfigData,
   defaultAccountWidgetConfigData,
-  defaultAccountWidgetLocalisation,
-  defaultGreetingWidgetConfigData,
-  defaultGreetingWidgetLocalisation,
-  defaultSavvyMoneyWidgetConfigurations,
-  defaultUserPerferencesLocale,
-} from '../data';
-import { demoAnswer, isDemoMode, webPlatformLanguage, encodedList, webPlatform } from '@shell';
-import { isBusinessUser } from './support';
+} from '../data/widgets/accountsConfig';
+import { defaultSavvyMoneyWidgetConfigurations } from '../data/widgets/creditScore';
+import { defaultGreetingWidgetConfigData } from '../data/widgets/greeting';
+import { WIDGET_NAMESPACE_PREFIX } from '../data/widgets/namespaces';
+import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { demoAnswer, encodedList, isBusinessUser, isDemoMode, webPlatform } from './support';
 
 /** Namespace id → `properties` of the widget. */
 export type WidgetConfiguration<P = Record<string, unknown>> = Record<string, { properties: P }>;
-
-export type LocalisationNode = string | LocalisationTree | LocalisationNode[];
-export interface LocalisationTree {
-  [key: string]: LocalisationNode;
-}
-/** Namespace id → text tree of the widget (no `properties` level). */
-export type WidgetLocalisation = Record<string, LocalisationTree>;
 
 export interface AttributeConfig {
   label: string;
@@ -132,10 +124,6 @@ export type GreetingWidgetConfiguration = {
   'com.quandrel.brq.olb.widgets.greeting': { properties: { greetings: { message: string }[] } };
 };
 
-export type GreetingWidgetLocalisation = {
-  'com.quandrel.brq.olb.widgets.greeting': { greetings: { message: string }[] };
-};
-
 export interface SavvyMoneyWidgetConfig {
   npmId: string;
   mobileSsourl: string;
@@ -144,6 +132,12 @@ export interface SavvyMoneyWidgetConfig {
 export type SavvyMoneyWidgetConfiguration = {
   'com.quandrel.brq.olb.widgets.zorvic-credit-score': { properties: SavvyMoneyWidgetConfig };
 };
+
+// The envelope: readers take a namespace's `properties`; what is inside is read by the widget rules.
+export const widgetConfigurationSchema = z.record(
+  z.string(),
+  z.looseObject({ properties: z.looseObject({}) }),
+);
 
 /** The configuration document of the widgets named, or the default one in demo mode. */
 async function configurationRequest<T extends object>(
@@ -177,21 +171,22 @@ export function getSavvyMoneyWidgetConfiguration(
   return configurationRequest(defaultSavvyMoneyWidgetConfigurations, [name]);
 }
 
-/** The texts of the namespaces named (full ids), or the default document given in demo mode. */
-export async function getLocale<T extends WidgetLocalisation>(
-  fallback: T,
-  ...namespaces: string[]
-): Promise<AxiosResponse<T>> {
-  if (isDemoMode()) return demoAnswer(fallback);
-  const language = encodeURIComponent(webPlatformLanguage());
-  return webPlatform().get<T>(`translations?language=${language}&namespaces=${encodedList(namespaces)}`);
-}
+const configurationQuery = {
+  rawResponseSchema: widgetConfigurationSchema,
+  catchSchemaFailure: malformedAnswer('widget configuration'),
+};
 
-export const getAccountLocale = (...namespaces: string[]) =>
-  getLocale(defaultAccountWidgetLocalisation, ...namespaces);
-
-export const getUserPreferencesLocale = (...namespaces: string[]) =>
-  getLocale(defaultUserPerferencesLocale, ...namespaces);
-
-export const getGreetingWidgetLocale = (namespace: string) =>
-  getLocale(defaultGreetingWidgetLocalisation, namespace);
+export const widgetConfigurationEndpoints = (build: AccountsEndpointBuilder) => ({
+  getAccountsConfig: build.query<AccountWidgetConfiguration, readonly string[]>({
+    query: (names) => () => getAccountConfiguration(...names),
+    ...configurationQuery,
+  }),
+  getGreetingWidgetConfig: build.query<GreetingWidgetConfiguration, string>({
+    query: (name) => () => getGreetingWidgetConfiguration(name),
+    ...configurationQuery,
+  }),
+  getSavvyMoneyWidgetConfig: build.query<SavvyMoneyWidgetConfiguration, string>({
+    query: (name) => () => getSavvyMoneyWidgetConfiguration(name),
+    ...configurationQuery,
+  }),
+});

@@ -1,0 +1,55 @@
+// The accounts endpoints' share of the one query cache: their tag types, the builder their resource
+// modules define endpoints with, and the error values of answers that cannot be read.
+import type { EndpointBuilder, NamedSchemaError } from '@reduxjs/toolkit/query';
+import { api } from '@framework';
+import type { QueryError, ApiTags, callbackBaseQuery } from '@framework';
+import { APITagName } from '../data/constants';
+
+export const USER_PREFERENCES_TAG = 'GetUserPreferences';
+
+// "All_tin" joins the types too, so that it can be provided and invalidated with type checks.
+const ACCOUNTS_TAG_TYPES = [
+  USER_PREFERENCES_TAG,
+  APITagName.BFF_ACCOUNT,
+  APITagName.EXTERNAL_BFF_ACCOUNT,
+  APITagName.ALL_TIN,
+] as const;
+export type AccountsTagType = (typeof ACCOUNTS_TAG_TYPES)[number];
+
+export const accountsCache = api.enhanceEndpoints({ addTagTypes: ACCOUNTS_TAG_TYPES });
+
+export type AccountsEndpointBuilder = EndpointBuilder<
+  typeof callbackBaseQuery,
+  (typeof ApiTags)[keyof typeof ApiTags] | AccountsTagType,
+  '_api'
+>;
+
+interface Issue {
+  readonly message: string;
+  readonly expected?: string;
+  readonly path?: ReadonlyArray<PropertyKey | { readonly key: PropertyKey }> | undefined;
+}
+
+/** Where and why an answer failed its check, in one sentence. */
+export function malformedMessage(resource: string, issues: readonly Issue[]): string {
+  const [first] = issues;
+  const path = (first?.path ?? [])
+    .map((step) => String(typeof step === 'object' ? step.key : step))
+    .join('.');
+  const what = first?.expected ? `expected ${first.expected}` : (first?.message ?? 'unreadable');
+  const reason = path ? `${path}: ${what}` : what;
+  return `The ${resource} answer could not be read (${reason}).`;
+}
+
+/** A malformed answer ends its query with the reason as the error value, never inside a screen. */
+export const malformedAnswer =
+  (resource: string) =>
+  (error: NamedSchemaError): QueryError => ({ data: malformedMessage(resource, error.issues) });
+
+/** The status of a failed answer alone; the empty text when no answer came. */
+export type StatusAlone = number | '';
+
+export const statusAlone = (error: QueryError): StatusAlone => error.status ?? '';
+
+// An answer that arrived but cannot be read has no failing status either.
+export const malformedStatusAlone = (): QueryError => '' as unknown as QueryError;

@@ -1,0 +1,43 @@
+// The home page's layout: wire form, check, request, endpoint.
+import * as z from 'zod/mini';
+import type { QueryCallback } from '@framework';
+import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { gateway, withQuery } from './support';
+
+export interface HomePageLayoutItem {
+  extensionId: string;
+  [key: string]: unknown;
+}
+
+export interface HomePageLayout {
+  layout: {
+    composite: {
+      sections: { columns: { items: HomePageLayoutItem[] }[] }[];
+    };
+  };
+}
+
+// Every level the home walks to reach the widgets' extension ids.
+export const homeLayoutSchema = z.looseObject({
+  layout: z.looseObject({
+    composite: z.looseObject({
+      sections: z.array(
+        z.looseObject({
+          columns: z.array(z.looseObject({ items: z.array(z.looseObject({ extensionId: z.string() })) })),
+        }),
+      ),
+    }),
+  }),
+});
+
+/** The home page's layout; there is no demo layout, so this always asks the gateway. */
+export const getHomeLayout: QueryCallback<HomePageLayout> = async () =>
+  gateway().get<HomePageLayout>(withQuery('/pyx-ui/v1/pages', [['route', '/home-page']]));
+
+export const homeLayoutEndpoints = (build: AccountsEndpointBuilder) => ({
+  getLayout: build.query<HomePageLayout, void>({
+    query: () => getHomeLayout,
+    rawResponseSchema: homeLayoutSchema,
+    catchSchemaFailure: malformedAnswer('home layout'),
+  }),
+});

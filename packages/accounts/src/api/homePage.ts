@@ -1,0 +1,42 @@
+// The gateway's home-page configuration (the accounts header reads its widget names): wire form,
+// check, request, endpoint.
+import type { AxiosResponse } from 'axios';
+import * as z from 'zod/mini';
+import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { gateway, withQuery } from './support';
+
+export interface HomePageWidget {
+  widgetType?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface HomePageConfiguration {
+  widgets?: HomePageWidget[];
+  [field: string]: unknown;
+}
+
+export const homePageConfigurationSchema = z.looseObject({
+  widgets: z.optional(
+    z.array(z.looseObject({ widgetType: z.optional(z.string()), name: z.optional(z.string()) })),
+  ),
+});
+
+/** The home page's configuration; there is none in demo mode, so this always asks the gateway. */
+export function getConfigurations(): Promise<AxiosResponse<HomePageConfiguration>> {
+  return gateway().get<HomePageConfiguration>(
+    withQuery('/v1/plorex/configurations', [
+      ['pageType', 'HOME_PAGE'],
+      ['filter', 'PAGE'],
+      ['channel', 'MOBILE'],
+    ]),
+  );
+}
+
+export const homePageEndpoints = (build: AccountsEndpointBuilder) => ({
+  getAccountHeader: build.query<HomePageConfiguration, void>({
+    query: () => getConfigurations,
+    rawResponseSchema: homePageConfigurationSchema,
+    catchSchemaFailure: malformedAnswer('home-page configuration'),
+  }),
+});

@@ -1,0 +1,25 @@
+export { AccountsHomeScreen } from './AccountsHomeScreen';
+export { AccountsWidgetContainer } from './AccountsWidget';
+export { useAccountsWidgetQueries } from './useAccountsWidgetQueries';
+export { AccountCard } from './AccountCard';
+export { CategoryWidget, BalanceCard, TotalBalanceCard } from './CategoryWidget';
+export { ErrorMessage, ErrorType } from './ErrorMessage';
+export { AccountsHidden, AccountsUnavailable } from './HiddenStates';
+export { NoAccountsIllustration, AccountsUnavailableIllustration } from './Illustrations';
+export {
+  PromoSkeleton,
+  AccountsSkeleton,
+  AccountsLoadingSkeleton,
+  UserPreferencesSkeleton,
+} from './Skeletons';
+export { AccountsWidgetButton } from './AccountsWidgetButton';
+export { FeatureCardItem, creditScoreHeaders } from './FeatureCardItem';
+export {
+  throttleOnce,
+  getString,
+  getHeader,
+  flexVal,
+  flexWrapVal,
+  getUtilityAccessbilityLabel,
+} from './helpers';
+export { texts as accountsTexts } from './texts';

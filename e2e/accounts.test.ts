@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { defaultAccountWidgetConfigData } from '../packages/accounts/src/data/widgets/accountsConfig';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
+import { phone, scrollToCard } from './accountsHome';
 
 afterAll(closeBrowser);
 
@@ -11,7 +12,6 @@ type TestWindow = Window & {
   __mobile: { store: { getState(): { accountsReds: Record<string, Section & boolean> } } };
 };
 
-const phone = (page: Page) => page.getByTestId('phoneFrame');
 const bridge = (page: Page, name: string) =>
   page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();
 const section = (
@@ -45,22 +45,6 @@ function watchPlaceholders() {
 }
 const placeholdersSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __placeholders: { seen: number } }).__placeholders.seen);
-
-/** Scrolls the home until a card's name is drawn (rows outside the window are not). */
-async function scrollToCard(page: Page, name: string) {
-  const card = phone(page).getByRole('heading', { name, exact: true });
-  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
-    await page.getByTestId('accountsHome').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 400);
-    });
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
 
 describe('the accounts home, stand-alone', () => {
   it('draws the retail sections after sign-in and hands links, taps and refreshes on', async () => {

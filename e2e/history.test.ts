@@ -21,6 +21,12 @@ const storedRows = (page: Page) =>
     return slice.transactions[slice.activeAccountId]?.length ?? 0;
   });
 
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
 /** Scrolls the accounts home until the card's name is drawn, and taps it. */
 async function openAccount(page: Page, name: string) {
   await (await scrollToCard(page, name)).first().click();
@@ -51,6 +57,20 @@ describe('account history, stand-alone demo', () => {
     await history.getByTestId('transactionsList.loadMore').click();
     await history.getByText('Load next 30 days').waitFor();
     expect(await storedRows(page)).toBe(24);
+
+    // A return to the foreground draws the list afresh and keeps the name line.
+    const mark = () =>
+      page.evaluate(() => {
+        for (const id of ['accountHistoryScreen.nameLine', 'transactionsList'])
+          document.querySelector(`[data-testid="${id}"]`)?.setAttribute('data-before', 'yes');
+      });
+    const marked = (id: string) => history.getByTestId(id).getAttribute('data-before');
+    await mark();
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect.poll(() => marked('transactionsList')).toBeNull();
+    expect(await marked('accountHistoryScreen.nameLine')).toBe('yes');
+    await history.getByText('Check #1100 / Check, PNG picture').waitFor();
 
     // A link press hands the link to the host with the account's id.
     await history.getByRole('button', { name: 'Statements' }).click();

@@ -1,10 +1,14 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, render } from '@testing-library/react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlugin, buildRootReducer, store } from '@framework';
 import { emitHostEvent, installNativeRouter, resetHostState, setAppState } from '@shell';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
+import * as accessibility from '@platform/accessibility';
+import { setSimulatedDeviceType } from '@platform/device';
+import { subscribeHostLog } from '@platform/hostLog';
 import { pressHardwareBack } from '@platform/react-native';
 import { accountsActions, accountsReducer } from '../../accountsSlice';
 import { bffTestAccounts } from '../../data/demo/retailAccounts';
@@ -39,14 +43,27 @@ afterEach(() => {
 });
 
 const renderKit = (ui: ReactElement) => render(<ToolkitProvider theme={defaultTheme}>{ui}</ToolkitProvider>);
-const draw = (goBack = vi.fn()) => {
+const draw = (goBack = vi.fn(), addListener?: (event: 'focus', listener: () => void) => () => void) => {
   renderKit(
     <Provider store={store}>
-      <AccountHistoryScreen navigation={{ goBack }} route={{ params: { account: savings } }} />
+      <AccountHistoryScreen navigation={{ goBack, addListener }} route={{ params: { account: savings } }} />
     </Provider>,
   );
   return goBack;
 };
+
+const setOS = (os: string) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const realOS = Platform.OS;
+
+/** A navigation stand-in whose focus listeners the test calls. */
+function focusEvents() {
+  const listeners = new Set<() => void>();
+  const addListener = (_event: 'focus', listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return { addListener, focus: () => listeners.forEach((listener) => listener()) };
+}
 
 describe('the account history screen, stand-alone demo', () => {
   it('shows the name line, the balance, the summary buttons, the transactions header and the posted rows', async () => {
@@ -100,5 +117,60 @@ describe('the account history screen, stand-alone demo', () => {
     draw();
     await waitFor(() => expect(screen.getAllByText('Posted').length).toBe(1));
     expect(screen.queryByText('Available Balance')).toBeNull();
+  });
+
+  describe('on the device', () => {
+    afterEach(() => {
+      setOS(realOS);
+      setSimulatedDeviceType('Handset');
+    });
+    const unlocks = () => {
+      const seen: string[] = [];
+      const stop = subscribeHostLog((entry) => seen.push(entry.name));
+      return { count: () => seen.filter((name) => name === 'unlockAllOrientations').length, stop };
+    };
+
+    it.each([
+      ['an Android tablet', 'android', 'Tablet', 1],
+      ['an Android phone', 'android', 'Handset', 0],
+      ['an iPad', 'ios', 'Tablet', 0],
+    ])('on %s the orientations are unlocked after opening: %i time(s)', async (_name, os, type, times) => {
+      setOS(os);
+      setSimulatedDeviceType(type as never);
+      const log = unlocks();
+      draw();
+      await screen.findByText('Available Balance');
+      await waitFor(() => expect(log.count()).toBe(times));
+      log.stop();
+    });
+
+    it('closing before the opening has settled cancels the unlock', async () => {
+      setOS('android');
+      setSimulatedDeviceType('Tablet');
+      const log = unlocks();
+      const { unmount } = renderKit(
+        <Provider store={store}>
+          <AccountHistoryScreen route={{ params: { account: savings } }} />
+        </Provider>,
+      );
+      unmount();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(log.count()).toBe(0);
+      log.stop();
+    });
+
+    it.each([
+      ['android', 2],
+      ['ios', 0],
+    ])('on %s each focus announces the screen title %i time(s) over two focuses', async (os, times) => {
+      setOS(os);
+      const spoken = vi.spyOn(accessibility, 'announce');
+      const events = focusEvents();
+      draw(vi.fn(), events.addListener);
+      await screen.findByText('Available Balance');
+      act(() => events.focus());
+      act(() => events.focus());
+      expect(spoken.mock.calls).toEqual(Array.from({ length: times }, () => ['Account History']));
+    });
   });
 });

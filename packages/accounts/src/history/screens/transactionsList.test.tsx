@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { fireEvent, screen, waitFor, render } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlugin, buildRootReducer, store } from '@framework';
@@ -159,6 +159,32 @@ describe('the paged transactions list', () => {
     loadMore();
     await waitFor(() => expect(ids()).toEqual(['a', 'c']));
     expect(screen.getAllByTestId('transactionCard')).toHaveLength(2);
+  });
+
+  it('two quick Load more presses move the window back only once; a press 1000 ms later moves it again', async () => {
+    windows.push(
+      { startDate: '2025-03-01', rows: [posted('a', '2025-03-20')] },
+      { startDate: '2025-01-30', rows: [posted('b', '2025-02-10')] },
+      { startDate: '2024-12-31', rows: [posted('c', '2025-01-02')] },
+    );
+    draw();
+    await screen.findByText('Load next 30 days');
+    // A double tap: both presses land before the list redraws.
+    const button = screen.getByTestId('transactionsList.loadMore');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(ids()).toEqual(['a', 'b']));
+    // The answer is in and the button back, but a press within 1000 ms of the last is still ignored.
+    expect(slice().updatedDates['acc-1']?.startDate).toBe('2025-01-30');
+    later(999);
+    loadMore();
+    expect(slice().updatedDates['acc-1']?.startDate).toBe('2025-01-30');
+    later(1);
+    loadMore();
+    await waitFor(() => expect(ids()).toEqual(['a', 'b', 'c']));
+    expect(asked).toEqual(['2025-03-01', '2025-01-30', '2024-12-31']);
   });
 
   it('a failed Load more shows its toast, keeps the rows, and the next press asks the same window', async () => {

@@ -1,14 +1,16 @@
 // The account history screen's wiring: the account shown, its summary configuration, the
 // transactions of its window, audit events, link hand-offs and the host's go-back event.
 import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useNavigate } from '@framework';
+import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
+import { isAndroid, useAppDispatch, useAppSelector, useNavigate } from '@framework';
+import { announce } from '@platform/accessibility';
 import {
   EXTENSION_ID,
   EXTENSION_POINT_ID,
   FeatureName,
   SuccessStatus,
   callNativeRouter,
+  checkScreenRoateToLandscapeMode,
   getAppState,
   getGLEventInfo,
   getQuickLinkData,
@@ -49,7 +51,7 @@ import {
 } from './AccountHistoryView';
 
 interface ScreenProps {
-  navigation?: { goBack?: () => void };
+  navigation?: { goBack?: () => void; addListener?: (event: 'focus', listener: () => void) => () => void };
   route?: { params?: { account?: { id?: string } } };
 }
 
@@ -154,6 +156,19 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
     return () => subscription.remove();
   }, [navigation]);
 
+  // Tablets may turn the screen once the opening animation is over; closing first cancels it.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(checkScreenRoateToLandscapeMode);
+    return () => task.cancel();
+  }, []);
+
+  // Android's screen reader does not read the new title by itself when the screen comes into view.
+  const title = translate('accountHistoryHeader');
+  useEffect(() => {
+    if (!isAndroid()) return undefined;
+    return navigation?.addListener?.('focus', () => announce(title));
+  }, [navigation, title]);
+
   const extensions = useGetExtensionsQuery();
   const [quickLinks, setQuickLinks] = useState<QuickLink[]>([]);
   const providerId = EXTENSION_ID.ACCOUNT_QUICK_LINKS_DATA_PROVIDER_EXTENSION_ID;
@@ -232,6 +247,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   );
   return (
     <View style={styles.screen} testID="accountHistoryScreen">
+      {/* The deposit-insurance card for the account's type goes here, above the name line, once not loading. */}
       {!loading ? <NameLine text={config?.headerDisplayAccountName ?? ''} /> : null}
       {/* A return to the foreground rebuilds the scrolling content, not the name line. */}
       <Fragment key={reloadKey}>

@@ -10,7 +10,14 @@ import {
 import { HybridOrientationHandler } from '@shell';
 import { accountsReducer, transactionsListReducer } from './state';
 import { registerTransactionsTexts } from './history/texts/transactionsTranslations';
-import { AccountHistoryScreen } from './history/screens';
+import {
+  AccountHistoryScreen,
+  CategoriesScreen,
+  CheckAndDepositSlipModal,
+  FilterTransactionsScreen,
+  SearchScreen,
+  TransactionDetailsScreen,
+} from './history/screens';
 
 const routeLabels = createL10nDefinitions(
   [
@@ -24,6 +31,36 @@ const routeLabels = createL10nDefinitions(
       name: 'navigation.accountHistory.label',
       value: 'Account History',
       description: 'The account history screen.',
+      version: '5.0',
+    },
+    {
+      name: 'navigation.transactionDetails.label',
+      value: 'Transaction Details',
+      description: 'The details of one transaction.',
+      version: '5.0',
+    },
+    {
+      name: 'navigation.checkAndDepositSlip.label',
+      value: 'Check and Deposit slip',
+      description: 'The check and deposit-slip images.',
+      version: '5.0',
+    },
+    {
+      name: 'navigation.search.label',
+      value: 'Search and filter',
+      description: 'The search over an account history.',
+      version: '5.0',
+    },
+    {
+      name: 'navigation.filterTransactions.label',
+      value: 'Filter transactions',
+      description: 'The filter of an account history.',
+      version: '5.0',
+    },
+    {
+      name: 'navigation.categories.label',
+      value: 'Categories',
+      description: 'The transaction category picker.',
       version: '5.0',
     },
   ],
@@ -56,6 +93,39 @@ const historyRoute: NavigationItem = {
   screen: AccountHistoryScreen,
 };
 
+const detailRoutes: NavigationItem[] = [
+  {
+    id: 'transactionDetails',
+    type: 'native',
+    label: routeLabels['navigation.transactionDetails.label'],
+    screen: TransactionDetailsScreen,
+  },
+  {
+    id: 'checkAndDepositSlip',
+    type: 'native',
+    label: routeLabels['navigation.checkAndDepositSlip.label'],
+    screen: CheckAndDepositSlipModal,
+  },
+];
+
+const searchRoutes: NavigationItem[] = [
+  { id: 'search', type: 'native', label: routeLabels['navigation.search.label'], screen: SearchScreen },
+  {
+    id: 'filter',
+    type: 'native',
+    label: routeLabels['navigation.filterTransactions.label'],
+    screen: FilterTransactionsScreen,
+    options: { headerShadowVisible: false },
+  },
+  {
+    id: 'categories',
+    type: 'native',
+    label: routeLabels['navigation.categories.label'],
+    screen: CategoriesScreen,
+    options: { headerShadowVisible: false },
+  },
+];
+
 const reducers = { accountsReds: accountsReducer, transactionsReds: transactionsListReducer };
 
 /** The accounts plugin under the production host: its screens need no sign-in of their own. */
@@ -64,14 +134,16 @@ export const hybridAccounts: Plugin = createPlugin({
   reducers,
   bootstrap: registerTransactionsTexts,
   components: { OrientationHandler: HybridOrientationHandler },
-  navigation: { unauthenticated: [accountsRoute, historyRoute] },
+  navigation: { unauthenticated: [accountsRoute, historyRoute, ...detailRoutes, ...searchRoutes] },
 });
 
 export const accountsPlugin: Plugin = createPlugin({
   name: 'accounts',
   reducers,
   bootstrap: registerTransactionsTexts,
-  navigation: { authenticated: [{ ...accountsRoute, bottomTab: true }, historyRoute] },
+  navigation: {
+    authenticated: [{ ...accountsRoute, bottomTab: true }, historyRoute, ...detailRoutes, ...searchRoutes],
+  },
 });
 
 export const transactionsPlugin: Plugin = createPlugin({ name: 'transactions' });

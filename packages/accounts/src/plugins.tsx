@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import {
   createL10nDefinitions,
   createPlugin,
   L10nBundle,
+  loadable,
   type NavigationItem,
   type Plugin,
 } from '@framework';
@@ -66,9 +67,10 @@ const routeLabels = createL10nDefinitions(
   L10nBundle.Common,
 );
 
-// The home is a chunk of its own, loaded when the route first opens. The lazy component stays out
-// of the plugin record, which is frozen, while the library writes its loading state into it.
-const AccountsHome = lazy(() => import('./home/AccountsHomeScreen'));
+// The home is a chunk of its own: the accounts launch loads it as a start-up step (`preload`), so
+// its first screen never waits behind the boundary; elsewhere it loads when the route first opens.
+// The component stays out of the plugin record, which is frozen.
+export const AccountsHome = loadable(() => import('./home/AccountsHomeScreen'));
 function AccountsHomeRoute() {
   return (
     <Suspense fallback={null}>

@@ -3,8 +3,8 @@
 import { createElement, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
-  App,
   authActions,
+  Bootstrap,
   extendPlugin,
   isPluginLoader,
   loadPlugin,
@@ -12,7 +12,10 @@ import {
   type NavigationItem,
   type Plugin,
 } from '@framework';
+import { App, AppProvider, frameworkBaseUrl } from '@shell';
 import { standalonePlugins } from '../mobile';
+import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
+import { launchPropsFromSearch } from './host/launch';
 import { mockTestAccounts } from '../packages/accounts/src/data/demo/gatewayAccounts';
 
 const card = mockTestAccounts.favorites[0];
@@ -38,10 +41,25 @@ async function start() {
         })
       : plugin,
   );
+  // With `?app=MBA` the launch gets development credentials and the request goes to the back end.
+  const props = await withDevCredentials(
+    launchPropsFromSearch(window.location.search),
+    instanceFromSearch(new URLSearchParams(window.location.search)),
+  );
   store.dispatch(authActions.login({}));
   const root = document.getElementById('root');
-  if (root)
-    createRoot(root).render(createElement(App, { plugins: opened, initialRouteName: 'transactions' }));
+  if (!root) return;
+  createRoot(root).render(
+    createElement(
+      AppProvider,
+      { appProps: props },
+      createElement(
+        App,
+        { baseUrl: frameworkBaseUrl(), plugins: opened },
+        createElement(Bootstrap, { initialRouteName: 'transactions' }),
+      ),
+    ),
+  );
 }
 
 void start();

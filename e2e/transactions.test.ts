@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -57,6 +58,18 @@ describe('stand-alone transactions screen', () => {
     await page.getByRole('button', { name: 'Statements' }).click();
     await expect.poll(() => page.getByText('Statements clicked').count()).toBeGreaterThan(0);
     await screenshot(page, 'transactions-statements');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('sends its request to the development back end under MBA', async () => {
+    const backend = await newBackend();
+    const path = backend.launchPath('?app=MBA').replace(/^\//, '/web/transactions.html');
+    const { page, errors, close } = await openPage(path, phone);
+    await expect.poll(() => page.getByRole('button', { name: 'Show Account Details' }).count()).toBe(1);
+    const asked = async () =>
+      (await backend.requests()).filter((request) => request.path.includes('transactions')).length;
+    await expect.poll(asked).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await close();
   });

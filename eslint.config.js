@@ -1,6 +1,10 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const SECRET_NAME = '/token|secret|password|authorization|cookie|credential|bearer|session/i';
 // A log call: console.x(...), window.console.x(...), logToHost(...) or a namespace's logToHost(...).
@@ -36,7 +40,74 @@ const TABLE_CALLS = [
   "CallExpression[callee.object.property.name='console'][callee.property.name='table']",
 ];
 
-const featurePackages = ['accounts', 'unified-accounts', 'family-banking', 'bill-pay'];
+const root = fileURLToPath(new URL('.', import.meta.url));
+// Every folder of packages/ is a feature package.
+const featurePackages = readdirSync(new URL('./packages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const doors = ['framework', 'shell', 'kit', 'toolkit'];
+const tables = { shell: ['./tables.ts'], kit: ['./constants.ts'] };
+const VIEW_MESSAGE =
+  'A view draws its props with kit and toolkit members: queries, host state, HTTP and device services belong in the screen wiring (index.tsx).';
+
+/** Which files each layer may not import; `deep` also refuses what lies behind another layer's door. */
+function zones({ deep, except = {} }) {
+  const layer = (target, from, message) => ({
+    target,
+    from,
+    message,
+    ...(except[from.replace('./', '')] ? { except: except[from.replace('./', '')] } : {}),
+  });
+  const list = [
+    ...['./shell', './kit', './packages', './web'].map((from) =>
+      layer(
+        './framework',
+        from,
+        'The framework must not depend on the shell, kit, features or the web host.',
+      ),
+    ),
+    ...['./framework', './shell', './kit', './packages', './web'].flatMap((from) =>
+      ['./toolkit', './platform'].map((target) =>
+        layer(target, from, 'The toolkit and platform layers are the bottom of the import graph.'),
+      ),
+    ),
+    ...['./packages', './web', './kit'].map((from) =>
+      layer('./shell', from, 'The shell must not depend on the kit, feature packages or the web host.'),
+    ),
+    ...['./packages', './web'].map((from) =>
+      layer('./kit', from, 'The kit must not depend on feature packages or the web host.'),
+    ),
+    ...featurePackages.map((name) => ({
+      target: `./packages/${name}`,
+      from: './packages',
+      except: [`./${name}`],
+      message: 'A feature package never imports another one; the composition root joins them.',
+    })),
+    { target: './packages', from: './web', message: 'Feature packages must not depend on the web host.' },
+  ];
+  if (!deep) return list;
+  const outside = (name) =>
+    ['./framework', './shell', './kit', './toolkit', './platform', './packages', './web'].filter(
+      (dir) => dir !== `./${name}`,
+    );
+  return [
+    ...list,
+    ...doors.map((name) => ({
+      target: outside(name),
+      from: `./${name}`,
+      // The shell and kit have a second door each: their tables (`@shell/constants`, `@kit/constants`), which
+      // start-up and Node code take without loading the members.
+      except: ['./index.ts', ...(tables[name] ?? []), ...(except[name] ?? [])],
+      message: `Another layer reaches the ${name} only through its entry: import from '@${name}'.`,
+    })),
+    {
+      target: ['./framework', './shell', './kit', './toolkit', './packages', './web'],
+      from: './platform/*/**',
+      except: ['./platform/*/index.ts', './platform/*/index.web.ts', './platform/*/index.web.tsx'],
+      message: "A device service is reached through its entry: import from '@platform/<service>'.",
+    },
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-bench/**', 'dist-e2e/**', 'node_modules/**', 'coverage/**'] },
@@ -64,14 +135,33 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${root}tsconfig.json` })],
+    },
     rules: {
+      // No module may reach itself again through its imports; type-only imports vanish at build time.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
+      'import-x/no-duplicates': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      // Imports go one way: features -> kit/shell -> framework -> toolkit/platform.
-      'no-restricted-imports': 'off',
+      // Another layer is reached through its alias, never a climb of relative paths.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(framework|shell|kit|toolkit|platform)(/|$)',
+              message:
+                'Reach another layer through its alias: @framework, @shell, @kit, @toolkit, @platform/<service>.',
+            },
+          ],
+        },
+      ],
       // Secrets never reach a log: no field or variable named like one in a console or host-log call.
       'no-restricted-syntax': [
         'error',
@@ -95,72 +185,63 @@ export default tseslint.config(
       ],
     },
   },
+  // Imports go one way: features -> kit -> shell -> framework -> toolkit/platform; another layer only through
+  // its door. The paths are resolved, so an alias and a relative path are judged alike.
   {
-    files: ['framework/**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: zones({ deep: true }) }] },
+  },
+  {
+    // Tests may reach inside a layer to set it up (its clients, the loopback test server).
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: zones({ deep: false }) }] },
+  },
+  {
+    // The one arrow from the shell into the kit: the platform plugin carries the kit's component looks, a leaf
+    // module (it imports only framework types), so the shell takes it without the rest of the kit.
+    files: ['shell/plugins/platform.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: zones({ deep: true, except: { kit: ['./theme/components.ts'] } }) },
+      ],
+      'no-restricted-imports': 'off',
+    },
+  },
+  {
+    // The development back end is Node code that the dev server loads at serve time, outside the bundler and its
+    // aliases, and it must not pull the app's shell (React Native) into Node: it takes the shell's test-server
+    // and default-record modules by their paths. The layer arrows still hold.
+    files: ['web/backend/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: zones({ deep: false }) }],
+      'no-restricted-imports': 'off',
+    },
+  },
+  {
+    // A view takes props and draws: data, host state and device services reach it through its wiring.
+    files: ['**/*View.tsx'],
+    ignores: ['**/WebView.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            ...[
+              'axios',
+              'react-redux',
+              '@reduxjs/toolkit',
+              '@reduxjs/toolkit/query',
+              '@reduxjs/toolkit/query/react',
+            ].map((name) => ({ name, message: VIEW_MESSAGE })),
+            { name: '@shell', message: VIEW_MESSAGE },
+          ],
           patterns: [
-            {
-              group: ['**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'],
-              message: 'The framework must not depend on the shell, kit, features or the web host.',
-            },
+            { group: ['@platform/*'], message: VIEW_MESSAGE },
+            { regex: '(^|/)(api|store|http|host|platformApi)(/|$)', message: VIEW_MESSAGE },
           ],
         },
       ],
     },
   },
-  {
-    files: ['toolkit/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/framework/**', '**/shell/**', '**/kit/**', '**/packages/**', '**/web/**'],
-              message: 'The toolkit and platform layers are the bottom of the import graph.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['shell/**/*.{ts,tsx}', 'kit/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/packages/**', '**/web/**'],
-              message: 'The shell and kit must not depend on feature packages or the web host.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  // A feature package never imports another one, nor the web host.
-  ...featurePackages.map((name) => ({
-    files: [`packages/${name}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/web/**'], message: 'Feature packages must not depend on the web host.' },
-            {
-              group: featurePackages
-                .filter((other) => other !== name)
-                .flatMap((other) => [`**/${other}`, `**/${other}/**`]),
-              message: 'A feature package never imports another one; the composition root joins them.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
 );

@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: fileURLToPath(new URL('.', import.meta.url)) });
+const root = fileURLToPath(new URL('.', import.meta.url));
+const eslint = new ESLint({ cwd: root });
 
-const HEADER = `import * as hostLog from '../platform/hostLog';
-import { logToHost } from '../platform/hostLog';
+const HEADER = `import * as hostLog from '@platform/hostLog';
+import { logToHost } from '@platform/hostLog';
 declare const auth: { oauthConsumerSecret: string; SESSION_TOKEN: string; fiId: string };
 declare const headers: Record<string, string>;
 declare const token: string;
@@ -83,5 +85,79 @@ describe('the rule against logging secrets', () => {
     "logToHost('device', 'openURL', headers['Accept'])",
   ])('allows %s', async (line) => {
     expect(await secretFindings(line)).toBe(0);
+  });
+});
+
+/** The rules a source text at `filePath` breaks. */
+async function rulesBroken(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+const LAYER_RULES = ['import-x/no-restricted-paths', 'no-restricted-imports'];
+const layerFindings = async (filePath: string, source: string) =>
+  (await rulesBroken(filePath, source)).filter((rule) => LAYER_RULES.includes(rule));
+
+describe('the layer doors', () => {
+  it.each([
+    [
+      'a deep import into the shell',
+      'packages/accounts/src/probe.ts',
+      "import '../../../shell/http/clients';",
+    ],
+    [
+      'the shell seen from a feature by its path',
+      'packages/accounts/src/probe.ts',
+      "import '../../../shell';",
+    ],
+    ['another feature package', 'packages/accounts/src/probe.ts', "import '../../bill-pay/src/index';"],
+    ['the shell from the framework', 'framework/probe.ts', "import '@shell';"],
+    ['the kit from the shell', 'shell/probe.ts', "import '@kit';"],
+    ['the framework from the toolkit', 'toolkit/probe.ts', "import '@framework';"],
+    ['a device service behind its entry', 'kit/probe.ts', "import '@platform/urlOpener/rules';"],
+    ['the shell test door outside a test', 'packages/accounts/src/probe.ts', "import '@shell/testing';"],
+  ])('refuses %s', async (_name, filePath, source) => {
+    expect(await layerFindings(filePath, source)).not.toEqual([]);
+  });
+
+  it.each([
+    ["a feature's own module", 'packages/accounts/src/probe.ts', "import './api/accounts';"],
+    ['the doors from a feature', 'packages/accounts/src/probe.ts', "import '@shell';\nimport '@kit';"],
+    ['the shell from the kit', 'kit/probe.ts', "import '@shell';"],
+    ['a device service entry', 'shell/probe.ts', "import '@platform/urlOpener';"],
+    ['the shell test door in a test', 'packages/accounts/src/probe.test.ts', "import '@shell/testing';"],
+  ])('allows %s', async (_name, filePath, source) => {
+    expect(await layerFindings(filePath, source)).toEqual([]);
+  });
+});
+
+describe('views', () => {
+  it.each(["import '@shell';", "import 'axios';", "import 'react-redux';", "import '@platform/urlOpener';"])(
+    'refuses %s in a view',
+    async (source) => {
+      expect(await layerFindings('packages/accounts/src/screens/Probe/ProbeView.tsx', source)).not.toEqual(
+        [],
+      );
+    },
+  );
+
+  it('takes the kit and toolkit', async () => {
+    const source = "import '@kit';\nimport '@toolkit';";
+    expect(await layerFindings('packages/accounts/src/screens/Probe/ProbeView.tsx', source)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  const dir = `${root}toolkit/lint-probe-${process.pid}`;
+  beforeAll(() => {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(`${dir}/a.ts`, "import { b } from './b';\nexport const a = () => b;\n");
+    writeFileSync(`${dir}/b.ts`, "import { a } from './a';\nexport const b = () => a;\n");
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('refuses a module that reaches itself again', async () => {
+    const [result] = await eslint.lintFiles([`${dir}/a.ts`]);
+    expect(result?.messages.map((message) => message.ruleId)).toContain('import-x/no-cycle');
   });
 });

@@ -7,7 +7,6 @@ import {
   loadable,
   loadedFeature,
   loadFeature,
-  store,
   type FeatureManifest,
   type Plugin,
 } from '@framework';
@@ -97,26 +96,15 @@ export const hostPlugins: HostPlugins = {
   standalone: standalonePlugins,
 };
 
-// Run once the launched feature's chunks are in.
+// Run once the launched feature's chunks are in; each package says what a new mount of its entry forgets,
+// and the accounts entry carries family banking.
 export const mountResets: MountResets = {
   accounts: () => {
-    const chunk = loadedFeature(accountsFeature);
-    const familyBanking = loadedFeature(familyBankingFeature);
-    chunk?.clearRTKCache();
-    if (chunk) store.dispatch(chunk.resetAccountsState());
-    if (familyBanking) {
-      familyBanking.injectFamilyBankingEndpoints();
-      store.dispatch(familyBanking.greenlightAPI.util.resetApiState());
-      store.dispatch(familyBanking.greenlightActions.resetGreenlightUserDetails());
-    }
+    loadedFeature(accountsFeature)?.resetAccountsMount();
+    loadedFeature(familyBankingFeature)?.resetFamilyBankingMount();
   },
-  unifiedAccounts: (props: AppProps) => {
-    const chunk = loadedFeature(unifiedAccountsFeature);
-    if (!chunk) return;
-    store.dispatch(chunk.unifiedAccountsAPI.util.invalidateTags([...chunk.ALL_UAS_TAGS]));
-    store.dispatch(chunk.unifiedActions.clearAllUnifiedData());
-    store.dispatch(chunk.unifiedActions.setToggleSwitch(Boolean(props.uasToggleStatus)));
-  },
+  unifiedAccounts: (props: AppProps) =>
+    loadedFeature(unifiedAccountsFeature)?.resetUnifiedAccountsMount(props),
 };
 
 /** The app configuration with the account-history widgets as its local extensions. */

@@ -44,6 +44,23 @@ const sharedHead: HtmlTagDescriptor[] = [
   },
 ];
 
+// Only the bare specifiers: deep react-native imports must never be reached; one door per layer.
+const layerAliases = [
+  { find: /^react-native$/, replacement: `${root}platform/react-native/index.ts` },
+  { find: /^react-native-webview$/, replacement: `${root}platform/webview/index.web.tsx` },
+  // One door per layer: the entries of the framework, shell, kit and toolkit, and each platform service.
+  { find: /^@framework$/, replacement: `${root}framework/index.ts` },
+  { find: /^@shell$/, replacement: `${root}shell/index.ts` },
+  { find: /^@shell\/testing$/, replacement: `${root}shell/testing.ts` },
+  // The shell's tables without its members, for code that must not load the shell (Node, start-up).
+  { find: /^@shell\/constants$/, replacement: `${root}shell/tables.ts` },
+  { find: /^@kit$/, replacement: `${root}kit/index.ts` },
+  // The kit's tables without its members: a feature's start-up code takes them without loading the kit.
+  { find: /^@kit\/constants$/, replacement: `${root}kit/constants.ts` },
+  { find: /^@toolkit$/, replacement: `${root}toolkit/index.ts` },
+  { find: /^@platform\/(.*)$/, replacement: `${root}platform/$1` },
+];
+
 // The development back end answers under /dev-backend/ on the demo's own origin, for `npm start` and
 // `vite preview`. It is Node code loaded here through Vite's module runner, so it never enters the bundle.
 function devBackendPlugin(): Plugin {
@@ -52,6 +69,8 @@ function devBackendPlugin(): Plugin {
     loading ??= runnerImport<typeof DevBackendEntry>(`${root}web/backend/index.ts`, {
       configFile: false,
       logLevel: 'error',
+      // The same doors as the app; the back end reaches only the tables behind them, never React Native.
+      resolve: { alias: layerAliases },
     }).then(({ module }) => module);
     const backend = (await loading).createDevBackend();
     server.middlewares.use(backend.middleware as never);
@@ -193,19 +212,11 @@ export default defineConfig(({ mode, command }) => ({
   },
   resolve: {
     extensions: webExtensions,
-    // Only the bare specifier: deep react-native imports must never be reached.
-    alias: [
-      { find: /^react-native$/, replacement: `${root}platform/react-native/index.ts` },
-      { find: /^react-native-webview$/, replacement: `${root}platform/webview/index.web.tsx` },
-      // One door per layer: the entries of the framework, shell, kit and toolkit, and each platform service.
-      { find: /^@framework$/, replacement: `${root}framework/index.ts` },
-      { find: /^@shell$/, replacement: `${root}shell/index.ts` },
-      { find: /^@kit$/, replacement: `${root}kit/index.ts` },
-      { find: /^@toolkit$/, replacement: `${root}toolkit/index.ts` },
-      { find: /^@platform\/(.*)$/, replacement: `${root}platform/$1` },
-    ],
+    alias: layerAliases,
     ...(mode === 'test' ? { mainFields: ['module', 'main'] } : {}),
   },
+  // Tests on a real loopback server run in node: they take the same ES module builds as the others.
+  ...(mode === 'test' ? { ssr: { resolve: { mainFields: ['module', 'main'] } } } : {}),
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },

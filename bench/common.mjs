@@ -1,4 +1,5 @@
-// What the benchmarks share: the production build, a preview server and headless chromium.
+// What the benchmarks share: the production build, a preview server and headless chromium (the browser
+// tests launch theirs here too).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -52,19 +53,21 @@ export async function startPreview() {
   return { base, stop: () => server.kill('SIGTERM') };
 }
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
       if (existsSync(join(dir, name))) return join(dir, name);
     }
   }
-  throw new Error('No chromium found; set CHROMIUM_PATH.');
+  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
+/** Headless chromium without the background traffic that would disturb a measurement or a test. */
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
+    headless: true,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -8,7 +8,7 @@ import { OrientationHandler } from './orientation';
 import { PluginProvider } from './plugins/PluginProvider';
 import type { Plugin } from './plugins/types';
 import { PortalProvider } from './portals/portals';
-import { RegistryProvider } from './registry/registry';
+import { RegistryProvider } from './registry/RegistryProvider';
 import { ReduxProvider } from './store/ReduxProvider';
 import { ThemeProvider } from './theme/ThemeProvider';
 

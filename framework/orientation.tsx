@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { lockOrientation } from '../platform/orientation';
+import { lockOrientation } from '@platform/orientation';
 import { registerComponent } from './registry/registry';
 import { isIpad } from './utils/platform';
 

@@ -8,7 +8,7 @@ import { Row } from './atoms/containers';
 import { Input } from './molecules/Input';
 import { ActionSheet, AlertWrapper } from './molecules/overlays';
 import { BottomDrawer } from './organisms/BottomDrawer';
-import { DateFilter } from './organisms/organisms';
+import { DateFilter } from './organisms/DateFilter';
 import { Glyph } from './icons/Glyph';
 
 describe('controls carry a role and a spoken name', () => {

@@ -1,6 +1,6 @@
 // Tables the kit draws with and hands on to the feature packages: link vocabulary, banking-image
 // kinds, device fonts and the style steps of the picker sheet.
-import { MobileType } from '../shell/appConfig/identifiers';
+import { MobileType } from '@shell/constants';
 
 export { MobileType };
 

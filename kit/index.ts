@@ -1,5 +1,5 @@
 // The banking kit: members, theme record, amount formatting and the helpers screens draw with.
-import { createPlugin } from '../framework';
+import { createPlugin } from '@framework';
 
 export * from './atoms';
 export * from './molecules';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { App as FrameworkApp, type Plugin } from '../framework';
-import { setJSExceptionHandler, setNativeExceptionHandler } from '../platform/errorHandlers';
+import { App as FrameworkApp, type Plugin } from '@framework';
+import { setJSExceptionHandler, setNativeExceptionHandler } from '@platform/errorHandlers';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { ErrorHandler } from './errors/ErrorHandler';
 import { errorHandlerJS, errorHandlerNative } from './errors/handlers';

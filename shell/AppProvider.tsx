@@ -15,14 +15,13 @@ import {
   createUasFSGAxiosInstance,
 } from './http/createClients';
 import './platformApi/install';
+import { PRODUCTION_HOST } from './host/demoMode';
 
 export type AppContextValue = AppProps & { reloadKey: number };
 
 export const AppContext = createContext<AppContextValue>({ reloadKey: 0, app: 'Halvern' });
 
 export const useAppContext = (): AppContextValue => useContext(AppContext);
-
-const PRODUCTION_HOST = 'MBA';
 
 /** Stores the launch properties as the host state, then makes the clients that read it. */
 export function applyLaunchProps(props: AppProps): void {

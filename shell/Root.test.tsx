@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { createPlugin, getPlugins as registeredPlugins, type NavigationItem } from '../framework';
+import { createPlugin, getPlugins as registeredPlugins, type NavigationItem } from '@framework';
 import { createRootApp, getInitialRouteName } from './Root';
 
 vi.mock('./partner/PartnerFeatureHost', () => ({ PartnerFeatureHost: () => <Text>partner host</Text> }));

@@ -9,14 +9,14 @@ import {
   type Plugin,
   type PluginEntry,
   type PrerequisiteResult,
-} from '../framework';
-import { ApiBaseUrl, ApiRestLocation } from '../platform/buildConfig';
+} from '@framework';
+import { ApiBaseUrl, ApiRestLocation } from '@platform/buildConfig';
 import { App as ShellApp } from './App';
 import { AppProvider } from './AppProvider';
 import { createApp, type AppConfigOptions } from './appConfig/createApp';
 import { PRODUCTION_HOST } from './host/demoMode';
 import { HeaderLogoIcon, SplashScreenLogo } from './assets/logos';
-import { Bootstrap } from '../framework';
+import { Bootstrap } from '@framework';
 import type { AppProps } from './host/types';
 
 // Launches of their own, loaded only by the launches that draw them.

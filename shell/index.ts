@@ -86,3 +86,16 @@ export { PocScreen } from './plugins/poc/PocScreen';
 export { HelloWorldScreen } from './plugins/poc/HelloWorldScreen';
 export { ExampleWebViewScreen } from './plugins/poc/ExampleWebViewScreen';
 export { LoginScreen } from './plugins/poc/LoginScreen';
+export { unavailableClientError, describeFailure, summariseFailure } from './http/failures';
+export type { FailureSummary } from './http/failures';
+export {
+  demoAnswer,
+  demoSuccess,
+  gateway,
+  accountsClient,
+  webPlatform,
+  webPlatformLanguage,
+  encodedList,
+  withQuery,
+} from './http/featureClients';
+export type { SuccessMessage } from './http/featureClients';

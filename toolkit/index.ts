@@ -17,7 +17,8 @@ export type {
 } from './theme/types';
 
 // Provider and hooks
-export { ToolkitProvider, useTheme, type ToolkitProviderProps } from './core/context';
+export { ToolkitProvider, type ToolkitProviderProps } from './core/ToolkitProvider';
+export { useTheme } from './core/context';
 export { useColor, useToken, useBreakpointValue } from './core/hooks';
 export { useThemeProps, useStyle } from './core/useStyled';
 export {

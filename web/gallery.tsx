@@ -44,7 +44,7 @@ import {
   defaultTheme,
   extendTheme,
   shades,
-} from '../toolkit';
+} from '@toolkit';
 
 const theme = extendTheme(defaultTheme, {
   colors: {

@@ -2,9 +2,9 @@
 // page address, and shows what the system hands to the host.
 import { AppRegistry } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
-import { store, storage } from '../framework';
+import { store, storage } from '@framework';
 import { hostPlugins, registerMobile } from '../mobile';
-import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '../shell';
+import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '@shell';
 import { installSimulatedBridge } from './host/bridge';
 import { withFault } from './host/faults';
 import { DevBackendPanel } from './host/devBackend/DevBackendPanel';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { Actionsheet, Badge, Box, Divider, HStack, ScrollView, Text, useThemeProps } from '../../toolkit';
+import { Actionsheet, Badge, Box, Divider, HStack, ScrollView, Text, useThemeProps } from '@toolkit';
 import { commonL10n } from '../l10n/commonL10n';
 import { useL10n } from '../l10n/l10n';
 import { renderNavigationIcon } from '../navigation/icons';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { L10nProvider } from '../l10n/l10n';
 import { PluginProvider } from '../plugins/PluginProvider';
-import { RegistryProvider } from '../registry/registry';
+import { RegistryProvider } from '../registry/RegistryProvider';
 import type { BootstrapPrerequisite, PrerequisiteResult } from '../plugins/types';
 import { store } from '../store/store';
 import { BaseBootstrap } from './BaseBootstrap';

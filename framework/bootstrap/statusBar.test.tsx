@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { ToolkitProvider } from '../../toolkit';
+import { ToolkitProvider } from '@toolkit';
 import { PluginProvider } from '../plugins/PluginProvider';
-import { RegistryProvider } from '../registry/registry';
+import { RegistryProvider } from '../registry/RegistryProvider';
 import { store } from '../store/store';
 import { buildTheme } from '../theme/ThemeProvider';
 import { defaultThemeSettings } from '../theme/defaultThemeSettings';

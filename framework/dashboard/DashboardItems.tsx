@@ -13,7 +13,7 @@ import {
   useTheme,
   useThemeProps,
   useToken,
-} from '../../toolkit';
+} from '@toolkit';
 import { Loader } from '../bootstrap/Loader';
 import { commonL10n } from '../l10n/commonL10n';
 import { useL10n } from '../l10n/l10n';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { Box, HStack, SectionList, Text, useTheme, useThemeProps } from '../../toolkit';
+import { Box, HStack, SectionList, Text, useTheme, useThemeProps } from '@toolkit';
 import { useL10n } from '../l10n/l10n';
 import type { NavigationItem } from '../navigation/types';
 import { PortalHost } from '../portals/portals';

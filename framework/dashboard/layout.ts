@@ -1,5 +1,5 @@
 // Pure rules of the dashboard page: sections, geometry and label widths.
-import { breakpointIndex, type Theme } from '../../toolkit';
+import { breakpointIndex, type Theme } from '@toolkit';
 import { commonL10n } from '../l10n/commonL10n';
 import type { L10nDefinition } from '../l10n/types';
 import type { NavigationItem } from '../navigation/types';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { Alert, type AlertButton } from '../../platform/alert';
+import { Alert, type AlertButton } from '@platform/alert';
 import { t as lookup } from '../l10n/l10n';
 import type { L10nDefinition } from '../l10n/types';
 import { isNonEmpty, selectHasPermission, selectHasPermissions, selectSetting } from '../store/slices';

@@ -22,7 +22,7 @@ export function collectInterceptors(
 
 const HttpClientContext = createContext<AxiosInstance | undefined>(undefined);
 
-export const HTTP_TIMEOUT_MS = 30_000;
+const HTTP_TIMEOUT_MS = 30_000;
 
 /** The HTTP client of the subtree: one instance on the base URL with the plugins' interceptors. */
 export function HttpClientProvider({

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import i18next, { type i18n as I18n, type TOptions } from 'i18next';
 import { useSelector } from 'react-redux';
-import { getLocales } from '../../platform/localization';
+import { getLocales } from '@platform/localization';
 import { api } from '../store/api';
 import { selectDisplayL10ns } from '../store/slices';
 import { useAppDispatch } from '../store/hooks';

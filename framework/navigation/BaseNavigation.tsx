@@ -7,8 +7,8 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { logScreenView } from '../../platform/analytics';
-import { resolveColor, useTheme, useThemeProps } from '../../toolkit';
+import { logScreenView } from '@platform/analytics';
+import { resolveColor, useTheme, useThemeProps } from '@toolkit';
 import { ActionSheetProvider } from '../actionsheet/ActionSheetProvider';
 import { NavigationItemContainerProvider } from '../actionsheet/NavigationItemContainerProvider';
 import { APP_BOOTSTRAP_ERROR_CODE } from '../bootstrap/errorCodes';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { resolveColor, useTheme, useThemeProps } from '../../toolkit';
+import { resolveColor, useTheme, useThemeProps } from '@toolkit';
 import { useL10n } from '../l10n/l10n';
 import { useModalHeaderOptions } from './headers';
 import { renderStackScreens } from './stackScreens';

@@ -26,7 +26,7 @@ export function rootInitialRoute(
   return holder && names.has(holder) ? holder : undefined;
 }
 
-export function rootRouteNames(bottomTabs: NavigationItem[], screens: NavigationItem[]): string[] {
+function rootRouteNames(bottomTabs: NavigationItem[], screens: NavigationItem[]): string[] {
   const names: string[] = bottomTabs.length > 0 ? [BOTTOM_TAB_NAVIGATOR] : [];
   // Only native and composite items draw their children as screens.
   const walk = (item: NavigationItem) => {

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { HeaderBackButton, HeaderHeightContext } from '@react-navigation/elements';
-import { useTheme, useThemeProps, resolveColor, useStyle } from '../../toolkit';
+import { useTheme, useThemeProps, resolveColor, useStyle } from '@toolkit';
 import { commonL10n } from '../l10n/commonL10n';
 import { useL10n } from '../l10n/l10n';
 import { FrameworkLogo } from '../assets/FrameworkLogo';
@@ -40,7 +40,7 @@ export function useNavigationHeaderHeight(): number {
 }
 
 /** Colours and text styles of the 'Header' configuration. */
-export function useHeaderStyles() {
+function useHeaderStyles() {
   const header = usePlatformRecord('Header');
   const background = useColorOf(header.bg);
   const title = textStyle(useStyle(header._title as Props));

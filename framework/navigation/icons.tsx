@@ -1,6 +1,6 @@
 import { cloneElement, createElement, isValidElement, type ReactElement } from 'react';
 import { Circle, Path } from 'react-native-svg';
-import { createIcon } from '../../toolkit';
+import { createIcon } from '@toolkit';
 import type { NavigationIcon, NavigationIconProps } from './types';
 
 /** A question mark in a circle outline: what tabs and tiles show for an item without an icon. */

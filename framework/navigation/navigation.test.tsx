@@ -10,7 +10,7 @@ import { getNavigationMap, registerNavigationMap } from './rules';
 import { useActionSheet } from '../actionsheet/ActionSheetProvider';
 import type { NavigationItem } from './types';
 import type { Configuration } from '../config/ConfigurationProvider';
-import { installAnalytics } from '../../platform/analytics';
+import { installAnalytics } from '@platform/analytics';
 import { Navigation } from './Navigation';
 import { rootInitialRoute } from './RootNavigator';
 import { Providers, label, renderNavigation, resetNavigationState, screenItem, testPlugin } from './testing';

@@ -8,13 +8,13 @@ import type { BuiltNavigation, NavigationItem, NavigationMap } from './types';
 import { MoreIcon } from './icons';
 import { describeFailure } from '@platform/hostLog';
 
-export const BOTTOM_TAB_PREFIX = 'BottomTab:';
-export const MODAL_PREFIX = 'Modal:';
+const BOTTOM_TAB_PREFIX = 'BottomTab:';
+const MODAL_PREFIX = 'Modal:';
 export const GROUP_PREFIX = 'Group:';
 export const BOTTOM_TAB_NAVIGATOR = 'BottomTabNavigator';
 export const LOADER_ROUTE = 'Loader';
-export const MORE_ID = 'More';
-export const MAX_TABS = 4;
+const MORE_ID = 'More';
+const MAX_TABS = 4;
 const ORDER_STEP = 10;
 
 export const getBottomTabName = (id: string): string => `${BOTTOM_TAB_PREFIX}${id}`;

@@ -26,7 +26,7 @@ const resolveOptions = (options: OptionsInput, inputs: NavigationScreenInputs): 
   typeof options === 'function' ? options(inputs) : options;
 
 /** Title, header element, the extra options, then the item's own options; later wins. */
-export function screenOptionsOf(item: NavigationItem, translate: Translate, extra?: OptionsInput) {
+function screenOptionsOf(item: NavigationItem, translate: Translate, extra?: OptionsInput) {
   const title = translate(item.label);
   const headerText = item.headerLabel ? translate(item.headerLabel) : title;
   const headerTitle =

@@ -1,29 +1,10 @@
-import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { usePlugins } from '../plugins/PluginProvider';
-import { defaultComponents } from './defaults';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 // Components are looked up by name at draw time, so any may be replaced by the app or a plugin.
-type AnyComponent = ComponentType<never>;
+export type AnyComponent = ComponentType<never>;
 type Lookup = (name: string, fallback: AnyComponent) => AnyComponent;
 
 export const RegistryContext = createContext<{ getComponent: Lookup } | undefined>(undefined);
-
-export function RegistryProvider({
-  components,
-  children,
-}: {
-  components?: Record<string, AnyComponent>;
-  children?: ReactNode;
-}) {
-  const plugins = usePlugins();
-  const value = useMemo(() => {
-    const registry: Record<string, AnyComponent | undefined> = { ...defaultComponents(), ...components };
-    for (const plugin of plugins) Object.assign(registry, plugin.components);
-    const getComponent: Lookup = (name, fallback) => registry[name] ?? fallback;
-    return { getComponent };
-  }, [components, plugins]);
-  return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
-}
 
 export function useRegistry() {
   const registry = useContext(RegistryContext);

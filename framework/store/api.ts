@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import i18n from 'i18next';
 import { defaultThemeSettings } from '../theme/defaultThemeSettings';
 import { withDefaults } from '../utils/objects';
+import { malformedAnswer, orWhenEmpty, z } from './answers';
 import type { AppDispatch, GetState, QueryCallback, QueryError } from './types';
 
 export const ApiTags = { ThemeSettings: 'ThemeSettings', L10n: 'L10n' } as const;
@@ -47,13 +48,35 @@ export function setFrameworkQueryCallbacks(next: Partial<typeof callbacks>): voi
   Object.assign(callbacks, next);
 }
 
+/** A text bundle: a flat table of texts; an empty answer is an empty bundle. */
+export const l10nBundleAnswer = orWhenEmpty(z.record(z.string(), z.string()), {});
+
+const colourSet = z.looseObject({
+  light: z.optional(z.string()),
+  main: z.optional(z.string()),
+  dark: z.optional(z.string()),
+  contrastText: z.optional(z.string()),
+});
+
+/** Theme settings: the parts the theme is built from, each optional (defaults fill them); extras pass. */
+export const themeSettingsAnswer = orWhenEmpty(
+  z.looseObject({
+    images: z.optional(z.record(z.string(), z.unknown())),
+    palette: z.optional(z.record(z.string(), colourSet)),
+    overrides: z.optional(z.record(z.string(), z.unknown())),
+  }),
+  {},
+);
+
 export const api = createApi({
   reducerPath: '_api',
   baseQuery: callbackBaseQuery,
   tagTypes: Object.values(ApiTags),
+  catchSchemaFailure: (_error, { endpoint }) => malformedAnswer(endpoint),
   endpoints: (build) => ({
     l10nBundle: build.query<Record<string, string>, string>({
       query: (bundle) => callbacks.getL10nBundle(bundle),
+      rawResponseSchema: l10nBundleAnswer,
       keepUnusedDataFor: Number.MAX_SAFE_INTEGER,
       providesTags: (_result, _error, bundle) => [{ type: ApiTags.L10n, id: bundle }],
       async onQueryStarted(bundle, { queryFulfilled }) {
@@ -68,6 +91,7 @@ export const api = createApi({
     }),
     themeSettings: build.query<Record<string, unknown>, string>({
       query: (themeType) => callbacks.getThemeSettings(themeType),
+      rawResponseSchema: themeSettingsAnswer,
       providesTags: (_result, _error, themeType) => [{ type: ApiTags.ThemeSettings, id: themeType }],
       transformResponse: (answer: unknown) => withDefaults(answer, defaultThemeSettings),
     }),

@@ -2,6 +2,7 @@ export { createSlice, createSelector } from '@reduxjs/toolkit';
 export { persistReducer, startPersistence, RESTART_PERSISTENCE } from './persist';
 export * from './slices';
 export * from './api';
+export { malformedAnswer, orWhenEmpty } from './answers';
 export * from './store';
 export * from './storage';
 export * from './logout';

@@ -1,12 +1,12 @@
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
-import { ApiBaseUrl } from '../../platform/buildConfig';
+import { ApiBaseUrl } from '@platform/buildConfig';
 import {
   createEncryptedStorage,
   indexedDbKeyProvider,
   memoryKeyProvider,
   type EncryptedStorage,
   type KeyProvider,
-} from '../../platform/secureStorage';
+} from '@platform/secureStorage';
 
 export const STORAGE_ID = `mobile-banking-${ApiBaseUrl}`;
 

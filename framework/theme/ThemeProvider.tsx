@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { defaultTheme, extendTheme, ToolkitProvider, type Theme } from '../../toolkit';
-import { hideLaunchScreen } from '../../platform/launchScreen';
+import { defaultTheme, extendTheme, ToolkitProvider, type Theme } from '@toolkit';
+import { hideLaunchScreen } from '@platform/launchScreen';
 import { getErrorCode } from '../bootstrap/errorCodes';
 import { SplashScreen } from '../bootstrap/SplashScreen';
 import { useOnAppStateChange } from '../bootstrap/useOnAppStateChange';

@@ -16,10 +16,10 @@ export type OverrideRule = ConfigPath[] | { paths: ConfigPath[]; value: ThemeVal
 export type OverrideRules = Record<string, Record<string, OverrideRule>>;
 
 /** Empty texts, zero and false count as not given, like an absent value. */
-export const isPresent = (value: ThemeOverrideValue): boolean => Boolean(value);
+const isPresent = (value: ThemeOverrideValue): boolean => Boolean(value);
 
 /** Writes `value` at `path`, creating the records on the way. */
-export function writeAt(config: ComponentThemeConfig, path: ConfigPath, value: ThemeValue): void {
+function writeAt(config: ComponentThemeConfig, path: ConfigPath, value: ThemeValue): void {
   let record = config as ThemeRecord;
   path.slice(0, -1).forEach((key) => {
     const next = record[key];
@@ -30,7 +30,7 @@ export function writeAt(config: ComponentThemeConfig, path: ConfigPath, value: T
 }
 
 /** Writes every present override of the rules' groups into `config` (a fresh record of the caller's). */
-export function applyOverrides(
+function applyOverrides(
   config: ComponentThemeConfig,
   overrides: ThemeOverrides | undefined,
   rules: OverrideRules,

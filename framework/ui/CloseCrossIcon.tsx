@@ -1,4 +1,4 @@
-import { createIcon } from '../../toolkit';
+import { createIcon } from '@toolkit';
 
 /** The close cross of toasts and modal headers, filled in the current colour. */
 export const CloseCrossIcon = createIcon({

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import * as accessibility from '../../platform/accessibility';
-import { Toast } from '../../toolkit';
+import * as accessibility from '@platform/accessibility';
+import { Toast } from '@toolkit';
 import { initL10nLibrary } from '../l10n/l10n';
 import { CustomToast } from './CustomToast';
 import { UiTestRoot } from './testing';

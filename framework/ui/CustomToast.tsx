@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useWindowDimensions, type AccessibilityRole, type TextStyle } from 'react-native';
-import { announce } from '../../platform/accessibility';
+import { announce } from '@platform/accessibility';
 import {
   Box,
   HStack,
@@ -12,7 +12,7 @@ import {
   type IconProps,
   type ToastId,
   type ToastOptions,
-} from '../../toolkit';
+} from '@toolkit';
 import { commonL10n } from '../l10n/commonL10n';
 import { t } from '../l10n/l10n';
 import { registerComponent } from '../registry/registry';

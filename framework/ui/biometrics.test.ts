@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as sensors from '../../platform/biometrics';
+import * as sensors from '@platform/biometrics';
 import { getBiometrics } from './biometrics';
 
 afterEach(() => vi.restoreAllMocks());

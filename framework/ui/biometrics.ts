@@ -1,6 +1,6 @@
-import { isSensorAvailable, type BiometryType } from '../../platform/biometrics';
+import { isSensorAvailable, type BiometryType } from '@platform/biometrics';
 
-export type { BiometryType } from '../../platform/biometrics';
+export type { BiometryType } from '@platform/biometrics';
 
 export interface BiometricsInfo {
   isAvailable: boolean;

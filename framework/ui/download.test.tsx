@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import * as alerts from '../../platform/alert';
-import { getDownloadedFile } from '../../platform/download';
-import * as print from '../../platform/print';
-import * as share from '../../platform/share';
-import { Toast } from '../../toolkit';
+import * as alerts from '@platform/alert';
+import { getDownloadedFile } from '@platform/download';
+import * as print from '@platform/print';
+import * as share from '@platform/share';
+import { Toast } from '@toolkit';
 import { initL10nLibrary } from '../l10n/l10n';
 import * as toasts from './CustomToast';
 import { downloadAndShareFile, downloadFile, safeBaseName, shareIosFile } from './download';

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { Alert } from '../../platform/alert';
-import { cachesDirectory, downloadToFile, downloadsDirectory } from '../../platform/download';
-import { PERMISSIONS, checkPermission, requestPermission } from '../../platform/permissions';
-import { printFile } from '../../platform/print';
-import { isShareAvailable, shareFile } from '../../platform/share';
+import { Alert } from '@platform/alert';
+import { cachesDirectory, downloadToFile, downloadsDirectory } from '@platform/download';
+import { PERMISSIONS, checkPermission, requestPermission } from '@platform/permissions';
+import { printFile } from '@platform/print';
+import { isShareAvailable, shareFile } from '@platform/share';
 import { commonL10n } from '../l10n/commonL10n';
 import { t } from '../l10n/l10n';
 import { randomString } from '../utils/text';

@@ -1,7 +1,7 @@
 // Code that only some screens need (the markdown and HTML readers) stays out of the launch bundle:
 // it loads on first use, and every later caller gets it at once.
 import { useEffect, useState } from 'react';
-import { logToHost } from '../../platform/hostLog';
+import { logToHost } from '@platform/hostLog';
 
 export function lazyModule<T>(name: string, load: () => Promise<T>): () => T | undefined {
   let loaded: T | undefined;

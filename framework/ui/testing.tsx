@@ -1,7 +1,7 @@
 // Test wrapper: the registry and the product theme, as the framework root provides them.
 import type { ReactNode } from 'react';
-import { ToolkitProvider } from '../../toolkit';
-import { RegistryProvider } from '../registry/registry';
+import { ToolkitProvider } from '@toolkit';
+import { RegistryProvider } from '../registry/RegistryProvider';
 import { getDefaultTheme } from '../theme/ThemeProvider';
 
 export function UiTestRoot({ children }: { children?: ReactNode }) {

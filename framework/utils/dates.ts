@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { getTimeZone } from '../../platform/localization';
+import { getTimeZone } from '@platform/localization';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

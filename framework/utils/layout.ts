@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { moveAccessibilityFocus } from '../../platform/accessibility';
-import { useTheme, type Theme } from '../../toolkit';
+import { moveAccessibilityFocus } from '@platform/accessibility';
+import { useTheme, type Theme } from '@toolkit';
 
 export type LayoutType = 'column' | 'row';
 

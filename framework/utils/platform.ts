@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getDeviceType } from '../../platform/device';
+import { getDeviceType } from '@platform/device';
 
 export const isAndroid = (): boolean => Platform.OS === 'android';
 export const isIos = (): boolean => Platform.OS === 'ios';

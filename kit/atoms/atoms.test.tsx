@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Toast as ToolkitToast } from '../../toolkit';
+import { Toast as ToolkitToast } from '@toolkit';
 import { renderKit } from '../testing/renderKit';
 import { Close, CustomAlert, FAB, IconButton } from './buttons';
-import { CardFooter, CardRow } from './cards';
+import { CardFooter } from './CardFooter';
+import { CardRow } from './CardRow';
 import { Icon, Toast } from './feedback';
 
 afterEach(() => ToolkitToast.closeAll());

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildTheme, defaultThemeSettings } from '../../framework';
-import { ToolkitProvider, resolveColor } from '../../toolkit';
+import { buildTheme, defaultThemeSettings } from '@framework';
+import { ToolkitProvider, resolveColor } from '@toolkit';
 import { Button } from './buttons';
 
 const institution = buildTheme(

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Alert } from '../../platform/alert';
+import { Alert } from '@platform/alert';
 import {
   Box,
   Button as ToolkitButton,
@@ -10,7 +10,7 @@ import {
   type ButtonProps as ToolkitButtonProps,
   type PressableProps,
   type TextProps,
-} from '../../toolkit';
+} from '@toolkit';
 import { Text, labelText } from './text';
 import { Glyph, type GlyphProps } from '../icons/Glyph';
 
@@ -72,7 +72,7 @@ export function Close({ label = 'Close', onPress, testID = 'close-icon', textSty
   );
 }
 
-export const FAB_TITLE_LIMIT = 30;
+const FAB_TITLE_LIMIT = 30;
 
 export interface FABProps extends Omit<PressableProps, 'children'> {
   title: string;

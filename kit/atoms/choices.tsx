@@ -10,7 +10,7 @@ import {
   type RadioProps,
   type SelectProps as ToolkitSelectProps,
   type TextProps,
-} from '../../toolkit';
+} from '@toolkit';
 import { Text, labelText } from './text';
 import { Glyph } from '../icons/Glyph';
 import { kitColors } from '../theme/kitColors';

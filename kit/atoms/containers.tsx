@@ -10,8 +10,8 @@ import {
   type KeyboardAvoidingProps,
   type PressableProps,
   type ScrollViewProps,
-} from '../../toolkit';
-import { useNavigationHeaderHeight } from '../../framework';
+} from '@toolkit';
+import { useNavigationHeaderHeight } from '@framework';
 
 export function Container({ children, ...rest }: BoxProps) {
   return (

@@ -10,7 +10,7 @@ import {
   type TextProps,
   type ToastId,
   type ToastPlacement,
-} from '../../toolkit';
+} from '@toolkit';
 import { Text } from './text';
 
 export interface IconProps {

@@ -7,15 +7,12 @@ export type {
   FABProps,
   IconButtonProps,
 } from './buttons';
-export { CardFooter, CardRow, DropdownHeader, Attribute } from './cards';
-export type {
-  AttributeProps,
-  CardFooterProps,
-  CardLink,
-  CardRowProps,
-  DropdownHeaderProps,
-  ServerLabel,
-} from './cards';
+export { Attribute, type AttributeProps } from './Attribute';
+export { CardFooter, type CardFooterProps, type CardLink } from './CardFooter';
+export { CardRow, type CardRowProps } from './CardRow';
+export { DragHandle, type DragHandleProps } from './DragHandle';
+export { DropdownHeader, type DropdownHeaderProps } from './DropdownHeader';
+export type { ServerLabel } from './ServerLabel';
 export { CheckRadioItem, Dropdown, HorizontalTab, Select } from './choices';
 export type {
   CheckRadioItemProps,

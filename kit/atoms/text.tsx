@@ -1,4 +1,4 @@
-import { Heading as ToolkitHeading, Text as ToolkitText, type TextProps } from '../../toolkit';
+import { Heading as ToolkitHeading, Text as ToolkitText, type TextProps } from '@toolkit';
 
 export const Text = ToolkitText;
 export const Heading = ToolkitHeading;

@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
-import { WebView, type ShouldStartLoadRequest } from '../../platform/webview';
+import { WebView, type ShouldStartLoadRequest } from '@platform/webview';
 import { filterPromoNavigation } from './navigation';
 
 type BoxStyle = Pick<

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, type ViewToken } from 'react-native';
-import { Box, FlatList, HStack } from '../../toolkit';
+import { Box, FlatList, HStack } from '@toolkit';
 import { carouselGeometry, firstVisibleId, showsDots } from './geometry';
 import { Promo } from './Promo';
 import type { Promotion } from './types';

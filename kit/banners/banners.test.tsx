@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { getHostLog } from '../../platform/hostLog';
-import { installNativeRouter } from '../../shell/host/bridge';
-import { ToolkitProvider, defaultTheme, resolveColor } from '../../toolkit';
+import { getHostLog } from '@platform/hostLog';
+import { installNativeRouter } from '@shell';
+import { ToolkitProvider, defaultTheme, resolveColor } from '@toolkit';
 import { carouselGeometry, firstVisibleId, showsDots } from './geometry';
 import { decidePromoNavigation, filterPromoNavigation } from './navigation';
 import { PromoBanner } from './PromoBanner';

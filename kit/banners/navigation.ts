@@ -1,5 +1,5 @@
-import { logToHost } from '../../platform/hostLog';
-import { callNativeRouter } from '../../shell/host/bridge';
+import { logToHost } from '@platform/hostLog';
+import { callNativeRouter } from '@shell';
 
 export type PromoNavigationDecision = 'allow' | 'host' | 'drop';
 

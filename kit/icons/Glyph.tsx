@@ -1,5 +1,5 @@
 import Svg from 'react-native-svg';
-import { useColor, useToken } from '../../toolkit';
+import { useColor, useToken } from '@toolkit';
 import { drawings, fallbackDrawing } from './drawings';
 
 export type GlyphName = keyof typeof drawings;

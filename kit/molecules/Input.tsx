@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
-import { Box, HStack, Input as Field, Pressable, Radio, VStack, type RadioGroupProps } from '../../toolkit';
+import { Box, HStack, Input as Field, Pressable, Radio, VStack, type RadioGroupProps } from '@toolkit';
 import { Text } from '../atoms/text';
 import { Glyph } from '../icons/Glyph';
 import { kitColors } from '../theme/kitColors';
@@ -96,7 +96,7 @@ export interface StateLook {
 }
 
 /** The field's state colour: an error first, then focus, then disabled. */
-export function stateColor({ error, focused, isDisabled }: StateLook): string {
+function stateColor({ error, focused, isDisabled }: StateLook): string {
   if (error) return kitColors.error;
   if (focused) return kitColors.active;
   if (isDisabled) return kitColors.disabled;
@@ -104,7 +104,7 @@ export function stateColor({ error, focused, isDisabled }: StateLook): string {
 }
 
 /** Border width: none when read-only, 2 while focused, else 1. */
-export function borderWidthFor(isReadOnly: boolean | undefined, focused: boolean): number {
+function borderWidthFor(isReadOnly: boolean | undefined, focused: boolean): number {
   if (isReadOnly) return 0;
   return focused ? 2 : 1;
 }

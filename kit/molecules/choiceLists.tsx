@@ -8,7 +8,7 @@ import {
   VStack,
   type BoxProps,
   type RadioGroupProps,
-} from '../../toolkit';
+} from '@toolkit';
 import { Text } from '../atoms/text';
 import { CheckRadioItem, HorizontalTab } from '../atoms/choices';
 import { ScrollablePage } from '../atoms/containers';

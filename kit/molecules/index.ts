@@ -1,29 +1,15 @@
 export { ActionSheet, AlertWrapper, LoadingSpinner } from './overlays';
 export type { ActionSheetProps, AlertWrapperProps } from './overlays';
-export {
-  AccountEmpty,
-  AttributeInfo,
-  AttributeInfoDropdown,
-  CardRows,
-  ContentItem,
-  Draggable,
-  DropdownSection,
-  FlatListWidget,
-  SelectedDuration,
-  ShowMore,
-} from './sections';
-export type {
-  AccountEmptyProps,
-  AttributeInfoProps,
-  CardRowsAttribute,
-  ContentItemProps,
-  DraggableItem,
-  DraggableProps,
-  DropdownSectionProps,
-  FlatListWidgetProps,
-  SelectedDurationProps,
-  ShowMoreProps,
-} from './sections';
+export { AccountEmpty, type AccountEmptyProps } from './AccountEmpty';
+export { AttributeInfo, type AttributeInfoProps } from './AttributeInfo';
+export { AttributeInfoDropdown } from './AttributeInfoDropdown';
+export { CardRows, type CardRowsAttribute } from './CardRows';
+export { ContentItem, type ContentItemProps } from './ContentItem';
+export { Draggable, type DraggableItem, type DraggableProps } from './Draggable';
+export { DropdownSection, type DropdownSectionProps } from './DropdownSection';
+export { FlatListWidget, type FlatListWidgetProps } from './FlatListWidget';
+export { SelectedDuration, type SelectedDurationProps } from './SelectedDuration';
+export { ShowMore, type ShowMoreProps } from './ShowMore';
 export {
   CheckboxList,
   ChipSelection,

@@ -10,7 +10,7 @@ import {
   Slide,
   type ActionsheetContentProps,
   type AlertProps,
-} from '../../toolkit';
+} from '@toolkit';
 import { Text } from '../atoms/text';
 import { LoadingOverlay } from '../atoms/feedback';
 import { Glyph } from '../icons/Glyph';

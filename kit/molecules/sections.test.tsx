@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DateFilter, DateFilterPeriod, Collapsible } from '../organisms/organisms';
+import { Collapsible } from '../organisms/Collapsible';
+import { DateFilter, DateFilterPeriod } from '../organisms/DateFilter';
 import { renderKit } from '../testing/renderKit';
-import {
-  AccountEmpty,
-  CardRows,
-  Draggable,
-  DropdownSection,
-  ShowMore,
-  maskedAccountNumber,
-} from './sections';
+import { AccountEmpty } from './AccountEmpty';
+import { CardRows } from './CardRows';
+import { Draggable, maskedAccountNumber } from './Draggable';
+import { DropdownSection } from './DropdownSection';
+import { ShowMore } from './ShowMore';
 
 describe('DropdownSection', () => {
   it('starts expanded, speaks its state and collapses on a press', () => {

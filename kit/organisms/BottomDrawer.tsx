@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Actionsheet, Box } from '../../toolkit';
+import { Actionsheet, Box } from '@toolkit';
 import { Text } from '../atoms/text';
 import { ScrollablePage } from '../atoms/containers';
 import { FONTWEIGHT_400, FONTWEIGHT_700, ImageType, flexStyle, fontSize, iconStyle } from '../constants';

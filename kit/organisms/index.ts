@@ -1,10 +1,5 @@
-export { Collapsible, DateFilter, DateFilterPeriod, DraggableList } from './organisms';
-export type {
-  CollapsibleProps,
-  DateFilterProps,
-  DraggableListProps,
-  DragEnd,
-  RenderDraggable,
-} from './organisms';
+export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { DateFilter, DateFilterPeriod, type DateFilterProps } from './DateFilter';
+export { DraggableList, type DraggableListProps, type DragEnd, type RenderDraggable } from './DraggableList';
 export { ActionType, BottomDrawer } from './BottomDrawer';
 export type { BankingImageEntry, BottomDrawerProps, DrawerEntry } from './BottomDrawer';

@@ -1,11 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react';
-import { store } from '../../framework';
-import { configureThemeOverrides, defaultThemeSettings } from '../../framework/theme';
-import { ToolkitProvider, defaultTheme, extendTheme, type Theme } from '../../toolkit';
+import { store, configureThemeOverrides, defaultThemeSettings } from '@framework';
+import { ToolkitProvider, defaultTheme, extendTheme, type Theme } from '@toolkit';
 
-export const kitTheme = extendTheme(
+const kitTheme = extendTheme(
   defaultTheme,
   configureThemeOverrides(defaultThemeSettings) as unknown as Partial<Theme>,
 );

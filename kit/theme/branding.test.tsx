@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { defaultBrandingData, type BrandingData } from '../../shell/platformApi';
+import { defaultBrandingData, type BrandingData } from '@shell';
 import { KitProviders } from '../testing/renderKit';
 import {
   boxShadowOf,

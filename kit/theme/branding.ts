@@ -2,15 +2,15 @@
 // follows one path into the branding; where a step of the path is missing, the same path of the
 // built-in branding is taken whole (records are never merged with it).
 import { Platform } from 'react-native';
-import { ThemeType } from '../../framework/theme';
-import { marginStyle, shadowStyle } from '../../shell/constants';
+import { ThemeType } from '@framework';
+import { marginStyle, shadowStyle } from '@shell';
 import {
   defaultBrandingData,
   useThemeSettingsQuery,
   type BrandingData,
   type BrandingTheme,
   type ToneGroup,
-} from '../../shell/platformApi';
+} from '@shell';
 import { fontNamesAndroid, fontNamesiOS } from '../constants';
 
 export type ThemeColors = BrandingTheme['colors'];
@@ -53,7 +53,7 @@ function valueAt(source: unknown, path: readonly string[]): unknown {
 }
 
 /** The value at the path of the branding, else the value at the same path of the built-in branding. */
-export function brandingValue(branding: Branding, path: readonly string[]): unknown {
+function brandingValue(branding: Branding, path: readonly string[]): unknown {
   const own = valueAt(branding, path);
   return own !== undefined ? own : valueAt(defaultBrandingData, path);
 }
@@ -64,11 +64,11 @@ const recordAt = (branding: Branding, path: readonly string[]): StyleRecord => {
 };
 
 export const colorsOf = (b: Branding) => recordAt(b, paths.colors) as ThemeColors;
-export const fontSizesOf = (b: Branding) => recordAt(b, paths.fontSizes) as ThemeFontSizes;
+const fontSizesOf = (b: Branding) => recordAt(b, paths.fontSizes) as ThemeFontSizes;
 export const boxStyleOf = (b: Branding) => recordAt(b, paths.boxStyle);
-export const buttonStyleOf = (b: Branding) => recordAt(b, paths.buttonStyle);
-export const navigationStyleOf = (b: Branding) => recordAt(b, paths.navigationStyle);
-export const textStyleOf = (b: Branding) => recordAt(b, paths.textStyle);
+const buttonStyleOf = (b: Branding) => recordAt(b, paths.buttonStyle);
+const navigationStyleOf = (b: Branding) => recordAt(b, paths.navigationStyle);
+const textStyleOf = (b: Branding) => recordAt(b, paths.textStyle);
 
 /** Shadow on when the Box entry's base style names a box shadow, whatever its value. */
 export function boxShadowOf(b: Branding): boolean {

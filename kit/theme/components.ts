@@ -1,6 +1,6 @@
 // The kit's component looks, laid over the app's theme by the platform plugin. Each takes the
 // server theme overrides and gives that component's part of the theme.
-import type { ComponentThemeFactory } from '../../framework';
+import type { ComponentThemeFactory } from '@framework';
 
 type Overrides = Record<string, Record<string, unknown> | undefined>;
 

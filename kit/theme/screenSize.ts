@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { ICON_SIZE_18, ICON_SIZE_22, ICON_SIZE_24, pixelObj } from '../../shell/constants';
+import { ICON_SIZE_18, ICON_SIZE_22, ICON_SIZE_24, pixelObj } from '@shell';
 
 export enum ScreenSize {
   Small = 'Small',

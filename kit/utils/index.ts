@@ -1,6 +1,6 @@
 // Date, number and layout helpers the feature screens take through the kit.
-import { webPlatformLocale } from '../../shell/platformApi/queries';
-import { isAndroid } from '../../framework';
+import { webPlatformLocale } from '@shell';
+import { isAndroid } from '@framework';
 
 export {
   DATE_FORMAT_MMM_D_YYYY,

@@ -1,13 +1,9 @@
 // Phones: the host's biometrics module, found by name; without it no sensor is available.
 import { NativeModules } from 'react-native';
 import { logToHost } from '../hostLog';
+import type { SensorAnswer } from './types';
 
-export type BiometryType = 'FaceID' | 'TouchID' | 'Biometrics';
-
-export interface SensorAnswer {
-  available: boolean;
-  biometryType?: BiometryType;
-}
+export type { BiometryType, SensorAnswer } from './types';
 
 interface NativeBiometrics {
   isSensorAvailable(): Promise<SensorAnswer>;

@@ -1,13 +1,10 @@
 // Runtime permissions. Only Android asks for them; the other platforms answer granted.
 import { PermissionsAndroid, Platform } from 'react-native';
 import { logToHost } from '../hostLog';
+import type { Permission, PermissionStatus } from './types';
 
-export type PermissionStatus = 'granted' | 'denied' | 'unavailable';
-
-export const PERMISSIONS = {
-  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
-} as const;
-export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
+export { PERMISSIONS } from './types';
+export type { Permission, PermissionStatus } from './types';
 
 export function checkPermission(permission: Permission): Promise<PermissionStatus> {
   if (Platform.OS !== 'android') return Promise.resolve('granted');

@@ -1,12 +1,9 @@
 // The browser asks for nothing before a download; a request is only logged for the host panel.
 import { logToHost } from '../hostLog';
+import type { Permission, PermissionStatus } from './types';
 
-export type PermissionStatus = 'granted' | 'denied' | 'unavailable';
-
-export const PERMISSIONS = {
-  WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
-} as const;
-export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
+export { PERMISSIONS } from './types';
+export type { Permission, PermissionStatus } from './types';
 
 export function checkPermission(_permission: Permission): Promise<PermissionStatus> {
   return Promise.resolve('granted');

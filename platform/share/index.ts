@@ -1,13 +1,9 @@
 // Phones: the system share sheet through the platform's share service.
 import { Share } from 'react-native';
 import { logToHost } from '../hostLog';
+import type { ShareFileOptions } from './types';
 
-export interface ShareFileOptions {
-  /** "file://" address of a downloaded file. */
-  url: string;
-  type?: string;
-  title?: string;
-}
+export type { ShareFileOptions } from './types';
 
 export function isShareAvailable(): boolean {
   return true;

@@ -1,13 +1,9 @@
 // The web share sheet where the browser has one (with files); elsewhere sharing is unavailable.
 import { getDownloadedFile } from '../download';
 import { logToHost } from '../hostLog';
+import type { ShareFileOptions } from './types';
 
-export interface ShareFileOptions {
-  /** "file://" address of a downloaded file. */
-  url: string;
-  type?: string;
-  title?: string;
-}
+export type { ShareFileOptions } from './types';
 
 type FileShare = { files: File[]; title?: string };
 type SharingNavigator = Navigator & {

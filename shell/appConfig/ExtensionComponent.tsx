@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { getExtension } from '../../platform/extensionRegistry';
+import { getExtension } from '@platform/extensionRegistry';
 import { isDemoMode } from '../host/demoMode';
 import { WebAxiosInstance } from '../http/clients';
 import { defaultConfigurations, type ConfigurationAnswer, type ExtensionConfiguration } from './defaults';

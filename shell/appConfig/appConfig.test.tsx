@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { extensionRegistryReducer, getExtension } from '../../platform/extensionRegistry';
+import { extensionRegistryReducer, getExtension } from '@platform/extensionRegistry';
 import { setAppState } from '../host/hostState';
 import { createApp, createMobileConfig } from './createApp';
 import { defaultRemoteAppConfig, getQuickLinkData } from './defaults';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
-import { useExtensionRegistry, type LocalExtension } from '../../platform/extensionRegistry';
+import { useExtensionRegistry, type LocalExtension } from '@platform/extensionRegistry';
 import { defaultRemoteAppConfig } from './defaults';
 import { EXTENSION_ID, EXTENSION_POINT_ID } from './identifiers';
 import { CONFIG_SET, ensurePayloadMiddleware } from './store';

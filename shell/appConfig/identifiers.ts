@@ -39,6 +39,3 @@ export enum MobileType {
   APP = 'APP',
   CUSTOM = 'CUSTOM',
 }
-
-// Style tables the extension widgets lay out with.
-export { fontWeight, marginStyle, paddingStyle } from '../constants/constants';

@@ -1,5 +1,5 @@
-import { createPlugin } from '../../framework';
-import { extensionRegistryReducer } from '../../platform/extensionRegistry';
+import { createPlugin } from '@framework';
+import { extensionRegistryReducer } from '@platform/extensionRegistry';
 import { appConfigStoreReducer } from './store';
 
 export const pyxMobilePlugin = createPlugin({

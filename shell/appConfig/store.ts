@@ -1,8 +1,8 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { addMiddleware } from '../../framework';
-import { deserialize, serialize } from '../../platform/serializer';
+import { addMiddleware } from '@framework';
+import { deserialize, serialize } from '@platform/serializer';
 import { defaultRemoteAppConfig, type RemoteAppConfig } from './defaults';
 
 export const CONFIG_SET = 'config/set';

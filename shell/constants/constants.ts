@@ -237,8 +237,6 @@ export const APITagName = Object.freeze({
   EXTERNAL_BFF_ACCOUNT: 'ExternalBFFAccount',
 } as const);
 
-export { EXTENSION_ID, EXTENSION_POINT_ID } from '../appConfig/identifiers';
-
 export const LOADING = 'loading...';
 export const NONE = 'none';
 export const regDDSymbol = '†';

@@ -1,4 +1,4 @@
-import { defaultTheme } from '../../toolkit';
+import { defaultTheme } from '@toolkit';
 
 /** The shared font-size table: size token → points, the toolkit's own scale. */
 export const defaultSizes: Readonly<Record<string, number>> = Object.freeze(

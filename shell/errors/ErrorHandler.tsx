@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Alert, type AlertButton } from '../../platform/alert';
+import { Alert, type AlertButton } from '@platform/alert';
 import { DEFAULT_ERROR_TITLE, defaultAlertButtons } from './handlers';
 
 export interface ErrorProps {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { render } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { inspect } from 'node:util';
-import { Alert } from '../../platform/alert';
+import { Alert } from '@platform/alert';
 import { ErrorHandler, errorAlertContent } from './ErrorHandler';
 import { errorHandlerJS, errorHandlerNative } from './handlers';
 

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
-import { Alert, type AlertButton } from '../../platform/alert';
-import { restartApp } from '../../platform/restart';
+import { Alert, type AlertButton } from '@platform/alert';
+import { restartApp } from '@platform/restart';
 import { describeFailure } from '../http/failures';
 
 export const DEFAULT_ERROR_TITLE = 'Something Went Wrong';

@@ -1,7 +1,7 @@
 // The host's native bridge. Outside the host the modules are absent: calls are skipped and logged,
 // and a failing call only logs, so a bridge fault never breaks a screen.
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import { EventEmitter } from '../../framework/events/EventEmitter';
+import { EventEmitter } from '@framework';
 import { describeFailure } from '@platform/hostLog';
 
 /**

@@ -1,6 +1,6 @@
 // The bill-pay client, made once from build and deployment settings.
 import axios, { type AxiosInstance } from 'axios';
-import { BFF_URL, BUILD_TYPE } from '../../platform/buildConfig';
+import { BFF_URL, BUILD_TYPE } from '@platform/buildConfig';
 import { STRICT_JSON, withStrictJson } from './answers';
 import { refusingClient } from './institution';
 import { requestTimeouts } from './timeouts';

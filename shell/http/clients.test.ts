@@ -7,6 +7,7 @@ import type { AppProps, AuthInfo } from '../host/types';
 import { resetUasAppState, setUasAppState } from '../host/uasAppState';
 import { BffHttpClient } from '../oauth/BffHttpClient';
 import { startTestServer, type TestServer } from '../testServer/server';
+import { TEST_OAUTH, testAuthInfo } from '../testServer/launchRecord';
 import * as clients from './clients';
 import {
   createAxiosInstanceForBFF,
@@ -22,29 +23,11 @@ import { institutionBaseUrl } from './institution';
 import { extractSessionCookie, resetSessionStart } from './session';
 import { setDeploymentSettings } from './settings';
 
-const oauth = { consumerKey: 'ck-1', consumerSecret: 'cs/secret', token: 'tok-1', tokenSecret: 'ts+secret' };
+const oauth = TEST_OAUTH;
 const session = { SESSION_TOKEN: 'st==', tkt: 'tkt1', at: 'at1', ag: 'ag1' };
 let server: TestServer;
 
-const authInfo = (): AuthInfo => ({
-  baseURL: `${server.url}/gw`,
-  apigeeURL: `${server.url}/`,
-  fiDomainUrl: 'bank.example',
-  fiId: '01234',
-  appId: 'host-app',
-  offeringId: 'offering-1',
-  sessionId: 'session-1',
-  locale: 'en-US',
-  userAgent: 'HostApp/1.0',
-  exchangeToken: 'exchange-1',
-  oauthRealm: 'gateway',
-  oauthConsumerKey: oauth.consumerKey,
-  oauthConsumerSecret: oauth.consumerSecret,
-  oauthAccessToken: oauth.token,
-  oauthAccessTokenSecret: oauth.tokenSecret,
-  oauthAppToken: 'app-token',
-  oauthSignatureMethod: 'HMAC-SHA256',
-});
+const authInfo = (): AuthInfo => testAuthInfo(server.url);
 const launch = (over: AppProps = {}): AppProps => ({
   app: 'MBA',
   region: 'east',

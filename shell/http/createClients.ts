@@ -13,9 +13,9 @@ import { baseUrlRefusal } from './baseUrl';
 import { pathWithParams, replaceHeaders, type HeaderList } from './headers';
 import { dropRefusedSession, extractSessionCookie, injectSessionCookie } from './session';
 import { getDeploymentSettings, missingSettings } from './settings';
+import { PRODUCTION_HOST } from '../host/demoMode';
 import { requestTimeouts } from './timeouts';
 
-const PRODUCTION_HOST = 'MBA';
 const JSON_TYPE = 'application/json';
 const XML_TYPE = 'application/xml;charset=utf-8';
 

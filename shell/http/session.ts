@@ -6,21 +6,19 @@ import type { SessionCookies } from '../host/types';
 import { WebAxiosInstance } from './clients';
 import { describeFailure, unavailableClientError } from './failures';
 
-export const SESSION_PATH = '/authentication/session';
+const SESSION_PATH = '/authentication/session';
 const NAMES = ['SESSION_TOKEN', 'tkt', 'at', 'ag'] as const;
 type CookieName = (typeof NAMES)[number];
 
 // A value holding CR, LF, ';' or ',' would end the Cookie line early or add a cookie of its own.
-export const isSafeCookieValue = (value: unknown): value is string =>
+const isSafeCookieValue = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && !/[\r\n;,]/.test(value);
 
-export function isSessionComplete(
-  session: SessionCookies | undefined | null,
-): session is Required<SessionCookies> {
+function isSessionComplete(session: SessionCookies | undefined | null): session is Required<SessionCookies> {
   return !!session && NAMES.every((name) => isSafeCookieValue(session[name]));
 }
 
-export function cookieLine(session: Required<SessionCookies>): string {
+function cookieLine(session: Required<SessionCookies>): string {
   return `PLOREX_GCP_PAGE=true; tkt=${session.tkt}; at=${session.at}; ag=${session.ag}; SESSION_TOKEN=${session.SESSION_TOKEN}`;
 }
 

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { AxiosInstance } from 'axios';
-import { getErrorCode, TIMEOUT_ERROR_CODE } from '../../framework/bootstrap/errorCodes';
-import { toQueryError } from '../../framework/store/api';
+import { getErrorCode, TIMEOUT_ERROR_CODE, toQueryError } from '@framework';
 import { resetHostState, setAppState } from '../host/hostState';
 import { defaultBrandingData } from '../platformApi/branding';
 import { getThemeSettings } from '../platformApi/queries';

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { createInstance } from 'i18next';
-import i18next from 'i18next';
+import i18next, { createInstance } from 'i18next';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { commonL10n, deviceLanguage, developerToolsActions, L10nProvider, store, t } from '../../framework';
-import { getLocales } from '../../platform/localization';
+import { commonL10n, deviceLanguage, developerToolsActions, L10nProvider, store, t } from '@framework';
+import { getLocales } from '@platform/localization';
 import {
   builtInTranslations,
   configureTranslations,

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import i18next, { type i18n as I18n, type TOptions } from 'i18next';
 import { I18nextProvider, initReactI18next, useTranslation } from 'react-i18next';
-import { deviceLanguage } from '../../framework/l10n';
+import { deviceLanguage } from '@framework';
 import {
   builtInTranslations,
   LANGUAGES,

@@ -9,7 +9,7 @@ import { describeFailure, unavailableClientError } from '../http/failures';
 import { pathWithParams, replaceHeaders } from '../http/headers';
 import { sessionOauthHeader } from './sessionSigner';
 
-export const BFF_HTTP_TIMEOUT_MS = 10000;
+const BFF_HTTP_TIMEOUT_MS = 10000;
 
 export interface BffHttpRequest {
   method: Method | string;

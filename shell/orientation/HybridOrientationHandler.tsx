@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { isAndroid, isIpad } from '../../framework';
-import { isTablet } from '../../platform/device';
-import { getOrientation, lockOrientation } from '../../platform/orientation';
+import { isAndroid, isIpad } from '@framework';
+import { isTablet } from '@platform/device';
+import { getOrientation, lockOrientation } from '@platform/orientation';
 
 /** Draws nothing. Once on mount: an iPad turns freely, an Android tablet keeps how it is held, phones portrait. */
 export function HybridOrientationHandler() {

@@ -5,7 +5,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 import { Provider, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { ReactNode } from 'react';
-import { toQueryError, type QueryError } from '../../framework';
+import { toQueryError, type QueryError } from '@framework';
 
 export type PartnerRequest = (
   dispatch: (action: Action) => unknown,

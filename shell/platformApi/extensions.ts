@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 export interface RemoteModule {
   url: string;
   name: string;
@@ -11,6 +13,12 @@ export interface ExtensionListEntry {
   remote?: RemoteModule;
   version?: string;
 }
+
+/** What the fold reads of a list entry; other fields pass. */
+const extensionEntry = z.looseObject({ extensionId: z.string(), extensionPointId: z.string() });
+
+/** The extensions answer must be a list; its malformed entries are skipped by the fold. */
+export const extensionListAnswer = z.array(z.unknown());
 
 /** Extension point id → extension ids, in list order. */
 export type ExtensionMap = Record<string, string[]>;
@@ -137,8 +145,10 @@ export function foldExtensions(list: unknown): ExtensionMap {
   if (!Array.isArray(list)) return {};
   // Point names come from the server: kept in a Map, a "__proto__" or "constructor" is a name like any other.
   const points = new Map<string, string[]>();
-  for (const entry of list as Array<Partial<ExtensionListEntry> | null>) {
-    if (typeof entry?.extensionPointId !== 'string' || typeof entry.extensionId !== 'string') continue;
+  for (const item of list) {
+    const parsed = extensionEntry.safeParse(item);
+    if (!parsed.success) continue;
+    const entry = parsed.data;
     const ids = points.get(entry.extensionPointId) ?? [];
     ids.push(entry.extensionId);
     points.set(entry.extensionPointId, ids);

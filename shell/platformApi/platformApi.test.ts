@@ -152,6 +152,71 @@ describe('extensions under MBA', () => {
   });
 });
 
+describe('malformed answers under MBA', () => {
+  const HTML = { body: '<html><body>Sign in</body></html>', headers: { 'content-type': 'text/html' } };
+  const malformed = expect.objectContaining({ data: expect.stringMatching(/is not in the expected form/) });
+  // What is not JSON at all the client itself refuses, before the endpoint's check.
+  const refused = expect.objectContaining({ status: 200 });
+  const entry = { extensionId: 'a', extensionPointId: 'p', added: 'x' };
+
+  it.each([
+    ['a list with a field added later', { body: [entry] }, { data: { p: ['a'] } }],
+    [
+      'a list with malformed entries, which are skipped',
+      { body: [null, { extensionId: 1 }, entry] },
+      { data: { p: ['a'] } },
+    ],
+    ['a record instead of the list', { body: { extensions: [entry] } }, { error: malformed }],
+    ['null', { body: 'null', headers: { 'content-type': 'application/json' } }, { error: refused }],
+    ['HTML text', HTML, { error: refused }],
+    ['an empty body', { body: '' }, { error: refused }],
+  ])('extensions: %s', async (_case, answer, expected) => {
+    await mba();
+    server.route('GET', `${WEB}/extensions`, answer, { auth: 'bearer' });
+    const result = await makeStore().dispatch(platformApi.endpoints.getExtensions.initiate());
+    expect({ data: result.data, error: result.error }).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'texts with a namespace added later',
+      { body: { ns: { hello: 'hola' }, added: {} } },
+      { data: { ns: { hello: 'hola' }, added: {} } },
+    ],
+    ['a list', { body: [{ ns: {} }] }, { error: malformed }],
+    ['null', { body: 'null', headers: { 'content-type': 'application/json' } }, { error: refused }],
+    ['HTML text', HTML, { error: refused }],
+    ['an empty body', { body: '' }, { error: refused }],
+  ])('extension texts: %s', async (_case, answer, expected) => {
+    await mba();
+    server.route('GET', `${WEB}/translations`, answer, { auth: 'bearer' });
+    const result = await makeStore().dispatch(platformApi.endpoints.getExtensionsLocale.initiate('ns'));
+    expect({ data: result.data, error: result.error }).toMatchObject(expected);
+  });
+
+  it.each([
+    ['null', { body: 'null', headers: { 'content-type': 'application/json' } }],
+    ['HTML text', HTML],
+  ])('branding: %s gives the default branding', async (_case, answer) => {
+    await mba();
+    server.route('GET', `${WEB}/brandings`, answer, { auth: 'bearer' });
+    const result = await makeStore().dispatch(platformApi.endpoints.themeSettings.initiate('RN'));
+    expect(result.data).toMatchObject({ id: defaultBrandingData.id });
+  });
+
+  it('branding: a palette of the wrong type is an error, never a broken theme', async () => {
+    await mba();
+    server.route(
+      'GET',
+      `${WEB}/brandings`,
+      { body: { id: 'b', themes: {}, palette: 'blue' } },
+      { auth: 'bearer' },
+    );
+    const result = await makeStore().dispatch(platformApi.endpoints.themeSettings.initiate('RN'));
+    expect(result.error).toEqual(malformed);
+  });
+});
+
 describe('built-in extension texts', () => {
   it('are handed out as copies, so a caller that changes its answer does not change the next one', async () => {
     const { getExtensionLocale, setBuiltInExtensionTexts } = await import('./queries');

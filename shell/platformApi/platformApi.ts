@@ -1,16 +1,23 @@
-import { api } from '../../framework/store/api';
-import { foldExtensions, type ExtensionMap } from './extensions';
-import { getExtensionLocale, getExtensions, type WidgetLocalisation } from './queries';
+import { api } from '@framework';
+import { extensionListAnswer, foldExtensions, type ExtensionMap } from './extensions';
+import {
+  getExtensionLocale,
+  getExtensions,
+  widgetLocalisationAnswer,
+  type WidgetLocalisation,
+} from './queries';
 
 /** The one query interface of the app: the framework's, with the platform's endpoints added. */
 export const platformApi = api.injectEndpoints({
   endpoints: (build) => ({
     getExtensions: build.query<ExtensionMap, void>({
       query: () => getExtensions,
-      transformResponse: (list: unknown) => foldExtensions(list),
+      rawResponseSchema: extensionListAnswer,
+      transformResponse: (list: unknown[]) => foldExtensions(list),
     }),
     getExtensionsLocale: build.query<WidgetLocalisation, string>({
       query: (namespace) => () => getExtensionLocale(namespace),
+      rawResponseSchema: widgetLocalisationAnswer,
     }),
   }),
 });

@@ -1,4 +1,4 @@
-import { createPlugin } from '../../framework';
+import { createPlugin } from '@framework';
 import { LoginScreen } from './poc/LoginScreen';
 import { PluginMenuIcon } from './poc/PluginMenuIcon';
 import { PluginL10nBundle, pluginL10n } from './poc/texts';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
-import { authActions, authReducer, selectIsAuthenticated, selectLogoutErrorMessage } from '../../framework';
+import { authActions, authReducer, selectIsAuthenticated, selectLogoutErrorMessage } from '@framework';
 import { getResponseInterceptors, platformPlugin } from './platform';
 
 const failure = (status?: number, data?: unknown) => {

@@ -11,7 +11,7 @@ import {
   type AnyState,
   type AppDispatch,
   type HttpInterceptor,
-} from '../../framework';
+} from '@framework';
 import { describeFailure, summariseFailure } from '../http/failures';
 // The kit's component looks; a leaf module, so the shell takes it without the rest of the kit.
 import { theme as kitTheme } from '../../kit/theme/components';

@@ -1,3 +1,4 @@
-export { FeatureSearchScreen } from './FeatureSearchScreen';
-export { searchFeatures, readSearchSource, splitAtFirstMatch } from './searchFeatures';
+export { FeatureSearchScreen } from './FeatureSearch';
+export { searchFeatures, readSearchSource } from './searchFeatures';
+export { splitAtFirstMatch } from './splitAtFirstMatch';
 export type { SearchSection, SearchSource } from './searchFeatures';

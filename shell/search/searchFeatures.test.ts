@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { searchFeatures, splitAtFirstMatch, type SearchSource } from './searchFeatures';
+import { searchFeatures, type SearchSource } from './searchFeatures';
+import { splitAtFirstMatch } from './splitAtFirstMatch';
 
 const items = [
   {

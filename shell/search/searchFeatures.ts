@@ -61,19 +61,3 @@ export function searchFeatures(text: string, source: SearchSource): SearchSectio
   }
   return sections;
 }
-
-/** The text cut around the first occurrence of the query, ignoring case; absent without one. */
-export function splitAtFirstMatch(
-  text: string,
-  query: string,
-): { before: string; match: string; after: string } | undefined {
-  if (query === '') return undefined;
-  const wanted = query.toLowerCase();
-  for (let start = 0; start + query.length <= text.length; start += 1) {
-    const window = text.slice(start, start + query.length);
-    if (window.toLowerCase() === wanted) {
-      return { before: text.slice(0, start), match: window, after: text.slice(start + query.length) };
-    }
-  }
-  return undefined;
-}

@@ -1,9 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { createContext, useContext } from 'react';
 import { defaultTheme } from '../theme/defaultTheme';
 import type { Theme } from '../theme/types';
-import { breakpointIndex } from './styleProps';
-import { ToastHost } from '../toast/ToastHost';
 
 export interface ToolkitContextValue {
   theme: Theme;
@@ -11,28 +8,7 @@ export interface ToolkitContextValue {
   breakpoint: number;
 }
 
-const ToolkitContext = createContext<ToolkitContextValue>({ theme: defaultTheme, breakpoint: 0 });
-
-export interface ToolkitProviderProps {
-  theme?: Theme;
-  children?: ReactNode;
-}
-
-/**
- * Gives the subtree its theme and the current breakpoint (one window listener for the whole tree) and
- * draws the visible toasts over it.
- */
-export function ToolkitProvider({ theme = defaultTheme, children }: ToolkitProviderProps) {
-  const { width } = useWindowDimensions();
-  const breakpoint = breakpointIndex(theme, width);
-  const value = useMemo(() => ({ theme, breakpoint }), [theme, breakpoint]);
-  return (
-    <ToolkitContext.Provider value={value}>
-      {children}
-      <ToastHost />
-    </ToolkitContext.Provider>
-  );
-}
+export const ToolkitContext = createContext<ToolkitContextValue>({ theme: defaultTheme, breakpoint: 0 });
 
 export function useToolkit(): ToolkitContextValue {
   return useContext(ToolkitContext);

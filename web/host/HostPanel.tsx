@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { panelStyles } from './panelStyles';
-import { getHostLog, subscribeHostLog, type HostLogEntry } from '../../platform/hostLog';
-import { getPlugins } from '../../framework';
-import { reportNativeError } from '../../platform/errorHandlers';
-import { emitHostEvent, type AppProps, type HostEventName } from '../../shell';
-import { logToHost } from '../../platform/hostLog';
+import { getHostLog, subscribeHostLog, type HostLogEntry } from '@platform/hostLog';
+import { getPlugins } from '@framework';
+import { reportNativeError } from '@platform/errorHandlers';
+import { emitHostEvent, type AppProps, type HostEventName } from '@shell';
+import { logToHost } from '@platform/hostLog';
 import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];

@@ -1,12 +1,12 @@
 // The simulated host's native bridge: every call the system makes is shown in the host panel.
-import { logToHost } from '../../platform/hostLog';
+import { logToHost } from '@platform/hostLog';
 import {
   callNativeRouter,
   emitHostEvent,
   installNativeRouter,
   mbaEventEmitter,
   type NativeRouter,
-} from '../../shell';
+} from '@shell';
 import { maskSecrets } from './mask';
 
 const METHODS: Array<keyof NativeRouter> = [
@@ -37,7 +37,7 @@ const METHODS: Array<keyof NativeRouter> = [
 ];
 
 /** The unread-message count the simulated host answers. */
-export const SIMULATED_UNREAD_COUNT = 3;
+const SIMULATED_UNREAD_COUNT = 3;
 
 // The family card hands over an access-token answer: the panel shows it masked.
 const SECRET_ARGUMENTS: Partial<Record<keyof NativeRouter, number[]>> = { navigateToGreenLight: [0] };

@@ -1,15 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import {
-  createPlugin,
-  setFrameworkQueryCallbacks,
-  type Plugin,
-  type PrerequisiteResult,
-} from '../../framework';
-import { getThemeSettings, type HostPlugins } from '../../shell';
+import { createPlugin, setFrameworkQueryCallbacks, type Plugin, type PrerequisiteResult } from '@framework';
+import { getThemeSettings, type HostPlugins } from '@shell';
 
 // Faults the simulated host can inject (`?fault=...`), for trying the error paths in the browser.
 
-export class SimulatedRenderError extends Error {
+class SimulatedRenderError extends Error {
   override name = 'SimulatedRenderError';
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppProps } from '../../shell';
+import type { AppProps } from '@shell';
 import { launchPropsFromSearch, searchFromLaunchProps } from './launch';
 import { isSecretName, launchRecordRefusal, MASK, maskSecrets, unmaskSecrets } from './mask';
 

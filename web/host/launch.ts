@@ -1,4 +1,4 @@
-import type { AppProps } from '../../shell';
+import type { AppProps } from '@shell';
 
 // Only these reach the address bar and its history; everything else a launch holds (the session,
 // keys, personal details) stays in memory. `fault` is the demo's own switch, kept from the address.

@@ -16,9 +16,9 @@ export const isSecretName = (key: string): boolean =>
   SECRET_NAME.test(key) || wordsOf(key).some((word) => SECRET_WORDS.has(word));
 
 /** Deeper than this, a record is refused (and not masked past it) before anything walks it recursively. */
-export const MAX_DEPTH = 64;
+const MAX_DEPTH = 64;
 /** More values than this in a launch record are refused. */
-export const MAX_VALUES = 10000;
+const MAX_VALUES = 10000;
 
 /** Why a launch record cannot be taken, or undefined when it can; walks without recursion. */
 export function launchRecordRefusal(value: unknown): string | undefined {

@@ -1,7 +1,7 @@
 // A host state with the host's menu, for trying feature search in the demo (`?hostState=sample`).
-import { logToHost } from '../../platform/hostLog';
-import type { AppProps } from '../../shell';
-import { installNativeRouter } from '../../shell/host/bridge';
+import { logToHost } from '@platform/hostLog';
+import type { AppProps } from '@shell';
+import { installNativeRouter } from '@shell';
 
 const item = (
   id: string,
@@ -11,7 +11,7 @@ const item = (
   type = 'FEATURE',
 ) => ({ id, featureId, type, label, keywords });
 
-export const sampleHostState: AppProps = {
+const sampleHostState: AppProps = {
   glLocale: 'en_US',
   enabledFeatureIds: [
     'transfers',

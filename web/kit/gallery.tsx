@@ -4,9 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
-import { store } from '../../framework';
-import { configureThemeOverrides, defaultThemeSettings } from '../../framework/theme';
-import { ToolkitProvider, defaultTheme, extendTheme, type Theme } from '../../toolkit';
+import { store, configureThemeOverrides, defaultThemeSettings } from '@framework';
+import { ToolkitProvider, defaultTheme, extendTheme, type Theme } from '@toolkit';
 import {
   AccountEmpty,
   ActionSheet,
@@ -54,7 +53,7 @@ import {
   currency,
   type ChoiceItem,
   type DraggableItem,
-} from '../../kit';
+} from '@kit';
 
 const theme = extendTheme(
   defaultTheme,

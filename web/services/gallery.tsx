@@ -14,15 +14,15 @@ import {
   RegistryProvider,
   getDefaultTheme,
   type BiometricsInfo,
-} from '../../framework';
-import { PromoBanner, type Promotion } from '../../kit/banners';
-import { getHostLog, logToHost, subscribeHostLog, type HostLogEntry } from '../../platform/hostLog';
-import { DatePicker } from '../../platform/datepicker';
-import { PdfView } from '../../platform/pdf';
-import { SkeletonPlaceholder } from '../../platform/skeleton';
-import { SvgPicture } from '../../platform/svgPicture';
-import { installNativeRouter } from '../../shell/host/bridge';
-import { Box, Button, Heading, ScrollView, Text, ToolkitProvider, VStack } from '../../toolkit';
+} from '@framework';
+import { PromoBanner, type Promotion } from '@kit';
+import { getHostLog, logToHost, subscribeHostLog, type HostLogEntry } from '@platform/hostLog';
+import { DatePicker } from '@platform/datepicker';
+import { PdfView } from '@platform/pdf';
+import { SkeletonPlaceholder } from '@platform/skeleton';
+import { SvgPicture } from '@platform/svgPicture';
+import { installNativeRouter } from '@shell';
+import { Box, Button, Heading, ScrollView, Text, ToolkitProvider, VStack } from '@toolkit';
 
 // The simulated host receives what a banner hands over.
 installNativeRouter({ navigateToPromotion: (url) => logToHost('bridge', 'navigateToPromotion', url) });

@@ -1,8 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { Text as RNText, View, type TextStyle, type ViewStyle } from 'react-native';
-import { logToHost } from '../../../platform/hostLog';
-import { openURL } from '../../../platform/urlOpener';
-import { useStyle, useThemeProps } from '../../../toolkit';
+import { logToHost } from '@platform/hostLog';
+import { openURL } from '@platform/urlOpener';
+import { useStyle, useThemeProps } from '@toolkit';
 import { lazyModule } from '../lazyModule';
 import type { HtmlNode } from './parse';
 import { BLOCK_TAGS } from './tags';

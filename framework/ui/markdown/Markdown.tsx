@@ -1,8 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { logToHost } from '../../../platform/hostLog';
-import { openURL } from '../../../platform/urlOpener';
-import { Box, Divider, HStack, Heading, Image, Text, useColor, type StyleProps } from '../../../toolkit';
+import { logToHost } from '@platform/hostLog';
+import { openURL } from '@platform/urlOpener';
+import { Box, Divider, HStack, Heading, Image, Text, useColor, type StyleProps } from '@toolkit';
 import { downloadAndShareFile } from '../download';
 import { lazyModule } from '../lazyModule';
 import type { MarkdownNode, MarkdownNodeType } from './parse';

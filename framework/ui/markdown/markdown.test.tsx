@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import * as opener from '../../../platform/urlOpener';
+import * as opener from '@platform/urlOpener';
 import * as downloads from '../download';
 import { UiTestRoot } from '../testing';
 import { Markdown } from './Markdown';

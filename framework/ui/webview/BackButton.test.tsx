@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { resolveColor } from '../../../toolkit';
+import { resolveColor } from '@toolkit';
 import { initL10nLibrary } from '../../l10n/l10n';
 import { getDefaultTheme } from '../../theme/ThemeProvider';
 import { UiTestRoot } from '../testing';

@@ -2,10 +2,10 @@ import { useCallback, useContext, useEffect } from 'react';
 import { BackHandler, Platform, type TextStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Path } from 'react-native-svg';
-import { HStack, Icon, Pressable, Text, useStyle, useThemeProps } from '../../../toolkit';
+import { HStack, Icon, Pressable, Text, useStyle, useThemeProps } from '@toolkit';
 import { commonL10n } from '../../l10n/commonL10n';
 import { t } from '../../l10n/l10n';
-import type { WebViewHandle, WebViewNavigation } from '../../../platform/webview';
+import type { WebViewHandle, WebViewNavigation } from '@platform/webview';
 
 export interface BackButtonProps {
   state: Pick<WebViewNavigation, 'url' | 'canGoBack' | 'loading'>;

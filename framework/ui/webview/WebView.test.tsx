@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import { getHostLog } from '../../../platform/hostLog';
+import { getHostLog } from '@platform/hostLog';
 import { initL10nLibrary } from '../../l10n/l10n';
 import { DefaultWebView, openNewWindow } from './WebView';
 

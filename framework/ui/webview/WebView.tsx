@@ -2,8 +2,8 @@ import { useCallback, useContext, useEffect, useRef, useState, type Ref } from '
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { logToHost } from '../../../platform/hostLog';
-import { canOpenURL, isOpenableUrl, openURL } from '../../../platform/urlOpener';
+import { logToHost } from '@platform/hostLog';
+import { canOpenURL, isOpenableUrl, openURL } from '@platform/urlOpener';
 import {
   WebView as PlatformWebView,
   type OpenWindowEvent,
@@ -11,7 +11,7 @@ import {
   type WebViewHandle,
   type WebViewNavigation,
   type WebViewProps as PlatformWebViewProps,
-} from '../../../platform/webview';
+} from '@platform/webview';
 import { t } from '../../l10n/l10n';
 import { RegistryContext, registerComponent } from '../../registry/registry';
 import { uiL10n } from '../l10n';

@@ -10,3 +10,13 @@ export {
   transactionsReducer,
 } from './history/transactionsState';
 export type * from './history/transactionsState';
+
+import { store } from '@framework';
+import { clearRTKCache } from './api/accountsApi';
+import { resetAccountsState } from './accountsSlice';
+
+/** What a new mount of the accounts entry starts from: an empty query cache and accounts state. */
+export function resetAccountsMount(): void {
+  clearRTKCache();
+  store.dispatch(resetAccountsState());
+}

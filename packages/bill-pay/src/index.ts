@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { createPlugin, type Plugin } from '../../../framework';
+import { createPlugin, type Plugin } from '@framework';
 
 const billPaySlice = createSlice({
   name: 'billPay',

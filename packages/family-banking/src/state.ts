@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { api, createPlugin, type Plugin, type QueryCallback } from '@framework';
+import { api, createPlugin, store, type Plugin, type QueryCallback } from '@framework';
 import {
   BFFAxiosInstance,
   GreenlightAxiosInstance,
@@ -154,3 +154,10 @@ export const isRefetchRequired = (state: WithGreenlight): boolean =>
   state.greenlightReds?.isRefetchRequired ?? false;
 
 export const greenlightPlugin: Plugin = createPlugin({ name: 'greenlight' });
+
+/** A new mount of the accounts entry forgets the family-banking answers and user; its endpoints join again. */
+export function resetFamilyBankingMount(): void {
+  injectFamilyBankingEndpoints();
+  store.dispatch(greenlightAPI.util.resetApiState());
+  store.dispatch(greenlightActions.resetGreenlightUserDetails());
+}

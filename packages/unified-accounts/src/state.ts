@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { api, createPlugin, type Plugin } from '../../../framework';
-import { HybridOrientationHandler } from '../../../shell';
+import { api, createPlugin, store, type Plugin } from '@framework';
+import { HybridOrientationHandler, type AppProps } from '@shell';
 
 export const RTKUnifiedTags = {
   UnifiedRetailWithDefaultTin: 'UnifiedRetailWithDefaultTin',
@@ -45,3 +45,10 @@ export const unifiedAccountPlugin: Plugin = createPlugin({
   name: 'unifiedAccount',
   reducers: { unifiedAccount: unifiedAccountReducer },
 });
+
+/** A new mount of the unified-accounts entry refetches everything and takes the host's toggle. */
+export function resetUnifiedAccountsMount(props: AppProps): void {
+  store.dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
+  store.dispatch(unifiedActions.clearAllUnifiedData());
+  store.dispatch(unifiedActions.setToggleSwitch(Boolean(props.uasToggleStatus)));
+}

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { WebView } from '../../../framework';
+import { WebView } from '@framework';
 
 /** The sample offer page; a setting, so a build can point it elsewhere. */
-export const EXAMPLE_WEB_PAGE_URL = import.meta.env.VITE_POC_WEB_PAGE_URL ?? 'https://www.example.com/';
+const EXAMPLE_WEB_PAGE_URL = import.meta.env.VITE_POC_WEB_PAGE_URL ?? 'https://www.example.com/';
 
 export interface ExampleWebViewScreenProps {
   navigation: { goBack: () => void; setOptions: (options: Record<string, unknown>) => void };

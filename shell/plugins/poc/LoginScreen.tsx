@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { authActions, useAppDispatch } from '../../../framework';
-import { Box, Button, Center, HStack, Heading, Input, Pressable, Text, VStack } from '../../../toolkit';
+import { authActions, useAppDispatch } from '@framework';
+import { Box, Button, Center, HStack, Heading, Input, Pressable, Text, VStack } from '@toolkit';
 
 /** A stand-in sign-in: any input, or none, signs in with no permissions. */
 export function LoginScreen() {

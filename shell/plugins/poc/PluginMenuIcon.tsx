@@ -1,4 +1,4 @@
-import { createIcon } from '../../../toolkit';
+import { createIcon } from '@toolkit';
 
 /** The feature plugins' menu icon: a card with two shorter bars stacked above it. */
 export const PluginMenuIcon = createIcon({

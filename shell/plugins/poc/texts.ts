@@ -1,4 +1,4 @@
-import { createL10nDefinitions, L10nBundle } from '../../../framework';
+import { createL10nDefinitions, L10nBundle } from '@framework';
 
 const v = '5.0';
 

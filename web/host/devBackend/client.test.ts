@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getDeploymentSettings, setDeploymentSettings } from '../../../shell';
+import { getDeploymentSettings, setDeploymentSettings } from '@shell';
 import { instanceFromSearch, withDevCredentials } from './client';
 
 const answer = (status: number, body?: unknown) =>

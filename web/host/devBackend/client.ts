@@ -1,11 +1,6 @@
 // The simulated host's side of the development back end: development credentials for a launch that
 // brings none, the request list and the faults. Every call is to the demo's own origin.
-import {
-  getDeploymentSettings,
-  setDeploymentSettings,
-  type AppProps,
-  type DeploymentSettings,
-} from '../../../shell';
+import { getDeploymentSettings, setDeploymentSettings, type AppProps, type DeploymentSettings } from '@shell';
 import {
   CONTROL_PATH,
   DEV_BACKEND_PREFIX,

@@ -1,6 +1,6 @@
 // The accounts feature's endpoints in the one shared query cache, their accessors, and the reset
 // that a start of the accounts feature runs.
-import { store } from '../../../../framework/store/store';
+import { store } from '@framework';
 import { accountsHistoryAPI } from '../history/historyApi';
 import { accountsPageEndpoints } from './accountsPage';
 import { accountsCache } from './cache';

@@ -1,5 +1,5 @@
 // The gateway's accounts page: its wire form, the check at the edge, the request and its endpoint.
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import * as z from 'zod/mini';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import type { HostPromotion } from './internalAccounts';

@@ -1,17 +1,26 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AxiosResponse } from 'axios';
-import { toQueryError } from '../../../../framework/store/api';
-import { getAppState, resetHostState, setAppState } from '../../../../shell/host/hostState';
-import type { AppProps, AuthInfo } from '../../../../shell/host/types';
-import { setHostClient, type HostClientName } from '../../../../shell/http/clients';
+import { toQueryError } from '@framework';
 import {
+  getAppState,
+  resetHostState,
+  setAppState,
   createAxiosInstanceForBFF,
   createAxiosInstanceForWeb,
   createFSGAxiosInstance,
-} from '../../../../shell/http/createClients';
-import { getExtensionLocale } from '../../../../shell/platformApi/queries';
-import { startTestServer, type TestServer } from '../../../../shell/testServer/server';
+  getExtensionLocale,
+} from '@shell';
+import type { AppProps, AuthInfo } from '@shell';
+import {
+  TEST_EXCHANGE_TOKEN,
+  TEST_OAUTH,
+  setHostClient,
+  startTestServer,
+  testAuthInfo,
+  type HostClientName,
+  type TestServer,
+} from '@shell/testing';
 import {
   bbMockAccounts1,
   bbMockAccounts2,
@@ -55,28 +64,11 @@ import {
   setGreetingName,
 } from '.';
 
-const oauth = { consumerKey: 'ck-1', consumerSecret: 'cs/secret', token: 'tok-1', tokenSecret: 'ts+secret' };
-const EXCHANGE_TOKEN = 'exchange-1';
+const oauth = TEST_OAUTH;
+const EXCHANGE_TOKEN = TEST_EXCHANGE_TOKEN;
 let server: TestServer;
 
-const authInfo = (over: Partial<AuthInfo> = {}): AuthInfo => ({
-  baseURL: `${server.url}/gw`,
-  apigeeURL: `${server.url}/`,
-  fiId: '01234',
-  appId: 'host-app',
-  offeringId: 'offering-1',
-  sessionId: 'session-1',
-  locale: 'en-US',
-  userAgent: 'HostApp/1.0',
-  exchangeToken: EXCHANGE_TOKEN,
-  oauthConsumerKey: oauth.consumerKey,
-  oauthConsumerSecret: oauth.consumerSecret,
-  oauthAccessToken: oauth.token,
-  oauthAccessTokenSecret: oauth.tokenSecret,
-  oauthAppToken: 'app-token',
-  oauthSignatureMethod: 'HMAC-SHA256',
-  ...over,
-});
+const authInfo = (over: Partial<AuthInfo> = {}): AuthInfo => testAuthInfo(server.url, over);
 
 /** Host state and clients of a production launch, as the app provider makes them. */
 async function launch(over: AppProps = {}) {

@@ -1,8 +1,8 @@
 // The accounts endpoints' share of the one query cache: their tag types, the builder their resource
 // modules define endpoints with, and the error values of answers that cannot be read.
 import type { EndpointBuilder, NamedSchemaError } from '@reduxjs/toolkit/query';
-import { api, type ApiTags, type callbackBaseQuery } from '../../../../framework/store/api';
-import type { QueryError } from '../../../../framework/store/types';
+import { api } from '@framework';
+import type { QueryError, ApiTags, callbackBaseQuery } from '@framework';
 import { APITagName } from '../data/constants';
 
 export const USER_PREFERENCES_TAG = 'GetUserPreferences';

@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { store } from '../../../../framework/store/store';
-import { resetHostState, setAppState } from '../../../../shell/host/hostState';
-import type { AuthInfo } from '../../../../shell/host/types';
+import { store } from '@framework';
 import {
+  resetHostState,
+  setAppState,
   createAxiosInstanceForBFF,
   createAxiosInstanceForWeb,
   createFSGAxiosInstance,
-} from '../../../../shell/http/createClients';
-import { startTestServer, type TestServer } from '../../../../shell/testServer/server';
+} from '@shell';
+import type { AuthInfo } from '@shell';
+import { startTestServer, type TestServer } from '@shell/testing';
 import { bffTestAccounts, type CardAttribute, type FsgAccountCard, type FsgAccountsPage } from '../data';
 import {
   accountsAPI,

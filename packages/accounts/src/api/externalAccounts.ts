@@ -1,5 +1,5 @@
 // Aggregated accounts at other institutions: wire form, check, request, endpoint.
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import { APITagName } from '../data/constants';
 import { malformedStatusAlone, statusAlone, type AccountsEndpointBuilder } from './cache';
 import { accountListSchema, MOBILE_CHANNEL, withoutLedger } from './internalAccounts';

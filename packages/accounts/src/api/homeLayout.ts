@@ -1,6 +1,6 @@
 // The home page's layout: wire form, check, request, endpoint.
 import * as z from 'zod/mini';
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
 

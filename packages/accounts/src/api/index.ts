@@ -1,4 +1,4 @@
-import { setBuiltInExtensionTexts } from '../../../../shell/platformApi/queries';
+import { setBuiltInExtensionTexts } from '@shell';
 import { defaultAccountWidgetLocalisation } from '../data';
 
 // The platform's extension-text request answers the accounts texts in demo mode.

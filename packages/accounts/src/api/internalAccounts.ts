@@ -1,7 +1,7 @@
 // The accounts service's internal accounts, of one location or of all: wire form, check, requests,
 // endpoints.
 import type { AxiosResponse } from 'axios';
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import * as z from 'zod/mini';
 import { APITagName } from '../data/constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';

@@ -1,5 +1,5 @@
 // A business user's locations (tax ids): wire form, check, request, endpoint.
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import * as z from 'zod/mini';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { demoAnswer, gateway, isDemoMode, withQuery, demoSets } from './support';

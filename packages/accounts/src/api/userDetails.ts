@@ -1,6 +1,6 @@
 // The signed-in user's record of the users service: wire form, check, request, endpoint.
 import * as z from 'zod/mini';
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import { mockUserDetailsResponse } from '../data/demo/user';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { accountsClient, demoAnswer, isDemoMode } from './support';

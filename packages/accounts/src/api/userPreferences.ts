@@ -1,7 +1,7 @@
 // The user's web-platform preferences with the greeting name: wire form, check, requests, endpoints.
 import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
-import type { QueryCallback } from '../../../../framework/store/types';
+import type { QueryCallback } from '@framework';
 import { defaultUserPreferences } from '../data/demo/user';
 import {
   malformedStatusAlone,

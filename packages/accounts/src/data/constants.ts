@@ -29,7 +29,7 @@ export {
   shadowStyle,
   transactionStatus,
   WidthConst,
-} from '../../../../shell/constants/constants';
+} from '@shell/constants';
 // The kit owns the link vocabulary, image kinds, device fonts and shared style steps.
 export {
   FeatureType,
@@ -44,7 +44,7 @@ export {
   fontNamesiOS,
   fontSize,
   iconStyle,
-} from '../../../../kit/constants';
+} from '@kit/constants';
 
 export type AccountGroup = 'creditCard' | 'deposit' | 'saving' | 'investment' | 'loan' | 'ledger';
 

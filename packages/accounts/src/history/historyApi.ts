@@ -1,4 +1,4 @@
-import { api } from '../../../../framework/store/api';
+import { api } from '@framework';
 
 // The account-history query API extends the framework's one API; its endpoints join with the
 // history screens.

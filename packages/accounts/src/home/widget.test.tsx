@@ -4,8 +4,9 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Reducer } from '@reduxjs/toolkit';
-import { buildRootReducer, store } from '@framework';
-import { Toast, ToolkitProvider } from '@toolkit';
+import { buildRootReducer, configureThemeOverrides, defaultThemeSettings, store } from '@framework';
+import { setHostClient } from '@shell/testing';
+import { Toast, ToolkitProvider, defaultTheme, extendTheme, type Theme } from '@toolkit';
 import {
   emitHostEvent,
   familyBankingActions,
@@ -17,8 +18,6 @@ import {
   thridPartyMap,
   type AppProps,
 } from '@shell';
-import { kitTheme } from '../../../../kit/testing/renderKit';
-import { setHostClient } from '../../../../shell/http/clients';
 import { accountsActions, accountsReducerData } from '../accountsSlice';
 import { clearRTKCache } from '../api/accountsApi';
 import {
@@ -140,6 +139,11 @@ const router = {
   navigateToUtility: vi.fn(),
   navigateToAcctHistoryUsingURL: vi.fn(),
 };
+
+const kitTheme = extendTheme(
+  defaultTheme,
+  configureThemeOverrides(defaultThemeSettings) as unknown as Partial<Theme>,
+);
 
 function Providers({ children }: { children?: ReactNode }) {
   return (

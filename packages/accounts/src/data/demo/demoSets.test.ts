@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localizedLabel } from '../../../../../shell/constants/labels';
-import { resetHostState, setAppState } from '../../../../../shell/host/hostState';
+import { localizedLabel, resetHostState, setAppState } from '@shell';
 import { accountGroupCategoryByAccountTypeMap, accountTypeNumString } from '../constants';
 import type { BffAccount, CardAttribute, FsgAccountCard, LocaleText } from '../types';
 import {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
-import { installNativeRouter } from '../host/bridge';
-import { setAppState, setBranding } from '../host/hostState';
-import { NewApp } from './NewApp';
+import { installNativeRouter } from '../../host/bridge';
+import { setAppState, setBranding } from '../../host/hostState';
+import { NewApp } from '../NewApp';
 
 const hostProps = {
   app: 'MBA',

@@ -1,92 +1,9 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { Box, Button as ToolkitButton, HStack, Pressable, VStack } from '../../toolkit';
+import { Box, HStack, Pressable } from '@toolkit';
+import { DragHandle } from '../atoms/DragHandle';
 import { Text } from '../atoms/text';
 import { Glyph } from '../icons/Glyph';
-import { RadioGroup } from '../molecules/choiceLists';
-import { Input } from '../molecules/Input';
-
-export interface CollapsibleProps {
-  openText?: string;
-  closedText?: string;
-  children?: ReactNode;
-  testID?: string;
-}
-
-export function Collapsible({ openText, closedText, children, testID }: CollapsibleProps) {
-  const [open, setOpen] = useState(true);
-  const text = open ? openText : closedText;
-  const link = (
-    <ToolkitButton
-      variant="ghost"
-      justifyContent="flex-start"
-      pl={0}
-      mb={open ? 3 : undefined}
-      _pressed={{ bg: 'transparent' }}
-      testID={`${testID}${open ? '_show_less' : '_show_more'}`}
-      accessibilityLabel={text}
-      accessibilityState={{ expanded: open }}
-      onPress={() => setOpen(!open)}
-    >
-      <HStack alignItems="center" space={1}>
-        <Text bold fontSize="sm" testID={`${testID}${open ? '_open_text' : '_closed_text'}`}>
-          {text}
-        </Text>
-        <Glyph name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} step={5} />
-      </HStack>
-    </ToolkitButton>
-  );
-  return open ? (
-    <VStack>
-      {link}
-      {children}
-    </VStack>
-  ) : (
-    link
-  );
-}
-
-export enum DateFilterPeriod {
-  Upcoming30Days = 'Upcoming 30 days',
-  Previous30Days = 'Previous 30 days',
-  Previous60Days = 'Previous 60 days',
-  Previous6Months = 'Previous 6 months',
-  CustomDates = 'Custom Dates',
-}
-
-const periods = Object.values(DateFilterPeriod).map((period) => ({ label: period, value: period }));
-
-export interface DateFilterProps {
-  /** Told every period chosen. */
-  onChange?: (period: DateFilterPeriod) => void;
-  /** Told the text of the custom range as it is typed. */
-  onDateRangeChange?: (range: string) => void;
-}
-
-export function DateFilter({ onChange, onDateRangeChange }: DateFilterProps) {
-  const [chosen, setChosen] = useState<DateFilterPeriod>(DateFilterPeriod.Upcoming30Days);
-  return (
-    <Box bg="#FFFFFF" borderRadius={8} p={4} testID="date-filter">
-      <Text fontWeight={300} fontSize={18} accessibilityLabel="Label for Date filter radio group">
-        Showing
-      </Text>
-      <RadioGroup
-        name="duration"
-        radios={periods}
-        value={chosen}
-        accessibilityLabel="Showing"
-        onChange={(value) => {
-          const period = value as DateFilterPeriod;
-          setChosen(period);
-          onChange?.(period);
-        }}
-      />
-      {chosen === DateFilterPeriod.CustomDates ? (
-        <Input type="date" testID="custom-date-input" onChangeText={onDateRangeChange} />
-      ) : null}
-    </Box>
-  );
-}
 
 export interface DragEnd<T> {
   data: T[];
@@ -147,18 +64,7 @@ export function DraggableList<T>({
     <ScrollView nestedScrollEnabled testID={testID}>
       {title ? (
         <HStack mx={4} alignItems="center">
-          {dragFn ? (
-            <Pressable
-              px={1}
-              testID="header-button"
-              accessibilityRole="button"
-              accessibilityLabel="Draggable icon"
-              accessibilityHint="Drag this element to change the position on the list"
-              onLongPress={dragFn}
-            >
-              <Glyph name="drag-indicator" size={24} color="#949494" />
-            </Pressable>
-          ) : null}
+          {dragFn ? <DragHandle px={1} testID="header-button" onLongPress={dragFn} /> : null}
           <HStack flex={1} justifyContent="space-between" alignItems="center" mr={4}>
             <Text testID="draggable-header">{title}</Text>
             <Pressable p={1} testID="edit-draggable-button" accessibilityRole="button" onPress={editFn}>

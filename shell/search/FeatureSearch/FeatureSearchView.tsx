@@ -1,10 +1,7 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { callNativeRouter } from '../host/bridge';
-import { getHeaderColor } from '../host/hostState';
-import { useTranslations } from '../l10n';
-import { CancelIcon, CloseIcon, NoResultsPicture, SearchIcon } from './icons';
-import { readSearchSource, searchFeatures, splitAtFirstMatch, type SearchSection } from './searchFeatures';
+import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { CancelIcon, CloseIcon, NoResultsPicture, SearchIcon } from '../icons';
+import type { SearchSection } from '../searchFeatures';
+import { splitAtFirstMatch } from '../splitAtFirstMatch';
 
 /** The text with its first occurrence of the query in bold. */
 function Highlighted({
@@ -36,35 +33,38 @@ function Highlighted({
   );
 }
 
-// The host takes over from here: the keyboard must not stay up over its screen.
-const navigateToFeature = (featureId: string) => {
-  Keyboard.dismiss();
-  callNativeRouter('navigateToFeature', featureId);
-};
-const closeFeature = () => {
-  Keyboard.dismiss();
-  callNativeRouter('closeFeature');
-};
+export interface FeatureSearchTexts {
+  placeholder: string;
+  close: string;
+  /** What stands where no feature matches the query. */
+  notFound: string;
+}
 
-/** Searches the host's features by label and keywords and hands the chosen one back to the host. */
-export function FeatureSearchScreen() {
-  const { translate } = useTranslations('search');
-  const [query, setQuery] = useState('');
-  const [sections, setSections] = useState<SearchSection[]>([]);
-  const headerColor = getHeaderColor();
+export interface FeatureSearchViewProps {
+  query: string;
+  sections: SearchSection[];
+  /** The host's header colour, for the close action and the results. */
+  headerColor: string;
+  texts: FeatureSearchTexts;
+  onSearch: (text: string) => void;
+  onChoose: (featureId: string) => void;
+  onClose: () => void;
+}
 
-  const search = (text: string) => {
-    setSections(searchFeatures(text, readSearchSource()));
-    setQuery(text);
-  };
-
+/** The search field, then the matching features with their keywords, or the no-results note. */
+export function FeatureSearchView({
+  query,
+  sections,
+  headerColor,
+  texts,
+  onSearch,
+  onChoose,
+  onClose,
+}: FeatureSearchViewProps) {
   const listSections = sections.map((section, index) => ({
     ...section,
     key: `${index}:${section.featureId}`,
   }));
-  // A function replacer: "$&" and the like in the typed text stay as typed.
-  const notFound = translate('searchNotFoundMsg').replace('{0}', () => query);
-
   return (
     <View style={styles.screen} testID="featureSearch">
       <View style={styles.topBar}>
@@ -74,10 +74,10 @@ export function FeatureSearchScreen() {
             testID="featureSearch.input"
             style={styles.input}
             value={query}
-            onChangeText={search}
-            placeholder={translate('searchPlaceHolder')}
+            onChangeText={onSearch}
+            placeholder={texts.placeholder}
             placeholderTextColor="#666666"
-            accessibilityLabel={translate('searchPlaceHolder')}
+            accessibilityLabel={texts.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
             autoFocus
@@ -87,21 +87,21 @@ export function FeatureSearchScreen() {
           <Pressable
             testID="featureSearch.clear"
             accessibilityRole="button"
-            accessibilityLabel={translate('searchClose')}
+            accessibilityLabel={texts.close}
             hitSlop={8}
-            onPress={() => search('')}
+            onPress={() => onSearch('')}
           >
             {query ? <CloseIcon /> : <CancelIcon />}
           </Pressable>
         </View>
-        <Pressable testID="featureSearch.close" accessibilityRole="button" hitSlop={8} onPress={closeFeature}>
-          <Text style={[styles.closeText, { color: headerColor }]}>{translate('searchClose')}</Text>
+        <Pressable testID="featureSearch.close" accessibilityRole="button" hitSlop={8} onPress={onClose}>
+          <Text style={[styles.closeText, { color: headerColor }]}>{texts.close}</Text>
         </Pressable>
       </View>
       {query !== '' && sections.length === 0 ? (
         <View style={styles.notFound} testID="featureSearch.notFound">
           <Text style={styles.notFoundText} testID="featureSearch.notFound.text">
-            {notFound}
+            {texts.notFound}
           </Text>
           <NoResultsPicture />
         </View>
@@ -116,7 +116,7 @@ export function FeatureSearchScreen() {
             <Pressable
               accessibilityRole="button"
               testID={`featureSearch.section.${section.featureId}`}
-              onPress={() => navigateToFeature(section.featureId)}
+              onPress={() => onChoose(section.featureId)}
               style={styles.header}
             >
               <Highlighted
@@ -131,7 +131,7 @@ export function FeatureSearchScreen() {
             <Pressable
               accessibilityRole="button"
               testID={`featureSearch.keyword.${section.featureId}.${index}`}
-              onPress={() => navigateToFeature(section.featureId)}
+              onPress={() => onChoose(section.featureId)}
               style={styles.row}
             >
               <Highlighted

@@ -1,0 +1,7 @@
+import type { Browser } from 'playwright-core';
+
+export function median(values: number[]): number;
+export function build(): void;
+export function startPreview(): Promise<{ base: string; stop: () => boolean }>;
+export function chromiumPath(): string;
+export function launchBrowser(): Promise<Browser>;

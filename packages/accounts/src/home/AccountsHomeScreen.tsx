@@ -1,10 +1,11 @@
-// The accounts route: the retail widget in the page's one scrolling list, with the blocking loader
+// The accounts route: the retail widget, or the business views for a business user, in the page's one scrolling list, with the blocking loader
 // while a favourite request runs.
 import { useState } from 'react';
 import { FlatList } from '@toolkit';
 import { LoadingModal } from '@kit';
-import { registerTranslations } from '@shell';
+import { getAppState, registerTranslations } from '@shell';
 import { AccountsWidgetContainer } from './AccountsWidget';
+import { BBAccountsScreen } from './business/BBAccountsScreen';
 import { texts } from './texts';
 
 // The feature's texts join the shared translations when this screen's chunk loads.
@@ -14,6 +15,7 @@ const BLOCKS = ['accounts'] as const;
 
 export function AccountsHomeScreen() {
   const [busy, setBusy] = useState(false);
+  const business = getAppState().isBmaUser === true;
   return (
     <>
       <FlatList
@@ -21,7 +23,9 @@ export function AccountsHomeScreen() {
         data={BLOCKS}
         keyExtractor={(block) => block}
         // Sections nest their row lists in this one, so rows are windowed against the page's scroll.
-        renderItem={() => <AccountsWidgetContainer onFavClick={setBusy} />}
+        renderItem={() =>
+          business ? <BBAccountsScreen /> : <AccountsWidgetContainer onFavClick={setBusy} />
+        }
         bg="#F0F2F4"
       />
       <LoadingModal isOpen={busy} />

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { defaultAccountWidgetConfigData } from '../packages/accounts/src/data/widgets/accountsConfig';
+import { MY_ACCOUNTS, withCapsTotals } from './accountsConfig';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 
@@ -149,19 +150,11 @@ const SPEED_BUMP = 'You are leaving online banking to set a savings goal.';
 
 /** The built-in configuration with the four totals switched on and a speed bump on the savings button. */
 function configurationWithTotals() {
-  const config = structuredClone(defaultAccountWidgetConfigData) as unknown as Record<
+  const config = withCapsTotals(defaultAccountWidgetConfigData) as unknown as Record<
     string,
     { properties: Record<string, Record<string, Record<string, Record<string, unknown>>>> }
   >;
-  const caps = config['com.quandrel.brq.olb.widgets.account-caps-configs']!.properties
-    .capsConfigs as unknown as Record<string, unknown>;
-  Object.assign(caps, {
-    showTotalBalancesSection: 'true',
-    showTotalLoanBalance: 'true',
-    showTotalInvestmentBalance: 'true',
-    showTotalDepositBalance: 'true',
-  });
-  const saving = config['com.quandrel.brq.olb.widgets.my-accounts']!.properties.saving!;
+  const saving = config[MY_ACCOUNTS]!.properties.saving!;
   saving.buttonConfigs!.internal1!.mobileSpeedBumpText = SPEED_BUMP;
   return config;
 }

@@ -1,7 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { tinData } from '../packages/accounts/src/data/demo/businessAccounts';
-import { defaultAccountWidgetConfigData } from '../packages/accounts/src/data/widgets/accountsConfig';
+import { mockAllTinData, tinData } from '../packages/accounts/src/data/demo/businessAccounts';
+import {
+  defaultAccountWidgetBBConfigData,
+  defaultAccountWidgetConfigData,
+} from '../packages/accounts/src/data/widgets/accountsConfig';
+import { MY_ACCOUNTS, withCapsTotals } from './accountsConfig';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 
@@ -108,6 +112,115 @@ describe('the business views, stand-alone', () => {
     expect(await slice(page, 'locationId')).toBe(third.locationId);
     expect(await slice(page, 'selectedTin')).toBe(third.locationName);
     await expect.poll(() => bridge(page, 'updateLocationId')).toHaveLength(3);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+type Configuration = Record<string, { properties: { general: Record<string, unknown> } }>;
+
+/** The business configuration with the retail total settings and the four caps totals switched on. */
+function configurationWithTotals() {
+  const config = withCapsTotals(defaultAccountWidgetBBConfigData) as unknown as Configuration;
+  const retail = defaultAccountWidgetConfigData as unknown as Configuration;
+  const { totalDepositAccounts, totalLoanAccounts, totalInvestmentAccounts } =
+    retail[MY_ACCOUNTS]!.properties.general;
+  Object.assign(config[MY_ACCOUNTS]!.properties.general, {
+    totalDepositAccounts,
+    totalLoanAccounts,
+    totalInvestmentAccounts,
+  });
+  return config;
+}
+
+const MBA = '?app=MBA&feature=accounts&isBmaUser=true';
+
+describe('the business views under MBA against the development back end', () => {
+  it("All-TINs totals, the host's location change and refresh", async () => {
+    const backend = await newBackend();
+    await backend.answer({
+      service: 'web',
+      method: 'GET',
+      path: '/configurations',
+      body: configurationWithTotals(),
+    });
+    const { page, errors, close } = await openPage(backend.launchPath(MBA));
+    await selector(page, first.locationName).waitFor();
+    // An investment certificate of a location the user does not see: it counts in the totals only.
+    const certificate = {
+      ...mockAllTinData[0]!,
+      id: 'certificate-elsewhere',
+      accountType: 'CERT_OF_DEPOSIT',
+      accountCategory: 'INVESTMENT',
+      availableBalance: 5000,
+      currentBalance: 5000,
+      locationId: 'elsewhere',
+    };
+    await backend.answer({
+      service: 'accounts',
+      method: 'GET',
+      path: '/v1/accounts',
+      body: [...mockAllTinData, certificate],
+    });
+    await selector(page, first.locationName).click();
+    await picker(page).getByRole('button', { name: 'All TINs', exact: true }).click();
+    const totals = phone(page).getByTestId('balanceCard').first();
+    await totals.waitFor();
+    const text = await totals.innerText();
+    for (const label of ['Total Loan Accounts', 'Total Deposit Accounts', 'Total Investment Accounts'])
+      expect(text).toContain(label);
+    expect(text.split('\n').filter((line) => line.trim()).length).toBe(6);
+    expect(text).toContain('$5,000.00');
+    for (const location of [first, second, third]) expect(await rows(page, location.locationId)).toBe(10);
+    await screenshot(page, 'business-all-tins-mba');
+    // The demo records again, and a request list that starts anew; the configuration is loaded already.
+    await backend.reset();
+
+    // The host chooses location 2; an unknown id changes nothing on screen.
+    await page.getByRole('textbox', { name: 'Location id' }).fill(second.locationId);
+    await page.getByRole('button', { name: 'locationUpdated' }).click();
+    await selector(page, second.locationName).waitFor();
+    await page.getByRole('textbox', { name: 'Location id' }).fill('no-such-location');
+    await page.getByRole('button', { name: 'locationUpdated' }).click();
+    await page.waitForTimeout(200);
+    expect(await selector(page, second.locationName).count()).toBe(1);
+    await expect.poll(() => rows(page, second.locationId)).toBe(10);
+
+    // The host's refresh: the shown location is fetched again, the placeholder meanwhile, then the dismissal.
+    const fetched = async () =>
+      (await backend.requests()).filter(
+        (request) => request.path.includes('/v1/accounts?') && request.path.includes(second.locationId),
+      ).length;
+    const before = await fetched();
+    await backend.fault({ service: 'accounts', fault: { kind: 'delay', ms: 600 }, times: 1 });
+    await page.getByRole('button', { name: 'refreshAccounts' }).click();
+    await phone(page).getByLabel('Loading accounts').first().waitFor();
+    await expect.poll(fetched).toBeGreaterThan(before);
+    await expect.poll(() => rows(page, second.locationId)).toBe(10);
+    await expect.poll(() => bridge(page, 'dismissModal')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a failed locations answer: the disabled selector and "TINs Unavailable", whose retry loads them', async () => {
+    const backend = await newBackend();
+    await backend.answer({
+      service: 'gateway',
+      method: 'GET',
+      path: '/ui/v1/locations',
+      status: 500,
+      body: {},
+    });
+    const { page, errors, close } = await openPage(backend.launchPath(MBA), {
+      allowErrors: [/status of 500/],
+    });
+    await phone(page).getByRole('heading', { name: 'TINs Unavailable' }).waitFor();
+    expect(await phone(page).getByTestId('tinSelector').isDisabled()).toBe(true);
+    await screenshot(page, 'business-tins-unavailable');
+    await backend.reset();
+    await phone(page).getByRole('button', { name: 'Try Again' }).click();
+    await selector(page, first.locationName).waitFor();
+    await expect.poll(() => rows(page, first.locationId)).toBe(10);
     expect(errors).toEqual([]);
     await close();
   });

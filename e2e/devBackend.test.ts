@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { newBackend } from './devBackend';
 import { OUT_DIR } from './globalSetup';
 import { closeBrowser, openPage, screenshot } from './harness';
+import { editLaunch } from './hostPanel';
 
 afterAll(closeBrowser);
 
@@ -14,7 +15,10 @@ type TestWindow = Window & { __mobile: { clients: Record<'gateway' | 'accounts',
 /** The demo under MBA against a back end of its own, once the launch has drawn its screen. */
 async function openUnderMba(refusals: RegExp) {
   const backend = await newBackend();
-  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts'), { allowErrors: [refusals] });
+  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
+    // The demo's external accounts name logos on hosts that do not exist.
+    allowErrors: [refusals, /ERR_NAME_NOT_RESOLVED/],
+  });
   await opened.page.getByTestId('accountsWidget').waitFor();
   return { ...opened, backend };
 }
@@ -34,15 +38,6 @@ const clientGet = (page: Page, name: 'gateway' | 'accounts', path: string) =>
     [name, path] as const,
   );
 const gatewayGet = (page: Page, path: string) => clientGet(page, 'gateway', path);
-
-async function editLaunch(page: Page, change: (authInfo: Record<string, unknown>) => void) {
-  await page.getByText('Launch properties (secrets masked)').click();
-  const editor = page.getByLabel('Launch properties');
-  const record = JSON.parse(await editor.inputValue()) as { authInfo: Record<string, unknown> };
-  change(record.authInfo);
-  await editor.fill(JSON.stringify(record));
-  await page.getByRole('button', { name: 'Relaunch with these' }).click();
-}
 
 describe('the demo under MBA against the development back end', () => {
   it('passes the launch gates over real HTTP, signs gateway requests, and a wrong secret is refused', async () => {

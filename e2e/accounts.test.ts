@@ -29,9 +29,6 @@ const section = (
 const sectionHeader = (page: Page, title: string) =>
   phone(page).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
 
-// The demo's external accounts name logos on hosts that do not exist.
-const LOGOS = /ERR_NAME_NOT_RESOLVED/;
-
 /** Counts the loading placeholders as they appear; the demo answers too fast to catch them otherwise. */
 function watchPlaceholders() {
   const state = { seen: 0 };
@@ -68,7 +65,7 @@ async function scrollToCard(page: Page, name: string) {
 
 describe('the accounts home, stand-alone', () => {
   it('draws the retail sections after sign-in and hands links, taps and refreshes on', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts', { allowErrors: [LOGOS] });
+    const { page, errors, close } = await openPage('/?feature=accounts');
     await page.evaluate(watchPlaceholders);
     await page.getByTestId('login.signIn').click();
     await sectionHeader(page, 'Favourites').waitFor();
@@ -106,6 +103,9 @@ describe('the accounts home, stand-alone', () => {
 
     // The utility button hands the link over with an empty account id.
     const utility = phone(page).getByRole('button', { name: 'Add External Accounts' });
+    // Rows above are still being measured and windowed: the button settles before the press.
+    await utility.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     await utility.scrollIntoViewIfNeeded();
     await utility.click();
     await expect.poll(() => bridge(page, 'navigateToUtility')).toHaveLength(1);
@@ -170,7 +170,7 @@ describe('the accounts home under MBA against the development back end', () => {
       path: '/configurations',
       body: configurationWithTotals(),
     });
-    const { page, errors, close } = await openPage(backend.launchPath(MBA), { allowErrors: [LOGOS] });
+    const { page, errors, close } = await openPage(backend.launchPath(MBA));
     await sectionHeader(page, 'Other Accounts').waitFor();
     const totals = phone(page).getByTestId('balanceCard');
     await totals.waitFor();
@@ -228,7 +228,7 @@ describe('the accounts home under MBA against the development back end', () => {
       body: {},
     });
     const { page, errors, close } = await openPage(backend.launchPath(MBA), {
-      allowErrors: [/status of 412/, LOGOS],
+      allowErrors: [/status of 412/],
     });
     await sectionHeader(page, 'Other Accounts').waitFor();
     await expect
@@ -250,7 +250,7 @@ describe('the accounts home under MBA against the development back end', () => {
     const backend = await newBackend();
     await backend.answer({ service: 'web', method: 'GET', path: '/configurations', status: 500, body: {} });
     const { page, errors, close } = await openPage(backend.launchPath(MBA), {
-      allowErrors: [/status of 500/, LOGOS],
+      allowErrors: [/status of 500/],
     });
     await phone(page).getByTestId('errorMessage.INTERNAL').waitFor();
     await phone(page).getByTestId('errorMessage.EXTERNAL').waitFor();

@@ -62,8 +62,7 @@ describe('the sample plugin', () => {
 
 describe('the stand-alone launch', () => {
   it('opens the first route, and "Sign in" moves to the authenticated list', async () => {
-    // The demo's external accounts name logos on hosts that do not exist.
-    const { page, errors, close } = await openPage('/', { allowErrors: [/ERR_NAME_NOT_RESOLVED/] });
+    const { page, errors, close } = await openPage('/');
     await expect.poll(() => phone(page).getByText('Welcome', { exact: true }).count()).toBe(1);
     expect(await phone(page).getByText('Sign in to continue!').isVisible()).toBe(true);
     expect(await phone(page).getByText('Email ID', { exact: true }).isVisible()).toBe(true);

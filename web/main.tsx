@@ -6,6 +6,7 @@ import { store, storage } from '@framework';
 import { hostPlugins, registerMobile } from '../mobile';
 import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '@shell';
 import { installSimulatedBridge } from './host/bridge';
+import { installPartnerStandIns } from './host/creditScore';
 import { withFault } from './host/faults';
 import { DevBackendPanel } from './host/devBackend/DevBackendPanel';
 import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
@@ -23,6 +24,7 @@ const initial = withSampleHostState(launchPropsFromSearch(window.location.search
 mobile.preload(initial);
 
 const bridge = installSimulatedBridge();
+installPartnerStandIns();
 // Lets browser tests look into the running system, as a debugger attached to the phone would. Only a
 // test build has it: any script on the page could read the store and decrypt storage through it.
 if (import.meta.env.VITE_TEST_HOOKS === '1')

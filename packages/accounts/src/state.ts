@@ -1,3 +1,7 @@
+import { store } from '@framework';
+import { clearRTKCache } from './api/accountsApi';
+import { resetAccountsState } from './accountsSlice';
+
 export { accountsAPI, clearRTKCache } from './api/accountsApi';
 export { accountsHistoryAPI } from './history/historyApi';
 
@@ -10,10 +14,6 @@ export {
   transactionsReducer,
 } from './history/transactionsState';
 export type * from './history/transactionsState';
-
-import { store } from '@framework';
-import { clearRTKCache } from './api/accountsApi';
-import { resetAccountsState } from './accountsSlice';
 
 /** What a new mount of the accounts entry starts from: an empty query cache and accounts state. */
 export function resetAccountsMount(): void {

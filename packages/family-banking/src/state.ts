@@ -155,7 +155,10 @@ export const isRefetchRequired = (state: WithGreenlight): boolean =>
 
 export const greenlightPlugin: Plugin = createPlugin({ name: 'greenlight' });
 
-/** A new mount of the accounts entry forgets the family-banking answers and user; its endpoints join again. */
+/**
+ * A new mount of the accounts entry forgets the family-banking answers and user; its endpoints join
+ * again, after the accounts ones, so its user details serve both features.
+ */
 export function resetFamilyBankingMount(): void {
   injectFamilyBankingEndpoints();
   store.dispatch(greenlightAPI.util.resetApiState());

@@ -10,11 +10,13 @@ import {
   mockTestAccounts,
   mockUserDetailsResponse,
   tinData,
-  type BffAccount,
-  type FsgAccountCard,
-  type FsgAccountsPage,
-  type HomePageLayout,
 } from '../../../packages/accounts/src/data';
+import type {
+  BffAccount,
+  FsgAccountCard,
+  FsgAccountsPage,
+  HomePageLayout,
+} from '../../../packages/accounts/src/data/types';
 import type { RecordedRequest } from '../../../shell/testServer/backend';
 import type { Installer } from '../instance';
 import { badRequest, jsonRecord, notFound, queryValue } from './support';

@@ -1,7 +1,7 @@
 // The card that hosts the partner's credit-score component, signed on with the host's credentials.
 import { useMemo } from 'react';
 import { v4 as uuid } from 'uuid';
-import { generateOauth1HeaderValue, getAppState, thridPartyMap } from '@shell';
+import { getAppState, sessionOauthHeader, thridPartyMap } from '@shell';
 
 export const CREDIT_SCORE_PARTNER = 'zorvic-credit-score';
 
@@ -15,17 +15,11 @@ export function creditScoreHeaders(): Record<string, string> {
   const auth = getAppState().authInfo ?? {};
   const qvid = auth.appQVID ?? '';
   return {
-    Authorization: generateOauth1HeaderValue({
-      url: `${auth.baseURL ?? ''}/v3/fis/${qvid}/identity/oauth/accessToken/session`,
-      method: 'POST',
-      realm: auth.oauthRealm ?? '',
-      consumerKey: auth.oauthConsumerKey ?? '',
-      consumerSecret: auth.oauthConsumerSecret ?? '',
-      oauthToken: auth.oauthAccessToken ?? '',
-      oauthTokenSecret: auth.oauthAccessTokenSecret ?? '',
-      xoauthAppToken: auth.oauthAppToken ?? '',
-      oauthSignatureMethod: auth.oauthSignatureMethod ?? '',
-    }),
+    Authorization: sessionOauthHeader(
+      auth,
+      `${auth.baseURL ?? ''}/v3/fis/${qvid}/identity/oauth/accessToken/session`,
+      'POST',
+    ),
     ostrim_tid: uuid(),
     ostrim_offeringid: auth.offeringId ?? '',
     ostrim_sessionId: auth.sessionId ?? '',

@@ -1,12 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { Reducer } from '@reduxjs/toolkit';
+import { buildRootReducer, store } from '@framework';
+import { Toast, ToolkitProvider, defaultTheme } from '@toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Reducer } from '@reduxjs/toolkit';
-import { buildRootReducer, configureThemeOverrides, defaultThemeSettings, store } from '@framework';
-import { setHostClient } from '@shell/testing';
-import { Toast, ToolkitProvider, defaultTheme, extendTheme, type Theme } from '@toolkit';
 import {
   emitHostEvent,
   familyBankingActions,
@@ -18,6 +17,7 @@ import {
   thridPartyMap,
   type AppProps,
 } from '@shell';
+import { setHostClient } from '@shell/testing';
 import { accountsActions, accountsReducerData } from '../accountsSlice';
 import { clearRTKCache } from '../api/accountsApi';
 import {
@@ -48,6 +48,9 @@ const familyBanking: Reducer<{ checkingAccounts?: unknown[] }> = (state = {}, ac
   familyBankingActions.setCheckingAccounts.match(action)
     ? { checkingAccounts: action.payload.checkingAccounts }
     : state;
+
+// A full run shares the machine with every other test file: waits get room to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => {
   registerTranslations('accounts', texts);
@@ -140,15 +143,10 @@ const router = {
   navigateToAcctHistoryUsingURL: vi.fn(),
 };
 
-const kitTheme = extendTheme(
-  defaultTheme,
-  configureThemeOverrides(defaultThemeSettings) as unknown as Partial<Theme>,
-);
-
 function Providers({ children }: { children?: ReactNode }) {
   return (
     <Provider store={store}>
-      <ToolkitProvider theme={kitTheme}>{children}</ToolkitProvider>
+      <ToolkitProvider theme={defaultTheme}>{children}</ToolkitProvider>
     </Provider>
   );
 }
@@ -281,10 +279,17 @@ describe('the retail accounts widget', () => {
     const view = render(<AccountsWidgetContainer />, { wrapper: Providers });
     for (const resource of RESOURCES)
       await transport.answer(resource, resource === 'config' ? { status: 500, data: {} } : GOOD[resource]);
-    await screen.findByTestId('errorMessage.INTERNAL');
-    expect(screen.getByTestId('errorMessage.EXTERNAL')).toBeTruthy();
-    // The cards hold the configuration query: a failed one is asked again as they appear.
-    await transport.answer('config', { status: 500, data: {} });
+    // The cards hold the configuration query: a failed one is asked again as each appears, so the
+    // repeated requests are failed too until both cards stand and none is out.
+    const bothCards = () =>
+      !!screen.queryByTestId('errorMessage.INTERNAL') && !!screen.queryByTestId('errorMessage.EXTERNAL');
+    for (let quiet = 0; quiet < 3;) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      if (transport.pending('config')) {
+        await transport.answer('config', { status: 500, data: {} });
+        quiet = 0;
+      } else if (bothCards()) quiet += 1;
+    }
     const tries = screen.getAllByRole('button', { name: 'Try Again' });
     expect(tries).toHaveLength(2);
     const before = transport.sent.length;

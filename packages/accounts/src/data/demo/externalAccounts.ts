@@ -4,7 +4,13 @@ import { hexId, uuid } from './ids';
 
 const EXTERNAL_INSTITUTION_ID = '31905';
 const EXTERNAL_CUSTOMER_ID = hexId('external-customer');
-const LOGO_URL = 'https://logos.example.com/institutions/31905.png';
+// Drawn in place, so the demo fetches no logo from a host that does not exist.
+const LOGO_URL =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="5" fill="#0D365E"/>' +
+      '<path d="M4 10l8-5 8 5zM6 11h2v6H6zm5 0h2v6h-2zm5 0h2v6h-2zM4 18h16v2H4z" fill="#FFFFFF"/></svg>',
+  );
 
 type Row = [
   description: string,

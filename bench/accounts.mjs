@@ -1,0 +1,81 @@
+// Accounts benchmark: one accounts section fed 500 synthetic accounts of the demo forms, drawn as the
+// home draws it, beside the same rows in a plain react-native-web list. Prints the time to the first
+// screen of rows (median of alternating runs, and the ratio), the rows in the page after the first
+// draw and at most while scrolling, and the frame intervals while scrolling. BENCH_REUSE_BUILD=1
+// reuses dist/.
+import { build, launchBrowser, median, startPreview } from './common.mjs';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const ROWS = Number(process.env.BENCH_ROWS ?? 500);
+const KINDS = ['widget', 'plain'];
+
+build();
+const { base, stop } = await startPreview();
+const browser = await launchBrowser();
+const results = Object.fromEntries(
+  KINDS.map((kind) => [kind, { first: [], rows: [], maxRows: [], frames: [] }]),
+);
+try {
+  for (let run = 0; run <= RUNS; run += 1) {
+    for (const kind of run % 2 ? KINDS : [...KINDS].reverse()) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${base}/bench/web/bench-accounts.html?kind=${kind}&rows=${ROWS}`);
+      await page.waitForFunction(() => typeof window.__bench?.firstScreen === 'number', null, {
+        timeout: 60000,
+      });
+      const measured = await page.evaluate(async (which) => {
+        const selector =
+          which === 'widget'
+            ? '[data-testid^="accountCard."]:not([data-testid$=".favourite"])'
+            : '[data-testid="benchRow"]';
+        const count = () => document.querySelectorAll(selector).length;
+        const rows = count();
+        const page = document.querySelector('[data-testid="benchPage"]');
+        const scroller = [page, ...page.querySelectorAll('*')].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 1 && window.getComputedStyle(node).overflowY !== 'visible',
+        );
+        let maxRows = rows;
+        const frames = [];
+        let last = performance.now();
+        for (let step = 0; step < 60; step += 1) {
+          scroller.scrollBy(0, 250);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          const now = performance.now();
+          frames.push(now - last);
+          last = now;
+          maxRows = Math.max(maxRows, count());
+        }
+        return { first: window.__bench.firstScreen, rows, maxRows, frames };
+      }, kind);
+      if (errors.length) throw new Error(`${kind}: ${errors.join('\n')}`);
+      if (run > 0) {
+        // The first round warms the server, the disk cache and the browser.
+        const into = results[kind];
+        into.first.push(measured.first);
+        into.rows.push(measured.rows);
+        into.maxRows.push(measured.maxRows);
+        into.frames.push(...measured.frames.slice(1));
+      }
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  stop();
+}
+
+const p95 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
+const fmt = (ms) => `${ms.toFixed(1)} ms`;
+for (const kind of KINDS) {
+  const { first, rows, maxRows, frames } = results[kind];
+  console.log(
+    `accounts ${kind}: first screen ${fmt(median(first))}, rows after first draw ${median(rows)}, ` +
+      `at most ${Math.max(...maxRows)} while scrolling, scroll frames median ${fmt(median(frames))}, p95 ${fmt(p95(frames))}`,
+  );
+}
+const ratio = median(results.widget.first) / median(results.plain.first);
+console.log(`accounts first screen ratio (widget / plain): ${ratio.toFixed(2)} (goal under 1.5)`);

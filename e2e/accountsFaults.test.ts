@@ -12,7 +12,7 @@ describe('the accounts home under MBA when the back end refuses or fails', () =>
   it('a wrong consumer secret: the gateway refuses the business locations and the TIN error card shows', async () => {
     const backend = await newBackend();
     const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
-      allowErrors: [/status of 401/, /ERR_NAME_NOT_RESOLVED/],
+      allowErrors: [/status of 401/],
     });
     await page.getByTestId('accountsWidget').waitFor();
     await editLaunch(page, (authInfo, record) => {
@@ -30,7 +30,7 @@ describe('the accounts home under MBA when the back end refuses or fails', () =>
   it('a 500 fault on the accounts service from the panel, then "Try Again" once it is cleared', async () => {
     const backend = await newBackend();
     const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
-      allowErrors: [/status of 500/, /ERR_NAME_NOT_RESOLVED/],
+      allowErrors: [/status of 500/],
     });
     await phone(page)
       .getByRole('button', { name: /^Pressable dropdown for Other Accounts/ })

@@ -15,10 +15,7 @@ type TestWindow = Window & { __mobile: { clients: Record<'gateway' | 'accounts',
 /** The demo under MBA against a back end of its own, once the launch has drawn its screen. */
 async function openUnderMba(refusals: RegExp) {
   const backend = await newBackend();
-  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
-    // The demo's external accounts name logos on hosts that do not exist.
-    allowErrors: [refusals, /ERR_NAME_NOT_RESOLVED/],
-  });
+  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts'), { allowErrors: [refusals] });
   await opened.page.getByTestId('accountsWidget').waitFor();
   return { ...opened, backend };
 }

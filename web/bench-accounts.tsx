@@ -4,7 +4,7 @@
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { store } from '@framework';
+import { store, buildRootReducer } from '@framework';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { registerTranslations, setAppState } from '@shell';
 import { bffTestAccounts, defaultAccountWidgetConfigData } from '../packages/accounts/src/data';
@@ -18,7 +18,6 @@ import { AllTinView } from '../packages/accounts/src/home/business/AllTinView';
 import { allTinTotals, groupAllTinAccounts } from '../packages/accounts/src/home/business/tins';
 import { accountsActions, type TinEntry } from '../packages/accounts/src/accountsSlice';
 import { accountsPlugin } from '../packages/accounts/src/plugins';
-import { buildRootReducer } from '@framework';
 import { texts } from '../packages/accounts/src/home/texts';
 
 const params = new URLSearchParams(window.location.search);

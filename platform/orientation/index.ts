@@ -18,3 +18,13 @@ export function lockOrientation(lock: OrientationLock): void {
       : undefined;
   screenOrientation?.lock?.(lock).catch(() => undefined);
 }
+
+/** Lets the screen turn every way again; the host log shows the request. */
+export function unlockAllOrientations(): void {
+  logToHost('device', 'unlockAllOrientations');
+  const screenOrientation =
+    typeof screen !== 'undefined'
+      ? (screen.orientation as ScreenOrientation & { unlock?: () => void })
+      : undefined;
+  screenOrientation?.unlock?.();
+}

@@ -31,3 +31,13 @@ export { NoResultsIllustration } from './Illustrations';
 export { AllTinView } from './business/AllTinView';
 export { useAllTinQueries } from './business/useAllTinQueries';
 export { useTinDataQueries } from './business/useTinDataQueries';
+export { NewAccountsScreen } from './modern/NewAccountsScreen';
+export { GreetingMessageCard } from './modern/GreetingMessageCard';
+export { useHomePageState } from './modern/useHomePageState';
+export {
+  AccountsHomeActionType,
+  HeaderButtonIds,
+  ActionType,
+  newHomeReducer,
+  checkScreenRoateToLandscapeMode,
+} from './modern/homePageState';

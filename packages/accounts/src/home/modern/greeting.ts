@@ -43,6 +43,8 @@ export function creditScoreAddress(configuration: Record<string, unknown>, fiDom
   const first = Object.values(configuration)[0] as { properties?: { mobileSsourl?: unknown } } | undefined;
   const path = first?.properties?.mobileSsourl;
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//')) return '';
+  // A domain given with another scheme is no https origin.
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(fiDomainUrl) && !fiDomainUrl.startsWith('https://')) return '';
   let origin: URL;
   try {
     origin = new URL(fiDomainUrl.startsWith('https://') ? fiDomainUrl : `https://${fiDomainUrl}`);

@@ -7,9 +7,25 @@ import { editLaunch } from './hostPanel';
 afterAll(closeBrowser);
 
 const phone = (page: Page) => page.getByTestId('phoneFrame');
+const bridge = (page: Page, name: string) =>
+  page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();
 const greeting = (page: Page) => phone(page).getByTestId('greetingMessage');
 const sectionHeader = (page: Page, title: string) =>
   phone(page).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
+
+/** Scrolls the home's page until the target is drawn (the page draws only what is near the view). */
+async function scrollTo(page: Page, target: ReturnType<Page['getByRole']>) {
+  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+    await page.getByTestId('accountsHome').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      scroller?.scrollBy(0, 600);
+    });
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
 
 const GREETINGS = /^(Good Day|Welcome|Hey|Hello), Casey Sampleton$/;
 
@@ -26,6 +42,37 @@ describe('the modern accounts home', () => {
     ]);
     expect(above!.y).toBeLessThan(below!.y);
     await screenshot(page, 'modern-home');
+
+    // "Customize": account preferences hand off to the host and close the sheet.
+    const customize = phone(page).getByRole('button', { name: 'Customize' });
+    await scrollTo(page, customize);
+    await customize.click();
+    const sheet = page.getByTestId('customizeSheet');
+    await sheet.getByRole('button', { name: 'Greeting name' }).waitFor();
+    await sheet.getByRole('button', { name: 'Account preferences' }).click();
+    await expect.poll(() => bridge(page, 'openModernAccountPreferenceSSO')).toHaveLength(1);
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    // The greeting-name form refuses the same name and an empty one, then saves a new one.
+    await scrollTo(page, customize);
+    await customize.click();
+    await page.getByTestId('customizeSheet').getByRole('button', { name: 'Greeting name' }).click();
+    const form = page.getByTestId('editGreetingNameForm');
+    const field = form.getByRole('textbox', { name: 'Greeting name' });
+    expect(await field.inputValue()).toBe('Casey Sampleton');
+    const save = form.getByRole('button', { name: 'Save' });
+    await save.click();
+    await form.getByText('Greeting name is the same as the previous one').waitFor();
+    expect(await save.isDisabled()).toBe(true);
+    await field.fill('');
+    await form.getByText('Greeting name cannot be empty').waitFor();
+    expect(await save.isDisabled()).toBe(true);
+    await field.fill('  Pat  ');
+    await save.click();
+    await page.getByText('Greeting name updated successfully').first().waitFor();
+    await expect.poll(() => page.getByTestId('customizeSheet').count()).toBe(0);
+    // The demo service keeps its own record: the greeting returns with the demo nickname.
+    await expect.poll(() => greeting(page).innerText()).toMatch(GREETINGS);
     expect(errors).toEqual([]);
     await close();
   });

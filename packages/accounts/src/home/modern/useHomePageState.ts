@@ -93,7 +93,14 @@ export function useHomePageState() {
         type: T.SetUserPreferencesFetchFailed,
         payload: { getUserPreferencesError: preferencesError(preferences.error) },
       });
-  }, [preferences.isSuccess, preferences.isError, preferences.data, preferences.error]);
+    // Each answer, even one equal to the last: a saved name is replaced by what the service holds.
+  }, [
+    preferences.isSuccess,
+    preferences.isError,
+    preferences.data,
+    preferences.error,
+    preferences.fulfilledTimeStamp,
+  ]);
   // 7. The user, once each time the query becomes successful.
   useEffect(() => {
     if (user.isSuccess) dispatch({ type: T.SetUserDetailsFetchSuccess, payload: { userDetails: user.data } });

@@ -12,7 +12,8 @@ import {
   useTranslations,
 } from '@shell';
 import { isValidURL } from '../../../helpers/accountHelpers';
-import { creditScoreAddress, greetingName } from '../greeting';
+import { CustomizeActionSheet } from '../customize/CustomizeActionSheet';
+import { creditScoreAddress, firstNameOf, greetingName } from '../greeting';
 import { checkScreenRoateToLandscapeMode } from '../homePageState';
 import { useHomePageState } from '../useHomePageState';
 import { NewAccountsScreenView, type HomeBlock } from './NewAccountsScreenView';
@@ -50,7 +51,8 @@ function useHostOpening(refetchPreferences: () => void, preferencesStarted: bool
 
 export function NewAccountsScreen() {
   const { translate } = useTranslations('accounts');
-  const { state, preferences } = useHomePageState();
+  const { state, dispatch, preferences } = useHomePageState();
+  const [customizing, setCustomizing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [width] = useState(() => Dimensions.get('window').width);
   useHostOpening(() => void preferences.refetch(), !preferences.isUninitialized);
@@ -103,10 +105,32 @@ export function NewAccountsScreen() {
       }
     if (state.promotionCard.length > 0)
       list.push({ kind: 'bottomPromotions', promotions: state.promotionCard, width });
+    list.push({
+      kind: 'customize',
+      loading: state.isUserPreferencesSectionLoading === true,
+      label: state.userPreferencesLocale.customize || translate('customize'),
+    });
     return list;
-  }, [state, preferences.isFetching, app, width]);
+  }, [state, preferences.isFetching, app, width, translate]);
 
-  return <NewAccountsScreenView blocks={blocks} busy={busy} onFavClick={setBusy} />;
+  return (
+    <NewAccountsScreenView
+      blocks={blocks}
+      busy={busy}
+      onFavClick={setBusy}
+      onCustomize={() => setCustomizing(true)}
+      sheet={
+        <CustomizeActionSheet
+          openCustomizeActionSheet={customizing}
+          setOpenCustomizeActionSheet={setCustomizing}
+          userPreferences={state.userPreferences}
+          userPreferencesLocale={state.userPreferencesLocale}
+          firstName={firstNameOf(state.fullName, app.authInfo?.firstName)}
+          accountPageFeatureDispatch={dispatch}
+        />
+      }
+    />
+  );
 }
 
 export default NewAccountsScreen;

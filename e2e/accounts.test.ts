@@ -4,6 +4,7 @@ import { defaultAccountWidgetConfigData } from '../packages/accounts/src/data/wi
 import { MY_ACCOUNTS, withCapsTotals } from './accountsConfig';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
+import { scrollHomeUntil } from './hostPanel';
 
 afterAll(closeBrowser);
 
@@ -48,20 +49,8 @@ const placeholdersSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __placeholders: { seen: number } }).__placeholders.seen);
 
 /** Scrolls the home until a card's name is drawn (rows outside the window are not). */
-async function scrollToCard(page: Page, name: string) {
-  const card = phone(page).getByRole('heading', { name, exact: true });
-  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
-    await page.getByTestId('accountsHome').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 400);
-    });
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  return card;
-}
+const scrollToCard = (page: Page, name: string) =>
+  scrollHomeUntil(page, phone(page).getByRole('heading', { name, exact: true }));
 
 describe('the accounts home, stand-alone', () => {
   it('draws the retail sections after sign-in and hands links, taps and refreshes on', async () => {

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
-import { editLaunch } from './hostPanel';
+import { editLaunch, scrollHomeUntil } from './hostPanel';
 
 afterAll(closeBrowser);
 
@@ -12,20 +12,6 @@ const bridge = (page: Page, name: string) =>
 const greeting = (page: Page) => phone(page).getByTestId('greetingMessage');
 const sectionHeader = (page: Page, title: string) =>
   phone(page).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
-
-/** Scrolls the home's page until the target is drawn (the page draws only what is near the view). */
-async function scrollTo(page: Page, target: ReturnType<Page['getByRole']>) {
-  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
-    await page.getByTestId('accountsHome').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 600);
-    });
-    await page.waitForTimeout(50);
-  }
-  await target.scrollIntoViewIfNeeded();
-}
 
 const GREETINGS = /^(Good Day|Welcome|Hey|Hello), Casey Sampleton$/;
 
@@ -45,7 +31,7 @@ describe('the modern accounts home', () => {
 
     // "Customize": account preferences hand off to the host and close the sheet.
     const customize = phone(page).getByRole('button', { name: 'Customize' });
-    await scrollTo(page, customize);
+    await scrollHomeUntil(page, customize, 600, 80);
     await customize.click();
     const sheet = page.getByTestId('customizeSheet');
     await sheet.getByRole('button', { name: 'Greeting name' }).waitFor();
@@ -54,7 +40,7 @@ describe('the modern accounts home', () => {
     await expect.poll(() => sheet.count()).toBe(0);
 
     // The greeting-name form refuses the same name and an empty one, then saves a new one.
-    await scrollTo(page, customize);
+    await scrollHomeUntil(page, customize, 600, 80);
     await customize.click();
     await page.getByTestId('customizeSheet').getByRole('button', { name: 'Greeting name' }).click();
     const form = page.getByTestId('editGreetingNameForm');

@@ -26,7 +26,7 @@ export const LAUNCHES = [
   {
     name: 'unifiedAccounts',
     path: '/?app=MBA&feature=unifiedAccounts',
-    selector: '[data-testid="helloWorld"]',
+    selector: '[data-testid="headerComponent.center.header"]',
     packages: ['unified-accounts'],
   },
   {

@@ -47,7 +47,9 @@ export default async function setup(project: TestProject) {
     const build = spawnSync(
       'node_modules/.bin/vite',
       ['build', '--logLevel', 'error', '--outDir', OUT_DIR, '--emptyOutDir'],
-      { stdio: 'inherit', env: { ...process.env, VITE_TEST_HOOKS: '1' } },
+      // The test runner's NODE_ENV ("test") would give a development bundle whose animations end
+      // at once; the demo is tested as it ships.
+      { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', VITE_TEST_HOOKS: '1' } },
     );
     if (build.status !== 0) throw new Error('The production build failed.');
   }

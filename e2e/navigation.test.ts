@@ -77,10 +77,9 @@ describe('the stand-alone launch', () => {
       )
       .toBe(true);
     await expect.poll(() => page.getByTestId('login').count()).toBe(0);
-    // The accounts home is the signed-in bottom tab.
-    await phone(page)
-      .getByRole('button', { name: /^Pressable dropdown for Favourites/ })
-      .waitFor();
+    // Bill pay offers the signed-in tab of the stand-alone list.
+    await phone(page).getByRole('heading', { name: 'BillPay', exact: true }).waitFor();
+    expect(await phone(page).getByRole('button', { name: 'Try again' }).count()).toBe(0);
     await screenshot(page, 'signed-in');
     expect(errors).toEqual([]);
     await close();

@@ -20,6 +20,7 @@ export * from './appConfig';
 export { isDemoMode } from './host/demoMode';
 export type { AppProps } from './host/types';
 export { HybridOrientationHandler } from './orientation/HybridOrientationHandler';
+export { checkScreenRoateToLandscapeMode } from './orientation/landscape';
 export * from './l10n';
 export * from './constants';
 export * from './search';

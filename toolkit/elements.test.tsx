@@ -189,10 +189,11 @@ describe('choice controls', () => {
     expect(screen.getByRole('radio', { name: '30 days' })).toHaveAttribute('aria-checked', 'false');
   });
 
-  it('select opens its sheet and reports the choice', () => {
+  it('select opens its sheet and reports the choice, and that it closed', () => {
     const onValueChange = vi.fn();
+    const onClose = vi.fn();
     renderWith(
-      <Select placeholder="Account" onValueChange={onValueChange}>
+      <Select placeholder="Account" onValueChange={onValueChange} onClose={onClose}>
         <Select.Item label="Checking" value="c" />
         <Select.Item label="Savings" value="s" />
       </Select>,
@@ -201,6 +202,7 @@ describe('choice controls', () => {
     fireEvent.click(screen.getByRole('combobox', { name: 'Account' }));
     fireEvent.click(screen.getByRole('button', { name: 'Savings' }));
     expect(onValueChange).toHaveBeenCalledWith('s');
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('combobox')).toHaveTextContent('Savings');
   });
 
@@ -244,6 +246,17 @@ describe('toast service', () => {
       Toast.show({ id: 'success', description: 'Saved' });
     });
     expect(screen.getAllByText('Saved')).toHaveLength(1);
+  });
+
+  it('a stretched toast spans its placement; others fit their content', async () => {
+    renderWith(<Box />);
+    await act(async () => {
+      Toast.show({ id: 'wide', description: 'Wide', stretch: true });
+      Toast.show({ id: 'narrow', description: 'Narrow' });
+    });
+    const [wide, narrow] = screen.getAllByRole('alert');
+    expect(wide).toHaveStyle({ alignSelf: 'stretch' });
+    expect(narrow).not.toHaveStyle({ alignSelf: 'stretch' });
   });
 
   it('can be shown while a screen draws and closes by itself after its duration', async () => {

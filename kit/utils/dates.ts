@@ -42,6 +42,9 @@ export function dateFormatForImages(date: DateText): string {
   return serverDay(date)?.format(DATE_FORMAT_YYYY_MM_DD) ?? date ?? '';
 }
 
+// A service day in either form the services send: year first (maybe with a time), or month/day/year.
+const anyServiceDay = (date: DateText) => serverDay(date) ?? read(date, DATE_FORMAT_MM_DD_YYYY);
+
 const isPresent = (value: unknown): boolean => {
   if (value === null || value === undefined) return false;
   if (typeof value === 'string') return value.trim() !== '';
@@ -50,7 +53,7 @@ const isPresent = (value: unknown): boolean => {
 };
 
 function dueText(dueDate: DateText): string {
-  const due = serverDay(dueDate);
+  const due = anyServiceDay(dueDate);
   if (!due) return '';
   const days = due.diff(dayjs().startOf('day'), 'day');
   if (days === 0) return 'Due today';
@@ -60,8 +63,8 @@ function dueText(dueDate: DateText): string {
 }
 
 export const DateUtils = {
-  /** A server day as month/day/year. */
-  displayDate: (date: DateText): string => serverDay(date)?.format(DATE_FORMAT_MM_DD_YYYY) ?? date ?? '',
+  /** A service day as month/day/year. */
+  displayDate: (date: DateText): string => anyServiceDay(date)?.format(DATE_FORMAT_MM_DD_YYYY) ?? date ?? '',
   /** Present and not empty; a text of blanks counts as empty. */
   isNotEmpty: isPresent,
   calculateDueDateInDays: dueText,

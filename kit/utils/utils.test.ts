@@ -53,6 +53,15 @@ describe('dates', () => {
     expect(dateFormatForTransactions('2024-12-01T10:00:00')).toBe('Dec 1, 2024');
     expect(DateUtils.displayDate('2024-12-01')).toBe('12/01/2024');
   });
+
+  it('reads the bill-pay form of a day, month/day/year, strictly', () => {
+    expect(DateUtils.displayDate('12/01/2024')).toBe('12/01/2024');
+    expect(DateUtils.displayDate('2022-09-23T00:00:00-07:00')).toBe('09/23/2022');
+    expect(DateUtils.calculateDueDateInDays(dayjs().add(3, 'day').format('MM/DD/YYYY'))).toBe(
+      'Due in 3 days',
+    );
+    expect(DateUtils.calculateDueDateInDays('13/45/2024')).toBe('');
+  });
 });
 
 describe('small helpers', () => {

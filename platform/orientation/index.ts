@@ -19,12 +19,8 @@ export function lockOrientation(lock: OrientationLock): void {
   screenOrientation?.lock?.(lock).catch(() => undefined);
 }
 
-/** Lets the screen turn every way again; the host log shows the request. */
+/** Allows every orientation again. Browsers turn with the window anyway; the host log shows the request. */
 export function unlockAllOrientations(): void {
   logToHost('device', 'unlockAllOrientations');
-  const screenOrientation =
-    typeof screen !== 'undefined'
-      ? (screen.orientation as ScreenOrientation & { unlock?: () => void })
-      : undefined;
-  screenOrientation?.unlock?.();
+  if (typeof screen !== 'undefined') screen.orientation?.unlock?.();
 }

@@ -34,3 +34,31 @@ export const InteractionManager = {
   clearInteractionHandle: (_handle: number) => undefined,
   setDeadline: (_deadline: number) => undefined,
 };
+
+type BackListener = () => boolean | null | undefined;
+const backListeners: BackListener[] = [];
+
+/**
+ * The hardware back button, which browsers lack: the simulated host's "Back" presses it through
+ * `pressHardwareBack`. Listeners run latest first until one consumes the press, as on a phone.
+ */
+export const BackHandler = {
+  addEventListener(_event: 'hardwareBackPress', listener: BackListener) {
+    backListeners.push(listener);
+    return {
+      remove() {
+        const at = backListeners.lastIndexOf(listener);
+        if (at >= 0) backListeners.splice(at, 1);
+      },
+    };
+  },
+  exitApp(): void {
+    // A page cannot close itself; nothing to do.
+  },
+};
+
+/** Presses the hardware back button; true when a listener consumed the press. */
+export function pressHardwareBack(): boolean {
+  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  return false;
+}

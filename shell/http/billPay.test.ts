@@ -53,6 +53,31 @@ describe('the bill-pay client', () => {
     },
   );
 
+  it('reads the identity at each request, so settings handed out at run time apply', async () => {
+    const { bffAxiosInstance } = await loadWith({});
+    const { setDeploymentSettings } = await import('./settings');
+    await expect(bffAxiosInstance.get(`${server.url}/bill-pay/payees`)).rejects.toThrow(/not available/);
+    setDeploymentSettings(identity);
+    expect((await bffAxiosInstance.get(`${server.url}/bill-pay/payees`)).status).toBe(200);
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]?.headers).toMatchObject({ payment_urid: 'u-1', loginid: 'l-1' });
+  });
+
+  it('sends to the address handed out at run time, relative paths included', async () => {
+    const { bffAxiosInstance } = await loadWith({ ...identity, billPayUrl: `${server.url}/bill-pay/` });
+    expect((await bffAxiosInstance.get('payees')).status).toBe(200);
+    expect(server.requests.map((request) => request.path)).toEqual(['/bill-pay/payees']);
+  });
+
+  it.each([
+    ['plain http off the loopback host', 'http://bill-pay.example/'],
+    ['a relative address', '/bill-pay/'],
+  ])('refuses an address handed out at run time that is %s, before sending', async (_case, billPayUrl) => {
+    const { bffAxiosInstance } = await loadWith({ ...identity, billPayUrl });
+    await expect(bffAxiosInstance.get('payees')).rejects.toThrow(/not available: billPayUrl is not/);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('sends the identity headers of the deployment settings', async () => {
     const { bffAxiosInstance } = await loadWith(identity);
     expect((await bffAxiosInstance.get(`${server.url}/bill-pay/payees`)).status).toBe(200);

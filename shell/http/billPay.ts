@@ -2,7 +2,8 @@
 import axios, { type AxiosInstance } from 'axios';
 import { BFF_URL, BUILD_TYPE } from '@platform/buildConfig';
 import { STRICT_JSON, withStrictJson } from './answers';
-import { refusingClient } from './institution';
+import { baseUrlRefusal } from './baseUrl';
+import { unavailableClientError } from './failures';
 import { requestTimeouts } from './timeouts';
 import { getDeploymentSettings, missingSettings, type DeploymentSettings } from './settings';
 
@@ -44,7 +45,12 @@ export function billPayHeaders(
 
 let client: AxiosInstance | undefined;
 
-/** Makes the bill-pay client on the first call; later calls give that same client. */
+/**
+ * Makes the bill-pay client on the first call; later calls give that same client. Without given
+ * headers the identity is read from the deployment settings at each request, so settings handed
+ * out at run time (a development back end's demo user and address) apply; while they are missing, a request is
+ * refused before it is sent.
+ */
 export function initialize(settings: BillPaySettings): AxiosInstance {
   if (client) return client;
   let baseURL = settings.BFF_URL;
@@ -53,18 +59,27 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
     console.log('check your .env file');
   }
   if (!settings.BUILD_TYPE) console.log('check your .env file');
-  const headers = settings.headers ?? billPayHeaders();
-  client =
-    typeof headers === 'string'
-      ? refusingClient('bill-pay', headers)
-      : withStrictJson(
-          axios.create({
-            baseURL,
-            headers: { ...headers },
-            timeout: requestTimeouts.requestMs,
-            ...STRICT_JSON,
-          }),
-        );
+  const base = { baseURL, timeout: requestTimeouts.requestMs, ...STRICT_JSON };
+  const fixed = settings.headers;
+  if (fixed) {
+    client = withStrictJson(axios.create({ ...base, headers: { ...fixed } }));
+    return client;
+  }
+  const made = withStrictJson(axios.create(base));
+  made.interceptors.request.use((config) => {
+    const current = getDeploymentSettings();
+    const headers = billPayHeaders(current);
+    if (typeof headers === 'string') throw unavailableClientError('bill-pay', headers);
+    if (current.billPayUrl) {
+      // The identity goes to an https address only (plain http on loopback in development).
+      const refused = baseUrlRefusal(current.billPayUrl, 'billPayUrl');
+      if (refused) throw unavailableClientError('bill-pay', refused);
+      config.baseURL = current.billPayUrl;
+    }
+    config.headers.set(headers);
+    return config;
+  });
+  client = made;
   return client;
 }
 

@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   billPayUserId?: string;
   billPayCustomerId?: string;
   billPayLoginId?: string;
+  /** The bill-pay back end handed out at run time (a development back end); `BFF_URL` otherwise. */
+  billPayUrl?: string;
 }
 
 const fromEnvironment: DeploymentSettings = {

@@ -1,5 +1,5 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable as RNPressable, type AccessibilityProps } from 'react-native';
+import { Dimensions, Pressable as RNPressable, ScrollView, type AccessibilityProps } from 'react-native';
 import { useStyled } from '../core/useStyled';
 import type { StateProps, StyleProps, ThemeSelection } from '../core/types';
 import { ChevronDownIcon, type IconProps } from './Icon';
@@ -25,6 +25,8 @@ export interface SelectProps extends AccessibilityProps, StyleProps, ThemeSelect
   selectedValue?: string;
   defaultValue?: string;
   onValueChange?: (value: string) => void;
+  /** Called whenever the sheet closes, with or without a choice. */
+  onClose?: () => void;
   placeholder?: string;
   isDisabled?: boolean;
   dropdownIcon?: ReactElement;
@@ -53,6 +55,7 @@ function SelectRoot({
   selectedValue,
   defaultValue,
   onValueChange,
+  onClose,
   placeholder,
   isDisabled,
   dropdownIcon,
@@ -66,10 +69,14 @@ function SelectRoot({
   const items = itemsOf(children);
   const chosen = items.find((item) => item.value === value);
   const icon = dropdownIcon ?? <ChevronDownIcon {...(parts._dropdownIcon as IconProps)} />;
-  const choose = (next: string) => {
+  const close = () => {
     setOpen(false);
+    onClose?.();
+  };
+  const choose = (next: string) => {
     setOwn(next);
     onValueChange?.(next);
+    close();
   };
   return (
     <>
@@ -91,22 +98,25 @@ function SelectRoot({
         </Text>
         {icon}
       </RNPressable>
-      <Actionsheet isOpen={open} onClose={() => setOpen(false)}>
+      <Actionsheet isOpen={open} onClose={close}>
         <Actionsheet.Content {...(parts._actionSheetContent as StyleProps)}>
-          {items.map((item) => (
-            <Actionsheet.Item
-              key={item.value}
-              testID={item.testID}
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected: item.value === value }}
-              isDisabled={item.isDisabled}
-              {...(parts._item as ButtonProps)}
-              {...(item.value === value ? (parts._selectedItem as ButtonProps) : undefined)}
-              onPress={() => choose(item.value)}
-            >
-              {item.label}
-            </Actionsheet.Item>
-          ))}
+          {/* A long list (the fifty states) scrolls inside the sheet instead of running off the screen. */}
+          <ScrollView style={{ width: '100%', maxHeight: Math.round(Dimensions.get('window').height * 0.6) }}>
+            {items.map((item) => (
+              <Actionsheet.Item
+                key={item.value}
+                testID={item.testID}
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: item.value === value }}
+                isDisabled={item.isDisabled}
+                {...(parts._item as ButtonProps)}
+                {...(item.value === value ? (parts._selectedItem as ButtonProps) : undefined)}
+                onPress={() => choose(item.value)}
+              >
+                {item.label}
+              </Actionsheet.Item>
+            ))}
+          </ScrollView>
         </Actionsheet.Content>
       </Actionsheet>
     </>

@@ -13,7 +13,8 @@ const layout = StyleSheet.create({
   'top-right': { position: 'absolute', top: 16, right: 16, alignItems: 'flex-end' },
   'bottom-left': { position: 'absolute', bottom: 16, left: 16, alignItems: 'flex-start' },
   'bottom-right': { position: 'absolute', bottom: 16, right: 16, alignItems: 'flex-end' },
-} satisfies Record<'host' | ToastPlacement, ViewStyle>);
+  stretch: { alignSelf: 'stretch' },
+} satisfies Record<'host' | 'stretch' | ToastPlacement, ViewStyle>);
 
 const PLACEMENTS: ToastPlacement[] = [
   'top',
@@ -60,6 +61,7 @@ export function ToastHost() {
                   accessibilityLiveRegion={accessibilityLiveRegion}
                   accessibilityLabel={accessibilityLabel}
                   testID={testID}
+                  style={toast.options.stretch ? layout.stretch : undefined}
                 >
                   {toast.options.render ? (
                     toast.options.render({ id: toast.id })

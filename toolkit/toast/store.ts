@@ -12,6 +12,8 @@ export interface ToastOptions {
   /** Draws the whole toast in place of the default box. */
   render?: (props: { id: ToastId }) => ReactNode;
   placement?: ToastPlacement;
+  /** Spans the whole width of its placement instead of fitting its content. */
+  stretch?: boolean;
   /** Milliseconds until it closes by itself; null keeps it until closed. */
   duration?: number | null;
   onCloseComplete?: () => void;

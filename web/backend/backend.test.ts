@@ -20,6 +20,13 @@ import {
   mockUserDetailsResponse,
   tinData,
 } from '../../packages/accounts/src/data';
+import {
+  demoLocationGuid,
+  mockAccountsByTin,
+  mockAllBusinessTaxIds,
+  mockRetailWithDefaultTin,
+  mockUnifiedExternalAccounts,
+} from '../../packages/unified-accounts/src/demo';
 import { standingRoutes } from './routes';
 import { resetHostState, setAppState } from '../../shell/host/hostState';
 import type { AuthInfo } from '../../shell/host/types';
@@ -27,7 +34,10 @@ import {
   createAxiosInstanceForBFF,
   createAxiosInstanceForWeb,
   createFSGAxiosInstance,
+  createUasFSGAxiosInstance,
 } from '../../shell/http/createClients';
+import { UasFsgAxiosInstance } from '../../shell/http/clients';
+import { setUasAppState } from '../../shell/host/uasAppState';
 import { createDevBackend, type DevBackend } from '.';
 import {
   DEV_BACKEND_PREFIX,
@@ -228,5 +238,65 @@ describe('development back end', () => {
       sent.end();
     });
     expect(status).toBe(403);
+  });
+});
+
+describe('unified accounts on the development back end', () => {
+  beforeEach(() => {
+    setUasAppState({
+      app: 'MBA',
+      feature: 'unifiedAccounts',
+      ...credentials.launch,
+      authInfo: credentials.authInfo as AuthInfo,
+    });
+    createUasFSGAxiosInstance();
+  });
+
+  // The request body in the service's field order; the package's own module draws with the kit.
+  const body = (over: Record<string, unknown>) => ({
+    viewRetailAccounts: true,
+    viewBusinessAccounts: true,
+    selectedBusinessGuids: [],
+    viewAllBusinessAccounts: false,
+    includeExternalAccounts: false,
+    includeInternalAccounts: true,
+    ...over,
+  });
+
+  it.each([
+    ['retail', {}, mockRetailWithDefaultTin()],
+    [
+      'external',
+      { viewBusinessAccounts: false, includeExternalAccounts: true, includeInternalAccounts: false },
+      mockUnifiedExternalAccounts(),
+    ],
+    ['all business', { viewRetailAccounts: false, viewAllBusinessAccounts: true }, mockAllBusinessTaxIds()],
+    [
+      'one location',
+      { viewRetailAccounts: false, selectedBusinessGuids: [demoLocationGuid(2)] },
+      mockAccountsByTin(demoLocationGuid(2)),
+    ],
+  ])('answers the %s ask from the demo records, signed', async (_name, over, expected) => {
+    const answer = await UasFsgAxiosInstance?.post('/ui/v1/unifiedaccounts', body(over));
+    expect(answer?.data).toEqual(expected);
+    expect((await requests()).at(-1)).toMatchObject({ method: 'POST', status: 200, passed: ['oauth'] });
+  });
+
+  it("takes the landing-page choice on the customer's own record only", async () => {
+    const customer = credentials.launch?.ficustomerId ?? '';
+    const put = (userIds: string[]) =>
+      UasFsgAxiosInstance?.put(
+        `/v1/fis/0/businessCustomers/${customer}?profileAction=UPDATE_USER_PREFERENCE`,
+        {
+          unifiedAccountSummaryHomeMobileSelected: true,
+          userIds,
+        },
+      ).catch((error: { response?: { status: number; data?: unknown } }) => error.response);
+    const accepted = await put([customer]);
+    expect([accepted?.status, accepted?.data]).toEqual([
+      200,
+      { unifiedAccountSummaryHomeMobileSelected: true, userIds: [customer] },
+    ]);
+    expect((await put(['someone-else']))?.status).toBe(400);
   });
 });

@@ -240,6 +240,12 @@ export function createInstance(id: string, installers: Installer[], secrets = ma
           tokenServiceUserAgent: 'DevHost/1.0',
           ...Object.assign({}, ...contributions.map((contribute) => contribute(launch))),
         },
+        // Made-up records of the demo institution; the unified summary shows the name and updates
+        // the landing-page choice on the customer's record.
+        launch: {
+          ficustomerId: `BC-${DEV_INSTITUTION_ID}-${userName}`,
+          displayName: userName === 'business' ? 'Jordan Ellis' : 'Morgan Hale',
+        },
       };
     },
     dispose() {

@@ -5,6 +5,7 @@ import { getPlugins } from '@framework';
 import { reportNativeError } from '@platform/errorHandlers';
 import { emitHostEvent, type AppProps, type HostEventName } from '@shell';
 import { logToHost } from '@platform/hostLog';
+import { pressHardwareBack } from '@platform/react-native';
 import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];
@@ -173,6 +174,17 @@ export function HostPanel({
         </button>
         <button type="button" onClick={() => raiseHostEvent('goBack', { SOURCE: 'ACCOUNT_HOME_PAGE' })}>
           goBack
+        </button>
+      </div>
+      <h2 style={styles.subheading}>Device</h2>
+      <div style={styles.row} role="group" aria-label="Device buttons">
+        <button
+          type="button"
+          onClick={() =>
+            logToHost('device', 'hardwareBackPress', pressHardwareBack() ? 'consumed' : 'not consumed')
+          }
+        >
+          Back
         </button>
       </div>
       <p style={styles.plugins}>

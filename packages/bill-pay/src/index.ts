@@ -1,11 +1,18 @@
-import { createSlice } from '@reduxjs/toolkit';
+// The bill-pay feature's manifest: its plugin, routes, state and route labels. The screens and the
+// endpoint sets are in a chunk loaded when a bill-pay route first shows.
 import { createPlugin, type Plugin } from '@framework';
+import { billPayReducer } from './state';
+import { billPayRoutes } from './routes';
 
-const billPaySlice = createSlice({
+export { billPayReducer, categoryAction, selectVisited, searchAccounts, authPersistConfig } from './state';
+export type { BillPayState } from './state';
+export { commonL10n, L10nBundle } from './l10n';
+export { billPayRoutes } from './routes';
+
+export const billPayPlugin: Plugin = createPlugin({
   name: 'billPay',
-  initialState: {} as Record<string, unknown>,
-  reducers: {},
+  reducer: billPayReducer,
+  navigation: { authenticated: billPayRoutes },
 });
-export const billPayReducer = billPaySlice.reducer;
 
-export const billPayPlugin: Plugin = createPlugin({ name: 'billPay', reducers: { billPay: billPayReducer } });
+export default billPayPlugin;

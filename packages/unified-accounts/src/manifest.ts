@@ -5,7 +5,7 @@ import type * as Chunk from './index';
 export const unifiedAccountsFeature: FeatureManifest<typeof Chunk> = {
   name: 'unified-accounts',
   launches: ['unifiedAccounts'],
-  routes: [],
+  routes: [{ id: 'UnifiedAccount', screen: () => import('./screens/UnifiedAccount') }],
   reducers: ['unifiedAccount'],
   load: () => import('./index'),
 };

@@ -1,54 +1,174 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { api, createPlugin, store, type Plugin } from '@framework';
-import { HybridOrientationHandler, type AppProps } from '@shell';
+// The `unifiedAccount` slice: what the unified account summary draws, and its selectors.
+import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
+import type { AnyState } from '@framework';
+import type { UnifiedBusinessPart, UnifiedRetailData } from './api';
+import { AccountType, EXTERNAL_ACCOUNTS, FAVORITE, OTHER_ACCOUNTS } from './vocabulary';
 
-export const RTKUnifiedTags = {
-  UnifiedRetailWithDefaultTin: 'UnifiedRetailWithDefaultTin',
-  UnifiedExternalAccounts: 'UnifiedExternalAccounts',
-  UnifiedTinByAccounts: 'UnifiedTinByAccounts',
-  UnifiedAllAccounts: 'UnifiedAllAccounts',
-} as const;
-export const ALL_UAS_TAGS = Object.values(RTKUnifiedTags);
+export { ALL_UAS_TAGS, RTKUnifiedTags } from './vocabulary';
+export { unifiedAccountsAPI } from './api';
 
-export const unifiedAccountsAPI = api
-  .enhanceEndpoints({ addTagTypes: ALL_UAS_TAGS })
-  .injectEndpoints({ endpoints: () => ({}) });
+export const UNIFIED_ACCOUNT_KEY = 'unifiedAccount';
 
-export interface UnifiedAccountState {
+type Flags = Record<string, boolean>;
+
+export interface UnifiedAccountSliceState {
+  /** The transformed retail answer; empty until one arrives. */
+  unifiedRetailWithDefaultTinAccounts: Partial<UnifiedRetailData>;
+  unifiedExternalAccounts: Partial<UnifiedRetailData>;
+  /** Open state of the retail and external sections, by title. */
+  retailExpandedSections: Flags;
+  /** Business answers by location key, or "View All". */
+  businessAccounts: Record<string, UnifiedBusinessPart>;
+  expandedProductUserGuids: Flags;
+  /** Open state of a location's account groups: location key → group key → open. */
+  businessCategoryExpandedSections: Record<string, Flags>;
+  accountType: AccountType;
+  /** The unified account summary is the host's landing page. */
   toggleSwitch: boolean;
-  [field: string]: unknown;
+  selectedTin: string;
+  defaultTin: string;
 }
 
-const initialState: UnifiedAccountState = { toggleSwitch: false };
+const openSections = (): Flags => ({ [FAVORITE]: true, [OTHER_ACCOUNTS]: true, [EXTERNAL_ACCOUNTS]: true });
+
+const initialState = (): UnifiedAccountSliceState => ({
+  unifiedRetailWithDefaultTinAccounts: {},
+  unifiedExternalAccounts: {},
+  retailExpandedSections: openSections(),
+  businessAccounts: {},
+  expandedProductUserGuids: {},
+  businessCategoryExpandedSections: {},
+  accountType: AccountType.RETAIL,
+  toggleSwitch: false,
+  selectedTin: '',
+  defaultTin: '',
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Records merge key by key, the payload winning; a list replaces the stored list, since merging
+// rows by position would keep rows of the older answer.
+function mergeRecords(stored: unknown, payload: unknown): unknown {
+  if (payload === undefined) return stored;
+  if (!isRecord(stored) || !isRecord(payload)) return payload;
+  const merged: Record<string, unknown> = { ...stored };
+  for (const [key, value] of Object.entries(payload)) {
+    if (key !== '__proto__') merged[key] = mergeRecords(stored[key], value);
+  }
+  return merged;
+}
+
+const flip = (flags: Flags, key: string) => {
+  flags[key] = !(flags[key] ?? false);
+};
 
 const unifiedSlice = createSlice({
-  name: 'unifiedAccount',
+  name: UNIFIED_ACCOUNT_KEY,
   initialState,
   reducers: {
-    clearAllUnifiedData: (state) => ({ ...initialState, toggleSwitch: state.toggleSwitch }),
+    setAccountType: (state, action: PayloadAction<AccountType>) => {
+      state.accountType = action.payload;
+    },
     setToggleSwitch: (state, action: PayloadAction<boolean>) => {
       state.toggleSwitch = action.payload;
     },
+    setSelectedTin: (state, action: PayloadAction<string>) => {
+      state.selectedTin = action.payload;
+    },
+    setDefaultTin: (state, action: PayloadAction<string>) => {
+      state.defaultTin = action.payload;
+    },
+    setUnifiedRetailWithDefaultTinAccounts: (state, action: PayloadAction<UnifiedRetailData | undefined>) => {
+      if (!action.payload) return;
+      const stored = state.unifiedRetailWithDefaultTinAccounts;
+      state.unifiedRetailWithDefaultTinAccounts = mergeRecords(
+        isDraft(stored) ? current(stored) : stored,
+        action.payload,
+      ) as Partial<UnifiedRetailData>;
+    },
+    setUnifiedExternalAccounts: (state, action: PayloadAction<UnifiedRetailData | undefined>) => {
+      if (action.payload) state.unifiedExternalAccounts = action.payload;
+    },
+    setRetailExpandedSection: (state, action: PayloadAction<string>) => {
+      flip(state.retailExpandedSections, action.payload);
+    },
+    setBusinessAccounts: (state, action: PayloadAction<{ tin: string; accounts: UnifiedBusinessPart }>) => {
+      state.businessAccounts[action.payload.tin] = action.payload.accounts;
+    },
+    setExpandedProductUserGuids: (state, action: PayloadAction<string>) => {
+      flip(state.expandedProductUserGuids, action.payload);
+    },
+    setBusinessCategoryExpandedSection: (
+      state,
+      action: PayloadAction<{ taxId: string; category: string }>,
+    ) => {
+      const { taxId, category } = action.payload;
+      const groups = (state.businessCategoryExpandedSections[taxId] ??= {});
+      flip(groups, category);
+    },
+    resetRetailWithDefaultTin: (state) => {
+      state.unifiedRetailWithDefaultTinAccounts = {};
+      state.retailExpandedSections = openSections();
+    },
+    resetUnifiedExternalAccounts: (state) => {
+      state.unifiedExternalAccounts = {};
+    },
+    resetUnifiedBusinessAccounts: (state) => {
+      state.businessAccounts = {};
+      state.expandedProductUserGuids = {};
+      state.businessCategoryExpandedSections = {};
+    },
+    clearAllUnifiedData: (state) => ({ ...initialState(), toggleSwitch: state.toggleSwitch }),
   },
 });
 
 export const unifiedActions = unifiedSlice.actions;
+export const {
+  setAccountType,
+  setToggleSwitch,
+  setSelectedTin,
+  setDefaultTin,
+  setUnifiedRetailWithDefaultTinAccounts,
+  setUnifiedExternalAccounts,
+  setRetailExpandedSection,
+  setBusinessAccounts,
+  setExpandedProductUserGuids,
+  setBusinessCategoryExpandedSection,
+  resetRetailWithDefaultTin,
+  resetUnifiedExternalAccounts,
+  resetUnifiedBusinessAccounts,
+  clearAllUnifiedData,
+} = unifiedSlice.actions;
 export const unifiedAccountReducer = unifiedSlice.reducer;
+export { unifiedAccountReducer as reducer };
 
-export const hybridUnifiedAccounts: Plugin = createPlugin({
-  name: 'unifiedAccount',
-  reducers: { unifiedAccount: unifiedAccountReducer },
-  components: { OrientationHandler: HybridOrientationHandler },
-});
+// Fallbacks are shared values, so a selector over an absent slice gives the same value each time.
+const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
+const OPEN_SECTIONS: Readonly<Flags> = Object.freeze(openSections());
 
-export const unifiedAccountPlugin: Plugin = createPlugin({
-  name: 'unifiedAccount',
-  reducers: { unifiedAccount: unifiedAccountReducer },
-});
-
-/** A new mount of the unified-accounts entry refetches everything and takes the host's toggle. */
-export function resetUnifiedAccountsMount(props: AppProps): void {
-  store.dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
-  store.dispatch(unifiedActions.clearAllUnifiedData());
-  store.dispatch(unifiedActions.setToggleSwitch(Boolean(props.uasToggleStatus)));
+function field<K extends keyof UnifiedAccountSliceState>(
+  state: AnyState,
+  key: K,
+): UnifiedAccountSliceState[K] | undefined {
+  const slice = state[UNIFIED_ACCOUNT_KEY] as Partial<UnifiedAccountSliceState> | null | undefined;
+  return slice?.[key] ?? undefined;
 }
+
+export const selectUnifiedRetailWithDefaultTinAccounts = (state: AnyState): Partial<UnifiedRetailData> =>
+  field(state, 'unifiedRetailWithDefaultTinAccounts') ?? EMPTY;
+export const selectUnifiedExternalAccounts = (state: AnyState): Partial<UnifiedRetailData> =>
+  field(state, 'unifiedExternalAccounts') ?? EMPTY;
+export const selectRetailExpandedSections = (state: AnyState): Readonly<Flags> =>
+  field(state, 'retailExpandedSections') ?? OPEN_SECTIONS;
+export const selectBusinessAccounts = (state: AnyState): Readonly<Record<string, UnifiedBusinessPart>> =>
+  field(state, 'businessAccounts') ?? EMPTY;
+export const selectExpandedProductUserGuids = (state: AnyState): Readonly<Flags> =>
+  field(state, 'expandedProductUserGuids') ?? EMPTY;
+export const selectBusinessCategoryExpandedSections = (state: AnyState): Readonly<Record<string, Flags>> =>
+  field(state, 'businessCategoryExpandedSections') ?? EMPTY;
+export const selectAccountType = (state: AnyState): AccountType =>
+  field(state, 'accountType') ?? AccountType.RETAIL;
+export const selectToggleSwitch = (state: AnyState): boolean => field(state, 'toggleSwitch') ?? false;
+export const selectedTinValue = (state: AnyState): string => field(state, 'selectedTin') ?? '';
+export const selectDefaultTin = (state: AnyState): string => field(state, 'defaultTin') ?? '';

@@ -35,12 +35,24 @@ describe('the page and its development back end', () => {
     );
   });
 
-  it.each([
-    ['a stand-alone launch', {}],
-    ['a launch with its own authInfo', { app: 'MBA', authInfo: { exchangeToken: 'own' } }],
-  ])('leaves %s as it is', async (_, props) => {
+  it('hands a stand-alone launch the deployment settings only: it keeps its demo data', async () => {
+    const fetched = vi.fn(async () =>
+      answer(200, { authInfo: { baseURL: 'http://127.0.0.1/gw' }, deployment: { billPayUrl: 'http://b/' } }),
+    );
+    vi.stubGlobal('fetch', fetched);
+    const props = {};
+    expect(await withDevCredentials(props, 't1')).toBe(props);
+    expect(getDeploymentSettings().billPayUrl).toBe('http://b/');
+    expect(fetched).toHaveBeenCalledWith(
+      '/dev-backend/t1/_control/credentials?user=retail',
+      expect.anything(),
+    );
+  });
+
+  it('leaves a launch with its own authInfo as it is', async () => {
     const fetched = vi.fn();
     vi.stubGlobal('fetch', fetched);
+    const props = { app: 'MBA', authInfo: { exchangeToken: 'own' } };
     expect(await withDevCredentials(props, 'main')).toBe(props);
     expect(fetched).not.toHaveBeenCalled();
   });

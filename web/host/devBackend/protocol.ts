@@ -82,6 +82,8 @@ export interface DevLaunchCredentials {
   authInfo: Record<string, unknown>;
   /** Deployment settings the demo needs (token service), handed out at run time. */
   deployment: Record<string, string>;
+  /** Launch properties the host has for the user: its business customer id and display name. */
+  launch?: Record<string, string>;
 }
 
 /** A fault in force: how many requests it still meets (null: until cleared). */

@@ -1,0 +1,60 @@
+import { lazy, type ComponentType } from 'react';
+import { PluginMenuIcon } from '@shell';
+import type { NavigationItem, NavigationScreenProps } from '@framework';
+import { commonL10n, L10nBundle, type BillPayLabelKey } from './l10n';
+
+// The screens of the feature's one chunk, fetched when a bill-pay route first draws.
+type ScreenName =
+  | 'BillPayHomeScreen'
+  | 'PayeeOverviewScreen'
+  | 'PayeeDetailsScreen'
+  | 'EditPayeeScreen'
+  | 'AddPayeeScreen'
+  | 'AddPayeeFormScreen'
+  | 'Alerts'
+  | 'ShowCategories'
+  | 'MessageList'
+  | 'MessageDetails';
+
+const screen = (name: ScreenName): ComponentType<NavigationScreenProps> =>
+  lazy(() =>
+    import('./screens').then((chunk) => ({ default: chunk[name] as ComponentType<NavigationScreenProps> })),
+  );
+
+// [route id, label key, screen built so far]
+const table: Array<[string, BillPayLabelKey, ScreenName?]> = [
+  ['BillPayHome', 'navigation.billPay.label', 'BillPayHomeScreen'],
+  ['BillpayPayments', 'navigation.billPay.payments.label'],
+  ['BillpayAddPayment', 'navigation.billPay.paymentAdd.label'],
+  ['BillpayPaymentReview', 'navigation.billPay.paymentReview.label'],
+  ['BillpayDateFilter', 'navigation.billPay.dateFilter.label'],
+  ['BillpayPaymentDetails', 'navigation.billPay.paymentDetails.label'],
+  ['BillpayPayeeOverview', 'navigation.billPay.payeeOverview.label', 'PayeeOverviewScreen'],
+  ['BillpayPayeeDetails', 'navigation.billPay.payeeDetails.label', 'PayeeDetailsScreen'],
+  ['BillpayEditPayee', 'navigation.billPay.editPayee.label', 'EditPayeeScreen'],
+  ['BillpayAddPayee', 'navigation.billPay.addPayee.label', 'AddPayeeScreen'],
+  ['BillpayAddPayeeForm', 'navigation.billPay.addPayeeForm.label', 'AddPayeeFormScreen'],
+  ['BillpayAccountDetails', 'navigation.billPay.accountDetails.label'],
+  ['BillpayAccountEdit', 'navigation.billPay.editAccount.label'],
+  ['BillpayAccountsList', 'navigation.billPay.accountsList.label'],
+  ['BillpayAddAccount', 'navigation.billPay.addAccount.label'],
+  ['BillpayValidateAccount', 'navigation.billPay.validateAccount.label'],
+  ['BillpayAlerts', 'navigation.billPay.alerts.label', 'Alerts'],
+  ['BillPayEbillDetails', 'navigation.billPay.ebillDetails.label'],
+  ['BillpayEditEbill', 'navigation.billPay.editEBill.label'],
+  ['BillpayEbills', 'navigation.billPay.ebills.label'],
+  ['BillPayCategories', 'navigation.billPay.categories.label', 'ShowCategories'],
+  ['BillpayMessages', 'navigation.billPay.messages.label', 'MessageList'],
+  ['BillpayMessageDetails', 'navigation.billPay.messageDetails.label', 'MessageDetails'],
+];
+
+/** The feature's 23 routes; only the home is a bottom tab. */
+export const billPayRoutes: NavigationItem[] = table.map(([id, labelKey, screenName]) => ({
+  id,
+  type: 'native',
+  label: commonL10n[labelKey],
+  icon: PluginMenuIcon,
+  l10nBundle: L10nBundle.BillPay,
+  ...(screenName ? { screen: screen(screenName) } : {}),
+  ...(id === 'BillPayHome' ? { bottomTab: true } : {}),
+}));

@@ -1,0 +1,26 @@
+import { useCallback } from 'react';
+import { Toast } from '@kit';
+import {
+  useAlertPreferenceQuery,
+  useUpdateAlertPreferenceMutation,
+  type AlertPreferenceRow,
+} from '../../api/alerts';
+import { REQUEST_FAILED } from '../../ui/texts';
+import { AlertsView } from './AlertsView';
+
+export function Alerts() {
+  const { data, isFetching } = useAlertPreferenceQuery();
+  const [update] = useUpdateAlertPreferenceMutation();
+  const onToggle = useCallback(
+    async (row: AlertPreferenceRow, on: boolean) => {
+      const result = await update({ id: row.id, status: on ? 'ON' : 'OFF' });
+      if ('error' in result) {
+        Toast({ id: 'billpay-alert-update-failed', description: REQUEST_FAILED });
+        return false;
+      }
+      return true;
+    },
+    [update],
+  );
+  return <AlertsView isFetching={isFetching} sections={data} onToggle={onToggle} />;
+}

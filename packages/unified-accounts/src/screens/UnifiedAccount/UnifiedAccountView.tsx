@@ -1,0 +1,341 @@
+// The unified account summary: header, cards, and the personal, business and external blocks.
+// Blocks of the other card stay built and hidden, so a card switch redraws no account row.
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { Box, FlatList, HStack, Select, Text } from '@toolkit';
+import { currency, Glyph, SafeAreaView, useFontSizeTheme } from '@kit';
+import type { UnifiedAccountScreenState } from '../../types';
+import { AccountType, RTKUnifiedTags, VIEW_ALL } from '../../vocabulary';
+import { BusinessAccountsView } from '../../views/BusinessAccountsView';
+import { CardSelectionView } from '../../views/CardSelectionView';
+import { CustomSkeleton } from '../../views/CustomSkeleton';
+import { CustomTooltip } from '../../views/CustomTooltip';
+import { ErrorComponent } from '../../views/ErrorComponent';
+import { HeaderComponent } from '../../views/HeaderComponent';
+import { ExternalAccountsView, RetailAccountsView } from '../../views/RetailAccountsView';
+import { oneLine, uasColors } from '../../views/styles';
+import { useUnifiedTexts } from '../../useTexts';
+
+export interface UnifiedAccountViewProps {
+  state: UnifiedAccountScreenState;
+  /** The customer's name on the cards. */
+  displayName: string;
+}
+
+/** Shown only under one card; hidden, it keeps its drawing and takes no space. */
+function Shown({ when, children }: { when: boolean; children: ReactNode }) {
+  return <Box style={when ? undefined : { display: 'none' }}>{children}</Box>;
+}
+
+const isEmpty = (value: object | undefined | null) => !value || Object.keys(value).length === 0;
+
+function Heading({ children }: { children: string }) {
+  const fontSizes = useFontSizeTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      {...oneLine}
+      style={{ fontSize: fontSizes.lg, fontWeight: '700', color: uasColors.text }}
+    >
+      {children}
+    </Text>
+  );
+}
+
+function PersonalBlock({ state }: { state: UnifiedAccountScreenState }) {
+  const translate = useUnifiedTexts();
+  const retail = state.unifiedRetailWithDefaultTinAccounts;
+  const personal = state.accountType === AccountType.RETAIL;
+  const { handleRefetchUAS } = state;
+  const retry = useCallback(
+    () => handleRefetchUAS(RTKUnifiedTags.UnifiedRetailWithDefaultTin),
+    [handleRefetchUAS],
+  );
+  if (state.isRetailWidthDefaultTinLoading || state.isRetailWidthDefaultTinFetching)
+    return <CustomSkeleton />;
+  if (state.isRetailWidthDefaultTinSuccess && !isEmpty(retail) && retail.unifiedRetailSectionData?.length)
+    return (
+      <Shown when={personal}>
+        <RetailAccountsView
+          title={translate('personalAccountTitle')}
+          retailData={retail.unifiedRetailSectionData}
+          availableBalanceSummary={retail.availableBalanceSummary}
+          retailExpandedSections={state.retailExpandedSections}
+          handleRetailExpandedSections={state.handleRetailExpandedSections}
+          keyPrefix="internal"
+        />
+      </Shown>
+    );
+  if (state.isRetailWidthDefaultTinError)
+    return personal ? (
+      <Box px={4}>
+        <Heading>{translate('personalAccountTitle')}</Heading>
+        <Box mx={-4}>
+          <ErrorComponent
+            errorTitle={translate('internalAccountsErrorTitle')}
+            errorMsg={translate('internalAccountsErrorMessage')}
+            refetchAccounts={retry}
+          />
+        </Box>
+      </Box>
+    ) : (
+      <ErrorComponent
+        errorTitle={translate('businessAccountsErrorTitle')}
+        errorMsg={translate('businessAccountsErrorMessage')}
+        refetchAccounts={retry}
+      />
+    );
+  return null;
+}
+
+function TinPicker({ state }: { state: UnifiedAccountScreenState }) {
+  const translate = useUnifiedTexts();
+  const business = state.unifiedRetailWithDefaultTinAccounts.business;
+  const items = useMemo(() => {
+    const locations = (business?.locations ?? []).map((location) => ({
+      label: location.locationName ?? '',
+      value: location.productUserGuid ?? '',
+    }));
+    return business?.viewAllAccounts ? [...locations, { label: VIEW_ALL, value: VIEW_ALL }] : locations;
+  }, [business]);
+  const { selectedTin, handleSelectTin } = state;
+  const choose = useCallback(
+    (value: string) => {
+      // The current choice again changes nothing.
+      if (value !== selectedTin) handleSelectTin(value);
+    },
+    [selectedTin, handleSelectTin],
+  );
+  return (
+    <Box mx={4} mb={2}>
+      <Select
+        placeholder={translate('SelectTIN')}
+        selectedValue={selectedTin}
+        onValueChange={choose}
+        borderWidth={1}
+        borderColor="gray.300"
+        borderRadius={8}
+        h={49}
+        pl={3}
+        alignItems="center"
+        flexDirection="row"
+        _input={{ fontSize: 16, color: uasColors.text }}
+        dropdownIcon={
+          <Box
+            h="100%"
+            px={2}
+            justifyContent="center"
+            style={{ borderLeftWidth: 1, borderLeftColor: '#D4D4D4' }}
+          >
+            <Glyph name="arrow-drop-down" size={24} color="black" />
+          </Box>
+        }
+      >
+        {items.map((item) => (
+          <Select.Item key={item.value} label={item.label} value={item.value} />
+        ))}
+      </Select>
+    </Box>
+  );
+}
+
+function BusinessBlock({ state }: { state: UnifiedAccountScreenState }) {
+  const translate = useUnifiedTexts();
+  const fontSizes = useFontSizeTheme();
+  const { handleRefetchUAS } = state;
+  const retry = useCallback(
+    () =>
+      handleRefetchUAS(
+        state.isTinError ? RTKUnifiedTags.UnifiedTinByAccounts : RTKUnifiedTags.UnifiedAllAccounts,
+      ),
+    [handleRefetchUAS, state.isTinError],
+  );
+  if (!state.selectedTin) return null;
+  const business = state.accountType === AccountType.BUSINESS;
+  const loading =
+    state.isTinLoading ||
+    state.isTinFetching ||
+    state.isAllBusinessAccountsLoading ||
+    state.isAllBusinessAccountsFetching;
+  const viewAll = state.selectedTin === VIEW_ALL;
+  const total = state.businessAccounts[VIEW_ALL]?.availableBalanceSummary?.totalAvailableBalance;
+  let content: ReactNode;
+  if (loading) content = <CustomSkeleton />;
+  else if (state.isTinError || state.isAllBusinessAccountError)
+    content = (
+      <ErrorComponent
+        errorTitle={translate('businessAccountsErrorTitle')}
+        errorMsg={translate('businessAccountsErrorMessage')}
+        refetchAccounts={retry}
+      />
+    );
+  else
+    content = (
+      <>
+        {state.isAllBusinessAccountsSuccess && viewAll && typeof total === 'number' ? (
+          <HStack
+            alignItems="center"
+            justifyContent="space-between"
+            style={{ paddingHorizontal: 16, gap: 8 }}
+          >
+            <Box flex={1}>
+              <Heading>{translate('businessAccountTitle')}</Heading>
+            </Box>
+            <HStack alignItems="center" style={{ maxWidth: '80%', gap: 4 }}>
+              <Text style={{ fontSize: fontSizes.lg, fontWeight: '700', color: uasColors.text }}>
+                {currency(total)}
+              </Text>
+              <CustomTooltip description={translate('businessToolTipMsg')} />
+            </HStack>
+          </HStack>
+        ) : null}
+        {state.isTinSuccess ||
+        state.isAllBusinessAccountsSuccess ||
+        (state.isRetailWidthDefaultTinSuccess && state.selectedTin === state.defaultTin) ? (
+          <BusinessAccountsView
+            selectedProductUserGuid={state.selectedTin}
+            businessData={state.businessAccounts}
+            expandedProductUserGuids={state.expandedProductUserGuids}
+            handleExpandedProductUserGuids={state.handleExpandedProductUserGuids}
+            businessCategoryExpandedSections={state.businessCategoryExpandedSections}
+            handleBusinessCategoryExpandedSection={state.handleBusinessCategoryExpandedSection}
+          />
+        ) : null}
+      </>
+    );
+  return (
+    <Shown when={business}>
+      {state.isRetailWidthDefaultTinError ? null : <TinPicker state={state} />}
+      {content}
+    </Shown>
+  );
+}
+
+function ExternalBlock({ state }: { state: UnifiedAccountScreenState }) {
+  const translate = useUnifiedTexts();
+  const personal = state.accountType === AccountType.RETAIL;
+  const { handleRefetchUAS } = state;
+  const retry = useCallback(
+    () => handleRefetchUAS(RTKUnifiedTags.UnifiedExternalAccounts),
+    [handleRefetchUAS],
+  );
+  const sections = state.unifiedExternalAccounts.unifiedRetailSectionData;
+  if (state.isUnifiedExternalLoading || state.isUnifiedExternalFetching) return <CustomSkeleton />;
+  if (state.isUnifiedExternalDataSuccess && sections)
+    return (
+      <Shown when={personal}>
+        <ExternalAccountsView
+          retailData={sections}
+          retailExpandedSections={state.retailExpandedSections}
+          handleRetailExpandedSections={state.handleRetailExpandedSections}
+          keyPrefix="External"
+        />
+      </Shown>
+    );
+  if (state.isUnifiedExternalError && personal)
+    return (
+      <ErrorComponent
+        errorTitle={translate('externalAccountsErrorTitle')}
+        errorMsg={translate('externalAccountsErrorMessage')}
+        refetchAccounts={retry}
+      />
+    );
+  return null;
+}
+
+function Disclosures({ state }: { state: UnifiedAccountScreenState }) {
+  const translate = useUnifiedTexts();
+  const fontSizes = useFontSizeTheme();
+  const personal = state.accountType === AccountType.RETAIL;
+  const retailShown =
+    state.isRetailWidthDefaultTinSuccess &&
+    (state.unifiedRetailWithDefaultTinAccounts.unifiedRetailSectionData?.length ?? 0) > 0;
+  const externalShown =
+    state.isUnifiedExternalDataSuccess &&
+    (state.unifiedExternalAccounts.unifiedRetailSectionData?.length ?? 0) > 0;
+  const lines = [
+    personal && (retailShown || externalShown),
+    !personal && state.selectedTin === VIEW_ALL && state.isAllBusinessAccountsSuccess,
+    !personal &&
+      ((state.isRetailWidthDefaultTinSuccess && state.selectedTin === state.defaultTin) ||
+        (state.isTinSuccess && !state.isTinLoading)),
+  ].filter(Boolean).length;
+  return (
+    <Box px={4} pt={2}>
+      {Array.from({ length: lines }, (_, index) => (
+        <Text
+          key={index}
+          testID="unifiedAccount.text.disclosure"
+          style={{ fontSize: fontSizes.sm, color: uasColors.text }}
+        >
+          {translate('RegDDMessage')}
+        </Text>
+      ))}
+    </Box>
+  );
+}
+
+type Part = 'header' | 'cards' | 'personal' | 'business' | 'external' | 'disclosures' | 'end';
+const PARTS: Part[] = ['header', 'cards', 'personal', 'business', 'external', 'disclosures', 'end'];
+const keyOfPart = (part: Part) => part;
+
+export const UnifiedAccountView = memo(function UnifiedAccountView({
+  state,
+  displayName,
+}: UnifiedAccountViewProps) {
+  const translate = useUnifiedTexts();
+  const { toggleSwitch, handleSetToggleSwitch, handleRefetchUAS } = state;
+  const onToggleSwitch = useCallback(
+    () => void handleSetToggleSwitch(!toggleSwitch),
+    [handleSetToggleSwitch, toggleSwitch],
+  );
+  const retryRetail = useCallback(
+    () => handleRefetchUAS(RTKUnifiedTags.UnifiedRetailWithDefaultTin),
+    [handleRefetchUAS],
+  );
+  const renderPart = ({ item }: { item: Part }): ReactElement => {
+    switch (item) {
+      case 'header':
+        return (
+          <HeaderComponent
+            title={translate('unifiedTitle')}
+            popOverTitle={translate('makeLandingPage')}
+            toggleSwitch={toggleSwitch}
+            onToggleSwitch={onToggleSwitch}
+          />
+        );
+      case 'cards':
+        return (
+          <CardSelectionView
+            accountType={state.accountType}
+            displayName={displayName}
+            isRetailWidthDefaultTinError={state.isRetailWidthDefaultTinError}
+            handleSetAccountType={state.handleSetAccountType}
+            handleRefetchUASCallback={retryRetail}
+          />
+        );
+      case 'personal':
+        return <PersonalBlock state={state} />;
+      case 'business':
+        return <BusinessBlock state={state} />;
+      case 'external':
+        return <ExternalBlock state={state} />;
+      case 'disclosures':
+        return <Disclosures state={state} />;
+      case 'end':
+        return <Box h="120px" />;
+    }
+  };
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: uasColors.white }}>
+      {/* The page scrolls as a whole; the lists inside it never do. */}
+      <FlatList
+        data={PARTS}
+        extraData={state}
+        keyExtractor={keyOfPart}
+        renderItem={renderPart}
+        showsVerticalScrollIndicator={false}
+        testID="unifiedAccount.page"
+      />
+    </SafeAreaView>
+  );
+});

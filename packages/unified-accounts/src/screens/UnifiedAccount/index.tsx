@@ -1,0 +1,68 @@
+// The unified account summary's wiring: screen state, host calls and events, navigation, back.
+import { useEffect, useLayoutEffect } from 'react';
+import { BackHandler, InteractionManager } from 'react-native';
+import {
+  callNativeRouter,
+  checkScreenRoateToLandscapeMode,
+  getUasAppState,
+  mbaEventEmitter,
+  PRODUCTION_HOST,
+} from '@shell';
+import { describeFailure } from '@platform/hostLog';
+import { useUnifiedAccountState } from '../../useUnifiedAccountState';
+import { UnifiedAccountView } from './UnifiedAccountView';
+
+interface Navigation {
+  setOptions(options: Record<string, unknown>): void;
+  goBack(): void;
+  canGoBack?(): boolean;
+  addListener?(event: 'focus', listener: () => void): () => void;
+}
+
+export function UnifiedAccountScreen({ navigation }: { navigation: Navigation }) {
+  const state = useUnifiedAccountState();
+  const { handleRefetchMultipleUAS } = state;
+  const settled = state.isRetailWidthDefaultTinSuccess || state.isRetailWidthDefaultTinError;
+
+  // The screen draws its own header.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false, statusBarHidden: false, statusBarTranslucent: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    try {
+      return mbaEventEmitter.addListener('refreshUASAccounts', () => handleRefetchMultipleUAS());
+    } catch (error) {
+      console.log('Error in refreshUASAccounts listener', describeFailure(error));
+      return undefined;
+    }
+  }, [handleRefetchMultipleUAS]);
+
+  // On every draw once the retail query has settled: the host accepts repeated calls.
+  useEffect(() => {
+    if (settled) callNativeRouter('dismissProgressDialog', 'uas');
+  });
+
+  // The back button is always consumed: inside the host it asks for the logout dialog.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (getUasAppState().app === PRODUCTION_HOST) callNativeRouter('showLogoutDialog');
+      else if (navigation.canGoBack?.() ?? true) navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(checkScreenRoateToLandscapeMode);
+    const unsubscribe = navigation.addListener?.('focus', checkScreenRoateToLandscapeMode);
+    return () => {
+      task.cancel();
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  return <UnifiedAccountView state={state} displayName={getUasAppState().displayName ?? ''} />;
+}
+
+export default UnifiedAccountScreen;

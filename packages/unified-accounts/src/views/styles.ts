@@ -1,0 +1,50 @@
+// Looks shared by the unified summary's blocks.
+export const uasColors = {
+  text: '#212121',
+  white: '#FFFFFF',
+  divider: '#D6D6D6',
+  business: '#F1F3F6',
+  tooltip: '#616161E6',
+  tooltipIcon: '#595959',
+  popover: '#FAFAFA',
+} as const;
+
+// Plain records: made when this module loads, they cost nothing to build.
+export const uasStyles = {
+  container: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+  },
+  businessContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+  },
+  firstItem: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  lastItem: {
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    borderBottomWidth: 0,
+    marginBottom: 16,
+  },
+  bg: { backgroundColor: uasColors.white },
+  boxStyles: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    shadowOffset: { width: 2, height: 2 },
+    elevation: 4,
+  },
+} as const;
+
+export const borderRadiusStyles = { sm: 4, md: 6, lg: 8, xl: 12, '2xl': 16 } as const;
+
+/** One line, cut off at the end. */
+export const oneLine = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
+/** One line, shortened in the middle (account names keep their ends). */
+export const middleLine = { numberOfLines: 1, ellipsizeMode: 'middle' } as const;

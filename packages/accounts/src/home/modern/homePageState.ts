@@ -1,9 +1,6 @@
 // The modern home's page state: the actions both homes share, the reducer of the modern home, the
 // layout's widget keys, the promotion request and the orientation unlock of the opening screens.
-import { Platform } from 'react-native';
 import type { QueryError } from '@framework';
-import { isTablet } from '@platform/device';
-import { unlockAllOrientations } from '@platform/orientation';
 import type { HomePageLayout } from '../../api/homeLayout';
 import type { Promotion, PromotionRequest } from '../../api/promotions';
 import type { UserDetails } from '../../api/userDetails';
@@ -11,6 +8,8 @@ import type { UserPreferences } from '../../api/userPreferences';
 import { getUserPreferencesLocale, type UserPreferenceTexts } from '../../helpers/widgetRows';
 
 export { ActionType } from '@kit';
+// The opening screens' orientation unlock lives with the host orientation rule it lifts.
+export { checkScreenRoateToLandscapeMode } from '@shell';
 
 export enum AccountsHomeActionType {
   SetPageLoading,
@@ -221,8 +220,3 @@ export const preferencesError = (error: unknown): unknown =>
   typeof error === 'number' || typeof error === 'string'
     ? error
     : ((error as QueryError | undefined)?.status ?? {});
-
-/** Android tablets may turn freely once the screen has opened; other devices keep their lock. */
-export function checkScreenRoateToLandscapeMode(): void {
-  if (Platform.OS === 'android' && isTablet()) unlockAllOrientations();
-}

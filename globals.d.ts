@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_BILLPAY_USER_ID?: string;
   readonly VITE_BILLPAY_CUSTOMER_ID?: string;
   readonly VITE_BILLPAY_LOGIN_ID?: string;
+  readonly VITE_GREENLIGHT_TERMS_URL?: string;
+  readonly VITE_GREENLIGHT_PARTNER_ORIGINS?: string;
   /** "1" in the browser tests' build: exposes `window.__mobile`. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -1,5 +1,6 @@
 // The composition root: the only place that names every feature package. It imports each
 // package's manifest only; a feature's code loads with its chunk (see `FeatureManifest`).
+import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import {
   extendPlugin,
@@ -8,6 +9,7 @@ import {
   loadedFeature,
   loadFeature,
   type FeatureManifest,
+  type NavigationItem,
   type Plugin,
 } from '@framework';
 import {
@@ -47,9 +49,31 @@ const extensions = Object.fromEntries(
   ]),
 ) as Record<keyof LocalExtensionComponents, ReturnType<typeof loadable>>;
 
-// The accounts plugin carries the family-banking slice; the account-history widgets are drawn
-// at once in the accounts launch.
-const withGreenlight = (pick: (chunk: typeof AccountsChunk) => Plugin) =>
+type FamilyBankingChunk = Awaited<ReturnType<typeof familyBankingFeature.load>>;
+
+// Until the modern accounts home lands, the accounts route draws the family-banking places around
+// the home's own content, with the layout's widget ids the home would hand them.
+function withFamilyBankingPlaces(
+  Home: ComponentType<Record<string, unknown>>,
+  accounts: typeof AccountsChunk,
+  familyBanking: FamilyBankingChunk,
+) {
+  function AccountsHomeWithFamilyBanking(props: Record<string, unknown>) {
+    const layout = accounts.useGetLayoutQuery();
+    const layoutIds = (layout.data?.layout.composite.sections ?? []).flatMap((section) =>
+      section.columns.flatMap((column) => column.items.map((item) => item.extensionId)),
+    );
+    return createElement(familyBanking.FamilyBankingHomePlaces, { layoutIds }, createElement(Home, props));
+  }
+  return AccountsHomeWithFamilyBanking;
+}
+
+// The accounts plugin carries the family-banking slice and routes; the account-history widgets
+// are drawn at once in the accounts launch.
+const withGreenlight = (
+  pick: (chunk: typeof AccountsChunk) => Plugin,
+  list: 'authenticated' | 'unauthenticated',
+) =>
   lazyPlugin('accounts', accountsFeature.launches, async () => {
     const [accounts, familyBanking] = await Promise.all([
       loadFeature(accountsFeature),
@@ -57,12 +81,18 @@ const withGreenlight = (pick: (chunk: typeof AccountsChunk) => Plugin) =>
       ...Object.values(extensions).map((extension) => extension.preload()),
     ]);
     return extendPlugin(pick(accounts), (draft) => {
-      draft.reducers = { ...draft.reducers, greenlightReds: familyBanking.greenlightReducer };
+      draft.reducers = { ...draft.reducers, greenlightReds: familyBanking.greenlightAccountsReducer };
+      const items: NavigationItem[] = draft.navigation[list].map((item) =>
+        item.id === 'accounts' && item.screen
+          ? { ...item, screen: withFamilyBankingPlaces(item.screen, accounts, familyBanking) }
+          : item,
+      );
+      draft.navigation[list] = [...items, ...familyBanking.greenlightRoutes];
     });
   });
 
-const accounts = withGreenlight((chunk) => chunk.accountsPlugin);
-const productionAccounts = withGreenlight((chunk) => chunk.hybridAccounts);
+const accounts = withGreenlight((chunk) => chunk.accountsPlugin, 'authenticated');
+const productionAccounts = withGreenlight((chunk) => chunk.hybridAccounts, 'unauthenticated');
 // The stand-alone demo's family-banking plugin opens with the accounts launch that carries its slice.
 const greenlight = lazyPlugin('greenlight', accountsFeature.launches, () =>
   loadFeature(familyBankingFeature).then((chunk) => chunk.greenlightPlugin),

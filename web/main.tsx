@@ -4,7 +4,15 @@ import { AppRegistry } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
 import { store, storage } from '@framework';
 import { hostPlugins, registerMobile } from '../mobile';
-import { BFFAxiosInstance, fsgAxiosInstance, i10n, type AppProps } from '@shell';
+import {
+  BFFAxiosInstance,
+  fsgAxiosInstance,
+  getDeploymentSettings,
+  i10n,
+  setDeploymentSettings,
+  type AppProps,
+  type DeploymentSettings,
+} from '@shell';
 import { installSimulatedBridge } from './host/bridge';
 import { installPartnerStandIns } from './host/creditScore';
 import { withFault } from './host/faults';
@@ -34,6 +42,10 @@ if (import.meta.env.VITE_TEST_HOOKS === '1')
       storage,
       i10n,
       bridge,
+      // Deployment settings a test points at its own stand-ins (the partner's pages).
+      deploy(next: DeploymentSettings) {
+        setDeploymentSettings({ ...getDeploymentSettings(), ...next });
+      },
       // The launch's own clients, as it made them from the host session.
       clients: {
         get gateway() {

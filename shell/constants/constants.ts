@@ -235,6 +235,7 @@ export const PageName = Object.freeze({ HOME: 'home', TRANSACTION_HISTORY: 'tran
 export const APITagName = Object.freeze({
   BFF_ACCOUNT: 'BFFAccount',
   EXTERNAL_BFF_ACCOUNT: 'ExternalBFFAccount',
+  FAMILY_ACCOUNT: 'FamilyAccounts',
 } as const);
 
 export const LOADING = 'loading...';

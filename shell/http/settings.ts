@@ -19,6 +19,10 @@ export interface DeploymentSettings {
   billPayLoginId?: string;
   /** The bill-pay back end handed out at run time (a development back end); `BFF_URL` otherwise. */
   billPayUrl?: string;
+  /** The family-banking partner's terms page (absolute https). */
+  greenlightTermsUrl?: string;
+  /** The partner's page origins a family-banking web view may load, separated by commas. */
+  greenlightPartnerOrigins?: string;
 }
 
 const fromEnvironment: DeploymentSettings = {
@@ -34,6 +38,8 @@ const fromEnvironment: DeploymentSettings = {
   billPayUserId: import.meta.env.VITE_BILLPAY_USER_ID,
   billPayCustomerId: import.meta.env.VITE_BILLPAY_CUSTOMER_ID,
   billPayLoginId: import.meta.env.VITE_BILLPAY_LOGIN_ID,
+  greenlightTermsUrl: import.meta.env.VITE_GREENLIGHT_TERMS_URL,
+  greenlightPartnerOrigins: import.meta.env.VITE_GREENLIGHT_PARTNER_ORIGINS,
 };
 
 let current: DeploymentSettings = { ...fromEnvironment };

@@ -1,166 +1,131 @@
+// The family-banking slice `greenlight` (store key `greenlightReds`) and its selectors.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { api, createPlugin, store, type Plugin, type QueryCallback } from '@framework';
 import {
-  BFFAxiosInstance,
-  GreenlightAxiosInstance,
-  familyBankingActions,
-  isDemoMode,
-  localAnswer,
-} from '@shell';
-
-/** Where a user stands in the family-banking enrolment. */
-export const RegistrationState = Object.freeze({
-  UNKNOWN: 'UNKNOWN',
-  COMPLETE: 'COMPLETE',
-  PENDING: 'PENDING',
-  NOT_REGISTERED: 'NOT_REGISTERED',
-} as const);
-export type RegistrationState = (typeof RegistrationState)[keyof typeof RegistrationState];
-
-export interface RegistrationStatusRecord {
-  status: RegistrationState | string;
-  institutionUserId: string;
-  externalLink?: string;
-  affiliation?: unknown;
-  [field: string]: unknown;
-}
-
-/** The family-banking user record; the accounts home reads `fullName` only. */
-export interface FamilyBankingUser {
-  fullName?: string;
-  firstName?: string;
-  lastName?: string;
-  [field: string]: unknown;
-}
-
-const DEMO_STATUS: RegistrationStatusRecord = {
-  status: RegistrationState.COMPLETE,
-  institutionUserId: 'demo-user',
-};
-const DEMO_USER: FamilyBankingUser = {
-  firstName: 'Jordan',
-  middleName: 'A',
-  lastName: 'Rivera',
-  fullName: 'Rivera, Jordan A',
-  contactMethods: [],
-  postalAddresses: [],
-};
-
-const missingClient = (name: string) => new Error(`The ${name} client is not available for this launch.`);
-
-export const getRegistrationStatus: QueryCallback<RegistrationStatusRecord> = async () => {
-  if (isDemoMode()) return localAnswer(structuredClone(DEMO_STATUS));
-  if (!GreenlightAxiosInstance) throw missingClient('family-banking');
-  return GreenlightAxiosInstance.get<RegistrationStatusRecord>('/registration/status');
-};
-
-export const getFamilyBankingUser: QueryCallback<FamilyBankingUser> = async () => {
-  if (isDemoMode()) return localAnswer(structuredClone(DEMO_USER));
-  if (!BFFAxiosInstance) throw missingClient('users');
-  return BFFAxiosInstance.get<FamilyBankingUser>('v1/users?%24expand=contactMethods%2cpostalAddresses');
-};
-
-/**
- * Adds the family-banking endpoints to the shared cache, replacing same-named ones: its
- * `getUserDetails` serves the accounts accessor of that name too. The accounts launch calls it
- * again after resetting the cache, so this definition is the last whatever loaded first.
- */
-export const injectFamilyBankingEndpoints = () =>
-  api.injectEndpoints({
-    overrideExisting: true,
-    endpoints: (build) => ({
-      getGreenlightStatus: build.query<RegistrationStatusRecord, void>({
-        query: () => getRegistrationStatus,
-      }),
-      getUserDetails: build.query<FamilyBankingUser, void>({ query: () => getFamilyBankingUser }),
-    }),
-  });
-
-export const greenlightAPI = injectFamilyBankingEndpoints();
-
-export const { useGetGreenlightStatusQuery, useGetUserDetailsQuery } = greenlightAPI;
+  RegistrationState,
+  type CheckingAccount,
+  type FamilyAccountsResponse,
+  type RegistrationStatusRecord,
+  type UserDetails,
+} from './api/types';
 
 export interface GreenlightState {
-  status: RegistrationStatusRecord;
-  accounts: { accounts: unknown[] };
-  userDetails?: unknown;
+  status?: RegistrationStatusRecord;
+  accounts: FamilyAccountsResponse;
+  userDetails?: UserDetails;
+  hasAuthError: boolean;
+  hasSaveError: boolean;
+  hasEligibleAccounts: boolean;
   isRefetchRequired: boolean;
-  checkingAccounts: unknown[];
+  checkingAccounts: CheckingAccount[];
   isMaskingRequired?: boolean;
   maskingCharacter?: string;
   noOfCharacersToUnmask?: number;
+  isFetchingStatusLoading: boolean;
+  isFetchingStatusSuccess: boolean;
+  isFetchingStatusError: boolean;
+  isFetchingAccountsLoading: boolean;
+  isfetchingAccountsSuccess: boolean;
+  isFetchingAccountsError: boolean;
+  isFetchingUserDetailsLoading: boolean;
+  isFetchingUserDetailsSuccess: boolean;
+  isFetchingUserDetailsError: boolean;
 }
 
-const initialState: GreenlightState = {
-  status: { status: RegistrationState.UNKNOWN, institutionUserId: '' },
-  accounts: { accounts: [] },
+export const initialGreenlightState: GreenlightState = {
+  accounts: {},
+  userDetails: {},
+  hasAuthError: false,
+  hasSaveError: false,
+  hasEligibleAccounts: true,
   isRefetchRequired: false,
   checkingAccounts: [],
+  isFetchingStatusLoading: true,
+  isFetchingStatusSuccess: false,
+  isFetchingStatusError: false,
+  isFetchingAccountsLoading: true,
+  isfetchingAccountsSuccess: false,
+  isFetchingAccountsError: false,
+  isFetchingUserDetailsLoading: true,
+  isFetchingUserDetailsSuccess: false,
+  isFetchingUserDetailsError: false,
 };
 
 const greenlightSlice = createSlice({
   name: 'greenlight',
-  initialState,
+  initialState: initialGreenlightState,
   reducers: {
+    setAccounts: (state, { payload }: PayloadAction<{ accounts: FamilyAccountsResponse }>) => {
+      state.accounts = payload.accounts;
+      state.isfetchingAccountsSuccess = true;
+    },
     setRegistrationStatus: (state, { payload }: PayloadAction<{ status: RegistrationStatusRecord }>) => {
       state.status = payload.status;
+      state.isFetchingStatusSuccess = true;
     },
-    setRefetchEnabled: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
-      state.isRefetchRequired = payload.isEnabled;
+    setUserDetails: (state, { payload }: PayloadAction<{ userDetails: UserDetails }>) => {
+      state.userDetails = payload.userDetails;
+      state.isFetchingUserDetailsSuccess = true;
+    },
+    setSaveError: (state, { payload }: PayloadAction<{ isError: boolean }>) => {
+      state.hasSaveError = payload.isError;
+    },
+    setAuthError: (state, { payload }: PayloadAction<{ isError: boolean }>) => {
+      state.hasAuthError = payload.isError;
+    },
+    setIsEnabled: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
+      state.hasEligibleAccounts = payload.isEnabled;
+    },
+    setCheckingAccounts: (state, { payload }: PayloadAction<{ checkingAccounts: CheckingAccount[] }>) => {
+      state.checkingAccounts = payload.checkingAccounts;
+    },
+    setIsMaskingEnabledForCheckings: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
+      state.isMaskingRequired = payload.isEnabled;
+    },
+    setMaskingCharacter: (state, { payload }: PayloadAction<{ character: string }>) => {
+      state.maskingCharacter = payload.character;
+    },
+    setNoOfCharactersToUnmask: (state, { payload }: PayloadAction<{ noOfChars: number }>) => {
+      state.noOfCharacersToUnmask = payload.noOfChars;
     },
     resetGreenlightUserDetails: (state) => {
       state.status = { status: RegistrationState.UNKNOWN, institutionUserId: '' };
       state.accounts = { accounts: [] };
       delete state.userDetails;
     },
-  },
-  // The accounts home dispatches these through the shared creators.
-  extraReducers: (builder) => {
-    const {
-      setCheckingAccounts,
-      setIsMaskingEnabledForCheckings,
-      setMaskingCharacter,
-      setNoOfCharactersToUnmask,
-    } = familyBankingActions;
-    builder
-      .addCase(setCheckingAccounts, (state, { payload }) => {
-        state.checkingAccounts = payload.checkingAccounts;
-      })
-      .addCase(setIsMaskingEnabledForCheckings, (state, { payload }) => {
-        state.isMaskingRequired = payload.isEnabled;
-      })
-      .addCase(setMaskingCharacter, (state, { payload }) => {
-        state.maskingCharacter = payload.character;
-      })
-      .addCase(setNoOfCharactersToUnmask, (state, { payload }) => {
-        state.noOfCharacersToUnmask = payload.noOfChars;
-      });
+    setRefetchEnabled: (state, { payload }: PayloadAction<{ isEnabled: boolean }>) => {
+      state.isRefetchRequired = payload.isEnabled;
+    },
   },
 });
 
-export const greenlightActions = { ...greenlightSlice.actions, ...familyBankingActions };
-export const greenlightReducer = greenlightSlice.reducer;
+export const greenlightActions = greenlightSlice.actions;
+export const { setAccounts, setRegistrationStatus } = greenlightActions;
+export const greenlightAccountsReducer = greenlightSlice.reducer;
+export { greenlightAccountsReducer as reducer };
 
-interface WithGreenlight {
+export interface WithGreenlight {
   greenlightReds?: GreenlightState;
 }
+const slice = (state: object): Partial<GreenlightState> => (state as WithGreenlight).greenlightReds ?? {};
 
-/** The stored registration record, or "UNKNOWN" before one is stored. */
-export const greenlightRegistrationStatus = (state: WithGreenlight): RegistrationStatusRecord | 'UNKNOWN' =>
-  state.greenlightReds?.status ?? RegistrationState.UNKNOWN;
-export const checkingAccounts = (state: WithGreenlight): unknown[] =>
-  state.greenlightReds?.checkingAccounts ?? [];
-export const isRefetchRequired = (state: WithGreenlight): boolean =>
-  state.greenlightReds?.isRefetchRequired ?? false;
+export const greenlightReducerData = (state: object) => (state as WithGreenlight).greenlightReds;
+export const greenlightAccounts = (state: object) => slice(state).accounts;
+/** The stored status record, or the bare "UNKNOWN" before one is stored. */
+export const greenlightRegistrationStatus = (
+  state: object,
+): RegistrationStatusRecord | typeof RegistrationState.UNKNOWN =>
+  slice(state).status ?? RegistrationState.UNKNOWN;
+export const greenlightUserDetails = (state: object) => slice(state).userDetails;
+export const shouldDisplayAuthError = (state: object) => slice(state).hasAuthError ?? false;
+export const shouldDisplaySaveError = (state: object) => slice(state).hasSaveError ?? false;
+export const hasEligibleAccounts = (state: object) => slice(state).hasEligibleAccounts ?? true;
+export const isRefetchRequired = (state: object) => slice(state).isRefetchRequired ?? false;
+const NO_ACCOUNTS: CheckingAccount[] = [];
+export const checkingAccounts = (state: object) => slice(state).checkingAccounts ?? NO_ACCOUNTS;
+export const isMaskingEnabled = (state: object) => slice(state).isMaskingRequired;
+export const maskingCharacter = (state: object) => slice(state).maskingCharacter;
+export const digitsToUmask = (state: object) => slice(state).noOfCharacersToUnmask;
 
-export const greenlightPlugin: Plugin = createPlugin({ name: 'greenlight' });
-
-/**
- * A new mount of the accounts entry forgets the family-banking answers and user; its endpoints join
- * again, after the accounts ones, so its user details serve both features.
- */
-export function resetFamilyBankingMount(): void {
-  injectFamilyBankingEndpoints();
-  store.dispatch(greenlightAPI.util.resetApiState());
-  store.dispatch(greenlightActions.resetGreenlightUserDetails());
-}
+/** The `status` field of what the selector answers; the bare "UNKNOWN" has none. */
+export const registrationStateOf = (record: ReturnType<typeof greenlightRegistrationStatus>) =>
+  typeof record === 'string' ? undefined : record.status;

@@ -1,0 +1,32 @@
+// The family-banking places of the accounts home around its own content: the register card above
+// the configured widgets, the family accounts widget below them.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { GreenLightRegisterCard } from '../components/GreenLightRegisterCard';
+import { GreenLightWidget } from '../components/GreenLightWidget';
+import { useFamilyBankingHome } from './useFamilyBankingHome';
+
+export interface FamilyBankingHomePlacesProps {
+  /** The widget ids of the home's layout. */
+  layoutIds: readonly string[] | undefined;
+  children?: ReactNode;
+}
+
+export function FamilyBankingHomePlaces({ layoutIds, children }: FamilyBankingHomePlacesProps) {
+  const home = useFamilyBankingHome(layoutIds);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F0F2F4' }}>
+      {home.showRegisterCard ? (
+        <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
+          <GreenLightRegisterCard />
+        </View>
+      ) : null}
+      <View style={{ flex: 1 }}>{children}</View>
+      {home.showWidget ? (
+        <View style={{ paddingHorizontal: 16, paddingTop: 8 }}>
+          <GreenLightWidget />
+        </View>
+      ) : null}
+    </View>
+  );
+}

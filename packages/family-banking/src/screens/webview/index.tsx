@@ -1,0 +1,60 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+import { store } from '@framework';
+import { WebView, type WebViewMessageEvent } from '@platform/webview';
+import { useGreenlightHeader, type StackNavigation } from '../../components/header';
+import { partnerOrigins } from '../../settings';
+import { greenlightActions } from '../../state';
+import type { WebViewParams } from '../../routes';
+import { isRegistrationCompleted, partnerOrigin } from './messages';
+
+const development = (typeof __DEV__ !== 'undefined' && __DEV__) || import.meta.env.VITE_TEST_HOOKS === '1';
+
+export interface GreenlightWebViewScreenProps {
+  navigation?: StackNavigation;
+  route?: { params?: WebViewParams };
+}
+
+export function GreenlightWebViewScreen({ navigation, route }: GreenlightWebViewScreenProps) {
+  const url = typeof route?.params?.url === 'string' ? route.params.url : '';
+  const goBack = route?.params?.goBack === true;
+  const origin = useMemo(() => {
+    const allowed = partnerOrigin(url, partnerOrigins(), development);
+    // The address carries the partner's token: it is never written out.
+    if (!allowed) console.warn('The family-banking page is not on the partner allowlist; nothing is loaded.');
+    return allowed;
+  }, [url]);
+
+  const leave = useCallback(() => {
+    if (goBack) {
+      navigation?.goBack?.();
+      return;
+    }
+    store.dispatch(greenlightActions.setRefetchEnabled({ isEnabled: true }));
+    navigation?.popToTop?.();
+  }, [goBack, navigation]);
+  useGreenlightHeader(navigation, leave, 'greenlightHeaderBackIcon');
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    if (isRegistrationCompleted(event.nativeEvent.data))
+      store.dispatch(greenlightActions.setRefetchEnabled({ isEnabled: true }));
+  }, []);
+
+  return (
+    <View style={{ flex: 1 }} testID="greenlightWebViewScreen">
+      {origin ? (
+        <WebView
+          source={{ uri: url }}
+          originWhitelist={[origin]}
+          javaScriptEnabled
+          allowsInlineMediaPlayback
+          startInLoadingState
+          setSupportMultipleWindows={false}
+          onMessage={onMessage}
+          accessibilityLabel="Greenlight"
+          testID="greenlightWebViewScreen.webview"
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+// The family-banking modules load the shell's entry, which needs the page environment.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import * as rest from '../../packages/family-banking/src/api/rest';
+import { mockGreenLightAccountsReponse } from '../../packages/family-banking/src/data/demo';
+import { setAppState } from '../../shell/host/hostState';
+import type { AuthInfo } from '../../shell/host/types';
+import { GreenlightAxiosInstance } from '../../shell/http/clients';
+import { createAxiosInstanceForGreenlight } from '../../shell/http/createClients';
+import { createDevBackend, type DevBackend } from '.';
+import { INSTANCES_PATH, type DevLaunchCredentials } from '../host/devBackend/protocol';
+
+let backend: DevBackend;
+let http: Server;
+let origin = '';
+let credentials: DevLaunchCredentials;
+
+beforeAll(async () => {
+  backend = createDevBackend();
+  http = createServer((incoming, response) =>
+    backend.middleware(incoming, response, () => {
+      response.writeHead(404).end();
+    }),
+  );
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  backend.dispose();
+  await new Promise((resolve) => http.close(resolve));
+});
+
+beforeEach(async () => {
+  credentials = (await (
+    await fetch(`${origin}${INSTANCES_PATH}`, { method: 'POST' })
+  ).json()) as DevLaunchCredentials;
+  setAppState({ app: 'MBA', authInfo: credentials.authInfo as AuthInfo });
+  await createAxiosInstanceForGreenlight();
+  // The page's cross-origin rules do not apply to the host's own requests.
+  GreenlightAxiosInstance!.defaults.adapter = 'http';
+});
+
+const registration = {
+  accountId: 'a1',
+  institutionUserId: 'U1',
+  phone: '2175550110',
+  email: 'casey@example.com',
+  lastName: 'Sampleton',
+  firstName: 'Casey',
+  birthDate: '04/22/1986',
+  address: {
+    street1: '1200 Example Avenue',
+    street2: '',
+    city: 'Springfield',
+    country: '',
+    state: 'IL',
+    postalCode: '62704',
+  },
+};
+
+describe('the development family-banking service', () => {
+  it('answers the status, the family accounts and a token to the bearer token', async () => {
+    expect((await rest.getRegistrationStatus()).data.status).toBe('NOT_REGISTERED');
+    expect((await rest.getFamilyAccounts()).data).toEqual(mockGreenLightAccountsReponse);
+    expect((await rest.getAccessToken()).data.access_token).toMatch(/^dev-/);
+  });
+
+  it('a registration in the service key order is pending with the stand-in onboarding page', async () => {
+    const answer = await rest.submitRegistrationData(registration);
+    const href = answer.data._links?.external?.href ?? '';
+    expect(href).toMatch(
+      new RegExp(`^${credentials.deployment.greenlightTermsUrl?.replace('/terms', '/onboarding')}\\?token=`),
+    );
+    const status = (await rest.getRegistrationStatus()).data;
+    expect([status.status, status._links?.external?.href]).toEqual(['PENDING', href]);
+    const onboarding = await (await fetch(href)).text();
+    expect(onboarding).toContain('REGISTRATION_COMPLETED');
+  });
+
+  it.each([
+    ['keys out of order', { ...registration, phone: undefined, email: registration.email, extra: 1 }],
+    ['address keys out of order', { ...registration, address: { city: 'x', street1: 'y' } }],
+  ])('refuses a registration with %s', async (_case, body) => {
+    await expect(rest.submitRegistrationData(body as never)).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+  });
+
+  it('hands a launch the partner page settings', () => {
+    const terms = credentials.deployment.greenlightTermsUrl ?? '';
+    expect(terms).toMatch(/\/partner\/terms$/);
+    expect(credentials.deployment.greenlightPartnerOrigins).toBe(new URL(terms).origin);
+  });
+});

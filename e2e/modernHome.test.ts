@@ -27,6 +27,11 @@ describe('the modern accounts home', () => {
       sectionHeader(page, 'Other Accounts').boundingBox(),
     ]);
     expect(above!.y).toBeLessThan(below!.y);
+    const fdic = phone(page).getByTestId('fdicCard');
+    await fdic
+      .getByText('FDIC-Insured: Backed by the full faith and credit of the U.S. Government.FI')
+      .waitFor();
+    expect(await fdic.getByRole('img', { name: 'FDIC' }).count()).toBe(1);
     await screenshot(page, 'modern-home');
 
     // "Customize": account preferences hand off to the host and close the sheet.
@@ -59,6 +64,15 @@ describe('the modern accounts home', () => {
     await expect.poll(() => page.getByTestId('customizeSheet').count()).toBe(0);
     // The demo service keeps its own record: the greeting returns with the demo nickname.
     await expect.poll(() => greeting(page).innerText()).toMatch(GREETINGS);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('stand-alone without glLocale: no disclosure', async () => {
+    const { page, errors, close } = await openPage('/?feature=accounts');
+    await page.getByTestId('login.signIn').click();
+    await sectionHeader(page, 'Other Accounts').waitFor();
+    expect(await phone(page).getByTestId('fdicCard').count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

@@ -31,10 +31,11 @@ const routeLabels = createL10nDefinitions(
 // The home is a chunk of its own, loaded when the route first opens. The lazy component stays out
 // of the plugin record, which is frozen, while the library writes its loading state into it.
 const AccountsHome = lazy(() => import('./home/AccountsHomeScreen'));
-function AccountsHomeRoute() {
+// The composition root may hand the home more (the family-banking places); props pass through.
+function AccountsHomeRoute(props: Record<string, unknown>) {
   return (
     <Suspense fallback={null}>
-      <AccountsHome />
+      <AccountsHome {...props} />
     </Suspense>
   );
 }

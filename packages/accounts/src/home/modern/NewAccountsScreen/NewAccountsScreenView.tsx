@@ -5,6 +5,7 @@ import { Box, FlatList } from '@toolkit';
 import { LoadingModal, PromoBanner, type PromoBannerProps } from '@kit';
 import { AccountsWidgetContainer } from '../../AccountsWidget';
 import { BBAccountsScreen } from '../../business/BBAccountsScreen';
+import { FDICLogoTextCard } from '../../fdic/FDICLogoTextCard';
 import { FeatureCardItem } from '../../FeatureCardItem';
 import { AccountsWidgetButton } from '../../AccountsWidgetButton';
 import { PromoSkeleton, UserPreferencesSkeleton } from '../../Skeletons';
@@ -14,6 +15,8 @@ type Promotion = PromoBannerProps['promotions'][number];
 
 export type HomeBlock =
   | { kind: 'greeting'; document: Record<string, unknown>; name: string }
+  | { kind: 'fdic' }
+  | { kind: 'place'; Place: ComponentType }
   | { kind: 'topPromotions'; loading: boolean; promotions: Promotion[] }
   | { kind: 'myAccounts'; business: boolean }
   | { kind: 'creditScore'; address: string }
@@ -43,6 +46,14 @@ export function NewAccountsScreenView({
     switch (item.kind) {
       case 'greeting':
         return <GreetingMessageCard greetingWidgetLocale={item.document} name={item.name} />;
+      case 'place':
+        return (
+          <Box px={4} pt={4}>
+            <item.Place />
+          </Box>
+        );
+      case 'fdic':
+        return <FDICLogoTextCard isInsured />;
       case 'topPromotions':
         return item.loading ? (
           <PromoSkeleton />

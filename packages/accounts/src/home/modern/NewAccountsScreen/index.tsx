@@ -2,6 +2,7 @@
 // back button, and the blocks the layout asks for.
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Dimensions, InteractionManager, Platform } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Toast } from '@toolkit';
 import {
   callNativeRouter,
@@ -11,10 +12,14 @@ import {
   thridPartyMap,
   useTranslations,
 } from '@shell';
+import { accountsReducerData } from '../../../accountsSlice';
+import { PageName } from '../../../data/constants';
 import { isValidURL } from '../../../helpers/accountHelpers';
+import { enableFDICView } from '../../fdic/fdic';
 import { CustomizeActionSheet } from '../customize/CustomizeActionSheet';
 import { creditScoreAddress, firstNameOf, greetingName } from '../greeting';
 import { checkScreenRoateToLandscapeMode } from '../homePageState';
+import { useNoFamilyBanking, type HomeFamilyBanking } from '../familyBanking';
 import { useHomePageState } from '../useHomePageState';
 import { NewAccountsScreenView, type HomeBlock } from './NewAccountsScreenView';
 
@@ -49,10 +54,14 @@ function useHostOpening(refetchPreferences: () => void, preferencesStarted: bool
   }, []);
 }
 
-export function NewAccountsScreen() {
+export function NewAccountsScreen({ familyBanking }: { familyBanking?: HomeFamilyBanking }) {
   const { translate } = useTranslations('accounts');
   const { state, dispatch, preferences } = useHomePageState();
   const [customizing, setCustomizing] = useState(false);
+  // The family-banking places are laid out only when the root hands them over; the hook stays one per mount.
+  const [useFamilyHome] = useState(() => familyBanking?.useHome ?? useNoFamilyBanking);
+  const family = useFamilyHome(state.layoutWidgets);
+  const { accountsAvailable } = useSelector(accountsReducerData);
   const [busy, setBusy] = useState(false);
   const [width] = useState(() => Dimensions.get('window').width);
   useHostOpening(() => void preferences.refetch(), !preferences.isUninitialized);
@@ -85,7 +94,10 @@ export function NewAccountsScreen() {
         document: state.greetingWidgetLocale,
         name: greetingName(state.userPreferences, state.fullName, app.authInfo?.firstName),
       });
+    if (accountsAvailable && enableFDICView(PageName.HOME)) list.push({ kind: 'fdic' });
     list.push({ kind: 'topPromotions', loading: state.isPromoLoading, promotions: state.topPromotions });
+    if (family.showRegisterCard && familyBanking)
+      list.push({ kind: 'place', Place: familyBanking.RegisterCard });
     if (ready)
       for (const key of state.layoutWidgets) {
         if (key === 'my-accounts') list.push({ kind: 'myAccounts', business: app.isBmaUser === true });
@@ -105,13 +117,14 @@ export function NewAccountsScreen() {
       }
     if (state.promotionCard.length > 0)
       list.push({ kind: 'bottomPromotions', promotions: state.promotionCard, width });
+    if (family.showWidget && familyBanking) list.push({ kind: 'place', Place: familyBanking.Widget });
     list.push({
       kind: 'customize',
       loading: state.isUserPreferencesSectionLoading === true,
       label: state.userPreferencesLocale.customize || translate('customize'),
     });
     return list;
-  }, [state, preferences.isFetching, app, width, translate]);
+  }, [state, preferences.isFetching, app, width, translate, accountsAvailable, family, familyBanking]);
 
   return (
     <NewAccountsScreenView

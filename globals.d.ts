@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_TOKEN_SERVICE_OFFERING?: string;
   readonly VITE_TOKEN_SERVICE_FI_ID?: string;
   readonly VITE_TOKEN_SERVICE_USER_AGENT?: string;
+  readonly VITE_TOKEN_SERVICE_SIGNED_REQUEST?: string;
   readonly VITE_BILLPAY_CORRELATION_ID?: string;
   readonly VITE_BILLPAY_INSTITUTION_ID?: string;
   readonly VITE_BILLPAY_INSTITUTION_USER_ID?: string;

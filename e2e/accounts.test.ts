@@ -1,10 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { defaultAccountWidgetConfigData } from '../packages/accounts/src/data/widgets/accountsConfig';
-import { MY_ACCOUNTS, withCapsTotals } from './accountsConfig';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
-import { scrollHomeUntil } from './hostPanel';
+import { phone, scrollToCard } from './accountsHome';
 
 afterAll(closeBrowser);
 
@@ -13,7 +12,6 @@ type TestWindow = Window & {
   __mobile: { store: { getState(): { accountsReds: Record<string, Section & boolean> } } };
 };
 
-const phone = (page: Page) => page.getByTestId('phoneFrame');
 const bridge = (page: Page, name: string) =>
   page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();
 const section = (
@@ -47,10 +45,6 @@ function watchPlaceholders() {
 }
 const placeholdersSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __placeholders: { seen: number } }).__placeholders.seen);
-
-/** Scrolls the home until a card's name is drawn (rows outside the window are not). */
-const scrollToCard = (page: Page, name: string) =>
-  scrollHomeUntil(page, phone(page).getByRole('heading', { name, exact: true }));
 
 describe('the accounts home, stand-alone', () => {
   it('draws the retail sections after sign-in and hands links, taps and refreshes on', async () => {
@@ -139,11 +133,19 @@ const SPEED_BUMP = 'You are leaving online banking to set a savings goal.';
 
 /** The built-in configuration with the four totals switched on and a speed bump on the savings button. */
 function configurationWithTotals() {
-  const config = withCapsTotals(defaultAccountWidgetConfigData) as unknown as Record<
+  const config = structuredClone(defaultAccountWidgetConfigData) as unknown as Record<
     string,
     { properties: Record<string, Record<string, Record<string, Record<string, unknown>>>> }
   >;
-  const saving = config[MY_ACCOUNTS]!.properties.saving!;
+  const caps = config['com.quandrel.brq.olb.widgets.account-caps-configs']!.properties
+    .capsConfigs as unknown as Record<string, unknown>;
+  Object.assign(caps, {
+    showTotalBalancesSection: 'true',
+    showTotalLoanBalance: 'true',
+    showTotalInvestmentBalance: 'true',
+    showTotalDepositBalance: 'true',
+  });
+  const saving = config['com.quandrel.brq.olb.widgets.my-accounts']!.properties.saving!;
   saving.buttonConfigs!.internal1!.mobileSpeedBumpText = SPEED_BUMP;
   return config;
 }

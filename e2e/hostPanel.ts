@@ -1,5 +1,5 @@
-// Steps through the simulated host's panel and the accounts home that several browser tests take.
-import type { Locator, Page } from 'playwright-core';
+// Steps through the simulated host's panel that several browser tests take.
+import type { Page } from 'playwright-core';
 
 /** Changes the launch record in the panel's editor and relaunches with it. */
 export async function editLaunch(
@@ -12,19 +12,4 @@ export async function editLaunch(
   change(record.authInfo, record);
   await editor.fill(JSON.stringify(record));
   await page.getByRole('button', { name: 'Relaunch with these' }).click();
-}
-
-/** Scrolls the accounts home until the target is drawn (the page draws only what is near the view). */
-export async function scrollHomeUntil(page: Page, target: Locator, by = 400, steps = 60): Promise<Locator> {
-  for (let step = 0; step < steps && (await target.count()) === 0; step += 1) {
-    await page.getByTestId('accountsHome').evaluate((list, distance) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, distance);
-    }, by);
-    await page.waitForTimeout(50);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
 }

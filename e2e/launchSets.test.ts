@@ -22,6 +22,7 @@ const watchLoaders = (selector: string) => {
   observer.observe(document, { childList: true, subtree: true });
 };
 
+const isDemoPicture = (module: string) => /history\/service\/demo\/(images|pictures)\.ts$/.test(module);
 // The host panel long-polls the back end's request list, so the page's network never goes idle:
 // the launch is idle once every other request has ended and none started for half a second.
 const LONG_POLL = /\/requests\?after=\d+&wait=true/;
@@ -65,10 +66,16 @@ describe('launch sets', () => {
       const scripts = scriptFiles(requested);
       expect(scripts.length).toBeGreaterThan(0);
       expect(foreignModules(graph, scripts, packages)).toEqual([]);
+      // The demo check and deposit pictures load with the first image request, never with a launch.
+      expect(scripts.flatMap((file) => graph[file]?.modules ?? []).filter(isDemoPicture)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     },
   );
+
+  it('the demo pictures are in a chunk of the build', () => {
+    expect(Object.values(graph).some((chunk) => chunk.modules.some(isDemoPicture))).toBe(true);
+  });
 
   it('the check finds another feature package in a launch set', () => {
     const [file] = Object.entries(graph).find(([, chunk]) =>

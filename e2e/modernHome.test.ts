@@ -2,7 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
-import { editLaunch, scrollHomeUntil } from './hostPanel';
+import { scrollHomeUntil } from './accountsHome';
+import { editLaunch } from './hostPanel';
 
 afterAll(closeBrowser);
 

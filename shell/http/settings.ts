@@ -11,6 +11,8 @@ export interface DeploymentSettings {
   tokenServiceOffering?: string;
   tokenServiceFiId?: string;
   tokenServiceUserAgent?: string;
+  /** The token exchange's body: an OAuth 1.0 header value signed beforehand by a development client. */
+  tokenServiceSignedRequest?: string;
   billPayCorrelationId?: string;
   billPayInstitutionId?: string;
   billPayInstitutionUserId?: string;
@@ -32,6 +34,7 @@ const fromEnvironment: DeploymentSettings = {
   tokenServiceOffering: import.meta.env.VITE_TOKEN_SERVICE_OFFERING,
   tokenServiceFiId: import.meta.env.VITE_TOKEN_SERVICE_FI_ID,
   tokenServiceUserAgent: import.meta.env.VITE_TOKEN_SERVICE_USER_AGENT,
+  tokenServiceSignedRequest: import.meta.env.VITE_TOKEN_SERVICE_SIGNED_REQUEST,
   billPayCorrelationId: import.meta.env.VITE_BILLPAY_CORRELATION_ID,
   billPayInstitutionId: import.meta.env.VITE_BILLPAY_INSTITUTION_ID,
   billPayInstitutionUserId: import.meta.env.VITE_BILLPAY_INSTITUTION_USER_ID,

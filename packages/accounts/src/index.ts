@@ -4,4 +4,5 @@ export * from './api';
 export * from './history/screens';
 export * from './helpers/accountHelpers';
 export * from './helpers/pills';
+export * from './history/config';
 export * as extensions from './extensions';

@@ -7,7 +7,8 @@ import {
   type Plugin,
 } from '@framework';
 import { HybridOrientationHandler } from '@shell';
-import { accountsReducer, transactionsReducer } from './state';
+import { accountsReducer, transactionsListReducer } from './state';
+import { registerTransactionsTexts } from './history/texts/transactionsTranslations';
 import { AccountHistoryScreen } from './history/screens';
 
 const routeLabels = createL10nDefinitions(
@@ -54,12 +55,13 @@ const historyRoute: NavigationItem = {
   screen: AccountHistoryScreen,
 };
 
-const reducers = { accountsReds: accountsReducer, transactionsReds: transactionsReducer };
+const reducers = { accountsReds: accountsReducer, transactionsReds: transactionsListReducer };
 
 /** The accounts plugin under the production host: its screens need no sign-in of their own. */
 export const hybridAccounts: Plugin = createPlugin({
   name: 'accounts',
   reducers,
+  bootstrap: registerTransactionsTexts,
   components: { OrientationHandler: HybridOrientationHandler },
   navigation: { unauthenticated: [accountsRoute, historyRoute] },
 });
@@ -67,6 +69,7 @@ export const hybridAccounts: Plugin = createPlugin({
 export const accountsPlugin: Plugin = createPlugin({
   name: 'accounts',
   reducers,
+  bootstrap: registerTransactionsTexts,
   navigation: { authenticated: [{ ...accountsRoute, bottomTab: true }, historyRoute] },
 });
 

@@ -3,17 +3,14 @@ import { clearRTKCache } from './api/accountsApi';
 import { resetAccountsState } from './accountsSlice';
 
 export { accountsAPI, clearRTKCache } from './api/accountsApi';
-export { accountsHistoryAPI } from './history/historyApi';
+export * from './history/historyApi';
 
 export * from './accountsSlice';
 
-export {
-  clearAllTransactions,
-  setActiveAccountId,
-  transactionsActions,
-  transactionsReducer,
-} from './history/transactionsState';
-export type * from './history/transactionsState';
+export * from './history/transactionsState';
+export type * from './history/service/transactions';
+export type * from './history/service/bankingImages';
+export type { AuditLogEntry } from './history/service/auditLogs';
 
 /** What a new mount of the accounts entry starts from: an empty query cache and accounts state. */
 export function resetAccountsMount(): void {

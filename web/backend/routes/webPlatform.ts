@@ -10,6 +10,14 @@ import {
   defaultUserPerferencesLocale,
   defaultUserPreferences,
 } from '../../../packages/accounts/src/data';
+import {
+  defaultAccountHistoryConfig,
+  defaultAccountHistoryLocalization,
+} from '../../../packages/accounts/src/history/config/accountSummaryDocuments';
+import {
+  defaultTransactionHistoryConfigData,
+  defaultTransactionHistoryLocalization,
+} from '../../../packages/accounts/src/history/config/transactionHistoryDocuments';
 import { defaultConfigurations } from '../../../shell/appConfig/defaults';
 import { defaultBrandingData } from '../../../shell/platformApi/branding';
 import { defaultExtensions } from '../../../shell/platformApi/extensions';
@@ -37,6 +45,8 @@ export const install: Installer = (server) => {
           accounts,
           defaultGreetingWidgetConfigData,
           defaultSavvyMoneyWidgetConfigurations,
+          defaultAccountHistoryConfig,
+          defaultTransactionHistoryConfigData,
           defaultConfigurations,
         ],
         ids,
@@ -49,7 +59,13 @@ export const install: Installer = (server) => {
     if (!namespaces.length) return badRequest('namespaces is required');
     return {
       body: pick(
-        [defaultAccountWidgetLocalisation, defaultGreetingWidgetLocalisation, defaultUserPerferencesLocale],
+        [
+          defaultAccountWidgetLocalisation,
+          defaultGreetingWidgetLocalisation,
+          defaultUserPerferencesLocale,
+          defaultAccountHistoryLocalization,
+          defaultTransactionHistoryLocalization,
+        ],
         namespaces,
       ),
     };

@@ -140,7 +140,7 @@ export const widgetConfigurationSchema = z.record(
 );
 
 /** The configuration document of the widgets named, or the default one in demo mode. */
-async function configurationRequest<T extends object>(
+export async function configurationRequest<T extends object>(
   fallback: T,
   names: readonly string[],
 ): Promise<AxiosResponse<T>> {

@@ -1,33 +1,8 @@
-// Stand-ins under the final names of the history screens that the accounts routes open.
-import { Heading, Text, VStack } from '@toolkit';
+// Stand-ins under the final names of the history screens that the accounts routes open; the account
+// history screen is the real one.
+export { AccountHistoryScreen } from './screens/AccountHistory';
+import { Heading, VStack } from '@toolkit';
 import { useTranslations } from '@shell';
-
-interface AccountParam {
-  accountName?: string;
-  displayName?: string;
-  nickname?: string;
-  accountNumber?: string;
-}
-
-interface ScreenProps {
-  route?: { params?: { account?: AccountParam } };
-}
-
-const accountTitle = (account: AccountParam | undefined): string =>
-  account?.accountName || account?.displayName || account?.nickname || '';
-
-export function AccountHistoryScreen({ route }: ScreenProps) {
-  const { translate } = useTranslations('transactions');
-  const account = route?.params?.account;
-  return (
-    <VStack space={2} p={4}>
-      <Heading size="md" accessibilityRole="header">
-        {translate('accountHistoryHeader')}
-      </Heading>
-      <Text>{accountTitle(account)}</Text>
-    </VStack>
-  );
-}
 
 const placeholder = (title: string) => {
   function Screen() {

@@ -71,11 +71,14 @@ describe('the deposit-insurance disclosure', () => {
 
   it('every demo statement ends in "FI", and the insured ones say insured in every language', () => {
     const { insuredStatement, nonInsuredStatement } = FDICConfigMockData.fdic;
-    for (const text of [...Object.values(insuredStatement!), ...Object.values(nonInsuredStatement!)])
+    for (const text of [
+      ...Object.values(insuredStatement!),
+      ...Object.values(nonInsuredStatement!),
+    ] as string[])
       expect(text.endsWith('FI')).toBe(true);
-    expect(Object.values(insuredStatement!).some((text) => /\bnot\b|\bno\b|\bpas\b|不/.test(text))).toBe(
-      false,
-    );
+    expect(
+      (Object.values(insuredStatement!) as string[]).some((text) => /\bnot\b|\bno\b|\bpas\b|不/.test(text)),
+    ).toBe(false);
     launch({});
     expect(getFDICConfig().enabledPages).toContain('home');
   });

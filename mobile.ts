@@ -76,7 +76,10 @@ const withGreenlight = (
 ) =>
   lazyPlugin('accounts', accountsFeature.launches, async () => {
     const [accounts, familyBanking] = await Promise.all([
-      loadFeature(accountsFeature),
+      // Under the production host the launch's first screen, the accounts home, comes with the chunk.
+      loadFeature(accountsFeature).then((chunk) =>
+        list === 'unauthenticated' ? chunk.AccountsHome.preload().then(() => chunk) : chunk,
+      ),
       loadFeature(familyBankingFeature),
       ...Object.values(extensions).map((extension) => extension.preload()),
     ]);

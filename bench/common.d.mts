@@ -2,6 +2,9 @@ import type { Browser } from 'playwright-core';
 
 export function median(values: number[]): number;
 export function build(): void;
-export function startPreview(): Promise<{ base: string; stop: () => boolean }>;
+export function startPreview(options?: {
+  outDir?: string;
+  env?: Record<string, string>;
+}): Promise<{ base: string; stop: () => boolean }>;
 export function chromiumPath(): string;
 export function launchBrowser(): Promise<Browser>;

@@ -34,13 +34,25 @@ const freePort = () =>
     });
   });
 
-/** Serves dist/ on loopback; started directly (not through npx) so that stopping this pid stops it. */
-export async function startPreview() {
+/**
+ * Serves dist/ (or another build folder) on loopback; started directly (not through npx) so that
+ * stopping this pid stops it.
+ */
+export async function startPreview({ outDir, env } = {}) {
   const port = await freePort();
   const server = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
-    { stdio: 'ignore' },
+    [
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      ...(outDir ? ['--outDir', outDir] : []),
+    ],
+    { stdio: 'ignore', env: { ...process.env, ...env } },
   );
   const base = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 200; i += 1) {

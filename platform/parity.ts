@@ -9,6 +9,8 @@ import type * as analyticsNative from './analytics/index';
 import type * as analyticsWeb from './analytics/index.web';
 import type * as biometricsNative from './biometrics/index';
 import type * as biometricsWeb from './biometrics/index.web';
+import type * as clipboardNative from './clipboard/index';
+import type * as clipboardWeb from './clipboard/index.web';
 import type * as datepickerNative from './datepicker/index';
 import type * as datepickerWeb from './datepicker/index.web';
 import type * as downloadNative from './download/index';
@@ -38,6 +40,7 @@ export type PlatformParity = [
   Agrees<typeof alertNative, typeof alertWeb>,
   Agrees<typeof analyticsNative, typeof analyticsWeb>,
   Agrees<typeof biometricsNative, typeof biometricsWeb>,
+  Agrees<typeof clipboardNative, typeof clipboardWeb>,
   Agrees<typeof datepickerNative, typeof datepickerWeb>,
   Agrees<typeof downloadNative, typeof downloadWeb>,
   Agrees<typeof pdfNative, typeof pdfWeb>,

@@ -1,13 +1,18 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import {
   createPlugin,
+  isLoaded,
   isPluginLoader,
   launchLoaders,
   loadable,
   loadPlugin,
+  prefetchLaunchQueries,
   resolvePlugins,
+  store,
   type Plugin,
   type PluginEntry,
+  type PluginLoader,
+  type AppDispatch,
   type PrerequisiteResult,
 } from '@framework';
 import { ApiBaseUrl, ApiRestLocation } from '@platform/buildConfig';
@@ -90,15 +95,28 @@ export function createRootApp({
   function launchSteps(props: AppProps, entries: PluginEntry[]): Promise<unknown>[] {
     if (isPartner(props.feature)) return [PartnerFeatureHost.preload()];
     if (isHostSearch(props)) return [NewApp.preload()];
-    const loaders =
-      props.feature === undefined && props.app !== PRODUCTION_HOST
-        ? entries.filter(isPluginLoader)
-        : launchLoaders(entries, props.feature);
-    return loaders.map(loadPlugin);
+    return launchPluginLoaders(props, entries).map(loadPlugin);
   }
 
-  /** Starts a launch's loading ahead of its first draw, e.g. while the host page is set up. */
-  const preload = (props: AppProps) => void Promise.allSettled(launchSteps(props, entriesFor(props.app)));
+  function launchPluginLoaders(props: AppProps, entries: PluginEntry[]): PluginLoader[] {
+    return props.feature === undefined && props.app !== PRODUCTION_HOST
+      ? entries.filter(isPluginLoader)
+      : launchLoaders(entries, props.feature);
+  }
+
+  /** Whether every start-up step has already loaded (preloaded, or a relaunch): no draw waits on it. */
+  function launchLoaded(props: AppProps, entries: PluginEntry[]): boolean {
+    if (isPartner(props.feature)) return PartnerFeatureHost.isLoaded();
+    if (isHostSearch(props)) return NewApp.isLoaded();
+    return launchPluginLoaders(props, entries).every(isLoaded);
+  }
+
+  /**
+   * Starts a launch's loading ahead of its first draw, e.g. while the host page is set up; settles
+   * (never fails) once every step has, so a host may start the launch then and it draws at once.
+   */
+  const preload = (props: AppProps): Promise<unknown> =>
+    Promise.allSettled(launchSteps(props, entriesFor(props.app)));
 
   function App(launchProps: AppProps | null | undefined) {
     const props: AppProps = launchProps ?? {};
@@ -110,7 +128,7 @@ export function createRootApp({
     // never waits behind a loader. Loaded already (a relaunch), they cost no extra draw.
     const [steps] = useState(() => launchSteps(props, entries));
     const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() =>
-      steps.length === 0 ? 'ready' : 'loading',
+      launchLoaded(props, entries) ? 'ready' : 'loading',
     );
 
     useEffect(() => {
@@ -133,6 +151,12 @@ export function createRootApp({
       // Once per mount, when the feature's chunks are in: new launch properties do not reset again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [ready]);
+
+    // The gates' texts and theme start once the launch's resets are done, while the store restores.
+    const framed = ready && !isPartner(feature) && !isHostSearch(props);
+    useEffect(() => {
+      if (framed) prefetchLaunchQueries(store.dispatch as AppDispatch);
+    }, [framed]);
 
     // A launch whose chunks failed to load shows the launch error; "Try again" loads them again.
     const [retryStep] = useState(() =>

@@ -16,9 +16,7 @@ import {
 import { installSimulatedBridge } from './host/bridge';
 import { installPartnerStandIns } from './host/creditScore';
 import { withFault } from './host/faults';
-import { DevBackendPanel } from './host/devBackend/DevBackendPanel';
 import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
-import { HostPanel } from './host/HostPanel';
 import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
 import { withSampleHostState } from './host/sampleHostState';
 
@@ -28,8 +26,9 @@ const backend = instanceFromSearch(params);
 storage.warmUp();
 const mobile = registerMobile(withFault(hostPlugins, params.get('fault')));
 const initial = withSampleHostState(launchPropsFromSearch(window.location.search), params);
-// The launched feature's chunks start loading now, beside the page's own set-up.
-mobile.preload(initial);
+// The launched feature's chunks start loading now, beside the page's own set-up; the launch starts
+// once they are in, so its first draw is its first screen.
+const preloaded = mobile.preload(initial);
 
 const bridge = installSimulatedBridge();
 installPartnerStandIns();
@@ -87,16 +86,21 @@ function relaunch(props: AppProps) {
 
 async function start() {
   // An MBA launch without its own session gets development credentials, shown (masked) in the panel.
-  const props = await withDevCredentials(initial, backend);
+  const [props] = await Promise.all([withDevCredentials(initial, backend), preloaded]);
   launch(props);
-  // The panel is the host's, not the launch's: it draws after the first paint of `Mobile`.
+  // The panel is the host's, not the launch's: its code loads and it draws after the first paint of
+  // `Mobile`.
   requestAnimationFrame(() =>
-    setTimeout(() =>
-      createRoot(document.getElementById('host-panel') as HTMLElement).render(
-        <HostPanel initialProps={props} onLaunch={relaunch}>
-          <DevBackendPanel instance={backend} />
-        </HostPanel>,
-      ),
+    setTimeout(
+      () =>
+        void Promise.all([import('./host/HostPanel'), import('./host/devBackend/DevBackendPanel')]).then(
+          ([{ HostPanel }, { DevBackendPanel }]) =>
+            createRoot(document.getElementById('host-panel') as HTMLElement).render(
+              <HostPanel initialProps={props} onLaunch={relaunch}>
+                <DevBackendPanel instance={backend} />
+              </HostPanel>,
+            ),
+        ),
     ),
   );
 }

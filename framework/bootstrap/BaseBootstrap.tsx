@@ -26,14 +26,17 @@ export function BaseBootstrap({
 }) {
   const store = useStore();
   const { t, isReady: textsReady } = useL10nLoader(L10nBundle.Common);
-  const [run, setRun] = useState<RunState>({ success: false, error: false });
+  // No start-up step to wait for: the children draw at once.
+  const [run, setRun] = useState<RunState>(() => ({ success: prerequisites.length === 0, error: false }));
   const [retryToggle, setRetryToggle] = useState(false);
   const kept = useRef<Subscription[]>([]);
 
   useEffect(() => {
     let live = true;
     if (prerequisites.length === 0) {
-      setRun({ success: true, error: false });
+      setRun((previous) =>
+        previous.success && !previous.error ? previous : { success: true, error: false },
+      );
       return;
     }
     const subscriptions = prerequisites.map((prerequisite) =>

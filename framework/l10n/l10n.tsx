@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getLocales } from '@platform/localization';
 import { api } from '../store/api';
 import { selectDisplayL10ns } from '../store/slices';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useStore } from '../store/hooks';
 import { enforceArray } from '../utils/arrays';
 import type { L10nDefinition, L10nDefinitionMap } from './types';
 
@@ -89,8 +89,13 @@ export function L10nProvider({ children }: { children?: ReactNode }) {
 /** Loads the bundles a screen needs; `isReady` once every one has answered, with or without success. */
 export function useL10nLoader(bundles: string | string[]): L10nContextValue & { isReady: boolean } {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const list = useRef(enforceArray(bundles)).current;
-  const [isReady, setReady] = useState(list.length === 0);
+  // Bundles already in (an earlier gate asked for them) are ready on the first draw; a failed one is
+  // asked for again, as a new subscriber does.
+  const [isReady, setReady] = useState(() =>
+    list.every((bundle) => api.endpoints.l10nBundle.select(bundle)(store.getState() as never).isSuccess),
+  );
   const context = useL10n();
 
   useEffect(() => {

@@ -23,21 +23,43 @@ import type { AppDispatch, GetState } from '../store/types';
 import { StatusBar } from './headers';
 import { NavigationMapperProvider } from './NavigationMapper';
 import { RootNavigator } from './RootNavigator';
-import { buildNavigation, registerNavigationMap } from './rules';
+import { buildNavigation, buildNavigationNow, registerNavigationMap } from './rules';
 import type { BuiltNavigation, NavigationItem } from './types';
 import { describeFailure } from '@platform/hostLog';
 
 const NOTHING_BUILT: BuiltNavigation = { screens: [], bottomTabs: [], containerItems: [], navigationMap: {} };
 
+// A tree that fails to build at once is built again the usual way, which reports the failure.
+function buildAtOnce(navigationItems: NavigationItem[], store: ReturnType<typeof useStore>) {
+  try {
+    return buildNavigationNow(navigationItems, {
+      dispatch: store.dispatch as AppDispatch,
+      getState: store.getState as GetState,
+    });
+  } catch {
+    return undefined;
+  }
+}
+
 /** Rebuilds the route tree when the items or the refresh counter change; an overtaken run is dropped. */
 export function useBuiltNavigation(navigationItems: NavigationItem[]) {
   const store = useStore();
   const refresh = useSelector(selectRefreshNavigation);
-  const [built, setBuilt] = useState<BuiltNavigation>();
+  // A tree with no condition to wait for is built on the first draw, without a further one.
+  const [built, setBuilt] = useState<BuiltNavigation | undefined>(() => {
+    const now = buildAtOnce(navigationItems, store);
+    if (now) registerNavigationMap(now.navigationMap);
+    return now;
+  });
   const [attempt, setAttempt] = useState(0);
   const current = useRef(0);
+  const builtOnFirstDraw = useRef(built !== undefined);
 
   useEffect(() => {
+    if (builtOnFirstDraw.current) {
+      builtOnFirstDraw.current = false;
+      return;
+    }
     const run = ++current.current;
     const access = { dispatch: store.dispatch as AppDispatch, getState: store.getState as GetState };
     buildNavigation(navigationItems, access).then(
@@ -90,10 +112,8 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
     [colors, screen.bg, screen.color],
   );
 
-  const onReady = useCallback(() => {
-    routeName.current = containerRef.getCurrentRoute()?.name;
-  }, [containerRef]);
-
+  // The first route counts as new too: with the tree built on the first draw it is there when the
+  // container is ready.
   const onStateChange = useCallback(() => {
     const name = containerRef.getCurrentRoute()?.name;
     if (!name || name === routeName.current) return;
@@ -124,7 +144,12 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
 
   const current = built ?? NOTHING_BUILT;
   return (
-    <NavigationContainer ref={containerRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={containerRef}
+      theme={theme}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
+    >
       <NavigationMapperProvider containerRef={containerRef}>
         <NavigationItemContainerProvider navigationItems={current.containerItems}>
           <ActionSheetProvider>

@@ -3,6 +3,7 @@ import type { AnyState } from '../store/types';
 import {
   applyNavigationOverrides,
   buildNavigation,
+  buildNavigationNow,
   collectBadgeSources,
   filterNavigationItems,
   formatBadgeCount,
@@ -241,6 +242,27 @@ describe('navigation map', () => {
     );
     expect(ids(built.containerItems)).toEqual(['child', 't', 'root']);
     expect(ids(built.screens)).toEqual(['none', 'root', 'modalChild']);
+  });
+});
+
+describe('building at once', () => {
+  const tree = () => [
+    tab('home', { order: 10 }),
+    item('composite', { type: 'composite', children: [item('only', { permission: 'missing' })] }),
+    item('settings', { children: [item('profile')] }),
+  ];
+
+  it('gives the tree the waiting build gives when no item has a condition', async () => {
+    expect(buildNavigationNow(tree(), storeOf())).toEqual(await buildNavigation(tree(), storeOf()));
+  });
+
+  it.each([
+    ['at the top', (condition: () => boolean) => [item('a', { condition })]],
+    ['among children', (condition: () => boolean) => [item('a', { children: [item('b', { condition })] })]],
+  ])('leaves a tree with a condition %s to the waiting build, running none', (_case, items) => {
+    const condition = vi.fn(() => true);
+    expect(buildNavigationNow(items(condition), storeOf())).toBeUndefined();
+    expect(condition).not.toHaveBeenCalled();
   });
 });
 

@@ -72,13 +72,26 @@ export interface StoreAccess {
   getState: GetState;
 }
 
+type Maybe<T> = T | Promise<T>;
+
+const isThenable = <T>(value: Maybe<T>): value is Promise<T> =>
+  typeof (value as { then?: unknown } | undefined)?.then === 'function';
+
+/** `next` of the value, at once when it is there, else once it is. */
+const chain = <T, R>(value: Maybe<T>, next: (value: T) => Maybe<R>): Maybe<R> =>
+  isThenable(value) ? Promise.resolve(value).then(next) : next(value);
+
 // A condition that fails counts as false, so one faulty plugin cannot stop the whole tree.
-async function passes(item: NavigationItem, store: StoreAccess): Promise<boolean> {
-  try {
-    return !!(await item.condition?.(store.dispatch, store.getState));
-  } catch (error) {
+function passes(item: NavigationItem, store: StoreAccess): Maybe<boolean> {
+  const failed = (error: unknown) => {
     console.warn(`The condition of "${item.id}" failed; the item is left out.`, describeFailure(error));
     return false;
+  };
+  try {
+    const answer = item.condition?.(store.dispatch, store.getState);
+    return isThenable(answer) ? Promise.resolve(answer).then((value) => !!value, failed) : !!answer;
+  } catch (error) {
+    return failed(error);
   }
 }
 
@@ -88,33 +101,49 @@ export async function resolveNavigationItem(
   counter: number,
   store: StoreAccess,
 ): Promise<NavigationItem | undefined> {
+  return resolveItem(item, counter, store);
+}
+
+function resolveItem(
+  item: NavigationItem,
+  counter: number,
+  store: StoreAccess,
+): Maybe<NavigationItem | undefined> {
   const state = store.getState() as AnyState;
   if (item.setting !== undefined && !selectHasSettings(state, enforceArray(item.setting))) return undefined;
   if (item.permission !== undefined && !selectHasPermissions(state, enforceArray(item.permission)))
     return undefined;
-  if (typeof item.condition === 'function' && !(await passes(item, store))) return undefined;
+  const passed = typeof item.condition === 'function' ? passes(item, store) : true;
+  return chain(passed, (pass) => (pass ? resolvedCopy(item, counter, store) : undefined));
+}
 
+function resolvedCopy(
+  item: NavigationItem,
+  counter: number,
+  store: StoreAccess,
+): Maybe<NavigationItem | undefined> {
   const order = item.order ?? counter;
   const copy: NavigationItem = { ...item, order };
   if (item.type === 'native' && item.children) {
-    return { ...copy, children: await filterNavigationItems(item.children, store) };
+    return chain(filterItems(item.children, store), (children) => ({ ...copy, children }));
   }
   if (item.type === 'composite') {
-    const children = await filterNavigationItems(item.children ?? [], store);
-    if (children.length === 0) return undefined;
-    if (children.length === 1) {
-      const only = children[0] as NavigationItem;
-      // A dashboard of one entry is that entry, shown under the composite's name and icon;
-      // a composite without an icon gives the entry none either.
-      return {
-        ...only,
-        label: item.label,
-        icon: item.icon,
-        bottomTab: !!(only.bottomTab || item.bottomTab) || undefined,
-        order,
-      };
-    }
-    return { ...copy, children };
+    return chain(filterItems(item.children ?? [], store), (children) => {
+      if (children.length === 0) return undefined;
+      if (children.length === 1) {
+        const only = children[0] as NavigationItem;
+        // A dashboard of one entry is that entry, shown under the composite's name and icon;
+        // a composite without an icon gives the entry none either.
+        return {
+          ...only,
+          label: item.label,
+          icon: item.icon,
+          bottomTab: !!(only.bottomTab || item.bottomTab) || undefined,
+          order,
+        };
+      }
+      return { ...copy, children };
+    });
   }
   return copy;
 }
@@ -124,16 +153,32 @@ export async function filterNavigationItems(
   items: NavigationItem[],
   store: StoreAccess,
 ): Promise<NavigationItem[]> {
-  let counter = ORDER_STEP;
+  return filterItems(items, store);
+}
+
+// One item after the other, as each check may wait; at once when none does.
+function filterItems(items: NavigationItem[], store: StoreAccess): Maybe<NavigationItem[]> {
+  const sorted = [...items].sort(navigationItemsSortCallbackBySkipOther);
   const result: NavigationItem[] = [];
-  for (const item of [...items].sort(navigationItemsSortCallbackBySkipOther)) {
-    const resolved = await resolveNavigationItem(item, counter, store);
-    if (!resolved) continue;
+  let counter = ORDER_STEP;
+  const done = () => result.sort(navigationItemsSortCallback);
+  // Takes one resolved item; true when it ends the list.
+  const take = (item: NavigationItem, resolved: NavigationItem | undefined): boolean => {
+    if (!resolved) return false;
     if (!item.order) counter += ORDER_STEP;
     result.push(resolved);
-    if (resolved.skipOther) break;
-  }
-  return result.sort(navigationItemsSortCallback);
+    return !!resolved.skipOther;
+  };
+  const from = (index: number): Maybe<NavigationItem[]> => {
+    for (let at = index; at < sorted.length; at += 1) {
+      const item = sorted[at] as NavigationItem;
+      const resolved = resolveItem(item, counter, store);
+      if (isThenable(resolved)) return resolved.then((value) => (take(item, value) ? done() : from(at + 1)));
+      if (take(item, resolved)) return done();
+    }
+    return done();
+  };
+  return from(0);
 }
 
 /** Tabs first, the first centred tab moved to the middle; the rest after them. */
@@ -248,13 +293,32 @@ export function getNavigationMap(screens?: NavigationItem[], bottomTabs?: Naviga
 
 /** Filter, order, tabs, overflow, hoisting, containers and map of one item list. */
 export async function buildNavigation(items: NavigationItem[], store: StoreAccess): Promise<BuiltNavigation> {
-  const ordered = orderBottomTabs(await filterNavigationItems(items, store));
-  const { bottomTabs, screens: rootScreens } = splitBottomTabs(ordered);
-  const { kept, hoisted } = liftModalChildren(rootScreens);
-  const screens = [...kept.values(), ...hoisted];
-  // Hoisted modals have left the tree and belong to no container; overflow tabs count where they stand.
-  const containerItems = getContainerNavigationItems(ordered.map((item) => kept.get(item) ?? item));
-  return { screens, bottomTabs, containerItems, navigationMap: buildNavigationMap(screens, bottomTabs) };
+  return build(items, store);
+}
+
+const hasConditions = (items: readonly NavigationItem[]): boolean =>
+  items.some((item) => typeof item.condition === 'function' || hasConditions(item.children ?? []));
+
+/**
+ * The built tree at once when no item has a condition (nothing can wait), else undefined: then
+ * `buildNavigation` builds it.
+ */
+export function buildNavigationNow(items: NavigationItem[], store: StoreAccess): BuiltNavigation | undefined {
+  if (hasConditions(items)) return undefined;
+  const built = build(items, store);
+  return isThenable(built) ? undefined : built;
+}
+
+function build(items: NavigationItem[], store: StoreAccess): Maybe<BuiltNavigation> {
+  return chain(filterItems(items, store), (filtered) => {
+    const ordered = orderBottomTabs(filtered);
+    const { bottomTabs, screens: rootScreens } = splitBottomTabs(ordered);
+    const { kept, hoisted } = liftModalChildren(rootScreens);
+    const screens = [...kept.values(), ...hoisted];
+    // Hoisted modals have left the tree and belong to no container; overflow tabs count where they stand.
+    const containerItems = getContainerNavigationItems(ordered.map((item) => kept.get(item) ?? item));
+    return { screens, bottomTabs, containerItems, navigationMap: buildNavigationMap(screens, bottomTabs) };
+  });
 }
 
 /** The item's own badge entry, else the sum over its children; 0 when neither. */

@@ -133,6 +133,8 @@ export interface Loadable<P extends object = object> {
   (props: P): ReturnType<typeof createElement>;
   /** Starts loading the component; a launch awaits it for its first screen. */
   preload: () => Promise<unknown>;
+  /** Whether the module has loaded, so the component draws at once. */
+  isLoaded: () => boolean;
 }
 
 /**
@@ -147,5 +149,6 @@ export function loadable<P extends object = object>(load: ScreenLoader): Loadabl
   const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   const Component = (props: P) => createElement((modules.peek(key) ?? Lazy) as ComponentType<P>, props);
   Component.preload = preload;
+  Component.isLoaded = () => modules.has(key);
   return Component;
 }

@@ -10,7 +10,7 @@ import type { Plugin } from '../plugins/types';
 import { usePlugins } from '../plugins/PluginProvider';
 import { api, ApiTags, useThemeSettingsQuery } from '../store/api';
 import { useAppDispatch } from '../store/hooks';
-import type { QueryError } from '../store/types';
+import type { AppDispatch, QueryError } from '../store/types';
 import { configureThemeOverrides } from './configureThemeOverrides';
 import { defaultThemeSettings } from './defaultThemeSettings';
 import { mergeComponentThemes } from './mergeComponentThemes';
@@ -31,6 +31,16 @@ let cachedDefault: Theme | undefined;
 export function getDefaultTheme(): Theme {
   cachedDefault ??= buildTheme(defaultThemeSettings, []);
   return cachedDefault;
+}
+
+/**
+ * Starts the common texts the launch gates wait for ahead of the gates' first draw: answered by then
+ * (e.g. while the store restores), the gates draw their children at once. The gates subscribe when
+ * they draw; an answer nobody takes goes with the unused ones. The theme settings are left to their
+ * gate: a failed answer is asked for again when a subscriber comes, where the gate must show it.
+ */
+export function prefetchLaunchQueries(dispatch: AppDispatch): void {
+  void dispatch(api.endpoints.l10nBundle.initiate(L10nBundle.Common, { subscribe: false }));
 }
 
 export function ThemeProvider({ children }: { children?: ReactNode }) {

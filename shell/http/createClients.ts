@@ -5,7 +5,6 @@ import { v4 as uuid } from 'uuid';
 import { getAppState, createAxiosInstance, setExternalHttpClient } from '../host/hostState';
 import { getUasAppState } from '../host/uasAppState';
 import type { AuthInfo } from '../host/types';
-import { sessionOauthHeader } from '../oauth/sessionSigner';
 import { setHostClient, type HostClientName } from './clients';
 import { createInstitutionClient, isRefusingClient, refusingClient } from './institution';
 import { STRICT_JSON, withStrictJson } from './answers';
@@ -49,8 +48,11 @@ function place(name: HostClientName, make: () => AxiosInstance | string): void {
   setHostClient(name, typeof made === 'string' ? refusingClient(name, made) : made);
 }
 
-const oauthHeader = (config: InternalAxiosRequestConfig, auth: AuthInfo): string =>
-  sessionOauthHeader(
+// The signer and its hashes load with the first signed request, not with the launch.
+const signer = () => import('../oauth/sessionSigner');
+
+const oauthHeader = async (config: InternalAxiosRequestConfig, auth: AuthInfo): Promise<string> =>
+  (await signer()).sessionOauthHeader(
     auth,
     axios.getUri({ baseURL: config.baseURL, url: config.url }),
     config.method ?? 'get',
@@ -72,7 +74,7 @@ const unifiedGateway: GatewayRules = {
 
 const gatewayHeaders =
   (auth: AuthInfo, rules: GatewayRules): HeaderSet =>
-  (config, path) => {
+  async (config, path) => {
     if (path.includes('messages')) {
       return [
         ['Accept-Encoding', 'gzip, deflate'],
@@ -84,7 +86,7 @@ const gatewayHeaders =
         ['ostrim_tid', uuid()],
         ['Accept-Language', auth.locale],
         ['User-Agent', auth.userAgent],
-        ['Authorization', oauthHeader(config, auth)],
+        ['Authorization', await oauthHeader(config, auth)],
       ];
     }
     const type = rules.xmlPaths.some((part) => path.includes(part)) ? XML_TYPE : JSON_TYPE;
@@ -108,7 +110,7 @@ const gatewayHeaders =
         : [['transactionId', uuid()]]) as HeaderList),
       ['ostrim_tid', uuid()],
       ['ostrim_appid', auth.appId],
-      ['Authorization', oauthHeader(config, auth)],
+      ['Authorization', await oauthHeader(config, auth)],
     ];
   };
 

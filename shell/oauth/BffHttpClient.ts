@@ -7,9 +7,11 @@ import { STRICT_JSON, withStrictJson } from '../http/answers';
 import { baseUrlRefusal } from '../http/baseUrl';
 import { describeFailure, unavailableClientError } from '../http/failures';
 import { pathWithParams, replaceHeaders } from '../http/headers';
-import { sessionOauthHeader } from './sessionSigner';
 
 const BFF_HTTP_TIMEOUT_MS = 10000;
+
+// The signer and its hashes load with the first signed request, not with the launch.
+const signer = () => import('./sessionSigner');
 
 export interface BffHttpRequest {
   method: Method | string;
@@ -60,11 +62,11 @@ export class BffHttpClient {
     const client = withStrictJson(
       axios.create({ baseURL: auth.baseURL, timeout: this.#timeoutMs, ...STRICT_JSON }),
     );
-    client.interceptors.request.use((config) => {
+    client.interceptors.request.use(async (config) => {
       // Signed after the overrides, with the query parameters written into the signed URL.
       config.url = pathWithParams(config);
       config.params = undefined;
-      const authorization = sessionOauthHeader(
+      const authorization = (await signer()).sessionOauthHeader(
         auth,
         axios.getUri({ baseURL: config.baseURL, url: config.url }),
         String(config.method ?? 'get'),

@@ -1,4 +1,4 @@
-import type { BillPayEbill, DateSection } from './types';
+import type { BillPayEbill, DateSection, FundingAccount } from './types';
 
 /**
  * Groups a list by the exact text of one date field, in order of first appearance: no parsing and
@@ -21,3 +21,10 @@ export function groupByDate<T, K extends keyof T>(
 /** The e-bills still to pay, in answer order. */
 export const unpaidEbills = (eBills: readonly BillPayEbill[] | undefined): BillPayEbill[] | undefined =>
   eBills?.filter((ebill) => ebill.billStatus === 'UNPAID');
+
+/** An e-bill shows as paid unless its status is exactly "UNPAID". */
+export const isPaid = (billStatus: string | undefined): boolean => billStatus !== 'UNPAID';
+
+/** Whether the account waits for its two-deposit validation. */
+export const needsValidation = (account: Pick<FundingAccount, 'status' | 'validate'>): boolean =>
+  account.status === 'VERIFIED' && account.validate === true;

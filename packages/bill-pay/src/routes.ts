@@ -14,7 +14,20 @@ type ScreenName =
   | 'Alerts'
   | 'ShowCategories'
   | 'MessageList'
-  | 'MessageDetails';
+  | 'MessageDetails'
+  | 'FundingAccountDetailsScreen'
+  | 'EditFundingAccountScreen'
+  | 'FundingAccountsListScreen'
+  | 'AddFundingAccountScreen'
+  | 'ValidateFundingAccountScreen'
+  | 'PaymentsList'
+  | 'PaymentAdd'
+  | 'PaymentReviewScreen'
+  | 'DateFilterScreen'
+  | 'PaymentDetailsScreen'
+  | 'EbillDetailsScreen'
+  | 'EditEbillScreen'
+  | 'EbillsList';
 
 const screen = (name: ScreenName): ComponentType<NavigationScreenProps> =>
   lazy(() =>
@@ -24,25 +37,25 @@ const screen = (name: ScreenName): ComponentType<NavigationScreenProps> =>
 // [route id, label key, screen built so far]
 const table: Array<[string, BillPayLabelKey, ScreenName?]> = [
   ['BillPayHome', 'navigation.billPay.label', 'BillPayHomeScreen'],
-  ['BillpayPayments', 'navigation.billPay.payments.label'],
-  ['BillpayAddPayment', 'navigation.billPay.paymentAdd.label'],
-  ['BillpayPaymentReview', 'navigation.billPay.paymentReview.label'],
-  ['BillpayDateFilter', 'navigation.billPay.dateFilter.label'],
-  ['BillpayPaymentDetails', 'navigation.billPay.paymentDetails.label'],
+  ['BillpayPayments', 'navigation.billPay.payments.label', 'PaymentsList'],
+  ['BillpayAddPayment', 'navigation.billPay.paymentAdd.label', 'PaymentAdd'],
+  ['BillpayPaymentReview', 'navigation.billPay.paymentReview.label', 'PaymentReviewScreen'],
+  ['BillpayDateFilter', 'navigation.billPay.dateFilter.label', 'DateFilterScreen'],
+  ['BillpayPaymentDetails', 'navigation.billPay.paymentDetails.label', 'PaymentDetailsScreen'],
   ['BillpayPayeeOverview', 'navigation.billPay.payeeOverview.label', 'PayeeOverviewScreen'],
   ['BillpayPayeeDetails', 'navigation.billPay.payeeDetails.label', 'PayeeDetailsScreen'],
   ['BillpayEditPayee', 'navigation.billPay.editPayee.label', 'EditPayeeScreen'],
   ['BillpayAddPayee', 'navigation.billPay.addPayee.label', 'AddPayeeScreen'],
   ['BillpayAddPayeeForm', 'navigation.billPay.addPayeeForm.label', 'AddPayeeFormScreen'],
-  ['BillpayAccountDetails', 'navigation.billPay.accountDetails.label'],
-  ['BillpayAccountEdit', 'navigation.billPay.editAccount.label'],
-  ['BillpayAccountsList', 'navigation.billPay.accountsList.label'],
-  ['BillpayAddAccount', 'navigation.billPay.addAccount.label'],
-  ['BillpayValidateAccount', 'navigation.billPay.validateAccount.label'],
+  ['BillpayAccountDetails', 'navigation.billPay.accountDetails.label', 'FundingAccountDetailsScreen'],
+  ['BillpayAccountEdit', 'navigation.billPay.editAccount.label', 'EditFundingAccountScreen'],
+  ['BillpayAccountsList', 'navigation.billPay.accountsList.label', 'FundingAccountsListScreen'],
+  ['BillpayAddAccount', 'navigation.billPay.addAccount.label', 'AddFundingAccountScreen'],
+  ['BillpayValidateAccount', 'navigation.billPay.validateAccount.label', 'ValidateFundingAccountScreen'],
   ['BillpayAlerts', 'navigation.billPay.alerts.label', 'Alerts'],
-  ['BillPayEbillDetails', 'navigation.billPay.ebillDetails.label'],
-  ['BillpayEditEbill', 'navigation.billPay.editEBill.label'],
-  ['BillpayEbills', 'navigation.billPay.ebills.label'],
+  ['BillPayEbillDetails', 'navigation.billPay.ebillDetails.label', 'EbillDetailsScreen'],
+  ['BillpayEditEbill', 'navigation.billPay.editEBill.label', 'EditEbillScreen'],
+  ['BillpayEbills', 'navigation.billPay.ebills.label', 'EbillsList'],
   ['BillPayCategories', 'navigation.billPay.categories.label', 'ShowCategories'],
   ['BillpayMessages', 'navigation.billPay.messages.label', 'MessageList'],
   ['BillpayMessageDetails', 'navigation.billPay.messageDetails.label', 'MessageDetails'],

@@ -66,7 +66,19 @@ export interface BillPayPayee {
 
 export interface FundingAccount {
   id: string;
+  /** Made by the client: nickname, " - ", account number. */
   title?: string;
+  amount?: MoneyAmount;
+  routingNumber?: string;
+  accountNumber?: string;
+  name?: string;
+  nickName?: string;
+  status?: string;
+  bankName?: string;
+  isDefault?: boolean;
+  validate?: boolean;
+  isExternalAccount?: boolean;
+  bankAccountType?: string;
   [field: string]: unknown;
 }
 

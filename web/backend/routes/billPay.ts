@@ -12,6 +12,8 @@ import {
   storedPayee,
   type NewPayee,
 } from './billPayPayees';
+import { accountRoutes } from './billPayAccounts';
+import { paymentRoutes } from './billPayPayments';
 
 export const BILL_PAY_PREFIX = '/v1/billPay';
 
@@ -126,12 +128,14 @@ export function install(server: BillPayServer, options: BillPayServiceOptions = 
   const { state, identity } = service;
   const table = server.service?.('billPay') ?? server;
 
-  const route = (method: string, path: string, handler: Handler) =>
-    table.route(method, `${BILL_PAY_PREFIX}${path}`, (request) => {
+  const rootRoute = (method: string, path: string, handler: Handler) =>
+    table.route(method, path, (request) => {
       const refused = identityRefusal(request, identity);
       if (refused) return json(401, { message: `Unauthorized: ${refused}` });
       return handler(request);
     });
+  const route = (method: string, path: string, handler: Handler) =>
+    rootRoute(method, `${BILL_PAY_PREFIX}${path}`, handler);
 
   route('GET', '/home', () =>
     json(200, {
@@ -193,6 +197,10 @@ export function install(server: BillPayServer, options: BillPayServiceOptions = 
     preference.status = body.status;
     return json(200, preference);
   });
+
+  const demoRoute = (method: string, path: string, handler: Handler) => table.route(method, path, handler);
+  accountRoutes(route, state, demoRoute);
+  paymentRoutes(route, rootRoute, state, demoRoute);
 
   route('GET', '/category', () => json(200, state.categories));
   route('GET', '/messages', () => json(200, state.messages));

@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { panelStyles } from '../panelStyles';
+import { BillPayDeposits } from './DepositsPanel';
 import { NoDevBackendError, clearFaults, listFaults, nextRequests, setFault } from './client';
 import {
   SERVICE_NAMES,
@@ -172,6 +173,7 @@ export function DevBackendPanel({ instance }: { instance: string }) {
           </li>
         ))}
       </ol>
+      <BillPayDeposits instance={instance} />
     </section>
   );
 }

@@ -9,7 +9,7 @@ export interface BillPayHomeInfo {
   payees?: BillPayPayee[];
 }
 
-const ebill = z.looseObject({
+export const ebillSchema = z.looseObject({
   id: z.string(),
   payeeName: z.string(),
   dueDate: z.string(),
@@ -18,7 +18,7 @@ const ebill = z.looseObject({
   minimumAmountDue: z.optional(z.nullable(z.number())),
 });
 
-const payment = z.looseObject({
+export const paymentSchema = z.looseObject({
   id: z.string(),
   payeeName: z.string(),
   amount: money,
@@ -35,8 +35,8 @@ const payee = z.looseObject({
 });
 
 export const homeInfoSchema = z.looseObject({
-  eBills: z.optional(z.array(ebill)),
-  payments: z.optional(z.array(payment)),
+  eBills: z.optional(z.array(ebillSchema)),
+  payments: z.optional(z.array(paymentSchema)),
   payees: z.optional(z.array(payee)),
 }) as unknown as z.ZodMiniType<BillPayHomeInfo>;
 

@@ -9,3 +9,18 @@ export { PayeeDetailsScreen } from './payeeDetails';
 export { EditPayeeScreen } from './editPayee';
 export { AddPayeeScreen } from './addPayee/AddPayeeScreen';
 export { AddPayeeFormScreen } from './addPayee/AddPayeeFormScreen';
+export {
+  AddFundingAccountScreen,
+  EditFundingAccountScreen,
+  FundingAccountDetailsScreen,
+  FundingAccountsListScreen,
+  ValidateFundingAccountScreen,
+} from './fundingAccounts';
+export {
+  DateFilterScreen,
+  PaymentAdd,
+  PaymentDetailsScreen,
+  PaymentReviewScreen,
+  PaymentsList,
+} from './payments';
+export { EbillDetailsScreen, EbillsList, EditEbillScreen } from './ebills';

@@ -67,7 +67,8 @@ export function PayeeDetailsScreen({ navigation, route }: NavigationScreenProps)
       }
       onHide={() => askToHide(Boolean(manual))}
       onEditEbills={() => navigate('BillpayEditEbill', manual ? { payee: manual } : undefined)}
-      onOpenEbill={(ebill) => navigate('BillPayEbillDetails', { data: ebill })}
+      // The samples are no service records: their details fetch and send nothing.
+      onOpenEbill={(ebill) => navigate('BillPayEbillDetails', { data: ebill, sample: true })}
     />
   );
 }

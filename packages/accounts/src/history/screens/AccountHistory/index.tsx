@@ -40,11 +40,13 @@ import {
   selectLoadingStatus,
   selectUpdatedDate,
   setAccountHistoryGenericConfig,
+  setActiveAccountId,
 } from '../../transactionsState';
 import { DisplayErrorSection, SectionListForTransactions } from '../TransactionsList';
+import { AccountDetailsDrawer } from '../AccountDetails';
+import { SectionHeader } from '../AccountDetails/SectionHeader';
 import {
   AccountHistorySummaryView,
-  NameLine,
   RegDDFootnote,
   TransactionsHeader,
   type LinkButton,
@@ -59,7 +61,7 @@ const NO_ACCOUNTS: readonly BffAccount[] = Object.freeze([]);
 const HOME_PAGE = 'ACCOUNT_HOME_PAGE';
 
 /** The accounts the screen chooses from: a business user's location's, without broker accounts. */
-function useAccountList(): readonly BffAccount[] {
+export function useAccountList(): readonly BffAccount[] {
   const isBusiness = getAppState().isBmaUser === true;
   const accounts = useAppSelector((state) => (state as { accountsReds?: AccountsState }).accountsReds);
   return useMemo(() => {
@@ -94,6 +96,9 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   const accounts = useAccountList();
   const locationId = useAppSelector(
     (state) => (state as { accountsReds?: AccountsState }).accountsReds?.locationId ?? '',
+  );
+  const selectedTin = useAppSelector(
+    (state) => (state as { accountsReds?: AccountsState }).accountsReds?.selectedTin ?? '',
   );
   const activeId = useAppSelector(selectActiveAccountId) || route?.params?.account?.id || '';
   const selected = accounts.find((account) => account.id === activeId);
@@ -191,7 +196,9 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
     (button: LinkButton) => handOff(button, activeId, translate),
     [activeId, translate],
   );
+  const [detailsOpen, setDetailsOpen] = useState(false);
   const onDetails = useCallback(() => {
+    setDetailsOpen(true);
     void logGLEventInfo(getGLEventInfo(FeatureName.AccountSummary, memberNumber, SuccessStatus.SUCCESS));
   }, [memberNumber]);
   const onSearch = useCallback(() => navigate('search', { accountId: activeId }), [navigate, activeId]);
@@ -248,7 +255,28 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.screen} testID="accountHistoryScreen">
       {/* The deposit-insurance card for the account's type goes here, above the name line, once not loading. */}
-      {!loading ? <NameLine text={config?.headerDisplayAccountName ?? ''} /> : null}
+      {!loading ? (
+        <SectionHeader
+          accountName={config?.headerDisplayAccountName ?? ''}
+          data={config?.headerAccountsDropDownList ?? []}
+          selectedIndex={accounts.findIndex((account) => account.id === activeId)}
+          accountBalance={first?.displayValue}
+          locationName={getAppState().isBmaUser === true ? selectedTin : undefined}
+          canPick={getAppState().isBmaUser !== true}
+          updateChange={(_text, index) => {
+            const chosen = accounts[index];
+            if (chosen) dispatch(setActiveAccountId(chosen.id));
+          }}
+        />
+      ) : null}
+      {config ? (
+        <AccountDetailsDrawer
+          selectedAccount={selected}
+          accountDetailsData={config}
+          isOpen={detailsOpen}
+          onClose={() => setDetailsOpen(false)}
+        />
+      ) : null}
       {/* A return to the foreground rebuilds the scrolling content, not the name line. */}
       <Fragment key={reloadKey}>
         {loading || historyEnabled ? (

@@ -1,0 +1,3 @@
+export { EbillsList } from './EbillsList';
+export { EbillDetailsScreen } from './EbillDetailsScreen';
+export { EditEbillScreen } from './EditEbillScreen';

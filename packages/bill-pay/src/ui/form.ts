@@ -1,0 +1,74 @@
+// What the bill-pay forms share: the schema check behind the form library, the name rule and the
+// request state a form keeps beside its values.
+import { useReducer } from 'react';
+import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import * as z from 'zod/mini';
+
+/** One or more letters, digits or blanks: the rule for names and account numbers. */
+export const alphaNumericRegex = /^[A-Za-z0-9 ]+$/;
+
+/** A form value as text: a missing value counts as empty. */
+export const textValue = z.transform((value: unknown) => (typeof value === 'string' ? value : ''));
+
+/**
+ * Checks the form's values against the schema: on success the form gets the schema's output (the
+ * trimmed values), else each field its first failing rule's text.
+ */
+export function schemaResolver<T extends FieldValues>(schema: z.ZodMiniType<T>): Resolver<T> {
+  return (values) => {
+    const result = schema.safeParse(values);
+    if (result.success) return { values: result.data as T, errors: {} };
+    const errors: Record<string, { type: string; message: string }> = {};
+    for (const issue of result.error.issues) {
+      const name = issue.path.join('.');
+      errors[name] ??= { type: issue.code, message: issue.message };
+    }
+    return { values: {}, errors: errors as FieldErrors<T> };
+  };
+}
+
+/** A length hint: its text once the value reaches the threshold, else nothing. */
+export function lengthHint(threshold: number, text: string) {
+  const rule = z.string().check(z.maxLength(threshold - 1, text));
+  const hint = (value: string | null | undefined): string =>
+    typeof value === 'string' && !rule.safeParse(value).success ? text : '';
+  return { rule, hint };
+}
+
+export enum FormActionType {
+  SetField = 0,
+  SendRequest = 1,
+  ResponseReceived = 2,
+}
+
+export interface FormRequestFlags {
+  isLoading: boolean;
+  isError: boolean;
+}
+
+export type FormRequestAction<S> =
+  | { type: FormActionType.SetField; payload: Partial<S> }
+  | { type: FormActionType.SendRequest }
+  | { type: FormActionType.ResponseReceived; payload: { isError: boolean } };
+
+export function formRequestReducer<S extends FormRequestFlags>(state: S, action: FormRequestAction<S>): S {
+  switch (action.type) {
+    case FormActionType.SetField:
+      return { ...state, ...action.payload };
+    case FormActionType.SendRequest:
+      return { ...state, isLoading: true };
+    case FormActionType.ResponseReceived:
+      return { ...state, ...action.payload, isLoading: false };
+    default:
+      return state;
+  }
+}
+
+/** The request state of one open form: the given values, not loading, no error. */
+export function useFormRequestReducer<S extends object>(values: S) {
+  return useReducer(formRequestReducer<S & FormRequestFlags>, {
+    ...values,
+    isLoading: false,
+    isError: false,
+  });
+}

@@ -1,0 +1,20 @@
+// The two small deposits the local bill-pay service made into each account awaiting validation:
+// the stand-in for the customer's bank statement, read through a demo-only request.
+import { DEV_BACKEND_PREFIX, SERVICE_PATHS } from './protocol';
+
+/** Outside the service's own `v1/billPay` paths: no app request can reach it. */
+export const DEPOSITS_PATH = '/demo/billPay/deposits';
+
+export interface DepositRecord {
+  accountId: string;
+  nickName: string;
+  accountNumber: string;
+  amounts: [string, string];
+}
+
+export async function fetchDeposits(instance: string): Promise<DepositRecord[]> {
+  const url = `${DEV_BACKEND_PREFIX}/${encodeURIComponent(instance)}${SERVICE_PATHS.billPay}${DEPOSITS_PATH}`;
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The bill-pay service answered ${response.status}.`);
+  return (await response.json()) as DepositRecord[];
+}

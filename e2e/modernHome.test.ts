@@ -37,8 +37,17 @@ describe('the modern accounts home', () => {
 
     // "Customize": account preferences hand off to the host and close the sheet.
     const customize = phone(page).getByRole('button', { name: 'Customize' });
-    await scrollHomeUntil(page, customize, 600, 80);
-    await customize.click();
+    // The button is drawn anew when the preferences settle; a press on the old one opens nothing.
+    const openSheet = async () => {
+      await scrollHomeUntil(page, customize, 600, 80);
+      await expect
+        .poll(async () => {
+          if ((await page.getByTestId('customizeSheet').count()) === 0) await customize.click();
+          return page.getByTestId('customizeSheet').count();
+        })
+        .toBe(1);
+    };
+    await openSheet();
     const sheet = page.getByTestId('customizeSheet');
     await sheet.getByRole('button', { name: 'Greeting name' }).waitFor();
     await sheet.getByRole('button', { name: 'Account preferences' }).click();
@@ -46,8 +55,7 @@ describe('the modern accounts home', () => {
     await expect.poll(() => sheet.count()).toBe(0);
 
     // The greeting-name form refuses the same name and an empty one, then saves a new one.
-    await scrollHomeUntil(page, customize, 600, 80);
-    await customize.click();
+    await openSheet();
     await page.getByTestId('customizeSheet').getByRole('button', { name: 'Greeting name' }).click();
     const form = page.getByTestId('editGreetingNameForm');
     const field = form.getByRole('textbox', { name: 'Greeting name' });

@@ -54,19 +54,19 @@ const extensions = Object.fromEntries(
 
 type FamilyBankingChunk = Awaited<ReturnType<typeof familyBankingFeature.load>>;
 
-// Until the modern accounts home lands, the accounts route draws the family-banking places around
-// the home's own content, with the layout's widget ids the home would hand them.
+// The accounts home draws the family-banking places where its layout puts them; it is handed them
+// here, since a feature package never names another.
 function withFamilyBankingPlaces(
   Home: ComponentType<Record<string, unknown>>,
-  accounts: typeof AccountsChunk,
   familyBanking: FamilyBankingChunk,
 ) {
+  const places = {
+    useHome: familyBanking.useFamilyBankingHome,
+    RegisterCard: familyBanking.GreenLightRegisterCard,
+    Widget: familyBanking.GreenLightWidget,
+  };
   function AccountsHomeWithFamilyBanking(props: Record<string, unknown>) {
-    const layout = accounts.useGetLayoutQuery();
-    const layoutIds = (layout.data?.layout.composite.sections ?? []).flatMap((section) =>
-      section.columns.flatMap((column) => column.items.map((item) => item.extensionId)),
-    );
-    return createElement(familyBanking.FamilyBankingHomePlaces, { layoutIds }, createElement(Home, props));
+    return createElement(Home, { ...props, familyBanking: places });
   }
   return AccountsHomeWithFamilyBanking;
 }
@@ -90,7 +90,7 @@ const withGreenlight = (
       draft.reducers = { ...draft.reducers, greenlightReds: familyBanking.greenlightAccountsReducer };
       const items: NavigationItem[] = draft.navigation[list].map((item) =>
         item.id === 'accounts' && item.screen
-          ? { ...item, screen: withFamilyBankingPlaces(item.screen, accounts, familyBanking) }
+          ? { ...item, screen: withFamilyBankingPlaces(item.screen, familyBanking) }
           : item,
       );
       draft.navigation[list] = [...items, ...familyBanking.greenlightRoutes];

@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { newBackend } from './devBackend';
 import { OUT_DIR } from './globalSetup';
 import { closeBrowser, openPage, screenshot } from './harness';
+import { editLaunch } from './hostPanel';
 
 afterAll(closeBrowser);
 
@@ -34,15 +35,6 @@ const clientGet = (page: Page, name: 'gateway' | 'accounts', path: string) =>
     [name, path] as const,
   );
 const gatewayGet = (page: Page, path: string) => clientGet(page, 'gateway', path);
-
-async function editLaunch(page: Page, change: (authInfo: Record<string, unknown>) => void) {
-  await page.getByText('Launch properties (secrets masked)').click();
-  const editor = page.getByLabel('Launch properties');
-  const record = JSON.parse(await editor.inputValue()) as { authInfo: Record<string, unknown> };
-  change(record.authInfo);
-  await editor.fill(JSON.stringify(record));
-  await page.getByRole('button', { name: 'Relaunch with these' }).click();
-}
 
 describe('the demo under MBA against the development back end', () => {
   it('passes the launch gates over real HTTP, signs gateway requests, and a wrong secret is refused', async () => {

@@ -9,7 +9,18 @@ const FI_NAME = 'First Example Bank';
 const LAYOUT = {
   layout: {
     composite: {
-      sections: [{ columns: [{ items: [{ extensionId: 'my-accounts' }, { extensionId: 'greenlight' }] }] }],
+      sections: [
+        {
+          columns: [
+            {
+              items: [
+                { extensionId: 'com.quandrel.brq.olb.widgets.my-accounts' },
+                { extensionId: 'com.quandrel.brq.olb.widgets.greenlight' },
+              ],
+            },
+          ],
+        },
+      ],
     },
   },
 };

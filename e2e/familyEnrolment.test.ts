@@ -11,7 +11,18 @@ const ONBOARDING = `${PARTNER}/onboarding?token=stand-in-token`;
 const LAYOUT = {
   layout: {
     composite: {
-      sections: [{ columns: [{ items: [{ extensionId: 'my-accounts' }, { extensionId: 'greenlight' }] }] }],
+      sections: [
+        {
+          columns: [
+            {
+              items: [
+                { extensionId: 'com.quandrel.brq.olb.widgets.my-accounts' },
+                { extensionId: 'com.quandrel.brq.olb.widgets.greenlight' },
+              ],
+            },
+          ],
+        },
+      ],
     },
   },
 };

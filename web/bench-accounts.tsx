@@ -1,9 +1,10 @@
 // The accounts benchmark's page: one accounts section of many rows inside the page's list, as the
-// home draws it (`?kind=widget`), or the same rows as a plain react-native-web list (`?kind=plain`).
+// home draws it (`?kind=widget`), or the same rows as a plain react-native-web list (`?kind=plain`),
+// or the All-TINs view over many locations of many accounts each (`?kind=alltins`).
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { store } from '@framework';
+import { store, buildRootReducer } from '@framework';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { registerTranslations, setAppState } from '@shell';
 import { bffTestAccounts, defaultAccountWidgetConfigData } from '../packages/accounts/src/data';
@@ -13,10 +14,14 @@ import {
   type AccountWidgetItem,
 } from '../packages/accounts/src/helpers/widgetRows';
 import { CategoryWidget } from '../packages/accounts/src/home/CategoryWidget';
+import { AllTinView } from '../packages/accounts/src/home/business/AllTinView';
+import { allTinTotals, groupAllTinAccounts } from '../packages/accounts/src/home/business/tins';
+import { accountsActions, type TinEntry } from '../packages/accounts/src/accountsSlice';
+import { accountsPlugin } from '../packages/accounts/src/plugins';
 import { texts } from '../packages/accounts/src/home/texts';
 
 const params = new URLSearchParams(window.location.search);
-const kind = params.get('kind') === 'plain' ? 'plain' : 'widget';
+const kind = (['plain', 'alltins'] as const).find((name) => name === params.get('kind')) ?? 'widget';
 const count = Number(params.get('rows') ?? 500);
 
 setAppState({ app: 'bench' });
@@ -45,6 +50,47 @@ const section = {
   accounts: rows,
 };
 
+// All TINs: `locations` locations of `rows` accounts each, grouped and stored as the view stores them.
+if (kind === 'alltins') {
+  const locations = Number(params.get('locations') ?? 20);
+  store.replaceReducer(buildRootReducer([accountsPlugin]) as never);
+  const tins: TinEntry[] = Array.from({ length: locations }, (_, index) => ({
+    locationId: `location-${index}`,
+    locationName: `Location ${index + 1}`,
+    isDefaultLocation: index === 0,
+    isActive: true,
+    isRetailTin: null,
+    productType: null,
+    tin: null,
+  }));
+  const answer = tins.flatMap((tin) =>
+    accounts.map((account) => ({
+      ...account,
+      id: `${tin.locationId}-${account.id}`,
+      locationId: tin.locationId,
+    })),
+  );
+  const { entries } = groupAllTinAccounts(
+    tins,
+    answer,
+    defaultAccountWidgetConfigData,
+    accountsWidgetTranslations_en_US,
+  );
+  const a = accountsActions;
+  for (const action of [
+    a.setAccountsConfig(defaultAccountWidgetConfigData),
+    a.setIsConfigSuccess(true),
+    a.setIsConfigAndLocaleLoading(false),
+    a.setTinData(entries),
+    a.setLocationId('allTins'),
+    a.setSelectedTin('All TINs'),
+    a.setIsAllTinSelected(true),
+    a.setIsAllTinSuccess(true),
+    a.setAllTinsTotal(allTinTotals(answer, defaultAccountWidgetConfigData)),
+  ])
+    store.dispatch(action);
+}
+
 const started = performance.now();
 const bench = { kind, rows: rows.length, firstScreen: undefined as number | undefined };
 Object.assign(window, { __bench: bench });
@@ -69,7 +115,9 @@ function Page() {
       data={['section']}
       keyExtractor={(key) => key}
       renderItem={() =>
-        kind === 'widget' ? (
+        kind === 'alltins' ? (
+          <AllTinView />
+        ) : kind === 'widget' ? (
           <CategoryWidget categoryBasedAccounts={section} title={section.title} isGroupingVisible />
         ) : (
           <FlatList
@@ -91,13 +139,16 @@ function Page() {
 // The first screen of rows: the first frame in which the viewport holds no more room for rows.
 function watchFirstScreen() {
   const rowSelector =
-    kind === 'widget'
-      ? '[data-testid^="accountCard."]:not([data-testid$=".favourite"])'
-      : '[data-testid="benchRow"]';
+    kind === 'alltins'
+      ? '[data-testid^="bbAccounts."]'
+      : kind === 'widget'
+        ? '[data-testid^="accountCard."]:not([data-testid$=".favourite"])'
+        : '[data-testid="benchRow"]';
   const check = () => {
     const drawn = [...document.querySelectorAll(rowSelector)];
     const last = drawn.at(-1)?.getBoundingClientRect();
-    if (last && last.bottom >= window.innerHeight) bench.firstScreen = performance.now() - started;
+    if (last && (kind === 'alltins' || last.bottom >= window.innerHeight))
+      bench.firstScreen = performance.now() - started;
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

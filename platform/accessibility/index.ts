@@ -10,3 +10,13 @@ export function moveAccessibilityFocus(element: unknown): void {
 export function announce(message: string): void {
   AccessibilityInfo.announceForAccessibility(message);
 }
+
+/** Announces after any speech in progress, where the platform can queue; else at once. */
+export function announceQueued(message: string): void {
+  const info = AccessibilityInfo as typeof AccessibilityInfo & {
+    announceForAccessibilityWithOptions?: (text: string, options: { queue: boolean }) => void;
+  };
+  if (info.announceForAccessibilityWithOptions)
+    info.announceForAccessibilityWithOptions(message, { queue: true });
+  else info.announceForAccessibility(message);
+}

@@ -30,3 +30,8 @@ export function announce(message: string): void {
   region.textContent = '';
   region.textContent = message;
 }
+
+/** A polite live region already waits for speech in progress. */
+export function announceQueued(message: string): void {
+  announce(message);
+}

@@ -71,10 +71,11 @@ const routeLabels = createL10nDefinitions(
 // its first screen never waits behind the boundary; elsewhere it loads when the route first opens.
 // The component stays out of the plugin record, which is frozen.
 export const AccountsHome = loadable(() => import('./home/AccountsHomeScreen'));
-function AccountsHomeRoute() {
+// The composition root may hand the home more (the family-banking places); props pass through.
+function AccountsHomeRoute(props: Record<string, unknown>) {
   return (
     <Suspense fallback={null}>
-      <AccountsHome />
+      <AccountsHome {...props} />
     </Suspense>
   );
 }

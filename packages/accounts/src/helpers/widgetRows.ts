@@ -132,7 +132,7 @@ export interface RunningTotals {
   investment: RunningTotal;
   internalAccount: RunningTotal;
 }
-const startTotals = (): RunningTotals => ({
+export const startTotals = (): RunningTotals => ({
   loan: { isVisible: false, totalBalance: 0 },
   deposit: { isVisible: false, totalBalance: 0 },
   investment: { isVisible: false, totalBalance: 0 },

@@ -39,3 +39,14 @@ export function AccountsUnavailableIllustration({ width = 177, height = 113 }: D
     </Svg>
   );
 }
+
+/** A light-grey blob behind a grey magnifying glass: a search without matches. */
+export function NoResultsIllustration({ width = 177, height = 113 }: DrawnSize) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 141 140" aria-hidden>
+      <Path d="M72 10c36 0 62 24 60 58s-30 64-64 62S8 102 10 66 36 10 72 10z" fill="#F1F1F1" />
+      <Circle cx={62} cy={62} r={26} fill="none" stroke="#8B8B8B" strokeWidth={8} />
+      <Path d="M81 81l26 26" stroke="#8B8B8B" strokeWidth={12} strokeLinecap="round" />
+    </Svg>
+  );
+}

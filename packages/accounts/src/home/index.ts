@@ -23,3 +23,21 @@ export {
   getUtilityAccessbilityLabel,
 } from './helpers';
 export { texts as accountsTexts } from './texts';
+export { BBAccountsScreen } from './business/BBAccountsScreen';
+export { BBAccountsContainer } from './business/BBAccountsContainer';
+export { ActionSheetWithSearch } from './business/ActionSheetWithSearch';
+export { NoResults } from './business/NoResults';
+export { NoResultsIllustration } from './Illustrations';
+export { AllTinView } from './business/AllTinView';
+export { useAllTinQueries } from './business/useAllTinQueries';
+export { useTinDataQueries } from './business/useTinDataQueries';
+export { NewAccountsScreen } from './modern/NewAccountsScreen';
+export { GreetingMessageCard } from './modern/GreetingMessageCard';
+export { useHomePageState } from './modern/useHomePageState';
+export {
+  AccountsHomeActionType,
+  HeaderButtonIds,
+  ActionType,
+  newHomeReducer,
+  checkScreenRoateToLandscapeMode,
+} from './modern/homePageState';

@@ -33,7 +33,8 @@ interface QueryState {
   isSuccess: boolean;
 }
 // A subscribed query that has not yet sent its request counts as fetching too.
-const fetching = (query: QueryState, skip = false) => !skip && (query.isFetching || query.isUninitialized);
+export const fetching = (query: QueryState, skip = false) =>
+  !skip && (query.isFetching || query.isUninitialized);
 
 const openCheckings = (accounts: readonly BffAccount[]) =>
   accounts.filter((account) => account.accountType === 'CHECKING' && account.status === 'OPEN');

@@ -1,0 +1,166 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newBackend } from './devBackend';
+import { closeBrowser, openPage, screenshot } from './harness';
+import { scrollHomeUntil } from './accountsHome';
+import { editLaunch } from './hostPanel';
+
+afterAll(closeBrowser);
+
+const phone = (page: Page) => page.getByTestId('phoneFrame');
+const bridge = (page: Page, name: string) =>
+  page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();
+const greeting = (page: Page) => phone(page).getByTestId('greetingMessage');
+const sectionHeader = (page: Page, title: string) =>
+  phone(page).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
+
+const GREETINGS = /^(Good Day|Welcome|Hey|Hello), Casey Sampleton$/;
+
+describe('the modern accounts home', () => {
+  it('stand-alone: the greeting with the demo nickname above the accounts', async () => {
+    const { page, errors, close } = await openPage('/?feature=accounts&glLocale=en_US');
+    await page.getByTestId('login.signIn').click();
+    await greeting(page).waitFor();
+    expect(await greeting(page).innerText()).toMatch(GREETINGS);
+    await sectionHeader(page, 'Other Accounts').waitFor();
+    const [above, below] = await Promise.all([
+      greeting(page).boundingBox(),
+      sectionHeader(page, 'Other Accounts').boundingBox(),
+    ]);
+    expect(above!.y).toBeLessThan(below!.y);
+    const fdic = phone(page).getByTestId('fdicCard');
+    await fdic
+      .getByText('FDIC-Insured: Backed by the full faith and credit of the U.S. Government.FI')
+      .waitFor();
+    expect(await fdic.getByRole('img', { name: 'FDIC' }).count()).toBe(1);
+    await screenshot(page, 'modern-home');
+
+    // "Customize": account preferences hand off to the host and close the sheet.
+    const customize = phone(page).getByRole('button', { name: 'Customize' });
+    // The button is drawn anew when the preferences settle; a press on the old one opens nothing.
+    const openSheet = async () => {
+      await scrollHomeUntil(page, customize, 600, 80);
+      await expect
+        .poll(async () => {
+          if ((await page.getByTestId('customizeSheet').count()) === 0) await customize.click();
+          return page.getByTestId('customizeSheet').count();
+        })
+        .toBe(1);
+    };
+    await openSheet();
+    const sheet = page.getByTestId('customizeSheet');
+    await sheet.getByRole('button', { name: 'Greeting name' }).waitFor();
+    await sheet.getByRole('button', { name: 'Account preferences' }).click();
+    await expect.poll(() => bridge(page, 'openModernAccountPreferenceSSO')).toHaveLength(1);
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    // The greeting-name form refuses the same name and an empty one, then saves a new one.
+    await openSheet();
+    await page.getByTestId('customizeSheet').getByRole('button', { name: 'Greeting name' }).click();
+    const form = page.getByTestId('editGreetingNameForm');
+    const field = form.getByRole('textbox', { name: 'Greeting name' });
+    expect(await field.inputValue()).toBe('Casey Sampleton');
+    const save = form.getByRole('button', { name: 'Save' });
+    await save.click();
+    await form.getByText('Greeting name is the same as the previous one').waitFor();
+    expect(await save.isDisabled()).toBe(true);
+    await field.fill('');
+    await form.getByText('Greeting name cannot be empty').waitFor();
+    expect(await save.isDisabled()).toBe(true);
+    await field.fill('  Pat  ');
+    await save.click();
+    await page.getByText('Greeting name updated successfully').first().waitFor();
+    await expect.poll(() => page.getByTestId('customizeSheet').count()).toBe(0);
+    // The demo service keeps its own record: the greeting returns with the demo nickname.
+    await expect.poll(() => greeting(page).innerText()).toMatch(GREETINGS);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('stand-alone without glLocale: no disclosure', async () => {
+    const { page, errors, close } = await openPage('/?feature=accounts');
+    await page.getByTestId('login.signIn').click();
+    await sectionHeader(page, 'Other Accounts').waitFor();
+    expect(await phone(page).getByTestId('fdicCard').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('under MBA: the layout, the campaign promotions above and below, the credit-score card on the domain', async () => {
+    const backend = await newBackend();
+    const widget = (key: string) => ({ extensionId: `com.quandrel.brq.olb.widgets.${key}` });
+    await backend.answer({
+      service: 'gateway',
+      method: 'GET',
+      path: '/pyx-ui/v1/pages',
+      body: {
+        layout: {
+          composite: {
+            sections: [
+              {
+                columns: [
+                  {
+                    items: [
+                      widget('my-accounts'),
+                      widget('zorvic-credit-score'),
+                      widget('offers-bff'),
+                      widget('greeting'),
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        },
+      },
+    });
+    const message = (id: string, location: string) =>
+      `<message><id>${id}</id><messageLocation>${location}</messageLocation><value>&lt;p&gt;${id}&lt;/p&gt;</value></message>`;
+    await backend.answer({
+      service: 'gateway',
+      method: 'GET',
+      path: '/campaign/v4/pyx-recommendations',
+      headers: { 'Content-Type': 'application/xml;charset=utf-8' },
+      body: `<?xml version="1.0" encoding="UTF-8"?><Messages>${message('top-offer', 'MOBILE_ACCOUNT_TOP_1')}${message('card-offer', 'MOBILE_ACCOUNT_CARD')}</Messages>`,
+    });
+    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'));
+    await sectionHeader(page, 'Other Accounts').waitFor();
+    await editLaunch(page, (authInfo) => (authInfo.fiDomainUrl = 'bank.example'));
+    await sectionHeader(page, 'Other Accounts').waitFor();
+    // The greeting comes first although the layout lists it last; the "-bff" key has no partner.
+    await greeting(page).waitFor();
+    const banners = phone(page).getByTestId('promoBanner');
+    await expect.poll(() => banners.count()).toBe(2);
+    const [top, accounts, bottom, hello] = await Promise.all([
+      banners.first().boundingBox(),
+      sectionHeader(page, 'Other Accounts').boundingBox(),
+      banners.last().boundingBox(),
+      greeting(page).boundingBox(),
+    ]);
+    expect(hello!.y).toBeLessThan(top!.y);
+    expect(top!.y).toBeLessThan(accounts!.y);
+    const card = phone(page).getByTestId('creditScoreStandIn');
+    await card.scrollIntoViewIfNeeded();
+    expect(await card.innerText()).toContain(
+      'https://bank.example/sso/launch?appCode=CREDITSCORE&productCode=SAML&mobileRedirect=true',
+    );
+    expect(bottom!.y).toBeGreaterThan(accounts!.y);
+    await screenshot(page, 'modern-home-mba');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('under MBA, preferences answered 500: the greeting-name toast', async () => {
+    const backend = await newBackend();
+    await backend.answer({ service: 'web', method: 'GET', path: '/user-preferences', status: 500, body: {} });
+    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
+      allowErrors: [/status of 500/],
+    });
+    await page
+      .getByText('Your greeting name cannot be loaded at this time. Please try again later.')
+      .first()
+      .waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -10,7 +10,7 @@ import { FeatureCardItem } from '../../FeatureCardItem';
 import { AccountsWidgetButton } from '../../AccountsWidgetButton';
 import { PromoSkeleton, UserPreferencesSkeleton } from '../../Skeletons';
 import { GreetingMessageCard } from '../GreetingMessageCard';
-import { AccountsHeaderView } from '../header/AccountsHeaderView';
+import { AccountsHeaderView } from '../header/AccountsHeader';
 
 type Promotion = PromoBannerProps['promotions'][number];
 

@@ -6,6 +6,7 @@ import { Box, HStack, Pressable, Text, VStack } from '@toolkit';
 import { ActionSheet, Glyph, useBranding, useNavigationBackgroundColorTheme } from '@kit';
 import {
   callNativeRouter,
+  describeFailure,
   getAppState,
   getPreLoginConfig,
   localizedLabel,
@@ -60,7 +61,7 @@ function ResizedImageLogoContainer({
     Image.getSize(
       uri,
       (w, h) => setSize(fitLogo(w, h, containerWidth, containerHeight)),
-      (error) => console.log('Error getting image size:', error),
+      (error) => console.log('Error getting image size:', describeFailure(error)),
     );
   }, [uri, containerWidth, containerHeight]);
   if (!uri) return null;
@@ -91,17 +92,16 @@ export function AccountsHeader({ isModernExperienceEnabled }: { isModernExperien
   const [countPending, setCountPending] = useState(true);
   useEffect(() => {
     let live = true;
-    const ask = nativeRouter()
-      ? Promise.resolve(callNativeRouter('showCounterForNotifications') as Promise<number>)
-      : Promise.reject(new Error('no host module'));
-    ask.then(
-      (value) => {
+    // The bridge answers a failed request with nothing.
+    const ask = Promise.resolve(nativeRouter() ? callNativeRouter('showCounterForNotifications') : undefined);
+    void ask
+      .then((value) => {
+        if (typeof value !== 'number') throw new Error('no unread count');
         console.log('Fetched badge count:', value);
-        if (live) setCount(Number(value) || 0);
-      },
-      (error: unknown) => console.log('Error fetching badge count:', error),
-    );
-    void ask.finally(() => live && setCountPending(false)).catch(() => undefined);
+        if (live) setCount(value);
+      })
+      .catch((error: unknown) => console.log('Error fetching badge count:', describeFailure(error)))
+      .finally(() => live && setCountPending(false));
     return () => {
       live = false;
     };

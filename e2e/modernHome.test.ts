@@ -77,6 +77,21 @@ describe('the modern accounts home', () => {
     await close();
   });
 
+  it('stand-alone with a message of the day: the strip, then its drawer and the bar', async () => {
+    const { page, errors, close } = await openPage(
+      '/?feature=accounts&glLocale=en_US&messageOfTheDayTitle=Branches%20closed&messageOfTheDay=All%20branches%20close%20on%20Monday.',
+    );
+    await page.getByTestId('login.signIn').click();
+    await phone(page).getByText('Branches closed').waitFor();
+    await phone(page).getByText('Details').click();
+    await page.getByText('All branches close on Monday.').waitFor();
+    await phone(page).getByRole('button', { name: 'Profile' }).waitFor();
+    expect(await phone(page).getByText('Details').count()).toBe(0);
+    await expect.poll(() => bridge(page, 'updateInteractedWithMOTD')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('stand-alone without glLocale: no disclosure', async () => {
     const { page, errors, close } = await openPage('/?feature=accounts');
     await page.getByTestId('login.signIn').click();

@@ -82,11 +82,13 @@ describe('the modern accounts home', () => {
       '/?feature=accounts&glLocale=en_US&messageOfTheDayTitle=Branches%20closed&messageOfTheDay=All%20branches%20close%20on%20Monday.',
     );
     await page.getByTestId('login.signIn').click();
-    await phone(page).getByText('Branches closed').waitFor();
-    await phone(page).getByText('Details').click();
-    await page.getByText('All branches close on Monday.').waitFor();
+    const strip = phone(page).getByRole('button', { name: 'Branches closed Details' });
+    await phone(page).getByRole('button', { name: 'info' }).waitFor();
+    await strip.click();
+    await page.getByTestId('messageOfTheDayDrawer').getByText('All branches close on Monday.').waitFor();
     await phone(page).getByRole('button', { name: 'Profile' }).waitFor();
-    expect(await phone(page).getByText('Details').count()).toBe(0);
+    expect(await strip.count()).toBe(0);
+    expect(await phone(page).getByRole('button', { name: 'info' }).count()).toBe(0);
     await expect.poll(() => bridge(page, 'updateInteractedWithMOTD')).toHaveLength(1);
     expect(errors).toEqual([]);
     await close();

@@ -1,6 +1,6 @@
 // The composition root: the only place that names every feature package. It imports each
 // package's manifest only; a feature's code loads with its chunk (see `FeatureManifest`).
-import { createElement, type ComponentType } from 'react';
+import { createElement, useMemo, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import {
   extendPlugin,
@@ -11,6 +11,7 @@ import {
   type FeatureManifest,
   type NavigationItem,
   type Plugin,
+  useAppSelector,
 } from '@framework';
 import {
   createRootApp,
@@ -28,6 +29,8 @@ import type * as AccountsChunk from './packages/accounts/src';
 import { billPayFeature } from './packages/bill-pay/src/manifest';
 import { familyBankingFeature } from './packages/family-banking/src/manifest';
 import { unifiedAccountsFeature } from './packages/unified-accounts/src/manifest';
+import { transactionsFeature } from './packages/transactions/src/manifest';
+import type { TransactionsSource } from './packages/transactions/src';
 
 /** A plugin of one feature's chunk, loaded by that feature's launches. */
 const fromFeature = <Chunk>(name: string, feature: FeatureManifest<Chunk>, pick: (chunk: Chunk) => Plugin) =>
@@ -100,7 +103,24 @@ const productionAccounts = withGreenlight((chunk) => chunk.hybridAccounts, 'unau
 const greenlight = lazyPlugin('greenlight', accountsFeature.launches, () =>
   loadFeature(familyBankingFeature).then((chunk) => chunk.greenlightPlugin),
 );
-const transactions = fromFeature('transactions', accountsFeature, (chunk) => chunk.transactionsPlugin);
+// The stand-alone transactions screen reads the account's default window of the history's query.
+const historySource =
+  (history: typeof AccountsChunk): TransactionsSource =>
+  (accountId) => {
+    const locationId = useAppSelector(
+      (state) => (state as { accountsReds?: { locationId?: string } }).accountsReds?.locationId ?? '',
+    );
+    const window = useMemo(() => history.defaultDateWindow(), []);
+    const query = history.useGetTransactionsQuery({ id: accountId, ...window, locationId });
+    return { records: query.currentData?.transactions, isLoading: query.isFetching, isError: query.isError };
+  };
+const transactions = lazyPlugin('transactions', transactionsFeature.launches, async () => {
+  const [feature, history] = await Promise.all([
+    loadFeature(transactionsFeature),
+    loadFeature(accountsFeature),
+  ]);
+  return feature.createTransactionsPlugin(historySource(history));
+});
 const billPay = fromFeature('billPay', billPayFeature, (chunk) => chunk.billPayPlugin);
 const unifiedAccounts = fromFeature(
   'unifiedAccount',

@@ -15,7 +15,7 @@ export const LAUNCHES = [
     name: 'stand-alone',
     path: '/',
     selector: '[data-testid="login"]',
-    packages: ['accounts', 'family-banking', 'bill-pay', 'unified-accounts'],
+    packages: ['accounts', 'family-banking', 'bill-pay', 'unified-accounts', 'transactions'],
   },
   {
     name: 'accounts',

@@ -24,6 +24,8 @@ export interface OpenedPage {
 
 export interface OpenOptions {
   locale?: string;
+  /** The browser's time zone; the machine's when absent. */
+  timezoneId?: string;
   viewport?: { width: number; height: number };
   /** Console errors that the test provokes on purpose. */
   allowErrors?: RegExp[];
@@ -37,6 +39,7 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
     await getBrowser()
   ).newContext({
     locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId,
     viewport: options.viewport ?? { width: 1200, height: 900 },
   });
   const page = await context.newPage();

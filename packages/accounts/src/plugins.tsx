@@ -146,5 +146,3 @@ export const accountsPlugin: Plugin = createPlugin({
     authenticated: [{ ...accountsRoute, bottomTab: true }, historyRoute, ...detailRoutes, ...searchRoutes],
   },
 });
-
-export const transactionsPlugin: Plugin = createPlugin({ name: 'transactions' });

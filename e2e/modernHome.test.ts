@@ -16,6 +16,26 @@ const sectionHeader = (page: Page, title: string) =>
 
 const GREETINGS = /^(Good Day|Welcome|Hey|Hello), Casey Sampleton$/;
 
+// The home page's configuration: the header's shortcuts, drawn from images the page carries itself.
+const icon = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"/%3E';
+const action = (mobileId: string, label: string) => ({ mobileId, label: { en_US: label }, iconPath: icon });
+const answerHomePage = (backend: Awaited<ReturnType<typeof newBackend>>) =>
+  backend.answer({
+    service: 'gateway',
+    method: 'GET',
+    path: '/v1/plorex/configurations',
+    body: {
+      widgets: [],
+      header: {
+        actions: [
+          action('messages', 'Messages'),
+          action('settings', 'Settings'),
+          action('LOGOUT', 'Log out'),
+        ],
+      },
+    },
+  });
+
 describe('the modern accounts home', () => {
   it('stand-alone: the greeting with the demo nickname above the accounts', async () => {
     const { page, errors, close } = await openPage('/?feature=accounts&glLocale=en_US');
@@ -77,6 +97,23 @@ describe('the modern accounts home', () => {
     await close();
   });
 
+  it('stand-alone with a message of the day: the strip, then its drawer and the bar', async () => {
+    const { page, errors, close } = await openPage(
+      '/?feature=accounts&glLocale=en_US&messageOfTheDayTitle=Branches%20closed&messageOfTheDay=All%20branches%20close%20on%20Monday.',
+    );
+    await page.getByTestId('login.signIn').click();
+    const strip = phone(page).getByRole('button', { name: 'Branches closed Details' });
+    await phone(page).getByRole('button', { name: 'info' }).waitFor();
+    await strip.click();
+    await page.getByTestId('messageOfTheDayDrawer').getByText('All branches close on Monday.').waitFor();
+    await phone(page).getByRole('button', { name: 'Profile' }).waitFor();
+    expect(await strip.count()).toBe(0);
+    expect(await phone(page).getByRole('button', { name: 'info' }).count()).toBe(0);
+    await expect.poll(() => bridge(page, 'updateInteractedWithMOTD')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('stand-alone without glLocale: no disclosure', async () => {
     const { page, errors, close } = await openPage('/?feature=accounts');
     await page.getByTestId('login.signIn').click();
@@ -88,6 +125,7 @@ describe('the modern accounts home', () => {
 
   it('under MBA: the layout, the campaign promotions above and below, the credit-score card on the domain', async () => {
     const backend = await newBackend();
+    await answerHomePage(backend);
     const widget = (key: string) => ({ extensionId: `com.quandrel.brq.olb.widgets.${key}` });
     await backend.answer({
       service: 'gateway',
@@ -145,6 +183,10 @@ describe('the modern accounts home', () => {
       'https://bank.example/sso/launch?appCode=CREDITSCORE&productCode=SAML&mobileRedirect=true',
     );
     expect(bottom!.y).toBeGreaterThan(accounts!.y);
+    // The header's shortcuts: messages and settings, never the logout entry.
+    await phone(page).getByRole('button', { name: 'Messages' }).waitFor();
+    expect(await phone(page).getByRole('button', { name: 'Settings' }).count()).toBe(1);
+    expect(await phone(page).getByRole('button', { name: 'Log out' }).count()).toBe(0);
     await screenshot(page, 'modern-home-mba');
     expect(errors).toEqual([]);
     await close();
@@ -152,6 +194,7 @@ describe('the modern accounts home', () => {
 
   it('under MBA, preferences answered 500: the greeting-name toast', async () => {
     const backend = await newBackend();
+    await answerHomePage(backend);
     await backend.answer({ service: 'web', method: 'GET', path: '/user-preferences', status: 500, body: {} });
     const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
       allowErrors: [/status of 500/],

@@ -43,6 +43,22 @@ function toggles(request: RecordedRequest): Toggle[] | string {
   return valid ? (list as Toggle[]) : 'each account preference needs an id and an isFavorite flag';
 }
 
+const glyph = (path: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#fff" d="${path}"/></svg>`)}`;
+const HOME_PAGE_CONFIGURATION = {
+  widgets: [{ widgetType: 'MY_ACCOUNTS', name: 'My Accounts' }],
+  header: {
+    actions: [
+      { mobileId: 'messages', label: { en_US: 'Messages' }, iconPath: glyph('M3 5h18v14H3zM3 5l9 7 9-7') },
+      {
+        mobileId: 'settings',
+        label: { en_US: 'Settings' },
+        iconPath: glyph('M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8'),
+      },
+    ],
+  },
+};
+
 const HOME_LAYOUT: HomePageLayout = {
   layout: {
     composite: {
@@ -75,6 +91,12 @@ export const install: Installer = (server) => {
   gateway.route('GET', '/ui/v1/locations', () => ({ body: tinData }));
   gateway.route('GET', '/pyx-ui/v1/pages', (request) =>
     queryValue(request, 'route') === '/home-page' ? { body: HOME_LAYOUT } : notFound('no such page'),
+  );
+  // The header's shortcuts, drawn from images the answer carries itself.
+  gateway.route('GET', '/v1/plorex/configurations', (request) =>
+    queryValue(request, 'pageType') === 'HOME_PAGE'
+      ? { body: HOME_PAGE_CONFIGURATION }
+      : notFound('no such page'),
   );
   // There is no demo campaign or partner offer: the services answer that they have none.
   gateway.route('GET', '/campaign/v4/pyx-recommendations', () => ({

@@ -1,40 +1,19 @@
 // The bill-pay endpoints against the local bill-pay service over real HTTP.
-import { configureStore } from '@reduxjs/toolkit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bffAxiosInstance, platformApi, setDeploymentSettings } from '@shell';
-import { startTestServer, type Fault, type TestServer } from '../../../shell/testServer/server';
+import { describe, expect, it } from 'vitest';
+import { setDeploymentSettings } from '@shell';
+import { startTestServer, type Fault } from '../../../shell/testServer/server';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDevBackend } from '..';
-import { install, type BillPayService } from './billPay';
+import { install } from './billPay';
+import { localBillPayService, makeStore } from './billPayTesting';
 import { alertsAPI } from '../../../packages/bill-pay/src/api/alerts';
 import { CategoriesAPI } from '../../../packages/bill-pay/src/api/categories';
 import { homeAPI } from '../../../packages/bill-pay/src/api/home';
 import { MessageApi } from '../../../packages/bill-pay/src/api/messages';
 import { PayeeAPI } from '../../../packages/bill-pay/src/api/payees';
 
-const START = new Date(Date.UTC(2026, 2, 2));
-let server: TestServer;
-let service: BillPayService;
-
-const makeStore = () =>
-  configureStore({
-    reducer: { [platformApi.reducerPath]: platformApi.reducer },
-    middleware: (getDefault) => getDefault().concat(platformApi.middleware),
-  });
-
-beforeAll(async () => {
-  // Node's own HTTP, as a phone sends it: the page's cross-origin rules do not apply to the app.
-  bffAxiosInstance.defaults.adapter = 'http';
-  server = await startTestServer();
-  service = install(server, { startDay: START });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  setDeploymentSettings({ ...service.identity, billPayUrl: `${server.url}/` });
-  server.requests.length = 0;
-  server.respondWith(undefined);
-});
+const local = localBillPayService();
 
 describe('the home', () => {
   it('answers the three lists as the service holds them, the hidden payee left out', async () => {
@@ -58,10 +37,10 @@ describe('the home', () => {
       'Car Insurance',
       'Rent',
     ]);
-    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(local.server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /v1/billPay/home',
     ]);
-    expect(server.requests[0]?.headers.payment_urid).toBe(service.identity.billPayUserId);
+    expect(local.server.requests[0]?.headers.payment_urid).toBe(local.service.identity.billPayUserId);
   });
 
   it.each<[string, Fault, number | undefined]>([
@@ -69,7 +48,7 @@ describe('the home', () => {
     ['a closed connection', { kind: 'close' }, undefined],
     ['a malformed body', { kind: 'malformed' }, undefined],
   ])('%s gives the error value, no data', async (_case, fault, status) => {
-    server.respondWith(fault, 1);
+    local.server.respondWith(fault, 1);
     const result = await makeStore().dispatch(homeAPI.endpoints.getHomePageInfo.initiate());
     expect(result.data).toBeUndefined();
     expect(result.error).toMatchObject(status ? { status } : {});
@@ -78,7 +57,7 @@ describe('the home', () => {
   it('an answer of the wrong shape is an error, not data', async () => {
     const other = await startTestServer();
     other.route('GET', '/v1/billPay/home', { body: { eBills: [{ id: 7 }] } });
-    setDeploymentSettings({ ...service.identity, billPayUrl: `${other.url}/` });
+    setDeploymentSettings({ ...local.service.identity, billPayUrl: `${other.url}/` });
     try {
       const result = await makeStore().dispatch(homeAPI.endpoints.getHomePageInfo.initiate());
       expect(result.error).toMatchObject({ data: expect.stringMatching(/unexpected answer/) });
@@ -89,15 +68,15 @@ describe('the home', () => {
 });
 
 describe('the service checks who asks and what is sent', () => {
-  const send = (path: string, init: RequestInit = {}, headers = service.headers()) =>
-    fetch(`${server.url}/v1/billPay${path}`, { ...init, headers: { ...headers, ...init.headers } });
+  const send = (path: string, init: RequestInit = {}, headers = local.service.headers()) =>
+    fetch(`${local.server.url}/v1/billPay${path}`, { ...init, headers: { ...headers, ...init.headers } });
 
   it('no identity is refused with 401', async () => {
     expect((await send('/home', {}, {})).status).toBe(401);
   });
 
   it('an unknown user is refused with 401', async () => {
-    const answer = await send('/home', {}, { ...service.headers(), payment_urid: 'someone-else' });
+    const answer = await send('/home', {}, { ...local.service.headers(), payment_urid: 'someone-else' });
     expect(answer.status).toBe(401);
   });
 
@@ -132,17 +111,17 @@ describe('alert preferences', () => {
       alertsAPI.endpoints.updateAlertPreference.initiate({ id: 'a8', status: 'ON' }),
     );
     expect('error' in done).toBe(false);
-    expect(JSON.parse(server.requests.at(-1)?.body ?? '')).toEqual({ id: 'a8', status: 'ON' });
-    expect(service.state.alertPreferences.find((entry) => entry.id === 'a8')?.status).toBe('ON');
+    expect(JSON.parse(local.server.requests.at(-1)?.body ?? '')).toEqual({ id: 'a8', status: 'ON' });
+    expect(local.service.state.alertPreferences.find((entry) => entry.id === 'a8')?.status).toBe('ON');
     const cached = alertsAPI.endpoints.alertPreference.select()(store.getState());
     expect(cached.data?.[0]?.data.find((row) => row.id === 'a8')?.status).toBe('ON');
-    service.state.alertPreferences.find((entry) => entry.id === 'a8')!.status = 'OFF';
+    local.service.state.alertPreferences.find((entry) => entry.id === 'a8')!.status = 'OFF';
   });
 
   it('a failed update leaves the cached list as it was', async () => {
     const store = makeStore();
     await store.dispatch(alertsAPI.endpoints.alertPreference.initiate());
-    server.respondWith({ kind: 'status', status: 500 }, 1);
+    local.server.respondWith({ kind: 'status', status: 500 }, 1);
     const failed = await store.dispatch(
       alertsAPI.endpoints.updateAlertPreference.initiate({ id: 'a1', status: 'OFF' }),
     );
@@ -159,7 +138,7 @@ describe('categories and messages', () => {
     const messages = await store.dispatch(MessageApi.endpoints.getMessages.initiate());
     expect(categories.data?.map((category) => category.name)).toHaveLength(5);
     expect(messages.data?.filter((message) => message.messageStatus === 'UNREAD')).toHaveLength(1);
-    expect(server.requests.map((request) => request.path)).toEqual([
+    expect(local.server.requests.map((request) => request.path)).toEqual([
       '/v1/billPay/category',
       '/v1/billPay/messages',
     ]);
@@ -212,12 +191,14 @@ describe('payees', () => {
     );
     expect(edited).toHaveProperty('data.nickName', 'Power Co');
     expect(
-      server.requests.slice(-2).map((request) => `${request.method} ${request.path}?${request.rawQuery}`),
+      local.server.requests
+        .slice(-2)
+        .map((request) => `${request.method} ${request.path}?${request.rawQuery}`),
     ).toEqual([
       'GET /v1/billPay/payee/1001?unMaskAccountNumber=true',
       'PUT /v1/billPay/payee/1001?unMaskAccountNumber=true',
     ]);
-    service.state.payees[0]!.nickName = 'Electric';
+    local.service.state.payees[0]!.nickName = 'Electric';
   });
 
   it.each([
@@ -226,13 +207,13 @@ describe('payees', () => {
   ])('a read with %s sends nothing', async (_case, record) => {
     const read = await makeStore().dispatch(PayeeAPI.endpoints.getPayee.initiate(record as { id: string }));
     expect(read.error).toMatchObject({ data: expect.stringMatching(/needs an id/) });
-    expect(server.requests).toEqual([]);
+    expect(local.server.requests).toEqual([]);
   });
 
   it('an id with path characters stays one path segment', async () => {
     const read = await makeStore().dispatch(PayeeAPI.endpoints.getPayee.initiate({ id: '../home' }));
     expect(read.error).toMatchObject({ status: 404 });
-    expect(server.requests[0]?.path).toBe('/v1/billPay/payee/..%2Fhome');
+    expect(local.server.requests[0]?.path).toBe('/v1/billPay/payee/..%2Fhome');
   });
 
   it.each([
@@ -268,10 +249,10 @@ describe('adding a payee', () => {
     const store = makeStore();
     const added = await store.dispatch(PayeeAPI.endpoints.addUnmanagedPayee.initiate(body));
     expect(added).toHaveProperty('data.name', 'Joe Plumbing');
-    expect(server.requests.at(-1)?.headers['content-type']).toMatch(/application\/json/);
+    expect(local.server.requests.at(-1)?.headers['content-type']).toMatch(/application\/json/);
     const list = await store.dispatch(PayeeAPI.endpoints.getPayeesInfo.initiate());
     expect(list.data?.map((payee) => payee.name)).toContain('Joe Plumbing');
-    service.state.payees.pop();
+    local.service.state.payees.pop();
   });
 
   it.each([

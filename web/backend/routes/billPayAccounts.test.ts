@@ -1,38 +1,20 @@
 // The funding-account endpoints against the local bill-pay service over real HTTP.
 import { configureStore } from '@reduxjs/toolkit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bffAxiosInstance, platformApi, setDeploymentSettings } from '@shell';
-import { startTestServer, type TestServer } from '../../../shell/testServer/server';
-import { install, type BillPayService } from './billPay';
+import { describe, expect, it } from 'vitest';
+import { platformApi, setDeploymentSettings } from '@shell';
+import { startTestServer } from '../../../shell/testServer/server';
+import { localBillPayService, makeStore } from './billPayTesting';
 import { SEEDED_DEPOSITS } from './billPayAccounts';
 import { DEPOSITS_PATH, type DepositRecord } from '../../host/devBackend/billPayDeposits';
 import { AccountsAPI, type NewFundingAccount } from '../../../packages/bill-pay/src/api/fundingAccounts';
 import type { FundingAccount } from '../../../packages/bill-pay/src/types';
 import { billPayReducer } from '../../../packages/bill-pay/src/state';
 
-let server: TestServer;
-let service: BillPayService;
+const local = localBillPayService();
 
-const makeStore = () =>
-  configureStore({
-    reducer: { [platformApi.reducerPath]: platformApi.reducer },
-    middleware: (getDefault) => getDefault().concat(platformApi.middleware),
-  });
-
-beforeAll(async () => {
-  bffAxiosInstance.defaults.adapter = 'http';
-  server = await startTestServer();
-  service = install(server, { startDay: new Date(Date.UTC(2026, 2, 2)) });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  setDeploymentSettings({ ...service.identity, billPayUrl: `${server.url}/` });
-  server.requests.length = 0;
-  server.respondWith(undefined);
-});
-
-const sent = () => server.requests.map((request) => `${request.method} ${request.path}`);
-const deposits = async () => (await (await fetch(`${server.url}${DEPOSITS_PATH}`)).json()) as DepositRecord[];
+const sent = () => local.server.requests.map((request) => `${request.method} ${request.path}`);
+const deposits = async () =>
+  (await (await fetch(`${local.server.url}${DEPOSITS_PATH}`)).json()) as DepositRecord[];
 const NEW_ACCOUNT: NewFundingAccount = {
   bankName: 'Harbor Savings',
   nickName: 'Trip Fund',
@@ -77,12 +59,12 @@ describe('the account list and one account', () => {
   ])('%s', async (_case, id, path) => {
     const result = await makeStore().dispatch(AccountsAPI.endpoints.getAccount.initiate({ id }));
     expect(result.error).toBeDefined();
-    expect(server.requests.map((request) => request.path)).toEqual(path ? [path] : []);
+    expect(local.server.requests.map((request) => request.path)).toEqual(path ? [path] : []);
     if (path) expect(result.error).toMatchObject({ status: 404 });
   });
 
   it('a malformed list is an error value', async () => {
-    server.respondWith({ kind: 'malformed' }, 1);
+    local.server.respondWith({ kind: 'malformed' }, 1);
     const result = await makeStore().dispatch(AccountsAPI.endpoints.accounts.initiate());
     expect(result.data).toBeUndefined();
     expect(result.error).toBeDefined();
@@ -92,11 +74,11 @@ describe('the account list and one account', () => {
 describe('editing an account', () => {
   it('sends the record as held and answers the stored account with its title', async () => {
     const store = makeStore();
-    const account = service.state.accounts[0]!;
+    const account = local.service.state.accounts[0]!;
     const edited = { ...account, title: 'Checking - 4021558810', nickName: ' Bills ', isDefault: true };
     const result = await store.dispatch(AccountsAPI.endpoints.accountEdit.initiate(edited));
     expect(result.data).toMatchObject({ id: '3001', nickName: ' Bills ', title: ' Bills  - 4021558810' });
-    expect(JSON.parse(server.requests[0]!.body)).toEqual(edited);
+    expect(JSON.parse(local.server.requests[0]!.body)).toEqual(edited);
     account.nickName = 'Checking';
   });
 
@@ -111,7 +93,7 @@ describe('editing an account', () => {
   it('an answer without a record is no record, not a failure', async () => {
     const other = await startTestServer();
     other.route('PUT', '/v1/billPay/account/3001', { status: 200 });
-    setDeploymentSettings({ ...service.identity, billPayUrl: `${other.url}/` });
+    setDeploymentSettings({ ...local.service.identity, billPayUrl: `${other.url}/` });
     try {
       const result = await makeStore().dispatch(AccountsAPI.endpoints.accountEdit.initiate({ id: '3001' }));
       expect(result).not.toHaveProperty('error');
@@ -150,7 +132,7 @@ describe('adding an account and validating it with the two deposits', () => {
     expect(wrong.error).toMatchObject({ status: 400, data: { message: expect.any(String) } });
     const right = await verify(made!.amounts[0], made!.amounts[1]);
     expect(right.data).toMatchObject({ id, status: 'APPROVED', validate: false });
-    expect(server.requests.at(-1)?.path).toBe(`/v1/billPay/account/${id}/verify`);
+    expect(local.server.requests.at(-1)?.path).toBe(`/v1/billPay/account/${id}/verify`);
     expect((await deposits()).some((record) => record.accountId === id)).toBe(false);
   });
 
@@ -177,7 +159,7 @@ describe('adding an account and validating it with the two deposits', () => {
       AccountsAPI.endpoints.addAccount.initiate({ ...NEW_ACCOUNT, default: true }),
     );
     expect(
-      service.state.accounts.filter((account) => account.isDefault).map((account) => account.id),
+      local.service.state.accounts.filter((account) => account.isDefault).map((account) => account.id),
     ).toEqual([result.data!.id]);
   });
 });

@@ -1,40 +1,19 @@
 // The payment and e-bill endpoints against the local bill-pay service over real HTTP.
-import { configureStore } from '@reduxjs/toolkit';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bffAxiosInstance, platformApi, setDeploymentSettings } from '@shell';
-import { startTestServer, type TestServer } from '../../../shell/testServer/server';
-import { install, type BillPayService } from './billPay';
+import { describe, expect, it } from 'vitest';
+import { setDeploymentSettings } from '@shell';
+import { startTestServer } from '../../../shell/testServer/server';
+import { localBillPayService, makeStore } from './billPayTesting';
 import { eBillsAPI } from '../../../packages/bill-pay/src/api/ebills';
 import { homeAPI } from '../../../packages/bill-pay/src/api/home';
 import { paymentsAPI } from '../../../packages/bill-pay/src/api/payments';
 
-let server: TestServer;
-let service: BillPayService;
-const START = new Date(Date.UTC(2026, 2, 2));
-
-const makeStore = () =>
-  configureStore({
-    reducer: { [platformApi.reducerPath]: platformApi.reducer },
-    middleware: (getDefault) => getDefault().concat(platformApi.middleware),
-  });
-
-beforeAll(async () => {
-  bffAxiosInstance.defaults.adapter = 'http';
-  server = await startTestServer();
-  service = install(server, { startDay: START });
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  setDeploymentSettings({ ...service.identity, billPayUrl: `${server.url}/` });
-  server.requests.length = 0;
-  server.respondWith(undefined);
-});
+const local = localBillPayService();
 
 /** A service of one fixed answer per route, for the shapes the seed has not. */
 async function withAnswers(answers: Array<[string, string, unknown]>, run: () => Promise<void>) {
   const other = await startTestServer();
   for (const [method, path, body] of answers) other.route(method, path, { body });
-  setDeploymentSettings({ ...service.identity, billPayUrl: `${other.url}/` });
+  setDeploymentSettings({ ...local.service.identity, billPayUrl: `${other.url}/` });
   try {
     await run();
   } finally {
@@ -72,12 +51,12 @@ describe('payments', () => {
     };
     const done = await store.dispatch(paymentsAPI.endpoints.addOneTimePayment.initiate(payment));
     expect(done.data).toMatchObject({ ...payment, id: expect.any(String) });
-    expect(server.requests[0]).toMatchObject({ method: 'POST', path: '/v1/payment' });
-    expect(server.requests[0]?.headers['content-type']).toMatch(/application\/json/);
-    expect(service.state.payments.at(-1)).toMatchObject(payment);
+    expect(local.server.requests[0]).toMatchObject({ method: 'POST', path: '/v1/payment' });
+    expect(local.server.requests[0]?.headers['content-type']).toMatch(/application\/json/);
+    expect(local.service.state.payments.at(-1)).toMatchObject(payment);
     const refused = await store.dispatch(paymentsAPI.endpoints.addOneTimePayment.initiate({ payeeName: '' }));
     expect(refused.error).toMatchObject({ status: 400 });
-    service.state.payments.pop();
+    local.service.state.payments.pop();
   });
 });
 
@@ -94,12 +73,17 @@ describe('e-bills', () => {
     expect(one.data).toEqual(unpaid);
 
     await store.dispatch(homeAPI.endpoints.getHomePageInfo.initiate());
-    server.requests.length = 0;
+    local.server.requests.length = 0;
     const paid = await store.dispatch(eBillsAPI.endpoints.markEbillAsPaid.initiate(one.data!));
     expect(paid).not.toHaveProperty('error');
-    expect(server.requests[0]).toMatchObject({ method: 'PUT', path: `/v1/billPay/ebill/${unpaid.id}/paid` });
+    expect(local.server.requests[0]).toMatchObject({
+      method: 'PUT',
+      path: `/v1/billPay/ebill/${unpaid.id}/paid`,
+    });
     // The home fetches again, without that e-bill among the unpaid ones.
-    await expect.poll(() => server.requests.map((request) => request.path)).toContain('/v1/billPay/home');
+    await expect
+      .poll(() => local.server.requests.map((request) => request.path))
+      .toContain('/v1/billPay/home');
     await expect
       .poll(
         () =>
@@ -112,16 +96,16 @@ describe('e-bills', () => {
 
   it('a view is recorded; unknown ids are 404; ids are percent-encoded', async () => {
     const store = makeStore();
-    const ebill = service.state.eBills[0]!;
+    const ebill = local.service.state.eBills[0]!;
     const viewed = await store.dispatch(
       eBillsAPI.endpoints.updateEbillViewDate.initiate({ ...ebill, updateAction: 'VIEW' }),
     );
     expect(viewed).not.toHaveProperty('error');
-    expect(JSON.parse(server.requests[0]!.body)).toMatchObject({ id: ebill.id, updateAction: 'VIEW' });
-    expect(service.state.eBills[0]).toHaveProperty('viewedDate');
+    expect(JSON.parse(local.server.requests[0]!.body)).toMatchObject({ id: ebill.id, updateAction: 'VIEW' });
+    expect(local.service.state.eBills[0]).toHaveProperty('viewedDate');
     const unknown = await store.dispatch(eBillsAPI.endpoints.getEbill.initiate('no/such'));
     expect(unknown.error).toMatchObject({ status: 404 });
-    expect(server.requests.at(-1)?.path).toBe('/v1/billPay/ebill/no%2Fsuch');
+    expect(local.server.requests.at(-1)?.path).toBe('/v1/billPay/ebill/no%2Fsuch');
   });
 
   it('an empty list gives no sections; a body that is no list is an error, no data', async () => {

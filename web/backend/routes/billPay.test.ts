@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDevBackend } from '..';
 import { install } from './billPay';
-import { localBillPayService, makeStore } from './billPayTesting';
+import { localBillPayService, makeStore } from '../billPayTesting';
 import { alertsAPI } from '../../../packages/bill-pay/src/api/alerts';
 import { CategoriesAPI } from '../../../packages/bill-pay/src/api/categories';
 import { homeAPI } from '../../../packages/bill-pay/src/api/home';

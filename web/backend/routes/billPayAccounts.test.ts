@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { platformApi, setDeploymentSettings } from '@shell';
 import { startTestServer } from '../../../shell/testServer/server';
-import { localBillPayService, makeStore } from './billPayTesting';
+import { localBillPayService, makeStore } from '../billPayTesting';
 import { SEEDED_DEPOSITS } from './billPayAccounts';
 import { DEPOSITS_PATH, type DepositRecord } from '../../host/devBackend/billPayDeposits';
 import { AccountsAPI, type NewFundingAccount } from '../../../packages/bill-pay/src/api/fundingAccounts';

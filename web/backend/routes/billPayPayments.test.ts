@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { setDeploymentSettings } from '@shell';
 import { startTestServer } from '../../../shell/testServer/server';
-import { localBillPayService, makeStore } from './billPayTesting';
+import { localBillPayService, makeStore } from '../billPayTesting';
 import { eBillsAPI } from '../../../packages/bill-pay/src/api/ebills';
 import { homeAPI } from '../../../packages/bill-pay/src/api/home';
 import { paymentsAPI } from '../../../packages/bill-pay/src/api/payments';

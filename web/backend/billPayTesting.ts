@@ -1,10 +1,10 @@
-// Shared set-up of the bill-pay endpoint tests: one local service per file on the loopback server, the
-// launch's identity and address pointed at it before each test.
+// Shared set-up of the bill-pay endpoint tests: one local service per file on the loopback server, the launch's
+// identity and address pointed at it before each test. Kept outside routes/, whose every module the back end loads.
 import { configureStore } from '@reduxjs/toolkit';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { bffAxiosInstance, platformApi, setDeploymentSettings } from '@shell';
-import { startTestServer, type TestServer } from '../../../shell/testServer/server';
-import { install, type BillPayService } from './billPay';
+import { startTestServer, type TestServer } from '../../shell/testServer/server';
+import { install, type BillPayService } from './routes/billPay';
 
 export const START = new Date(Date.UTC(2026, 2, 2));
 

@@ -118,8 +118,6 @@ export function useAccountsHomeReducer(): [AccountsHomeState, Dispatch<HomePageA
       }
     } else dispatch({ type: T.SetAccountsFetchFailed, payload: { accounts: page.data } });
     if (nativeRouter()?.dismissModal) setTimeout(() => callNativeRouter('dismissModal'), DELAY_1000);
-    // The answer is read as it stands when the fetch completes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pageFetching, page.isSuccess, page.data]);
 
   // 5. Campaign.

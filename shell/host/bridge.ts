@@ -29,7 +29,7 @@ export interface UtilityLinkPayload {
 
 export interface NativeRouter {
   /** `utility`: `UtilityLinkPayload` JSON text, or the classic card's own utility record. */
-  navigateToUtility(accountId: string, utility: string): void;
+  navigateToUtility(accountId: string, utility: string | object): void;
   navigateToAccountHistory(accountId: string): void;
   navigateToAcctHistoryUsingURL(url: string): void;
   navigateToBrokerAcctHistory(brokerReference: string, accountId: string, productCode: string): void;

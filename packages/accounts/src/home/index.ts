@@ -1,4 +1,4 @@
-export { AccountsHomeScreen } from './AccountsHomeScreen';
+export { AccountsScreen, accountsHomeChoice } from './AccountsHomeScreen';
 export { AccountsWidgetContainer } from './AccountsWidget';
 export { useAccountsWidgetQueries } from './useAccountsWidgetQueries';
 export { AccountCard } from './AccountCard';

@@ -6,6 +6,8 @@ import type { Promotion } from '../../api/promotions';
 import { isValidURL } from '../../helpers/accountHelpers';
 import { AccountsHomeActionType, type HomePageAction } from '../modern/homePageState';
 
+export type { Promotion, SplitAccountCard };
+
 export const DEFAULT_BACKGROUND = '#EDEDED';
 
 /** The image banners of the post-login `templatecard` setting. */

@@ -10,7 +10,6 @@ import { FeatureCardItem } from '../../FeatureCardItem';
 import { AccountsWidgetButton } from '../../AccountsWidgetButton';
 import { PromoSkeleton, UserPreferencesSkeleton } from '../../Skeletons';
 import { GreetingMessageCard } from '../GreetingMessageCard';
-import { AccountsHeaderView } from '../header/AccountsHeader';
 
 type Promotion = PromoBannerProps['promotions'][number];
 
@@ -79,7 +78,6 @@ export function NewAccountsScreenView({
   };
   return (
     <Box flex={1} bg="#F0F2F4">
-      <AccountsHeaderView isModernExperienceEnabled />
       <FlatList
         testID="accountsHome"
         data={blocks}

@@ -70,6 +70,22 @@ describe('account categories', () => {
     await close();
   });
 
+  it('opens nothing for Nickname Accounts, and the sheet closes', async () => {
+    const { page, errors, close } = await openArrangement();
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Nickname Accounts' }).click();
+    await expect.poll(() => page.getByRole('dialog', { name: 'Account Options' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Edit Icon for My Accounts' }).count()).toBe(1);
+    // The sheet's own close button closes it too.
+    await page.getByRole('button', { name: 'More' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Account Options' });
+    await expect.poll(() => sheet.count()).toBe(1);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('edits External Accounts without the balance row or Delete', async () => {
     const { page, errors, close } = await openArrangement();
     await page.getByRole('button', { name: 'Edit Icon for External Accounts' }).click();
@@ -82,6 +98,16 @@ describe('account categories', () => {
     expect(await page.getByRole('button', { name: 'Save' }).count()).toBe(1);
     await screenshot(page, 'categories-edit-external');
     await page.getByRole('button', { name: 'Close' }).click();
+
+    // A saved new name changes no card.
+    await page.getByRole('button', { name: 'Edit Icon for Other Accounts' }).click();
+    await expect.poll(() => field.count()).toBe(1);
+    await field.fill('Renamed');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => page.getByText('Category saved successfully.').count()).toBe(1);
+    await expect.poll(() => field.count()).toBe(0);
+    expect(await page.getByText('Renamed').count()).toBe(0);
+    expect(await page.getByText('Other Accounts', { exact: true }).count()).toBe(1);
 
     // Another category has both; Delete tells which one and leaves the card in place.
     await page.getByRole('button', { name: 'Edit Icon for My Accounts' }).click();

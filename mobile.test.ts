@@ -77,3 +77,51 @@ describe('mount resets', () => {
     expect(actions[2]?.payload).toBe(true);
   });
 });
+
+describe('the accounts routes', () => {
+  const accountsOf = async (entries: ReturnType<typeof hostPlugins.production>) =>
+    (await loaded(entries)).find((plugin) => plugin.name === 'accounts')!;
+  const rows = (items: { id: string; bottomTab?: boolean; icon?: unknown; label: { name: string } }[]) =>
+    items.map((item) => [item.id, item.bottomTab === true, item.icon !== undefined, item.label.name]);
+  const HISTORY = [
+    ['accountHistory', false, true, 'navigation.accountHistory.label'],
+    ['transactionDetails', false, true, 'navigation.transactionDetails.label'],
+    ['search', false, false, 'navigation.search.label'],
+    ['checkAndDepositSlip', false, false, 'navigation.checkAndDepositSlip.label'],
+    ['filter', false, false, 'navigation.filterTransactions.label'],
+    ['categories', false, false, 'navigation.categories.label'],
+    ...['GreenlightIntro', 'GreenlightConsent', 'GreenlightConnect', 'GreenlightWebView'].map((id) => [
+      id,
+      false,
+      true,
+      'navigation.greenlight.label',
+    ]),
+  ];
+
+  it('stand-alone: fourteen signed-in routes, the home a bottom tab, the category screens after it', async () => {
+    const plugin = await accountsOf(hostPlugins.standalone);
+    expect(rows(plugin.navigation.authenticated)).toEqual([
+      ['accounts', true, true, 'navigation.accounts.label'],
+      ['preferences', false, true, 'navigation.preferences.label'],
+      ['addCategory', false, true, 'navigation.addCategory.label'],
+      ['editCategory', false, true, 'navigation.editCategory.label'],
+      ...HISTORY,
+    ]);
+    expect(plugin.navigation.unauthenticated).toEqual([]);
+    expect(new Set(plugin.navigation.authenticated.map((item) => item.l10nBundle))).toEqual(
+      new Set(['rn-accounts']),
+    );
+  });
+
+  it('in the host: eleven routes shown without sign-in, none a tab, no category screens', async () => {
+    const plugin = await accountsOf(hostPlugins.production());
+    expect(rows(plugin.navigation.unauthenticated)).toEqual([
+      ['accounts', false, true, 'navigation.accounts.label'],
+      ...HISTORY,
+    ]);
+    expect(plugin.navigation.authenticated).toEqual([]);
+    expect(plugin.navigation.unauthenticated.find((item) => item.id === 'filter')?.options).toEqual({
+      headerShadowVisible: false,
+    });
+  });
+});

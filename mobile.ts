@@ -93,7 +93,12 @@ const withGreenlight = (
           ? { ...item, screen: withFamilyBankingPlaces(item.screen, familyBanking) }
           : item,
       );
-      draft.navigation[list] = [...items, ...familyBanking.greenlightRoutes];
+      // The family-banking routes close the accounts list, with the accounts icon.
+      const greenlight = familyBanking.greenlightRoutes.map((route) => ({
+        ...route,
+        icon: accounts.AccountsIcon,
+      }));
+      draft.navigation[list] = [...items, ...greenlight];
     });
   });
 

@@ -2,7 +2,7 @@ import type { AppProps } from '@shell';
 
 // Only these reach the address bar and its history; everything else a launch holds (the session,
 // keys, personal details) stays in memory. `fault` is the demo's own switch, kept from the address.
-const IN_ADDRESS = ['app', 'feature', 'hostState', 'uasToggleStatus', 'glLocale'] as const;
+const IN_ADDRESS = ['app', 'feature', 'version', 'hostState', 'uasToggleStatus', 'glLocale'] as const;
 
 /** Launch properties from the page address: `?app=MBA&feature=accounts`; "true"/"false" become flags. */
 export function launchPropsFromSearch(search: string): AppProps {

@@ -1,7 +1,6 @@
 export * from './state';
 export * from './plugins';
 export * from './api';
-export * from './history/screens';
 export * from './helpers/accountHelpers';
 export * from './helpers/pills';
 export * from './history/config';

@@ -1,54 +1,66 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import {
   createL10nDefinitions,
   createPlugin,
-  L10nBundle,
+  L10nBundle as FrameworkL10nBundle,
+  Loader,
   loadable,
   type NavigationItem,
   type Plugin,
+  type ScreenLoader,
 } from '@framework';
-import { HybridOrientationHandler } from '@shell';
+import { createIcon } from '@toolkit';
+import { HybridOrientationHandler, i10n } from '@shell';
 import { accountsReducer, transactionsListReducer } from './state';
 import { registerTransactionsTexts } from './history/texts/transactionsTranslations';
-import {
-  AccountHistoryScreen,
-  CategoriesScreen,
-  CheckAndDepositSlipModal,
-  FilterTransactionsScreen,
-  SearchScreen,
-  TransactionDetailsScreen,
-} from './history/screens';
 
-const routeLabels = createL10nDefinitions(
+/** The accounts text bundles: the framework's and the accounts screens' own. */
+export const L10nBundle = Object.freeze({ ...FrameworkL10nBundle, Accounts: 'rn-accounts' } as const);
+
+// Read once, when the table is built: the labels do not follow a later change of language.
+const sharedText = (key: string, fallback: string) => i10n.t(key, { defaultValue: fallback });
+
+const PREFERENCES = 'The sample account-category preferences.';
+
+/** The labels of the accounts routes. */
+export const commonL10n = createL10nDefinitions(
   [
     {
       name: 'navigation.accounts.label',
       value: 'Accounts',
-      description: 'The accounts home tab.',
+      description: 'The accounts home.',
+      version: '5.0',
+    },
+    { name: 'navigation.preferences.label', value: 'Preferences', description: PREFERENCES, version: '5.0' },
+    { name: 'navigation.addCategory.label', value: 'Add Category', description: PREFERENCES, version: '5.0' },
+    {
+      name: 'navigation.editCategory.label',
+      value: 'Edit Category',
+      description: PREFERENCES,
       version: '5.0',
     },
     {
       name: 'navigation.accountHistory.label',
-      value: 'Account History',
+      value: sharedText('transactions:accountHistoryHeader', 'Account History'),
       description: 'The account history screen.',
       version: '5.0',
     },
     {
       name: 'navigation.transactionDetails.label',
-      value: 'Transaction Details',
+      value: sharedText('transactions:transactionDetailsHeader', 'Transaction Details'),
       description: 'The details of one transaction.',
-      version: '5.0',
-    },
-    {
-      name: 'navigation.checkAndDepositSlip.label',
-      value: 'Check and Deposit slip',
-      description: 'The check and deposit-slip images.',
       version: '5.0',
     },
     {
       name: 'navigation.search.label',
       value: 'Search and filter',
       description: 'The search over an account history.',
+      version: '5.0',
+    },
+    {
+      name: 'navigation.checkAndDepositSlip.label',
+      value: 'Check and Deposit slip',
+      description: 'The check and deposit-slip images.',
       version: '5.0',
     },
     {
@@ -63,9 +75,21 @@ const routeLabels = createL10nDefinitions(
       description: 'The transaction category picker.',
       version: '5.0',
     },
+    {
+      name: 'navigation.greenlight.label',
+      value: 'Greenlight',
+      description: 'The family-banking screens.',
+      version: '5.0',
+    },
   ],
-  L10nBundle.Common,
+  FrameworkL10nBundle.Common,
 );
+
+/** The feature's icon: a stack of three cards, in the current text colour. */
+export const AccountsIcon = createIcon({
+  viewBox: '0 0 24 24',
+  path: 'M5 3h14a1 1 0 0 1 0 2H5a1 1 0 0 1 0-2zM3.5 7h17a1 1 0 0 1 0 2h-17a1 1 0 0 1 0-2zM3 11h18a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2z',
+});
 
 // The home is a chunk of its own: the accounts launch loads it as a start-up step (`preload`), so
 // its first screen never waits behind the boundary; elsewhere it loads when the route first opens.
@@ -80,51 +104,96 @@ function AccountsHomeRoute(props: Record<string, unknown>) {
   );
 }
 
-const accountsRoute: NavigationItem = {
-  id: 'accounts',
-  type: 'native',
-  label: routeLabels['navigation.accounts.label'],
-  screen: AccountsHomeRoute,
-};
+/** A later screen: its own chunk, loaded when the route first opens, drawn behind a loader until then. */
+function lazyScreen(load: ScreenLoader): ComponentType<Record<string, unknown>> {
+  const Screen = loadable<Record<string, unknown>>(load);
+  function LazyRoute(props: Record<string, unknown>) {
+    return (
+      <Suspense fallback={<Loader />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyRoute;
+}
+const history = () => import('./history/screens');
+const preferences = () => import('./home/preferences');
 
-const historyRoute: NavigationItem = {
-  id: 'accountHistory',
+const item = (
+  id: string,
+  label: keyof typeof commonL10n,
+  screen: NavigationItem['screen'],
+  extra: Partial<NavigationItem> = {},
+): NavigationItem => ({
+  id,
   type: 'native',
-  label: routeLabels['navigation.accountHistory.label'],
-  screen: AccountHistoryScreen,
-};
+  label: commonL10n[label]!,
+  l10nBundle: L10nBundle.Accounts,
+  screen,
+  ...extra,
+});
+const withIcon = { icon: AccountsIcon };
+const noShadow = { options: { headerShadowVisible: false } };
 
-const detailRoutes: NavigationItem[] = [
-  {
-    id: 'transactionDetails',
-    type: 'native',
-    label: routeLabels['navigation.transactionDetails.label'],
-    screen: TransactionDetailsScreen,
-  },
-  {
-    id: 'checkAndDepositSlip',
-    type: 'native',
-    label: routeLabels['navigation.checkAndDepositSlip.label'],
-    screen: CheckAndDepositSlipModal,
-  },
+const accountsRoute = item('accounts', 'navigation.accounts.label', AccountsHomeRoute, withIcon);
+
+/** The sample category screens: stand-alone only. */
+const preferenceRoutes: NavigationItem[] = [
+  item(
+    'preferences',
+    'navigation.preferences.label',
+    lazyScreen(() => preferences().then((m) => ({ default: m.PreferencesScreen }))),
+    withIcon,
+  ),
+  item(
+    'addCategory',
+    'navigation.addCategory.label',
+    lazyScreen(() => preferences().then((m) => ({ default: m.AddCategoryScreen }))),
+    withIcon,
+  ),
+  item(
+    'editCategory',
+    'navigation.editCategory.label',
+    lazyScreen(() => preferences().then((m) => ({ default: m.EditCategoryScreen }))),
+    withIcon,
+  ),
 ];
 
-const searchRoutes: NavigationItem[] = [
-  { id: 'search', type: 'native', label: routeLabels['navigation.search.label'], screen: SearchScreen },
-  {
-    id: 'filter',
-    type: 'native',
-    label: routeLabels['navigation.filterTransactions.label'],
-    screen: FilterTransactionsScreen,
-    options: { headerShadowVisible: false },
-  },
-  {
-    id: 'categories',
-    type: 'native',
-    label: routeLabels['navigation.categories.label'],
-    screen: CategoriesScreen,
-    options: { headerShadowVisible: false },
-  },
+const historyRoutes: NavigationItem[] = [
+  item(
+    'accountHistory',
+    'navigation.accountHistory.label',
+    lazyScreen(() => history().then((m) => ({ default: m.AccountHistoryScreen }))),
+    withIcon,
+  ),
+  item(
+    'transactionDetails',
+    'navigation.transactionDetails.label',
+    lazyScreen(() => history().then((m) => ({ default: m.TransactionDetailsScreen }))),
+    withIcon,
+  ),
+  item(
+    'search',
+    'navigation.search.label',
+    lazyScreen(() => history().then((m) => ({ default: m.SearchScreen }))),
+  ),
+  item(
+    'checkAndDepositSlip',
+    'navigation.checkAndDepositSlip.label',
+    lazyScreen(() => history().then((m) => ({ default: m.CheckAndDepositSlipModal }))),
+  ),
+  item(
+    'filter',
+    'navigation.filterTransactions.label',
+    lazyScreen(() => history().then((m) => ({ default: m.FilterTransactionsScreen }))),
+    noShadow,
+  ),
+  item(
+    'categories',
+    'navigation.categories.label',
+    lazyScreen(() => history().then((m) => ({ default: m.CategoriesScreen }))),
+    noShadow,
+  ),
 ];
 
 const reducers = { accountsReds: accountsReducer, transactionsReds: transactionsListReducer };
@@ -135,7 +204,7 @@ export const hybridAccounts: Plugin = createPlugin({
   reducers,
   bootstrap: registerTransactionsTexts,
   components: { OrientationHandler: HybridOrientationHandler },
-  navigation: { unauthenticated: [accountsRoute, historyRoute, ...detailRoutes, ...searchRoutes] },
+  navigation: { unauthenticated: [{ ...accountsRoute, bottomTab: false }, ...historyRoutes] },
 });
 
 export const accountsPlugin: Plugin = createPlugin({
@@ -143,6 +212,6 @@ export const accountsPlugin: Plugin = createPlugin({
   reducers,
   bootstrap: registerTransactionsTexts,
   navigation: {
-    authenticated: [{ ...accountsRoute, bottomTab: true }, historyRoute, ...detailRoutes, ...searchRoutes],
+    authenticated: [{ ...accountsRoute, bottomTab: true }, ...preferenceRoutes, ...historyRoutes],
   },
 });

@@ -41,3 +41,12 @@ export {
   newHomeReducer,
   checkScreenRoateToLandscapeMode,
 } from './modern/homePageState';
+export { AccountsHeader, AccountsHeaderView } from './modern/header/AccountsHeader';
+export { FDICLogoTextCard } from './fdic/FDICLogoTextCard';
+export { OldAccountsScreen } from './classic/OldAccountsScreen';
+export { AccountsMessage } from './classic/AccountsMessage';
+export { AccountsWidget } from './classic/AccountsWidget';
+export { OldAccountCard } from './classic/OldAccountCard';
+export { TemplateCard } from './classic/TemplateCard';
+export { useAccountsHomeReducer } from './classic/useAccountsHomeReducer';
+export { TransactionCard, FallbackImage, AvatarWithBadge } from '../history/screens/TransactionCard';

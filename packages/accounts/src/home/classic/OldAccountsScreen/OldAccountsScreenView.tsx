@@ -155,7 +155,7 @@ export function OldAccountsScreenView(props: OldAccountsScreenViewProps) {
   };
   const content = (
     <FlatList
-      testID="classicAccountsHome"
+      testID="accountsHome"
       data={props.sections}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -171,14 +171,14 @@ export function OldAccountsScreenView(props: OldAccountsScreenViewProps) {
   );
   return props.backgroundImageUrl ? (
     <ImageBackground
-      testID="homeBackgroundImage"
+      testID="classicAccountsHome"
       source={{ uri: props.backgroundImageUrl }}
       style={{ flex: 1 }}
     >
       {content}
     </ImageBackground>
   ) : (
-    <Box flex={1}>
+    <Box flex={1} testID="classicAccountsHome">
       <Gradient top={props.backgroundColor} />
       {content}
     </Box>

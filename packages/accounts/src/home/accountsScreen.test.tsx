@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { AppContext, type AppProps } from '@shell';
+import { AccountsScreen } from './AccountsHomeScreen';
+
+vi.mock('./classic/OldAccountsScreen', () => ({ OldAccountsScreen: () => 'classic home' }));
+vi.mock('./modern/NewAccountsScreen', () => ({ NewAccountsScreen: () => 'modern home' }));
+vi.mock('./modern/header/AccountsHeader', () => ({
+  AccountsHeaderView: ({ isModernExperienceEnabled }: { isModernExperienceEnabled: boolean }) =>
+    `header ${String(isModernExperienceEnabled)}`,
+}));
+
+describe('the accounts route', () => {
+  it.each<[AppProps, string, boolean]>([
+    [{ app: 'MBA', feature: 'accounts' }, 'classic home', false],
+    [{ app: 'MBA', feature: 'accounts', version: 'v0' }, 'classic home', false],
+    [{ app: 'MBA', feature: 'accounts', version: 'v1' }, 'modern home', true],
+    [{ app: 'MBA', feature: 'unifiedAccounts' }, '', false],
+    [{ app: 'MBA', feature: 'unifiedAccounts', version: 'v2' }, '', true],
+    [{ app: 'Halvern', feature: 'accounts', version: 'v0' }, 'modern home', true],
+    [{ feature: 'unifiedAccounts' }, 'modern home', true],
+    [{}, 'modern home', true],
+  ])('for %o draws "%s", header shown: %s', (props, content, modern) => {
+    const setOptions = vi.fn();
+    const view = render(
+      <AppContext.Provider value={{ ...props, reloadKey: 0 }}>
+        <AccountsScreen navigation={{ setOptions }} />
+      </AppContext.Provider>,
+    );
+    expect(view.container.textContent).toBe(content);
+    expect(setOptions).toHaveBeenCalledTimes(1);
+    const options = setOptions.mock.calls[0]![0] as { headerShown: boolean; header: () => ReactElement };
+    expect([options.headerShown, options.header().props]).toEqual([
+      modern,
+      { isModernExperienceEnabled: modern },
+    ]);
+  });
+});

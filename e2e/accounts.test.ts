@@ -150,7 +150,7 @@ function configurationWithTotals() {
   return config;
 }
 
-const MBA = '?app=MBA&feature=accounts';
+const MBA = '?app=MBA&feature=accounts&version=v1';
 
 describe('the accounts home under MBA against the development back end', () => {
   it('totals under the internal section, the speed bump, and the heart sent with the bearer token', async () => {

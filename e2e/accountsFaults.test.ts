@@ -11,9 +11,12 @@ const phone = (page: Page) => page.getByTestId('phoneFrame');
 describe('the accounts home under MBA when the back end refuses or fails', () => {
   it('a wrong consumer secret: the gateway refuses the business locations and the TIN error card shows', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
-      allowErrors: [/status of 401/],
-    });
+    const { page, errors, close } = await openPage(
+      backend.launchPath('?app=MBA&feature=accounts&version=v1'),
+      {
+        allowErrors: [/status of 401/],
+      },
+    );
     await page.getByTestId('accountsWidget').waitFor();
     await editLaunch(page, (authInfo, record) => {
       authInfo.oauthConsumerSecret = 'not-the-secret';
@@ -29,9 +32,12 @@ describe('the accounts home under MBA when the back end refuses or fails', () =>
 
   it('a 500 fault on the accounts service from the panel, then "Try Again" once it is cleared', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
-      allowErrors: [/status of 500/],
-    });
+    const { page, errors, close } = await openPage(
+      backend.launchPath('?app=MBA&feature=accounts&version=v1'),
+      {
+        allowErrors: [/status of 500/],
+      },
+    );
     await phone(page)
       .getByRole('button', { name: /^Pressable dropdown for Other Accounts/ })
       .waitFor();

@@ -133,7 +133,7 @@ function configurationWithTotals() {
   return config;
 }
 
-const MBA = '?app=MBA&feature=accounts&isBmaUser=true';
+const MBA = '?app=MBA&feature=accounts&version=v1&isBmaUser=true';
 
 describe('the business views under MBA against the development back end', () => {
   it("All-TINs totals, the host's location change and refresh", async () => {

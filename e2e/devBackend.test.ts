@@ -15,7 +15,9 @@ type TestWindow = Window & { __mobile: { clients: Record<'gateway' | 'accounts',
 /** The demo under MBA against a back end of its own, once the launch has drawn its screen. */
 async function openUnderMba(refusals: RegExp) {
   const backend = await newBackend();
-  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts'), { allowErrors: [refusals] });
+  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts&version=v1'), {
+    allowErrors: [refusals],
+  });
   await opened.page.getByTestId('accountsWidget').waitFor();
   return { ...opened, backend };
 }

@@ -45,7 +45,7 @@ interface Opened {
 /** A non-demo customer under MBA on the accounts home, with the partner's stand-in pages at PARTNER. */
 async function openHome(backend: TestBackend, allowErrors: RegExp[] = []): Promise<Opened> {
   await backend.answer({ service: 'gateway', method: 'GET', path: '/pyx-ui/v1/pages', body: LAYOUT });
-  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
+  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts&version=v1'), {
     allowErrors: [/ERR_NAME_NOT_RESOLVED/, ...allowErrors],
   });
   const { page } = opened;

@@ -88,7 +88,7 @@ describe('account history, stand-alone demo', () => {
   });
 });
 
-const MBA = '?app=MBA&feature=accounts';
+const MBA = '?app=MBA&feature=accounts&version=v1';
 type StoreWindow = Window & {
   __mobile: {
     store: {

@@ -98,7 +98,7 @@ describe('transaction details and the image viewer, stand-alone demo', () => {
 describe('the image viewer under MBA against the development back end', () => {
   it('alerts once on each kind of failure and asks by the right identifier', async () => {
     const backend = await newBackend();
-    const { page, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
+    const { page, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts&version=v1'), {
       allowErrors: [/status of 5\d\d/, /status of 4\d\d/],
     });
     await page.getByTestId('accountsWidget').waitFor();

@@ -145,7 +145,9 @@ describe('search, filter and categories, stand-alone demo', () => {
 describe('the filter under MBA against the development back end', () => {
   it('asks the back end for the applied range', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'));
+    const { page, errors, close } = await openPage(
+      backend.launchPath('?app=MBA&feature=accounts&version=v1'),
+    );
     await page.getByTestId('accountsWidget').waitFor();
     const search = await openSearch(page);
     await search.getByRole('button', { name: 'Filter', exact: true }).click();

@@ -161,7 +161,9 @@ describe('the modern accounts home', () => {
       headers: { 'Content-Type': 'application/xml;charset=utf-8' },
       body: `<?xml version="1.0" encoding="UTF-8"?><Messages>${message('top-offer', 'MOBILE_ACCOUNT_TOP_1')}${message('card-offer', 'MOBILE_ACCOUNT_CARD')}</Messages>`,
     });
-    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'));
+    const { page, errors, close } = await openPage(
+      backend.launchPath('?app=MBA&feature=accounts&version=v1'),
+    );
     await sectionHeader(page, 'Other Accounts').waitFor();
     await editLaunch(page, (authInfo) => (authInfo.fiDomainUrl = 'bank.example'));
     await sectionHeader(page, 'Other Accounts').waitFor();
@@ -196,9 +198,12 @@ describe('the modern accounts home', () => {
     const backend = await newBackend();
     await answerHomePage(backend);
     await backend.answer({ service: 'web', method: 'GET', path: '/user-preferences', status: 500, body: {} });
-    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
-      allowErrors: [/status of 500/],
-    });
+    const { page, errors, close } = await openPage(
+      backend.launchPath('?app=MBA&feature=accounts&version=v1'),
+      {
+        allowErrors: [/status of 500/],
+      },
+    );
     await page
       .getByText('Your greeting name cannot be loaded at this time. Please try again later.')
       .first()

@@ -23,6 +23,11 @@ const card = (page: Page, title: string) =>
 async function openDemo(version?: string) {
   const opened = await openPage('/?app=MBA&feature=accounts');
   const { page } = opened;
+  // The first launch settles before the relaunch, so the log after it is the relaunch's own.
+  await expect
+    .poll(async () => (await bridgeNames(page)).includes('dismissModal'), { timeout: 20_000 })
+    .toBe(true);
+  const before = (await bridgeNames(page)).length;
   await page.getByText('Launch properties (secrets masked)').click();
   await page.getByRole('button', { name: 'Sample properties' }).click();
   if (version) {
@@ -30,12 +35,12 @@ async function openDemo(version?: string) {
     await editor.fill(JSON.stringify({ ...JSON.parse(await editor.inputValue()), version }));
   }
   await page.getByRole('button', { name: 'Relaunch with these' }).click();
-  return opened;
+  return { ...opened, calls: async () => (await bridgeNames(page)).slice(before) };
 }
 
 describe('the classic accounts home', () => {
   it('a demo user inside the host gets the classic home with no header, its stars and its grouped list', async () => {
-    const { page, errors, close } = await openDemo();
+    const { page, errors, close, calls } = await openDemo();
     const favourite = card(page, 'Home Mortgage');
     await favourite.waitFor();
     expect(await phone(page).getByTestId('classicAccountsHome').count()).toBe(1);
@@ -57,7 +62,7 @@ describe('the classic accounts home', () => {
     await screenshot(page, 'classic-home');
 
     // One cache hand-off, then the modal is dismissed.
-    await expect.poll(() => bridgeNames(page)).toEqual(['updateAccountsCache', 'dismissModal']);
+    await expect.poll(calls, { timeout: 5000 }).toEqual(['updateAccountsCache', 'dismissModal']);
 
     await favourite.click();
     await expect.poll(() => bridge(page, 'navigateToAccountHistory')).toHaveLength(1);
@@ -139,6 +144,12 @@ describe('the classic home against the development back end', () => {
   it('draws the page in order, hands its buttons to the host and sends a signed star update', async () => {
     const backend = await newBackend();
     await backend.answer({ service: 'gateway', method: 'GET', path: '/v1/plorex/accounts', body: PAGE });
+    await backend.answer({
+      service: 'gateway',
+      method: 'PUT',
+      path: '/v1/plorex/user-account-preferences',
+      body: { message: 'success' },
+    });
     const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'));
     await card(page, 'Everyday Checking').waitFor();
     await editLaunch(page, (_, record) => {

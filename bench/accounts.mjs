@@ -3,13 +3,15 @@
 // screen of rows (median of alternating runs, and the ratio), the rows in the page after the first
 // draw and at most while scrolling, and the frame intervals while scrolling. Then the All-TINs view
 // over 20 locations of 50 accounts: the sections of the first pass, and the rows in the page and the
-// frame intervals while scrolling with every section opened as it comes into view.
+// frame intervals while scrolling with every section opened as it comes into view. And the classic
+// home with 500 gateway cards in its other accounts: the cards drawn first, the cards in the page
+// while scrolling and the frame intervals.
 // BENCH_REUSE_BUILD=1 reuses dist/.
 import { build, launchBrowser, median, startPreview } from './common.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const ROWS = Number(process.env.BENCH_ROWS ?? 500);
-const KINDS = ['widget', 'plain'];
+const KINDS = ['widget', 'plain', 'classic'];
 
 build();
 const { base, stop } = await startPreview();
@@ -33,7 +35,9 @@ try {
         const selector =
           which === 'widget'
             ? '[data-testid^="accountCard."]:not([data-testid$=".favourite"])'
-            : '[data-testid="benchRow"]';
+            : which === 'classic'
+              ? '[data-testid="oldAccountCard"]'
+              : '[data-testid="benchRow"]';
         const count = () => document.querySelectorAll(selector).length;
         const rows = count();
         const page = document.querySelector('[data-testid="benchPage"]');
@@ -123,6 +127,14 @@ for (const kind of KINDS) {
   console.log(
     `accounts ${kind}: first screen ${fmt(median(first))}, rows after first draw ${median(rows)}, ` +
       `at most ${Math.max(...maxRows)} while scrolling, scroll frames median ${fmt(median(frames))}, p95 ${fmt(p95(frames))}`,
+  );
+}
+{
+  const { rows, maxRows, frames } = results.classic;
+  console.log(
+    `accounts classic (${ROWS} other accounts): cards drawn first ${median(rows)} (goal 8), ` +
+      `at most ${Math.max(...maxRows)} while scrolling (goal under 200), ` +
+      `scroll frames median ${fmt(median(frames))}, p95 ${fmt(p95(frames))} (goal under 16.7 ms)`,
   );
 }
 const ratio = median(results.widget.first) / median(results.plain.first);

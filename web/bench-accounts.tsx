@@ -1,13 +1,24 @@
 // The accounts benchmark's page: one accounts section of many rows inside the page's list, as the
 // home draws it (`?kind=widget`), or the same rows as a plain react-native-web list (`?kind=plain`),
-// or the All-TINs view over many locations of many accounts each (`?kind=alltins`).
+// or the All-TINs view over many locations of many accounts each (`?kind=alltins`), or the classic
+// home with many gateway cards in its other accounts (`?kind=classic`).
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { store, buildRootReducer } from '@framework';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { registerTranslations, setAppState } from '@shell';
-import { bffTestAccounts, defaultAccountWidgetConfigData } from '../packages/accounts/src/data';
+import {
+  bffTestAccounts,
+  defaultAccountWidgetConfigData,
+  mockTestAccounts,
+} from '../packages/accounts/src/data';
+import { splitAccountsPage } from '../packages/accounts/src/api/accountsPage';
+import {
+  buildSections,
+  initialAccountsHomeState,
+} from '../packages/accounts/src/home/classic/classicHomeState';
+import { OldAccountsScreenView } from '../packages/accounts/src/home/classic/OldAccountsScreen/OldAccountsScreenView';
 import { accountsWidgetTranslations_en_US } from '../packages/accounts/src/data/widgets/accountsTranslations';
 import {
   getAccountHomeWidgetData,
@@ -21,7 +32,8 @@ import { accountsPlugin } from '../packages/accounts/src/plugins';
 import { texts } from '../packages/accounts/src/home/texts';
 
 const params = new URLSearchParams(window.location.search);
-const kind = (['plain', 'alltins'] as const).find((name) => name === params.get('kind')) ?? 'widget';
+const kind =
+  (['plain', 'alltins', 'classic'] as const).find((name) => name === params.get('kind')) ?? 'widget';
 const count = Number(params.get('rows') ?? 500);
 
 setAppState({ app: 'bench' });
@@ -91,8 +103,30 @@ if (kind === 'alltins') {
     store.dispatch(action);
 }
 
+// The classic home: every gateway demo card in turn, all in the other accounts, no favourites.
+const classicSections = (() => {
+  if (kind !== 'classic') return [];
+  store.replaceReducer(buildRootReducer([accountsPlugin]) as never);
+  const demo = [...mockTestAccounts.favorites, ...mockTestAccounts.otherAccounts].filter(
+    (card) => card.details.displayFlag?.summary === true,
+  );
+  const otherAccounts = Array.from({ length: count }, (_, index) => {
+    const source = demo[index % demo.length]!;
+    return { ...structuredClone(source), id: `${source.id}-${index}`, isFavorite: false };
+  });
+  const page = splitAccountsPage({ ...mockTestAccounts, favorites: [], externalAccounts: [], otherAccounts });
+  return buildSections(
+    { ...initialAccountsHomeState(), accounts: page, isAccountsFetchSuccess: true },
+    { creditScoreOn: false },
+  );
+})();
+
 const started = performance.now();
-const bench = { kind, rows: rows.length, firstScreen: undefined as number | undefined };
+const bench = {
+  kind,
+  rows: kind === 'classic' ? count : rows.length,
+  firstScreen: undefined as number | undefined,
+};
 Object.assign(window, { __bench: bench });
 
 function PlainRow({ item }: { item: AccountWidgetItem }) {
@@ -107,7 +141,27 @@ function PlainRow({ item }: { item: AccountWidgetItem }) {
   );
 }
 
+function ClassicPage() {
+  return (
+    <View testID="benchPage" style={{ height: '100%' }}>
+      <OldAccountsScreenView
+        sections={classicSections}
+        backgroundColor="#EDEDED"
+        showFdic={false}
+        creditScoreUrl=""
+        linkColor="#0279B3"
+        width={390}
+        onWidth={() => undefined}
+        dispatch={() => undefined}
+        onUtility={() => undefined}
+        labelOf={(map) => map?.en_US ?? ''}
+      />
+    </View>
+  );
+}
+
 function Page() {
+  if (kind === 'classic') return <ClassicPage />;
   return (
     <FlatList
       testID="benchPage"
@@ -141,9 +195,11 @@ function watchFirstScreen() {
   const rowSelector =
     kind === 'alltins'
       ? '[data-testid^="bbAccounts."]'
-      : kind === 'widget'
-        ? '[data-testid^="accountCard."]:not([data-testid$=".favourite"])'
-        : '[data-testid="benchRow"]';
+      : kind === 'classic'
+        ? '[data-testid="oldAccountCard"]'
+        : kind === 'widget'
+          ? '[data-testid^="accountCard."]:not([data-testid$=".favourite"])'
+          : '[data-testid="benchRow"]';
   const check = () => {
     const drawn = [...document.querySelectorAll(rowSelector)];
     const last = drawn.at(-1)?.getBoundingClientRect();

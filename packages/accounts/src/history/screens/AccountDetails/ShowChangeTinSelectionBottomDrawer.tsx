@@ -159,7 +159,7 @@ export function ShowChangeTinSelectionBottomDrawer({
       accountSearch !== '' && rows.length === 0 ? (
         <NoResults />
       ) : isAllTinLoading ? (
-        <DefaultLoader />
+        <DefaultLoader accessibilityLabel="Loading accounts" />
       ) : isAllTinSuccess || browsed?.accounts ? (
         rows.map((row, index) => (
           <Row

@@ -21,23 +21,25 @@ const general: AccountSummaryGeneralConfig = { percentageFieldLength: 3 };
 const account = (from: BffAccount, id: string, nickname: string, extra: object = {}) =>
   ({ ...from, id, nickname, ...extra }) as BffAccount;
 
-const north: TinEntry = {
-  locationId: 'north',
-  locationName: 'North Harbour',
-  accounts: [
-    account(bbMockAccounts1[0]!, 'n-operating', 'Operating'),
-    account(bbMockAccounts1[1]!, 'n-broker', 'Brokerage', { externalBrokerHref: null }),
-    account(bbMockAccounts1[2]!, 'n-payroll', 'Payroll'),
-    account(bbMockAccounts1[3]!, 'n-reserve', 'Payroll Reserve'),
-  ],
-};
-const south: TinEntry = {
-  locationId: 'south',
-  locationName: 'South Yard',
-  accounts: [account(bbMockAccounts2[0]!, 's-main', 'Main')],
-};
-const combined: TinEntry = { locationId: allTinLocationId, locationName: allTinLocationName };
-const nameless: TinEntry = { locationId: 'nameless', locationName: '' };
+const tin = (locationId: string, locationName: string, accounts?: BffAccount[]): TinEntry => ({
+  locationId,
+  locationName,
+  isDefaultLocation: false,
+  isActive: true,
+  isRetailTin: null,
+  productType: null,
+  tin: null,
+  ...(accounts ? { accounts } : {}),
+});
+const north = tin('north', 'North Harbour', [
+  account(bbMockAccounts1[0]!, 'n-operating', 'Operating'),
+  account(bbMockAccounts1[1]!, 'n-broker', 'Brokerage', { externalBrokerHref: null }),
+  account(bbMockAccounts1[2]!, 'n-payroll', 'Payroll'),
+  account(bbMockAccounts1[3]!, 'n-reserve', 'Payroll Reserve'),
+]);
+const south = tin('south', 'South Yard', [account(bbMockAccounts2[0]!, 's-main', 'Main')]);
+const combined = tin(allTinLocationId, allTinLocationName);
+const nameless = tin('nameless', '');
 
 beforeAll(() => {
   store.replaceReducer(
@@ -166,7 +168,7 @@ describe('the business location and account picker', () => {
     ['the accounts error card after it failed', { loading: false, success: false }, 'error'],
     ['the rows once it answered', { loading: false, success: true }, 'rows'],
   ] as const)('a location without accounts yet shows %s', (_name, flags, shown) => {
-    given([{ locationId: 'north', locationName: 'North Harbour' }, south], flags);
+    given([tin('north', 'North Harbour'), south], flags);
     drawer();
     chooseLocation('North Harbour');
     expect(within(sheet()).queryByTestId('errorMessage.ALLTINS') !== null).toBe(shown === 'error');

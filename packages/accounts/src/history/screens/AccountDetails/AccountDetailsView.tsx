@@ -3,7 +3,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Actionsheet } from '@toolkit';
-import { Glyph, ScrollablePage, useColorsTheme, useHeadingFontTheme } from '@kit';
+import { Glyph, SHEET_MAX_HEIGHT, ScrollablePage, useColorsTheme, useHeadingFontTheme } from '@kit';
 import type { AccountAttributeItem } from '../../config/accountSummaryHeader';
 
 type Colours = { text?: { primary?: string; secondary?: string }; grey?: Record<string, string> };
@@ -159,7 +159,7 @@ export function AccountDetailsSheet({
   );
   return (
     <Actionsheet isOpen={isOpen} onClose={onClose} accessibilityLabel={title} testID="accountDetailsDrawer">
-      <Actionsheet.Content>
+      <Actionsheet.Content maxH={SHEET_MAX_HEIGHT}>
         <View ref={content} style={styles.sheetBody}>
           <Text
             accessibilityRole="header"

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DefaultLoader, useAppDispatch, useAppSelector } from '@framework';
 import { getAppState } from '@shell';
 import { Actionsheet, Pressable } from '@toolkit';
-import { Glyph, ScrollablePage, useColorsTheme, useHeadingFontTheme } from '@kit';
+import { Glyph, SHEET_MAX_HEIGHT, ScrollablePage, useColorsTheme, useHeadingFontTheme } from '@kit';
 import {
   accountsActions,
   accountsReducerData,
@@ -200,7 +200,7 @@ export function ShowChangeTinSelectionBottomDrawer({
   const title = showAccounts ? 'Select an account' : 'Select a TIN';
   return (
     <Actionsheet isOpen={isOpen} onClose={onClose} accessibilityLabel={title} testID="tinSelectionDrawer">
-      <Actionsheet.Content>
+      <Actionsheet.Content maxH={SHEET_MAX_HEIGHT}>
         <Text
           accessibilityRole="header"
           maxFontSizeMultiplier={2}

@@ -72,10 +72,8 @@ describe('account switching and the account details drawer, stand-alone demo', (
       .toMatch(/^Family Savings/);
     await history.getByRole('button', { name: 'Account Details' }).click();
     const drawer = page.getByTestId('accountDetailsDrawer');
-    await drawer.getByRole('heading', { name: 'Account details' }).waitFor();
-    await drawer
-      .getByRole('button', { name: ' copy  Account Number' })
-      .evaluate((node) => (node as HTMLElement).click());
+    await drawer.getByRole('heading', { name: 'Account details', exact: true }).waitFor();
+    await drawer.getByRole('button', { name: ' copy  Account Number', exact: true }).click();
     await drawer.getByText('Account Number copied successfully').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(/^[\d-]+$/);
@@ -87,6 +85,25 @@ describe('account switching and the account details drawer, stand-alone demo', (
       .waitFor();
     await screenshot(page, 'account-details');
     await expect.poll(() => drawer.getByTestId('copiedSnackbar').count(), { timeout: 5000 }).toBe(0);
+
+    // A loan with a past-due principal: its group of payment rows ends with the past-due row.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => drawer.count()).toBe(0);
+    await history.getByTestId('accountHistoryScreen.nameLine').click();
+    const loan = rows.nth(names.findIndex((name) => name.startsWith('Home Equity Loan')));
+    await loan.scrollIntoViewIfNeeded();
+    await loan.click();
+    await expect
+      .poll(() => history.getByTestId('accountHistoryScreen.nameLine').innerText())
+      .toMatch(/^Home Equity Loan/);
+    await history.getByRole('button', { name: 'Account Details' }).click();
+    const group2 = drawer.getByTestId('accountDetailsDrawer.group2');
+    await group2.getByTestId('loanDataExtension').waitFor();
+    expect((await group2.innerText()).trim()).toMatch(
+      /Past Due Amount as of [A-Z][a-z]{2} \d{1,2}, \d{4}\s+\$212\.34$/,
+    );
+    await group2.scrollIntoViewIfNeeded();
+    await screenshot(page, 'account-details-loan');
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,7 +1,7 @@
 // A business user's picker on the history's name line: a location first, then one of its accounts.
 // Its modes and searches last as long as the name line, so a reopened sheet is where it was left.
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { DefaultLoader, useAppDispatch, useAppSelector } from '@framework';
 import { getAppState } from '@shell';
 import { Actionsheet, Pressable } from '@toolkit';
@@ -208,7 +208,8 @@ export function ShowChangeTinSelectionBottomDrawer({
         >
           {title}
         </Text>
-        <View style={styles.search}>
+        {/* Very large text keeps the field clear of the sheet's edge. */}
+        <View style={[styles.search, PixelRatio.getFontScale() > 2 && styles.searchLarge]}>
           {showAccounts ? (
             <SearchField value={accountSearch} onChangeText={setAccountSearch} />
           ) : (
@@ -236,5 +237,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   search: { alignSelf: 'stretch', paddingHorizontal: 16, paddingBottom: 8 },
+  searchLarge: { marginRight: 16 },
   end24: { height: 24 },
 });

@@ -159,7 +159,7 @@ describe('the business location and account picker', () => {
   it("under MBA against the development back end the next transactions request carries the location's id", async () => {
     const backend = await newBackend();
     const { page, errors, close } = await openPage(
-      backend.launchPath('?app=MBA&feature=accounts&isBmaUser=true'),
+      backend.launchPath('?app=MBA&feature=accounts&version=v1&isBmaUser=true'),
     );
     const asked = async (locationId: string) =>
       (await backend.requests()).filter(

@@ -118,82 +118,61 @@ function lazyScreen(load: ScreenLoader): ComponentType<Record<string, unknown>> 
 }
 const history = () => import('./history/screens');
 const preferences = () => import('./home/preferences');
+type HistoryScreens = Awaited<ReturnType<typeof history>>;
+type PreferenceScreens = Awaited<ReturnType<typeof preferences>>;
 
-const item = (
+const withIcon = { icon: AccountsIcon };
+const noShadow = { options: { headerShadowVisible: false } };
+
+function item(
   id: string,
   label: keyof typeof commonL10n,
   screen: NavigationItem['screen'],
   extra: Partial<NavigationItem> = {},
-): NavigationItem => ({
-  id,
-  type: 'native',
-  label: commonL10n[label]!,
-  l10nBundle: L10nBundle.Accounts,
-  screen,
-  ...extra,
-});
-const withIcon = { icon: AccountsIcon };
-const noShadow = { options: { headerShadowVisible: false } };
+): NavigationItem {
+  return { id, type: 'native', label: commonL10n[label]!, l10nBundle: L10nBundle.Accounts, screen, ...extra };
+}
+const historyItem = (
+  id: string,
+  label: keyof typeof commonL10n,
+  name: keyof HistoryScreens,
+  extra?: Partial<NavigationItem>,
+) =>
+  item(
+    id,
+    label,
+    lazyScreen(() => history().then((m) => ({ default: m[name] }))),
+    extra,
+  );
+const preferenceItem = (id: string, label: keyof typeof commonL10n, name: keyof PreferenceScreens) =>
+  item(
+    id,
+    label,
+    lazyScreen(() => preferences().then((m) => ({ default: m[name] }))),
+    withIcon,
+  );
 
 const accountsRoute = item('accounts', 'navigation.accounts.label', AccountsHomeRoute, withIcon);
 
 /** The sample category screens: stand-alone only. */
 const preferenceRoutes: NavigationItem[] = [
-  item(
-    'preferences',
-    'navigation.preferences.label',
-    lazyScreen(() => preferences().then((m) => ({ default: m.PreferencesScreen }))),
-    withIcon,
-  ),
-  item(
-    'addCategory',
-    'navigation.addCategory.label',
-    lazyScreen(() => preferences().then((m) => ({ default: m.AddCategoryScreen }))),
-    withIcon,
-  ),
-  item(
-    'editCategory',
-    'navigation.editCategory.label',
-    lazyScreen(() => preferences().then((m) => ({ default: m.EditCategoryScreen }))),
-    withIcon,
-  ),
+  preferenceItem('preferences', 'navigation.preferences.label', 'PreferencesScreen'),
+  preferenceItem('addCategory', 'navigation.addCategory.label', 'AddCategoryScreen'),
+  preferenceItem('editCategory', 'navigation.editCategory.label', 'EditCategoryScreen'),
 ];
 
 const historyRoutes: NavigationItem[] = [
-  item(
-    'accountHistory',
-    'navigation.accountHistory.label',
-    lazyScreen(() => history().then((m) => ({ default: m.AccountHistoryScreen }))),
-    withIcon,
-  ),
-  item(
+  historyItem('accountHistory', 'navigation.accountHistory.label', 'AccountHistoryScreen', withIcon),
+  historyItem(
     'transactionDetails',
     'navigation.transactionDetails.label',
-    lazyScreen(() => history().then((m) => ({ default: m.TransactionDetailsScreen }))),
+    'TransactionDetailsScreen',
     withIcon,
   ),
-  item(
-    'search',
-    'navigation.search.label',
-    lazyScreen(() => history().then((m) => ({ default: m.SearchScreen }))),
-  ),
-  item(
-    'checkAndDepositSlip',
-    'navigation.checkAndDepositSlip.label',
-    lazyScreen(() => history().then((m) => ({ default: m.CheckAndDepositSlipModal }))),
-  ),
-  item(
-    'filter',
-    'navigation.filterTransactions.label',
-    lazyScreen(() => history().then((m) => ({ default: m.FilterTransactionsScreen }))),
-    noShadow,
-  ),
-  item(
-    'categories',
-    'navigation.categories.label',
-    lazyScreen(() => history().then((m) => ({ default: m.CategoriesScreen }))),
-    noShadow,
-  ),
+  historyItem('search', 'navigation.search.label', 'SearchScreen'),
+  historyItem('checkAndDepositSlip', 'navigation.checkAndDepositSlip.label', 'CheckAndDepositSlipModal'),
+  historyItem('filter', 'navigation.filterTransactions.label', 'FilterTransactionsScreen', noShadow),
+  historyItem('categories', 'navigation.categories.label', 'CategoriesScreen', noShadow),
 ];
 
 const reducers = { accountsReds: accountsReducer, transactionsReds: transactionsListReducer };

@@ -1,6 +1,6 @@
 // The classic home's queries fed into its page state in a fixed order; the host's cache, modal and
 // tablet hand-off follow each accounts answer.
-import { useEffect, useMemo, useReducer, useRef, type Dispatch } from 'react';
+import { useEffect, useReducer, useRef, type Dispatch } from 'react';
 import { Platform } from 'react-native';
 import { isTablet } from '@platform/device';
 import { useNavigation } from '@framework';
@@ -13,19 +13,11 @@ import {
   thridPartyMap,
   type HostState,
 } from '@shell';
-import {
-  useGetAccountsQuery,
-  useGetPromotionsQuery,
-  useGetSegmintPromotionsQuery,
-} from '../../api/accountsApi';
+import { useGetAccountsQuery } from '../../api/accountsApi';
 import { DELAY_1000 } from '../../data/constants';
 import { CREDIT_SCORE_PARTNER } from '../FeatureCardItem';
-import {
-  AccountsHomeActionType as T,
-  isSegmintOn,
-  promotionRequest,
-  type HomePageAction,
-} from '../modern/homePageState';
+import { AccountsHomeActionType as T, type HomePageAction } from '../modern/homePageState';
+import { usePromotionQueries } from '../modern/useHomePageState';
 import { fetching } from '../useAccountsWidgetQueries';
 import {
   accountsHomeReducer,
@@ -67,20 +59,8 @@ function tabletLayout(): boolean {
 export function useAccountsHomeReducer(): [AccountsHomeState, Dispatch<HomePageAction>] {
   const [state, dispatch] = useReducer(reduce, undefined, initialAccountsHomeState);
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
-  const segmint = getPostLoginConfig('segmint.enabled');
-  const request = useMemo(
-    () =>
-      promotionRequest(
-        segmint,
-        getAppState().authInfo,
-        getPostLoginConfig('segmint.accountsPageMap.zoneId'),
-        getPostLoginConfig('segmint.accountsPageMap.maxCount'),
-      ),
-    [segmint],
-  );
   const page = useGetAccountsQuery();
-  const campaign = useGetPromotionsQuery(request);
-  const offers = useGetSegmintPromotionsQuery(request, { skip: !isSegmintOn(segmint) });
+  const { campaign, offers } = usePromotionQueries();
   const pageFetching = fetching(page);
 
   // 1. Background, at opening and when either setting changes.

@@ -22,8 +22,8 @@ import {
 
 const PREFERENCE_TEXTS: readonly string[] = [WidgetNamespaces.UserPreferencesLocale];
 
-export function useHomePageState() {
-  const [state, dispatch] = useReducer(newHomeReducer, undefined, initialHomePageState);
+/** The campaign promotions and, while the post-login switch is on, the Segmint offers; both homes ask so. */
+export function usePromotionQueries() {
   const segmint = getPostLoginConfig('segmint.enabled');
   const request = useMemo(
     () =>
@@ -35,9 +35,15 @@ export function useHomePageState() {
       ),
     [segmint],
   );
-  const layout = useGetLayoutQuery();
   const campaign = useGetPromotionsQuery(request);
   const offers = useGetSegmintPromotionsQuery(request, { skip: !isSegmintOn(segmint) });
+  return { campaign, offers };
+}
+
+export function useHomePageState() {
+  const [state, dispatch] = useReducer(newHomeReducer, undefined, initialHomePageState);
+  const layout = useGetLayoutQuery();
+  const { campaign, offers } = usePromotionQueries();
   const greeting = useGetGreetingWidgetLocaleQuery(WidgetNamespaces.Greeting);
   const preferenceTexts = useGetUserPreferencesLocaleQuery(PREFERENCE_TEXTS);
   const preferences = useGetUserPreferencesQuery();

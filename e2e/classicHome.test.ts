@@ -87,11 +87,13 @@ describe('the classic accounts home', () => {
   it('version "v1" gives the modern home with its header; the stand-alone demo is modern whatever the version', async () => {
     const { page, errors, close } = await openDemo('v1');
     await phone(page).getByTestId('greetingMessage').waitFor();
+    await phone(page).getByTestId('accountsHeader').waitFor();
     expect(await phone(page).getByTestId('classicAccountsHome').count()).toBe(0);
     await close();
     const standAlone = await openPage('/?feature=accounts&version=v0');
     await standAlone.page.getByTestId('login.signIn').click();
     await phone(standAlone.page).getByTestId('greetingMessage').waitFor();
+    await phone(standAlone.page).getByTestId('accountsHeader').waitFor();
     expect(await phone(standAlone.page).getByTestId('classicAccountsHome').count()).toBe(0);
     expect([...errors, ...standAlone.errors]).toEqual([]);
     await standAlone.close();

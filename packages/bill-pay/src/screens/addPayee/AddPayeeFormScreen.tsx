@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, View, useWindowDimensions, type TextInput } from 'react-native';
+import { Platform, View, type TextInput } from 'react-native';
 import { Controller, useForm, type FieldPath, type Resolver } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, Close, Icon, Input, LoadingModal, Select, customDimension } from '@kit';
+import { Button, Close, Icon, Input, LoadingModal, Select, customDimension, useRootWidth } from '@kit';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { HStack, Heading, ScrollView, Text, VStack } from '@toolkit';
 import {
@@ -85,7 +85,7 @@ const ADDRESS_MEMBERS = new Set(['streetAddress1', 'streetAddress2', 'city', 'st
 
 export function AddUnmanagedPayeeForm({ term, onCancel }: { term: string; onCancel: () => void }) {
   const navigate = useNavigate();
-  const { width } = useWindowDimensions();
+  const width = useRootWidth();
   const [request, dispatch] = useAddUnmanagedPayeeReducer();
   const [helpers, setHelpers] = useState<Record<string, string>>({});
   const [addPayee] = useAddUnmanagedPayeeMutation();

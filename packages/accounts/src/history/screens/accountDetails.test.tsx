@@ -112,6 +112,24 @@ const marks = () =>
     )
     .map((node) => node.getAttribute('data-testid')?.replace('accountDetailsDrawer.', ''));
 
+/** Animations finish at once under test; their steps are read from what they were asked. */
+function recordMovement(): string[] {
+  const steps: string[] = [];
+  const idle = { start: () => undefined, stop: () => undefined, reset: () => undefined };
+  vi.spyOn(Animated, 'timing').mockImplementation(((
+    _value: unknown,
+    to: { toValue: number; duration: number },
+  ) => {
+    steps.push(`move to ${to.toValue === -20 ? -20 : 'window height'} in ${to.duration}`);
+    return idle;
+  }) as never);
+  vi.spyOn(Animated, 'delay').mockImplementation(((duration: number) => {
+    steps.push(`rest ${duration}`);
+    return idle;
+  }) as never);
+  return steps;
+}
+
 describe('the account details drawer', () => {
   it('draws the numbers, group4, group1, group2, group3, the additional groups, then the account-detail slot', () => {
     drawDrawer();
@@ -165,19 +183,7 @@ describe('the account details drawer', () => {
 
   it('the copied notice rises in 200 ms, rests 1000 ms, sinks in 1000 ms and goes at 3000 ms, the sheet closed or not', () => {
     vi.useFakeTimers();
-    // Animations finish at once under test; their steps are read from what they were asked.
-    const steps: string[] = [];
-    vi.spyOn(Animated, 'timing').mockImplementation(((
-      _value: unknown,
-      to: { toValue: number; duration: number },
-    ) => {
-      steps.push(`move to ${to.toValue === -20 ? -20 : 'window height'} in ${to.duration}`);
-      return { start: () => undefined, stop: () => undefined, reset: () => undefined };
-    }) as never);
-    vi.spyOn(Animated, 'delay').mockImplementation(((duration: number) => {
-      steps.push(`rest ${duration}`);
-      return { start: () => undefined, stop: () => undefined, reset: () => undefined };
-    }) as never);
+    const steps = recordMovement();
     const { setOpen } = drawDrawer();
     fireEvent.click(copyButton('Account Number'));
     // The unmasked number goes to the clipboard.
@@ -215,6 +221,20 @@ describe('the account details drawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     outside.remove();
     expect(leavesSheet(undefined, undefined)).toBe(false);
+  });
+
+  it('copying the same row again brings the notice into view again, for its own 3000 ms', () => {
+    vi.useFakeTimers();
+    const steps = recordMovement();
+    drawDrawer();
+    fireEvent.click(copyButton('Account Number'));
+    act(() => vi.advanceTimersByTime(2500));
+    fireEvent.click(copyButton('Account Number'));
+    expect(steps.filter((step) => step === 'move to -20 in 200')).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(SNACKBAR_MS - 1));
+    expect(screen.getByText('Account Number copied successfully')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('copiedSnackbar')).toBeNull();
   });
 
   it('a second copy within 3000 ms replaces the first and its pending clear', () => {

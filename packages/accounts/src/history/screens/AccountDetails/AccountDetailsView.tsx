@@ -139,12 +139,15 @@ export function AccountDetailsSheet({
   onClose,
   title,
   snackbar,
+  snackbarKey,
   children,
 }: {
   isOpen: boolean;
   onClose: () => void;
   title: string;
   snackbar: string;
+  /** Changes with each copy: the notice starts its movement again. */
+  snackbarKey?: number;
   children: ReactNode;
 }) {
   const headingFont = useHeadingFontTheme();
@@ -172,7 +175,7 @@ export function AccountDetailsSheet({
             <SheetFocusContext.Provider value={focus}>{children}</SheetFocusContext.Provider>
             <View style={styles.end24} />
           </ScrollablePage>
-          <CopiedSnackbar message={snackbar} />
+          <CopiedSnackbar key={snackbarKey} message={snackbar} />
         </View>
       </Actionsheet.Content>
     </Actionsheet>

@@ -26,10 +26,20 @@ vi.mock('./screenParts', async (original) => ({
   useExtensionsLocale: () => ({}),
 }));
 
-/** A stand-in widget that shows where it was drawn and the group length it was handed. */
+type ProbeData = {
+  groupLength?: number;
+  selectedAccount?: { id?: string };
+  useTranslations: (namespace: string) => { translate: (key: string) => string };
+};
+/** A stand-in widget that shows where it was drawn, the group length it was handed, and a text of the hook. */
 const probe = (name: string) =>
-  function Probe({ data }: { data: { groupLength?: number; selectedAccount?: { id?: string } } }) {
-    return <Text testID={`probe.${name}`}>{`${name}:${data.groupLength ?? 'none'}`}</Text>;
+  function Probe({ data }: { data: ProbeData }) {
+    const { translate } = data.useTranslations('accounts');
+    return (
+      <Text testID={`probe.${name}`} accessibilityHint={translate('accountDetails')}>
+        {`${name}:${data.groupLength ?? 'none'}`}
+      </Text>
+    );
   };
 
 beforeAll(() => {
@@ -160,6 +170,8 @@ describe('the account details drawer', () => {
     expect(screen.getByTestId('probe.loan').textContent).toBe('loan:0');
     expect(screen.getByTestId('probe.roles').textContent).toBe('roles:none');
     expect(screen.queryByTestId('probe.unknown')).toBeNull();
+    // The widgets are handed the screens' own text hook.
+    expect(screen.getByTestId('probe.roles').getAttribute('aria-description')).toBe('Account details');
   });
 
   it.each([

@@ -115,6 +115,11 @@ const sheet = () => screen.getByTestId('accountDetailsDrawer');
 // The accessible name folds the label's blanks; the label itself keeps them.
 const copyButton = (label: string) =>
   sheet().querySelector(`[role="button"][aria-label=" copy  ${label}"]`) as HTMLElement;
+/** Presses a copy button and lets the clipboard answer. */
+const copy = (label: string) =>
+  act(async () => {
+    fireEvent.click(copyButton(label));
+  });
 const marks = () =>
   within(sheet())
     .getAllByTestId(
@@ -193,11 +198,11 @@ describe('the account details drawer', () => {
     );
   });
 
-  it('the copied notice rises in 200 ms, rests 1000 ms, sinks in 1000 ms and goes at 3000 ms, the sheet closed or not', () => {
+  it('the copied notice rises in 200 ms, rests 1000 ms, sinks in 1000 ms and goes at 3000 ms, the sheet closed or not', async () => {
     vi.useFakeTimers();
     const steps = recordMovement();
     const { setOpen } = drawDrawer();
-    fireEvent.click(copyButton('Account Number'));
+    await copy('Account Number');
     // The unmasked number goes to the clipboard.
     expect(setClipboardText).toHaveBeenCalledWith('123456789');
     expect(screen.getByText('Account Number copied successfully')).toBeTruthy();
@@ -213,11 +218,21 @@ describe('the account details drawer', () => {
     expect(screen.queryByTestId('copiedSnackbar')).toBeNull();
   });
 
-  it('a row without an actual value copies the empty text and still confirms', () => {
+  it('a row without an actual value copies the empty text and still confirms', async () => {
     drawDrawer();
-    fireEvent.click(copyButton('Nickname'));
+    await copy('Nickname');
     expect(setClipboardText).toHaveBeenCalledWith('');
     expect(screen.getByText('Nickname copied successfully')).toBeTruthy();
+  });
+
+  it('a copy the clipboard refuses says nothing was copied, and logs no value', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.mocked(setClipboardText).mockRejectedValueOnce(new Error('The clipboard is not available'));
+    drawDrawer();
+    await copy('Account Number');
+    expect(screen.queryByTestId('copiedSnackbar')).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('123456789');
   });
 
   it('closes when focus leaves a block for outside the sheet, not when it moves to another block', () => {
@@ -235,13 +250,13 @@ describe('the account details drawer', () => {
     expect(leavesSheet(undefined, undefined)).toBe(false);
   });
 
-  it('copying the same row again brings the notice into view again, for its own 3000 ms', () => {
+  it('copying the same row again brings the notice into view again, for its own 3000 ms', async () => {
     vi.useFakeTimers();
     const steps = recordMovement();
     drawDrawer();
-    fireEvent.click(copyButton('Account Number'));
+    await copy('Account Number');
     act(() => vi.advanceTimersByTime(2500));
-    fireEvent.click(copyButton('Account Number'));
+    await copy('Account Number');
     expect(steps.filter((step) => step === 'move to -20 in 200')).toHaveLength(2);
     act(() => vi.advanceTimersByTime(SNACKBAR_MS - 1));
     expect(screen.getByText('Account Number copied successfully')).toBeTruthy();

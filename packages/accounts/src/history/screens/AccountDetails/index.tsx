@@ -76,9 +76,12 @@ export function AccountDetailsDrawer({
   const [message, show, copies] = useCopiedMessage();
   const onCopy = useCallback(
     (text: string, label: string) => {
-      // The unmasked value is the point of the copy; it is never logged.
-      setClipboardText(text).catch(() => console.warn('The value could not be copied'));
-      show(label);
+      // The unmasked value is the point of the copy; it is never logged. The notice waits for the
+      // clipboard, so a refused copy is never reported as done.
+      setClipboardText(text).then(
+        () => show(label),
+        () => console.warn('The value could not be copied'),
+      );
     },
     [show],
   );

@@ -205,7 +205,9 @@ describe('the account details drawer', () => {
     await copy('Account Number');
     // The unmasked number goes to the clipboard.
     expect(setClipboardText).toHaveBeenCalledWith('123456789');
-    expect(screen.getByText('Account Number copied successfully')).toBeTruthy();
+    const notice = screen.getByText('Account Number copied successfully');
+    // One line, however long the label.
+    expect(getComputedStyle(notice).whiteSpace).toBe('nowrap');
     expect(steps).toEqual(['move to -20 in 200', 'rest 1000', 'move to window height in 1000']);
     act(() => vi.advanceTimersByTime(1000));
     setOpen(false);

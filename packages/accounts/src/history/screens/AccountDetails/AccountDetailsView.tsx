@@ -129,7 +129,9 @@ export function CopiedSnackbar({ message }: { message: string }) {
       accessibilityLiveRegion="polite"
       testID="copiedSnackbar"
     >
-      <Text style={styles.snackbarText}>{message}</Text>
+      <Text numberOfLines={1} style={styles.snackbarText}>
+        {message}
+      </Text>
     </Animated.View>
   );
 }

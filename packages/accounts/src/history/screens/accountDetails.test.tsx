@@ -26,10 +26,20 @@ vi.mock('./screenParts', async (original) => ({
   useExtensionsLocale: () => ({}),
 }));
 
-/** A stand-in widget that shows where it was drawn and the group length it was handed. */
+type ProbeData = {
+  groupLength?: number;
+  selectedAccount?: { id?: string };
+  useTranslations: (namespace: string) => { translate: (key: string) => string };
+};
+/** A stand-in widget that shows where it was drawn, the group length it was handed, and a text of the hook. */
 const probe = (name: string) =>
-  function Probe({ data }: { data: { groupLength?: number; selectedAccount?: { id?: string } } }) {
-    return <Text testID={`probe.${name}`}>{`${name}:${data.groupLength ?? 'none'}`}</Text>;
+  function Probe({ data }: { data: ProbeData }) {
+    const { translate } = data.useTranslations('accounts');
+    return (
+      <Text testID={`probe.${name}`} accessibilityHint={translate('accountDetails')}>
+        {`${name}:${data.groupLength ?? 'none'}`}
+      </Text>
+    );
   };
 
 beforeAll(() => {
@@ -105,12 +115,35 @@ const sheet = () => screen.getByTestId('accountDetailsDrawer');
 // The accessible name folds the label's blanks; the label itself keeps them.
 const copyButton = (label: string) =>
   sheet().querySelector(`[role="button"][aria-label=" copy  ${label}"]`) as HTMLElement;
+/** Presses a copy button and lets the clipboard answer. */
+const copy = (label: string) =>
+  act(async () => {
+    fireEvent.click(copyButton(label));
+  });
 const marks = () =>
   within(sheet())
     .getAllByTestId(
       /^(accountDetailsDrawer\.(number\d|group\d|additional_group\d|widgets|divider)|probe\..+)$/,
     )
     .map((node) => node.getAttribute('data-testid')?.replace('accountDetailsDrawer.', ''));
+
+/** Animations finish at once under test; their steps are read from what they were asked. */
+function recordMovement(): string[] {
+  const steps: string[] = [];
+  const idle = { start: () => undefined, stop: () => undefined, reset: () => undefined };
+  vi.spyOn(Animated, 'timing').mockImplementation(((
+    _value: unknown,
+    to: { toValue: number; duration: number },
+  ) => {
+    steps.push(`move to ${to.toValue === -20 ? -20 : 'window height'} in ${to.duration}`);
+    return idle;
+  }) as never);
+  vi.spyOn(Animated, 'delay').mockImplementation(((duration: number) => {
+    steps.push(`rest ${duration}`);
+    return idle;
+  }) as never);
+  return steps;
+}
 
 describe('the account details drawer', () => {
   it('draws the numbers, group4, group1, group2, group3, the additional groups, then the account-detail slot', () => {
@@ -142,6 +175,8 @@ describe('the account details drawer', () => {
     expect(screen.getByTestId('probe.loan').textContent).toBe('loan:0');
     expect(screen.getByTestId('probe.roles').textContent).toBe('roles:none');
     expect(screen.queryByTestId('probe.unknown')).toBeNull();
+    // The widgets are handed the screens' own text hook.
+    expect(screen.getByTestId('probe.roles').getAttribute('aria-description')).toBe('Account details');
   });
 
   it.each([
@@ -163,26 +198,16 @@ describe('the account details drawer', () => {
     );
   });
 
-  it('the copied notice rises in 200 ms, rests 1000 ms, sinks in 1000 ms and goes at 3000 ms, the sheet closed or not', () => {
+  it('the copied notice rises in 200 ms, rests 1000 ms, sinks in 1000 ms and goes at 3000 ms, the sheet closed or not', async () => {
     vi.useFakeTimers();
-    // Animations finish at once under test; their steps are read from what they were asked.
-    const steps: string[] = [];
-    vi.spyOn(Animated, 'timing').mockImplementation(((
-      _value: unknown,
-      to: { toValue: number; duration: number },
-    ) => {
-      steps.push(`move to ${to.toValue === -20 ? -20 : 'window height'} in ${to.duration}`);
-      return { start: () => undefined, stop: () => undefined, reset: () => undefined };
-    }) as never);
-    vi.spyOn(Animated, 'delay').mockImplementation(((duration: number) => {
-      steps.push(`rest ${duration}`);
-      return { start: () => undefined, stop: () => undefined, reset: () => undefined };
-    }) as never);
+    const steps = recordMovement();
     const { setOpen } = drawDrawer();
-    fireEvent.click(copyButton('Account Number'));
+    await copy('Account Number');
     // The unmasked number goes to the clipboard.
     expect(setClipboardText).toHaveBeenCalledWith('123456789');
-    expect(screen.getByText('Account Number copied successfully')).toBeTruthy();
+    const notice = screen.getByText('Account Number copied successfully');
+    // One line, however long the label.
+    expect(getComputedStyle(notice).whiteSpace).toBe('nowrap');
     expect(steps).toEqual(['move to -20 in 200', 'rest 1000', 'move to window height in 1000']);
     act(() => vi.advanceTimersByTime(1000));
     setOpen(false);
@@ -195,11 +220,21 @@ describe('the account details drawer', () => {
     expect(screen.queryByTestId('copiedSnackbar')).toBeNull();
   });
 
-  it('a row without an actual value copies the empty text and still confirms', () => {
+  it('a row without an actual value copies the empty text and still confirms', async () => {
     drawDrawer();
-    fireEvent.click(copyButton('Nickname'));
+    await copy('Nickname');
     expect(setClipboardText).toHaveBeenCalledWith('');
     expect(screen.getByText('Nickname copied successfully')).toBeTruthy();
+  });
+
+  it('a copy the clipboard refuses says nothing was copied, and logs no value', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.mocked(setClipboardText).mockRejectedValueOnce(new Error('The clipboard is not available'));
+    drawDrawer();
+    await copy('Account Number');
+    expect(screen.queryByTestId('copiedSnackbar')).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('123456789');
   });
 
   it('closes when focus leaves a block for outside the sheet, not when it moves to another block', () => {
@@ -215,6 +250,20 @@ describe('the account details drawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     outside.remove();
     expect(leavesSheet(undefined, undefined)).toBe(false);
+  });
+
+  it('copying the same row again brings the notice into view again, for its own 3000 ms', async () => {
+    vi.useFakeTimers();
+    const steps = recordMovement();
+    drawDrawer();
+    await copy('Account Number');
+    act(() => vi.advanceTimersByTime(2500));
+    await copy('Account Number');
+    expect(steps.filter((step) => step === 'move to -20 in 200')).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(SNACKBAR_MS - 1));
+    expect(screen.getByText('Account Number copied successfully')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('copiedSnackbar')).toBeNull();
   });
 
   it('a second copy within 3000 ms replaces the first and its pending clear', () => {

@@ -59,12 +59,6 @@ export function HeaderBackButton({
   );
 }
 
-// The widgets ask for texts by namespace with the hook the screens use.
-function useExtensionTranslations(namespace: string) {
-  const { translate } = useTranslations(namespace);
-  return { t: translate };
-}
-
 /** The known widgets of a list of ids, in order, each handed the theme hooks, its texts and the record. */
 export function ExtensionWidgets({
   ids,
@@ -88,7 +82,8 @@ export function ExtensionWidgets({
             style={style}
             data={{
               branding: { useColorsTheme, useFontSizeTheme, useTextFontTheme },
-              useTranslations: useExtensionTranslations,
+              // The screens' own text hook: a widget may read `translate` or `t`.
+              useTranslations,
               translations: translations[id] ?? {},
               ...data,
             }}

@@ -201,6 +201,8 @@ describe('the name line of a business user', () => {
       'Operating (*0001) - North Harbour',
     );
     const button = screen.getByRole('button', { name: /Pressable Dropdown account Balance$/ });
+    // Only iOS leaves the icon button unnamed; in a browser it is named like on Android.
+    expect(screen.getByRole('button', { name: 'Operating (*0001)Dropdown' })).toBeTruthy();
     expect(screen.queryByTestId('tinSelectionDrawer')).toBeNull();
     fireEvent.click(button);
     expect(title()).toBe('Select a TIN');

@@ -129,7 +129,9 @@ export function CopiedSnackbar({ message }: { message: string }) {
       accessibilityLiveRegion="polite"
       testID="copiedSnackbar"
     >
-      <Text style={styles.snackbarText}>{message}</Text>
+      <Text numberOfLines={1} style={styles.snackbarText}>
+        {message}
+      </Text>
     </Animated.View>
   );
 }
@@ -139,12 +141,15 @@ export function AccountDetailsSheet({
   onClose,
   title,
   snackbar,
+  snackbarKey,
   children,
 }: {
   isOpen: boolean;
   onClose: () => void;
   title: string;
   snackbar: string;
+  /** Changes with each copy: the notice starts its movement again. */
+  snackbarKey?: number;
   children: ReactNode;
 }) {
   const headingFont = useHeadingFontTheme();
@@ -172,7 +177,7 @@ export function AccountDetailsSheet({
             <SheetFocusContext.Provider value={focus}>{children}</SheetFocusContext.Provider>
             <View style={styles.end24} />
           </ScrollablePage>
-          <CopiedSnackbar message={snackbar} />
+          <CopiedSnackbar key={snackbarKey} message={snackbar} />
         </View>
       </Actionsheet.Content>
     </Actionsheet>

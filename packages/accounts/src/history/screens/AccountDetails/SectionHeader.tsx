@@ -59,7 +59,8 @@ export function SectionHeader({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={Platform.OS === 'android' ? `${accountName}Dropdown` : ''}
+        // iOS reads the line's own label; elsewhere a keyboard reaches this button by itself.
+        accessibilityLabel={Platform.OS === 'ios' ? '' : `${accountName}Dropdown`}
         onPress={openPicker}
       >
         <Glyph name="expand-more" size={24} />

@@ -44,17 +44,20 @@ function WidgetSlot({
   );
 }
 
-/** The notice of the last copy; a second copy replaces the first and its pending clear. */
-export function useCopiedMessage(): [string, (label: string) => void] {
-  const [message, setMessage] = useState('');
+/**
+ * The notice of the last copy; a second copy replaces the first and its pending clear. The count
+ * tells copies of the same label apart, so the notice comes into view again for each.
+ */
+export function useCopiedMessage(): [string, (label: string) => void, number] {
+  const [notice, setNotice] = useState({ message: '', copies: 0 });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const show = useCallback((label: string) => {
     clearTimeout(timer.current);
-    setMessage(label);
-    timer.current = setTimeout(() => setMessage(''), SNACKBAR_MS);
+    setNotice((current) => ({ message: label, copies: current.copies + 1 }));
+    timer.current = setTimeout(() => setNotice((current) => ({ ...current, message: '' })), SNACKBAR_MS);
   }, []);
-  return [message, show];
+  return [notice.message, show, notice.copies];
 }
 
 export function AccountDetailsDrawer({
@@ -70,12 +73,15 @@ export function AccountDetailsDrawer({
 }) {
   const { translate: accounts } = useTranslations('accounts');
   const { translate } = useTranslations('transactions');
-  const [message, show] = useCopiedMessage();
+  const [message, show, copies] = useCopiedMessage();
   const onCopy = useCallback(
     (text: string, label: string) => {
-      // The unmasked value is the point of the copy; it is never logged.
-      setClipboardText(text).catch(() => console.warn('The value could not be copied'));
-      show(label);
+      // The unmasked value is the point of the copy; it is never logged. The notice waits for the
+      // clipboard, so a refused copy is never reported as done.
+      setClipboardText(text).then(
+        () => show(label),
+        () => console.warn('The value could not be copied'),
+      );
     },
     [show],
   );
@@ -98,6 +104,7 @@ export function AccountDetailsDrawer({
       onClose={onClose}
       title={accounts('accountDetails')}
       snackbar={message ? `${message} ${translate('clipbaordMessage')}` : ''}
+      snackbarKey={copies}
     >
       {numbers.map((row, index) => (
         <Block

@@ -117,6 +117,8 @@ const chunkGraph: Plugin = {
       graph[output.fileName] = {
         entry: output.facadeModuleId && output.isEntry ? relative(root, output.facadeModuleId) : undefined,
         modules: output.moduleIds.map((id) => relative(root, id)),
+        // Each module's rendered length: the benchmark shares the chunk's gzip size out by it.
+        sizes: output.moduleIds.map((id) => output.modules[id]?.renderedLength ?? 0),
         imports: output.imports,
         dynamicImports: output.dynamicImports,
       };

@@ -1,6 +1,6 @@
 // The composition root: the only place that names every feature package. It imports each
 // package's manifest only; a feature's code loads with its chunk (see `FeatureManifest`).
-import { createElement, useMemo, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import {
   extendPlugin,
@@ -27,7 +27,7 @@ import {
 import { accountsFeature } from './packages/accounts/src/manifest';
 import type * as AccountsChunk from './packages/accounts/src';
 import { billPayFeature } from './packages/bill-pay/src/manifest';
-import { familyBankingFeature } from './packages/family-banking/src/manifest';
+import { familyBankingFeature, familyBankingHomeFeature } from './packages/family-banking/src/manifest';
 import { unifiedAccountsFeature } from './packages/unified-accounts/src/manifest';
 import { transactionsFeature } from './packages/transactions/src/manifest';
 import type { TransactionsSource } from './packages/transactions/src';
@@ -52,18 +52,45 @@ const extensions = Object.fromEntries(
   ]),
 ) as Record<keyof LocalExtensionComponents, ReturnType<typeof loadable>>;
 
-type FamilyBankingChunk = Awaited<ReturnType<typeof familyBankingFeature.load>>;
+type FamilyBankingHome = Awaited<ReturnType<typeof familyBankingHomeFeature.load>>;
+
+// The home's family-banking cards come with the package's chunk, asked for once the gate opens; a
+// card shows once its code is in, so the home never draws a loader for one.
+const RegisterCard = loadable(() =>
+  loadFeature(familyBankingFeature).then((chunk) => ({ default: chunk.GreenLightRegisterCard })),
+);
+const Widget = loadable(() =>
+  loadFeature(familyBankingFeature).then((chunk) => ({ default: chunk.GreenLightWidget })),
+);
+
+function useFamilyBankingPlaces(home: FamilyBankingHome, layoutIds: readonly string[]) {
+  const places = home.useFamilyBankingHome(layoutIds);
+  const [cardsIn, setCardsIn] = useState(() => RegisterCard.isLoaded() && Widget.isLoaded());
+  useEffect(() => {
+    if (!places.gateOpen || cardsIn) return;
+    let live = true;
+    Promise.all([RegisterCard.preload(), Widget.preload()]).then(
+      () => live && setCardsIn(true),
+      // Without their code the cards stay away; the next gate opening asks again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [places.gateOpen, cardsIn]);
+  return {
+    showRegisterCard: places.showRegisterCard && cardsIn,
+    showWidget: places.showWidget && cardsIn,
+  };
+}
 
 // The accounts home draws the family-banking places where its layout puts them; it is handed them
 // here, since a feature package never names another.
-function withFamilyBankingPlaces(
-  Home: ComponentType<Record<string, unknown>>,
-  familyBanking: FamilyBankingChunk,
-) {
+function withFamilyBankingPlaces(Home: ComponentType<Record<string, unknown>>, home: FamilyBankingHome) {
   const places = {
-    useHome: familyBanking.useFamilyBankingHome,
-    RegisterCard: familyBanking.GreenLightRegisterCard,
-    Widget: familyBanking.GreenLightWidget,
+    useHome: (layoutIds: readonly string[]) => useFamilyBankingPlaces(home, layoutIds),
+    RegisterCard,
+    Widget,
   };
   function AccountsHomeWithFamilyBanking(props: Record<string, unknown>) {
     return createElement(Home, { ...props, familyBanking: places });
@@ -83,7 +110,7 @@ const withGreenlight = (
       loadFeature(accountsFeature).then((chunk) =>
         list === 'unauthenticated' ? chunk.AccountsHome.preload().then(() => chunk) : chunk,
       ),
-      loadFeature(familyBankingFeature),
+      loadFeature(familyBankingHomeFeature),
       ...Object.values(extensions).map((extension) => extension.preload()),
     ]);
     return extendPlugin(pick(accounts), (draft) => {
@@ -101,7 +128,7 @@ const accounts = withGreenlight((chunk) => chunk.accountsPlugin, 'authenticated'
 const productionAccounts = withGreenlight((chunk) => chunk.hybridAccounts, 'unauthenticated');
 // The stand-alone demo's family-banking plugin opens with the accounts launch that carries its slice.
 const greenlight = lazyPlugin('greenlight', accountsFeature.launches, () =>
-  loadFeature(familyBankingFeature).then((chunk) => chunk.greenlightPlugin),
+  loadFeature(familyBankingHomeFeature).then((chunk) => chunk.greenlightPlugin),
 );
 // The stand-alone transactions screen reads the account's default window of the history's query.
 const historySource =
@@ -154,7 +181,9 @@ export const hostPlugins: HostPlugins = {
 export const mountResets: MountResets = {
   accounts: () => {
     loadedFeature(accountsFeature)?.resetAccountsMount();
-    loadedFeature(familyBankingFeature)?.resetFamilyBankingMount();
+    (
+      loadedFeature(familyBankingHomeFeature) ?? loadedFeature(familyBankingFeature)
+    )?.resetFamilyBankingMount();
   },
   unifiedAccounts: (props: AppProps) =>
     loadedFeature(unifiedAccountsFeature)?.resetUnifiedAccountsMount(props),

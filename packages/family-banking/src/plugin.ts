@@ -4,11 +4,11 @@ import {
   createPlugin,
   L10nBundle,
   loadable,
-  type FeatureRoute,
   type NavigationItem,
   type Plugin,
+  type ScreenLoader,
 } from '@framework';
-import { familyBankingFeature } from './manifest';
+import { GREENLIGHT_ROUTES } from './routes';
 
 export const greenlightL10n = createL10nDefinitions(
   [
@@ -26,7 +26,7 @@ export const greenlightL10n = createL10nDefinitions(
 const ACCOUNTS_BUNDLE = 'rn-accounts';
 
 // Each screen loads when first opened (behind the navigator's loader): none is the launch's first.
-const route = ({ id, screen }: FeatureRoute): NavigationItem => ({
+const route = (id: string, screen: ScreenLoader): NavigationItem => ({
   id,
   type: 'native',
   label: greenlightL10n['navigation.greenlight.label'],
@@ -35,9 +35,20 @@ const route = ({ id, screen }: FeatureRoute): NavigationItem => ({
 });
 
 /** The family-banking routes on the accounts stack. */
-export const greenlightRoutes: readonly NavigationItem[] = Object.freeze(
-  familyBankingFeature.routes.map(route),
-);
+export const greenlightRoutes: readonly NavigationItem[] = Object.freeze([
+  route(GREENLIGHT_ROUTES.Intro, () =>
+    import('./screens/intro').then((module) => ({ default: module.GreenLightIntroScreen })),
+  ),
+  route(GREENLIGHT_ROUTES.Consent, () =>
+    import('./screens').then((module) => ({ default: module.GreenLightConsentScreen })),
+  ),
+  route(GREENLIGHT_ROUTES.Connect, () =>
+    import('./screens').then((module) => ({ default: module.GreenLightConnectAccountScreen })),
+  ),
+  route(GREENLIGHT_ROUTES.WebView, () =>
+    import('./screens').then((module) => ({ default: module.GreenlightWebViewScreen })),
+  ),
+]);
 
 export const greenlightPlugin: Plugin = createPlugin({
   name: 'greenlight',

@@ -1,0 +1,54 @@
+// The header each preference screen sets on its stack: its title, a back arrow, and a right-hand button.
+import { useLayoutEffect, type ReactElement } from 'react';
+import { IconButton } from '@kit';
+
+export interface PreferenceNavigation {
+  setOptions?: (options: Record<string, unknown>) => void;
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+}
+
+export function goBack(navigation: PreferenceNavigation | undefined): void {
+  // At the bottom of a stack there is nothing to go back to; the stack would only complain.
+  if (navigation?.canGoBack && !navigation.canGoBack()) return;
+  navigation?.goBack?.();
+}
+
+export function HeaderIcon({
+  type,
+  label,
+  hint,
+  onPress,
+}: {
+  type: string;
+  label: string;
+  hint: string;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton type={type} size={24} accessibilityLabel={label} accessibilityHint={hint} onPress={onPress} />
+  );
+}
+
+export function useStackHeader(
+  navigation: PreferenceNavigation | undefined,
+  title: string,
+  right: () => ReactElement,
+): void {
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({
+      title,
+      headerLeft: () => (
+        <HeaderIcon type="arrow-back" label="Back" hint="Goes back" onPress={() => goBack(navigation)} />
+      ),
+      headerRight: right,
+    });
+  }, [navigation, title, right]);
+}
+
+/** The close cross of the two forms: it goes back, as the arrow does. */
+export function closeButton(navigation: PreferenceNavigation | undefined) {
+  return function CloseButton() {
+    return <HeaderIcon type="close" label="Close" hint="Goes back" onPress={() => goBack(navigation)} />;
+  };
+}

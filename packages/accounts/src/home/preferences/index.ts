@@ -1,0 +1,3 @@
+export { PreferencesScreen } from './PreferencesScreen';
+export { AddCategoryScreen } from './AddCategoryScreen';
+export { EditCategoryScreen } from './EditCategoryScreen';

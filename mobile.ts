@@ -24,7 +24,7 @@ import {
   type LocalExtensionComponents,
   type MountResets,
 } from '@shell';
-import { accountsFeature } from './packages/accounts/src/manifest';
+import { accountsFeature, loadAccountsExtensions } from './packages/accounts/src/manifest';
 import type * as AccountsChunk from './packages/accounts/src';
 import { billPayFeature } from './packages/bill-pay/src/manifest';
 import { familyBankingFeature, familyBankingHomeFeature } from './packages/family-banking/src/manifest';
@@ -36,7 +36,7 @@ import type { TransactionsSource } from './packages/transactions/src';
 const fromFeature = <Chunk>(name: string, feature: FeatureManifest<Chunk>, pick: (chunk: Chunk) => Plugin) =>
   lazyPlugin(name, feature.launches, () => loadFeature(feature).then(pick));
 
-/** The account-history widgets, each loaded with the accounts chunk. */
+/** The account-history widgets: their chunk loads once the accounts home has drawn. */
 const extensions = Object.fromEntries(
   (
     [
@@ -48,9 +48,14 @@ const extensions = Object.fromEntries(
     ] as const
   ).map((name) => [
     name,
-    loadable(() => loadFeature(accountsFeature).then((chunk) => ({ default: chunk.extensions[name] }))),
+    loadable(() => loadAccountsExtensions().then((chunk) => ({ default: chunk[name] }))),
   ]),
 ) as Record<keyof LocalExtensionComponents, ReturnType<typeof loadable>>;
+
+// After the home's first draw, so that the history screens find them in.
+function preloadExtensions() {
+  for (const extension of Object.values(extensions)) void extension.preload().catch(() => undefined);
+}
 
 type FamilyBankingHome = Awaited<ReturnType<typeof familyBankingHomeFeature.load>>;
 
@@ -93,13 +98,13 @@ function withFamilyBankingPlaces(Home: ComponentType<Record<string, unknown>>, h
     Widget,
   };
   function AccountsHomeWithFamilyBanking(props: Record<string, unknown>) {
+    useEffect(preloadExtensions, []);
     return createElement(Home, { ...props, familyBanking: places });
   }
   return AccountsHomeWithFamilyBanking;
 }
 
-// The accounts plugin carries the family-banking slice and routes; the account-history widgets
-// are drawn at once in the accounts launch.
+// The accounts plugin carries the family-banking slice and routes.
 const withGreenlight = (
   pick: (chunk: typeof AccountsChunk) => Plugin,
   list: 'authenticated' | 'unauthenticated',
@@ -111,7 +116,6 @@ const withGreenlight = (
         list === 'unauthenticated' ? chunk.AccountsHome.preload().then(() => chunk) : chunk,
       ),
       loadFeature(familyBankingHomeFeature),
-      ...Object.values(extensions).map((extension) => extension.preload()),
     ]);
     return extendPlugin(pick(accounts), (draft) => {
       draft.reducers = { ...draft.reducers, greenlightReds: familyBanking.greenlightAccountsReducer };

@@ -5,4 +5,3 @@ export * from './history/screens';
 export * from './helpers/accountHelpers';
 export * from './helpers/pills';
 export * from './history/config';
-export * as extensions from './extensions';

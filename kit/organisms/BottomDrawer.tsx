@@ -60,6 +60,8 @@ const noPressedLook = { bg: 'transparent', opacity: 1 } as const;
 // The row's content spans the sheet, so the check mark sits at the row's end.
 const fullRow = { w: 'full' } as const;
 const transparentItem = { bg: 'transparent', _light: { bg: 'transparent' } } as const;
+// A long list stays inside the screen and scrolls within the sheet.
+export const SHEET_MAX_HEIGHT = '90%';
 
 export function BottomDrawer({
   isOpen,
@@ -81,7 +83,7 @@ export function BottomDrawer({
       testID="bottomDrawer.actionSheet"
       accessibilityLabel={title || undefined}
     >
-      <Actionsheet.Content testID="bottomDrawer.actionSheet.content">
+      <Actionsheet.Content testID="bottomDrawer.actionSheet.content" maxH={SHEET_MAX_HEIGHT}>
         <Actionsheet.Item
           testID="bottomDrawer.actionSheet.item"
           accessibilityRole="header"

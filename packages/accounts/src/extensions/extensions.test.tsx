@@ -78,6 +78,28 @@ describe('formatters', () => {
   });
 });
 
+describe('the number formatters', () => {
+  it('are made on first use, not when the module loads', async () => {
+    vi.resetModules();
+    const Real = Intl.NumberFormat;
+    const made = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Intl.NumberFormat>
+    ) {
+      return new Real(...args);
+    } as never);
+    try {
+      const fresh = await import('./format');
+      expect(made).not.toHaveBeenCalled();
+      expect(fresh.currencyFormatter(1200)).toBe('$1,200');
+      expect(made).toHaveBeenCalledTimes(1);
+      fresh.currencyFormatter(3);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      made.mockRestore();
+    }
+  });
+});
+
 describe('completePromotions', () => {
   it('keeps complete entries only, those with a sequence number first and in its order', () => {
     const list = [
@@ -99,22 +121,37 @@ describe('completePromotions', () => {
 });
 
 describe('account widgets', () => {
-  it('draws the holders of the "Roles" entry, whatever its case, and nothing without one', () => {
-    const account = {
-      accountRoles: {
-        entry: [
-          { key: 'other', value: [] },
-          { key: 'ROLES', value: [{ description: 'Beneficiary', entityName: 'Jordan Example' }] },
-        ],
-      },
-    };
-    const { unmount } = render(<AccountRolesExtension data={data({ selectedAccount: account })} />);
-    expect(screen.getByText('Beneficiary')).toBeInTheDocument();
-    expect(screen.getByText('Jordan Example')).toBeInTheDocument();
-    unmount();
-    const { container } = render(
-      <AccountRolesExtension data={data({ selectedAccount: { accountRoles: { entry: [] } } })} />,
-    );
+  it.each(['ROLES', 'Roles', 'roles'])(
+    'draws the holders of the %s entry and closes with a divider',
+    (key) => {
+      const account = {
+        accountRoles: {
+          entry: [
+            { value: [] },
+            { key: 'other', value: [] },
+            {
+              key,
+              value: [
+                { description: 'Primary Owner', entityName: 'Jordan Example' },
+                { description: 'Beneficiary', entityName: 'Sam Example', entityNumber: '77' },
+              ],
+            },
+          ],
+        },
+      };
+      render(<AccountRolesExtension data={data({ selectedAccount: account })} />);
+      const widget = screen.getByTestId('accountRolesExtension');
+      expect(widget.textContent).toBe('Primary OwnerJordan ExampleBeneficiarySam Example');
+      expect(screen.getAllByTestId('extensionDivider')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['no roles record', {}],
+    ['no roles entry', { accountRoles: { entry: [{ key: 'other', value: [{ description: 'x' }] }] } }],
+    ['an empty roles list', { accountRoles: { entry: [{ key: 'roles', value: [] }] } }],
+  ])('draws nothing with %s', (_name, account) => {
+    const { container } = render(<AccountRolesExtension data={data({ selectedAccount: account })} />);
     expect(container).toBeEmptyDOMElement();
   });
 
@@ -139,6 +176,44 @@ describe('account widgets', () => {
     expect(screen.getByText(accountsTexts.promotionFooter as string)).toBeInTheDocument();
   });
 
+  it('draws the numbered promotions first, 1 then 2, then the others as received; $0 for a zero balance', () => {
+    render(
+      <PromotionalDataExtension
+        data={data({
+          selectedAccount: {
+            hostPromotion: [
+              promotion({ name: 'Later A', balance: 0 }),
+              promotion({ name: 'Second', sequenceNumber: 2 }),
+              promotion({ name: 'Later B' }),
+              promotion({ name: 'First', sequenceNumber: 1 }),
+            ],
+          },
+        })}
+      />,
+    );
+    const names = ['First', 'Second', 'Later A', 'Later B'];
+    const text = screen.getByTestId('promotionalDataExtension').textContent ?? '';
+    expect(names.map((name) => text.indexOf(name))).toEqual(
+      [...names.map((name) => text.indexOf(name))].sort((a, b) => a - b),
+    );
+    expect(screen.getByText('$0')).toBeInTheDocument();
+    // A divider after each block and one after the footnote.
+    expect(screen.getAllByTestId('extensionDivider')).toHaveLength(5);
+  });
+
+  it('draws nothing, no heading and no footnote, when every promotion is incomplete', () => {
+    const { container } = render(
+      <PromotionalDataExtension
+        data={data({
+          selectedAccount: {
+            hostPromotion: [promotion({ rate: '3' as never }), promotion({ type: '' })],
+          },
+        })}
+      />,
+    );
+    expect(container).toBeEmptyDOMElement();
+  });
+
   it("prefers the widget's own texts over the namespace", () => {
     render(
       <PromotionalDataExtension
@@ -154,9 +229,9 @@ describe('account widgets', () => {
   it.each([
     [
       'amount and date',
-      { pastDuePrincipal: 125.5, pastPrincipalDueDate: '2023-11-01' },
+      { pastDuePrincipal: 700.1, pastPrincipalDueDate: '2023-11-01' },
       'Past Due Amount as of Nov 1, 2023',
-      '$125.50',
+      '$700.10',
     ],
     ['amount only', { pastDuePrincipal: 80 }, 'Past Due Amount', '$80'],
     ['date only', { pastPrincipalDueDate: '2024-01-15' }, 'Past Due Amount as of Jan 15, 2024', undefined],
@@ -164,6 +239,17 @@ describe('account widgets', () => {
     render(<LoanDataExtension data={data({ selectedAccount: account, groupLength: 2 })} />);
     expect(screen.getByText(label)).toBeInTheDocument();
     if (value) expect(screen.getByText(value)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['under the rows of its group', 2, { marginTop: '0px', marginBottom: '8px' }, 0],
+    ['at the slot of an empty group', 0, { marginTop: '16px', marginBottom: '4px' }, 1],
+    ['at the plain account-detail point', undefined, { marginTop: '16px', marginBottom: '4px' }, 0],
+  ])('the loan row %s: its gaps and %i divider(s) of its own', (_name, groupLength, gaps, dividers) => {
+    render(<LoanDataExtension data={data({ selectedAccount: { pastDuePrincipal: 700.1 }, groupLength })} />);
+    const style = getComputedStyle(screen.getByTestId('loanDataExtension'));
+    expect({ marginTop: style.marginTop, marginBottom: style.marginBottom }).toEqual(gaps);
+    expect(screen.queryAllByTestId('extensionDivider')).toHaveLength(dividers);
   });
 
   it('draws no loan row when neither value is there (a zero amount counts as none)', () => {
@@ -188,6 +274,28 @@ describe('transaction widgets', () => {
     expect(screen.getByText('Pending')).toBeInTheDocument();
     expect(screen.getByText('Posted')).toBeInTheDocument();
   });
+
+  it('draws the badge in the warning colours when pending, else in the success colours', () => {
+    const colours = {
+      text: {},
+      warning: { subtle: 'rgb(255, 240, 200)', subtleContrast: 'rgb(120, 80, 0)' },
+      success: { subtle: 'rgb(220, 245, 225)', subtleContrast: 'rgb(0, 100, 30)' },
+    };
+    const tinted = (pending: boolean) => {
+      const base = data({ transactionDetails: { capabilities: { isPending: pending } } });
+      const { unmount } = render(
+        <PendingDataExtension
+          data={{ ...base, branding: { ...base.branding, useColorsTheme: () => colours } }}
+        />,
+      );
+      const label = screen.getByText(pending ? 'Pending' : 'Posted');
+      const result = [getComputedStyle(label.parentElement!).backgroundColor, getComputedStyle(label).color];
+      unmount();
+      return result;
+    };
+    expect(tinted(true)).toEqual([colours.warning.subtle, colours.warning.subtleContrast]);
+    expect(tinted(false)).toEqual([colours.success.subtle, colours.success.subtleContrast]);
+  });
 });
 
 describe('transaction widgets at large text sizes', () => {
@@ -206,6 +314,10 @@ describe('transaction widgets at large text sizes', () => {
       for (const id of ['effectiveDateExtension', 'pendingDataExtension']) {
         expect(getComputedStyle(screen.getByTestId(id)).flexDirection).toBe(direction);
       }
+      // The account widgets' rows keep label and value side by side.
+      render(<LoanDataExtension data={data({ selectedAccount: { pastDuePrincipal: 5 }, groupLength: 1 })} />);
+      const loanRow = screen.getByTestId('loanDataExtension').firstElementChild as HTMLElement;
+      expect(getComputedStyle(loanRow).flexDirection).toBe('row');
     } finally {
       window.fontScale = 1;
     }

@@ -36,16 +36,19 @@ export function Row({
   value,
   branding,
   secondaryValue = false,
+  stacks = false,
   testID,
 }: {
   label: string;
   value?: string;
   branding: ExtensionBranding;
   secondaryValue?: boolean;
+  /** The transaction rows put the value below the label at very large text. */
+  stacks?: boolean;
   testID?: string;
 }) {
   const style = useRowStyle(branding);
-  const column = useStackedRow();
+  const column = useStackedRow() && stacks;
   return (
     <View style={[styles.row, column && rowStyles.column]} testID={testID}>
       <Text style={style.label}>{label}</Text>
@@ -64,7 +67,7 @@ export const rowStyles = StyleSheet.create({
 
 export function Divider({ branding }: { branding: ExtensionBranding }) {
   const { divider } = useRowStyle(branding);
-  return <View style={[styles.divider, { backgroundColor: divider }]} />;
+  return <View style={[styles.divider, { backgroundColor: divider }]} testID="extensionDivider" />;
 }
 
 const styles = StyleSheet.create({

@@ -26,7 +26,7 @@ export interface HostPromotion {
 }
 
 export interface ExtensionAccount {
-  accountRoles?: { entry?: { key: string; value: unknown }[] };
+  accountRoles?: { entry?: { key?: string; value: unknown }[] };
   hostPromotion?: HostPromotion[];
   pastDuePrincipal?: number | null;
   pastPrincipalDueDate?: string | null;

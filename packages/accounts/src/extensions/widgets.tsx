@@ -11,6 +11,7 @@ export function EffectiveDateExtension({ data }: ExtensionWidgetProps) {
       label="Effective Date"
       value={dateFormatter(date, 'MM-DD-YYYY')}
       branding={data.branding}
+      stacks
       testID="effectiveDateExtension"
     />
   );
@@ -40,7 +41,7 @@ interface Role {
 
 export function AccountRolesExtension({ data }: ExtensionWidgetProps) {
   const entry = data.selectedAccount?.accountRoles?.entry?.find(
-    (candidate) => candidate.key.toLowerCase() === 'roles',
+    (candidate) => typeof candidate.key === 'string' && candidate.key.toLowerCase() === 'roles',
   );
   const roles = Array.isArray(entry?.value) ? (entry.value as Role[]) : [];
   if (roles.length === 0) return null;

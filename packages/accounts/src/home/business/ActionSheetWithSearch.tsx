@@ -1,11 +1,11 @@
 // The location picker: a sheet with a search field over the stored locations.
 import { useEffect, useMemo, useState } from 'react';
-import { PixelRatio } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Box, HStack, IconButton, Input, Pressable, ScrollView, Text } from '@toolkit';
+import { Box, HStack, Pressable, ScrollView, Text } from '@toolkit';
 import { ActionSheet, Glyph } from '@kit';
 import { accountsActions, type TinEntry } from '../../accountsSlice';
 import { NoResults } from './NoResults';
+import { SearchField } from './SearchField';
 import { filterTins } from './tins';
 
 export interface ActionSheetWithSearchProps {
@@ -43,28 +43,7 @@ export function ActionSheetWithSearch({
   return (
     <ActionSheet show={isOpen} onClose={onClose} title={title} testID="tinPicker">
       <Box px={4} pb={2} w="full">
-        <Input
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search"
-          accessibilityLabel="Search"
-          autoCorrect={false}
-          pr={PixelRatio.getFontScale() > 2 ? 12 : 2}
-          InputLeftElement={
-            <Box pl={2}>
-              <Glyph name="search" size={20} color="#656565" />
-            </Box>
-          }
-          InputRightElement={
-            search !== '' ? (
-              <IconButton
-                accessibilityLabel="Clear search"
-                onPress={() => setSearch('')}
-                icon={<Glyph name="close-circle" size={20} color="#656565" />}
-              />
-            ) : undefined
-          }
-        />
+        <SearchField value={search} onChangeText={setSearch} />
       </Box>
       {shown.length === 0 ? (
         <NoResults />

@@ -1,9 +1,9 @@
 // The account details sheet: the number rows with their copy buttons, the configured groups with
 // their widget slots, the additional groups, the account-detail slot and the copied notice.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Actionsheet } from '@toolkit';
-import { Glyph, ScrollablePage, useColorsTheme, useHeadingFontTheme } from '@kit';
+import { Glyph, SHEET_MAX_HEIGHT, ScrollablePage, useColorsTheme, useHeadingFontTheme } from '@kit';
 import type { AccountAttributeItem } from '../../config/accountSummaryHeader';
 
 type Colours = { text?: { primary?: string; secondary?: string }; grey?: Record<string, string> };
@@ -74,13 +74,36 @@ export const groupLabel = (rows: readonly AccountAttributeItem[]) =>
 
 export function Divider() {
   const colours = useColorsTheme() as Colours;
-  return <View style={[styles.divider, { backgroundColor: colours.grey?.['300'] ?? '#e0e0e0' }]} />;
+  return (
+    <View
+      style={[styles.divider, { backgroundColor: colours.grey?.['300'] ?? '#e0e0e0' }]}
+      testID="accountDetailsDrawer.divider"
+    />
+  );
 }
 
-/** One accessible block of the sheet. */
+interface SheetFocus {
+  /** Called when focus leaves a block for a place outside the sheet. */
+  onLeave: (next: unknown) => void;
+}
+const SheetFocusContext = createContext<SheetFocus | undefined>(undefined);
+
+/** Focus left the sheet: it went to an element, and that element is not inside the sheet. */
+export const leavesSheet = (sheet: unknown, next: unknown): boolean =>
+  typeof Node !== 'undefined' && next instanceof Node && !(sheet instanceof Node && sheet.contains(next));
+
+type BlurEvent = { relatedTarget?: unknown; nativeEvent?: { relatedTarget?: unknown } };
+
+/** One accessible block of the sheet; the sheet closes when focus leaves it for outside the sheet. */
 export function Block({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
+  const focus = useContext(SheetFocusContext);
+  const onBlur = (event: unknown) => {
+    const blur = event as BlurEvent;
+    // Moving to another block or a copy button stays inside and keeps the sheet open.
+    focus?.onLeave(blur.relatedTarget ?? blur.nativeEvent?.relatedTarget);
+  };
   return (
-    <View accessible accessibilityLabel={label} style={styles.block} testID={testID}>
+    <View accessible accessibilityLabel={label} style={styles.block} testID={testID} onBlur={onBlur}>
       {children}
     </View>
   );
@@ -125,21 +148,32 @@ export function AccountDetailsSheet({
   children: ReactNode;
 }) {
   const headingFont = useHeadingFontTheme();
+  const content = useRef<View>(null);
+  const focus = useMemo<SheetFocus>(
+    () => ({
+      onLeave: (next) => {
+        if (leavesSheet(content.current, next)) onClose();
+      },
+    }),
+    [onClose],
+  );
   return (
     <Actionsheet isOpen={isOpen} onClose={onClose} accessibilityLabel={title} testID="accountDetailsDrawer">
-      <Actionsheet.Content>
-        <Text
-          accessibilityRole="header"
-          accessibilityLabel={title}
-          style={[styles.title, { fontFamily: headingFont }]}
-        >
-          {title}
-        </Text>
-        <ScrollablePage showsVerticalScrollIndicator={false}>
-          {children}
-          <View style={styles.end24} />
-        </ScrollablePage>
-        <CopiedSnackbar message={snackbar} />
+      <Actionsheet.Content maxH={SHEET_MAX_HEIGHT}>
+        <View ref={content} style={styles.sheetBody}>
+          <Text
+            accessibilityRole="header"
+            accessibilityLabel={title}
+            style={[styles.title, { fontFamily: headingFont }]}
+          >
+            {title}
+          </Text>
+          <ScrollablePage showsVerticalScrollIndicator={false}>
+            <SheetFocusContext.Provider value={focus}>{children}</SheetFocusContext.Provider>
+            <View style={styles.end24} />
+          </ScrollablePage>
+          <CopiedSnackbar message={snackbar} />
+        </View>
       </Actionsheet.Content>
     </Actionsheet>
   );
@@ -164,6 +198,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   end24: { height: 24 },
+  sheetBody: { width: '100%', flexShrink: 1 },
   snackbar: {
     position: 'absolute',
     left: 16,

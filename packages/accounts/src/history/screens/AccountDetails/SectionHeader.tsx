@@ -1,7 +1,12 @@
 // The history's name line: the account shown, and the picker that switches to another account.
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '@framework';
+import { getAppState } from '@shell';
 import { ActionType, BottomDrawer, Glyph, useColorsTheme } from '@kit';
+import { accountsReducerData, type AccountsState } from '../../../accountsSlice';
+import type { AccountSummaryGeneralConfig } from '../../config/accountSummaryHeader';
+import { ShowChangeTinSelectionBottomDrawer } from './ShowChangeTinSelectionBottomDrawer';
 
 type Colours = { text?: { secondary?: string }; background?: { paper?: string } };
 
@@ -14,24 +19,27 @@ export function SectionHeader({
   updateChange,
   selectedIndex,
   accountBalance,
-  locationName,
-  canPick = true,
+  genericConfig,
 }: {
   accountName: string;
   data: readonly string[];
   updateChange: (text: string, index: number) => void;
   selectedIndex: number;
   accountBalance?: string;
-  /** A business user's selected location, shown after the account. */
-  locationName?: string;
-  canPick?: boolean;
+  genericConfig?: AccountSummaryGeneralConfig;
 }) {
   const colours = useColorsTheme() as Colours;
+  const business = getAppState().isBmaUser === true;
+  const selectedTin = useAppSelector(
+    (state) => accountsReducerData(state as { accountsReds?: AccountsState }).selectedTin,
+  );
   const [open, setOpen] = useState(false);
+  // Without summary settings a business user has no picker to open.
   const openPicker = () => {
-    if (canPick) setOpen(true);
+    if (!business || genericConfig) setOpen(true);
   };
-  const text = locationName !== undefined ? `${accountName} - ${locationName}` : accountName;
+  const close = () => setOpen(false);
+  const text = business ? `${accountName} - ${selectedTin}` : accountName;
   return (
     <View style={[styles.line, { backgroundColor: colours.background?.paper ?? '#ffffff' }]}>
       <Pressable
@@ -56,16 +64,22 @@ export function SectionHeader({
       >
         <Glyph name="expand-more" size={24} />
       </Pressable>
-      <BottomDrawer
-        isOpen={open}
-        onClose={() => setOpen(false)}
-        data={data}
-        title="Select an account"
-        isIconRequired
-        selectedIndex={selectedIndex}
-        actionType={ActionType.ACCOUNTS}
-        onPressHandle={(choice, index) => updateChange(choice, index)}
-      />
+      {business ? (
+        genericConfig ? (
+          <ShowChangeTinSelectionBottomDrawer isOpen={open} onClose={close} genericConfig={genericConfig} />
+        ) : null
+      ) : (
+        <BottomDrawer
+          isOpen={open}
+          onClose={close}
+          data={data}
+          title="Select an account"
+          isIconRequired
+          selectedIndex={selectedIndex}
+          actionType={ActionType.ACCOUNTS}
+          onPressHandle={(choice, index) => updateChange(choice, index)}
+        />
+      )}
     </View>
   );
 }

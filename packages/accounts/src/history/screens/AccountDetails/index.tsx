@@ -100,7 +100,11 @@ export function AccountDetailsDrawer({
       snackbar={message ? `${message} ${translate('clipbaordMessage')}` : ''}
     >
       {numbers.map((row, index) => (
-        <Block key={`number${index}`} label={groupLabel([row])}>
+        <Block
+          key={`number${index}`}
+          label={groupLabel([row])}
+          testID={`accountDetailsDrawer.number${index}`}
+        >
           {topRow(row, index)}
           <Divider />
         </Block>
@@ -137,7 +141,7 @@ export function AccountDetailsDrawer({
           </Block>
         </Fragment>
       ))}
-      <View style={styles.widgets}>
+      <View style={styles.widgets} testID="accountDetailsDrawer.widgets">
         <WidgetSlot pointId={POINT} account={selectedAccount} indented />
       </View>
     </AccountDetailsSheet>

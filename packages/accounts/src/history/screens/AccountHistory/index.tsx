@@ -1,6 +1,6 @@
 // The account history screen's wiring: the account shown, its summary configuration, the
 // transactions of its window, audit events, link hand-offs and the host's go-back event.
-import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
 import { isAndroid, useAppDispatch, useAppSelector, useNavigate } from '@framework';
 import { announce } from '@platform/accessibility';
@@ -23,6 +23,7 @@ import {
 import type { BffAccount } from '../../../api/internalAccounts';
 import type { AccountsState } from '../../../accountsSlice';
 import { regDDSymbol } from '../../../data/constants';
+import { useAllTinQueries } from '../../../home/business/useAllTinQueries';
 import {
   getAttributedData,
   needsSpeedBump,
@@ -42,7 +43,11 @@ import {
   setAccountHistoryGenericConfig,
   setActiveAccountId,
 } from '../../transactionsState';
-import { DisplayErrorSection, SectionListForTransactions } from '../TransactionsList';
+import {
+  DisplayErrorSection,
+  SectionListForTransactions,
+  type TransactionsListHandle,
+} from '../TransactionsList';
 import { AccountDetailsDrawer } from '../AccountDetails';
 import { SectionHeader } from '../AccountDetails/SectionHeader';
 import {
@@ -97,9 +102,8 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   const locationId = useAppSelector(
     (state) => (state as { accountsReds?: AccountsState }).accountsReds?.locationId ?? '',
   );
-  const selectedTin = useAppSelector(
-    (state) => (state as { accountsReds?: AccountsState }).accountsReds?.selectedTin ?? '',
-  );
+  useAllTinQueries(getAppState().isBmaUser === true);
+  const list = useRef<TransactionsListHandle>(null);
   const activeId = useAppSelector(selectActiveAccountId) || route?.params?.account?.id || '';
   const selected = accounts.find((account) => account.id === activeId);
   const summary = useAccountHistoryConfigUI(selected as SummaryAccount | undefined);
@@ -201,6 +205,15 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
     setDetailsOpen(true);
     void logGLEventInfo(getGLEventInfo(FeatureName.AccountSummary, memberNumber, SuccessStatus.SUCCESS));
   }, [memberNumber]);
+  // A retail pick shows the new account from the top.
+  const onAccountChange = useCallback(
+    (_text: string, index: number) => {
+      const chosen = accounts[index];
+      if (chosen) dispatch(setActiveAccountId(chosen.id));
+      list.current?.scrollToTop();
+    },
+    [accounts, dispatch],
+  );
   const onSearch = useCallback(() => navigate('search', { accountId: activeId }), [navigate, activeId]);
 
   const errorBlock = (
@@ -261,12 +274,8 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
           data={config?.headerAccountsDropDownList ?? []}
           selectedIndex={accounts.findIndex((account) => account.id === activeId)}
           accountBalance={first?.displayValue}
-          locationName={getAppState().isBmaUser === true ? selectedTin : undefined}
-          canPick={getAppState().isBmaUser !== true}
-          updateChange={(_text, index) => {
-            const chosen = accounts[index];
-            if (chosen) dispatch(setActiveAccountId(chosen.id));
-          }}
+          genericConfig={config?.genericConfig}
+          updateChange={onAccountChange}
         />
       ) : null}
       {config ? (
@@ -285,6 +294,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
             accountType={selected?.accountType ?? ''}
             accountId={activeId}
             isSearched={false}
+            listRef={list}
             header={header}
             trailer={footnote ? <RegDDFootnote text={footnote} /> : undefined}
           />

@@ -1,7 +1,7 @@
 // The paged transactions list as drawn: the error and empty blocks, the loading placeholder, the
 // Pending and Posted sections, and the footer with Load more or the end of the history. The list
 // is the scroller; the hosting screen's content goes in its header.
-import type { ReactElement, ReactNode } from 'react';
+import { useImperativeHandle, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import {
   Glyph,
@@ -131,6 +131,12 @@ export interface TransactionsListViewProps {
   /** Below the footer (a notice of the screen). */
   trailer?: ReactElement;
   renderRow: (row: TransactionRecord) => ReactNode;
+  listRef?: RefObject<TransactionsListHandle | null>;
+}
+
+/** What a hosting screen may do with the list. */
+export interface TransactionsListHandle {
+  scrollToTop(): void;
 }
 
 const keyOf = (row: TransactionRecord, index: number) => `${row.id}${index}`;
@@ -142,7 +148,16 @@ export function TransactionsListView({
   header,
   trailer,
   renderRow,
+  listRef,
 }: TransactionsListViewProps) {
+  const list = useRef<SectionList<TransactionRecord, TransactionSection>>(null);
+  useImperativeHandle(
+    listRef,
+    () => ({
+      scrollToTop: () => list.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: true }),
+    }),
+    [],
+  );
   const colours = useColorsTheme() as Colours;
   const sizes = useFontSizeTheme() as Record<string, number>;
   const font = useTextFontTheme();
@@ -190,6 +205,7 @@ export function TransactionsListView({
     ) : null;
   return (
     <SectionList<TransactionRecord, TransactionSection>
+      ref={list}
       sections={sections}
       keyExtractor={keyOf}
       renderItem={({ item }) => <>{renderRow(item)}</>}

@@ -1,7 +1,7 @@
 // The paged transactions list's wiring: one date window at a time from the history service, each
 // answer stored in the transactions slice, 30 days further back per Load more, until the window
 // reaches the day 24 months back.
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { useAppDispatch, useAppSelector } from '@framework';
 import { Toast } from '@kit';
 import { useTranslations } from '@shell';
@@ -23,9 +23,15 @@ import {
 } from '../../transactionsState';
 import { TransactionCard } from '../TransactionCard';
 import { depositSlipFlag, depositSlipSettings, reachesHistoryStart, shownRows, stepBackWindow } from './rows';
-import { TransactionsListView, type ListBody, type ListFooter } from './TransactionsListView';
+import {
+  TransactionsListView,
+  type ListBody,
+  type ListFooter,
+  type TransactionsListHandle,
+} from './TransactionsListView';
 
 export { DisplayErrorSection, AccountHistoryLoadingSkeleton } from './TransactionsListView';
+export type { TransactionsListHandle } from './TransactionsListView';
 
 export interface SectionListForTransactionsProps {
   accountId: string;
@@ -36,6 +42,8 @@ export interface SectionListForTransactionsProps {
   /** The hosting screen's content above the transactions, scrolled with them. */
   header?: ReactElement;
   trailer?: ReactElement;
+  /** Lets the hosting screen scroll the list back to its top. */
+  listRef?: RefObject<TransactionsListHandle | null>;
 }
 
 const LOAD_MORE_GUARD_MS = 1000;
@@ -52,6 +60,7 @@ export function SectionListForTransactions({
   isSearched,
   header,
   trailer,
+  listRef,
 }: SectionListForTransactionsProps) {
   const dispatch = useAppDispatch();
   const rows = useAppSelector(selectTransactionsByAccountId);
@@ -201,6 +210,7 @@ export function SectionListForTransactions({
       noResultsText={noResults ? common('noResults') : undefined}
       header={header}
       trailer={trailer}
+      listRef={listRef}
       renderRow={(row) => (
         <TransactionCard
           accountId={accountId}

@@ -52,9 +52,13 @@ const extensions = Object.fromEntries(
   ]),
 ) as Record<keyof LocalExtensionComponents, ReturnType<typeof loadable>>;
 
-// After the home's first draw, so that the history screens find them in.
+// After the home's first paint, so that the history screens find them in.
 function preloadExtensions() {
-  for (const extension of Object.values(extensions)) void extension.preload().catch(() => undefined);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const extension of Object.values(extensions)) void extension.preload().catch(() => undefined);
+    }),
+  );
 }
 
 type FamilyBankingHome = Awaited<ReturnType<typeof familyBankingHomeFeature.load>>;

@@ -192,7 +192,8 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: zones({ deep: true }) }] },
   },
   {
-    // Tests may reach inside a layer to set it up (its clients, the loopback test server).
+    // Tests may reach inside a layer to set it up (its clients, the loopback test server); the test doors
+    // (`@shell/testing`, `@kit/testing`) are refused everywhere else by the door rule above.
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: zones({ deep: false }) }] },
   },

@@ -11,6 +11,7 @@ import {
 import { startTestServer, type TestServer } from './shell/testServer/server';
 import { accountsFeature } from './packages/accounts/src/manifest';
 import { familyBankingFeature } from './packages/family-banking/src/manifest';
+import { mockUserDetailsResponse as accountsDemoUser } from './packages/accounts/src/data';
 import { mountResets } from './mobile';
 
 // Family banking loads first here: the launch reset still leaves its users request in force.
@@ -120,7 +121,11 @@ describe('demo mode', () => {
     const user = await greenlightRest.getUserDetails();
     expect(status.data.status).toBe('COMPLETE');
     expect(family.data.accounts?.map((account) => account.currentBalance)).toEqual(['26.0', '56.0', '29.0']);
-    expect(user.data.fullName).toBeTruthy();
+    // One demo user for every feature: the accounts' own, whose children the family accounts are.
+    expect(user.data).toEqual(accountsDemoUser);
+    expect(new Set(family.data.accounts?.map((account) => account.institutionUserId))).toEqual(
+      new Set([accountsDemoUser.institutionUserId]),
+    );
     expect(sent()).toEqual([]);
   });
 

@@ -116,6 +116,7 @@ describe('the layer doors', () => {
     ['the framework from the toolkit', 'toolkit/probe.ts', "import '@framework';"],
     ['a device service behind its entry', 'kit/probe.ts', "import '@platform/urlOpener/rules';"],
     ['the shell test door outside a test', 'packages/accounts/src/probe.ts', "import '@shell/testing';"],
+    ['the kit test door outside a test', 'packages/accounts/src/probe.ts', "import '@kit/testing';"],
   ])('refuses %s', async (_name, filePath, source) => {
     expect(await layerFindings(filePath, source)).not.toEqual([]);
   });
@@ -126,6 +127,7 @@ describe('the layer doors', () => {
     ['the shell from the kit', 'kit/probe.ts', "import '@shell';"],
     ['a device service entry', 'shell/probe.ts', "import '@platform/urlOpener';"],
     ['the shell test door in a test', 'packages/accounts/src/probe.test.ts', "import '@shell/testing';"],
+    ['the kit test door in a test', 'packages/accounts/src/probe.test.tsx', "import '@kit/testing';"],
   ])('allows %s', async (_name, filePath, source) => {
     expect(await layerFindings(filePath, source)).toEqual([]);
   });

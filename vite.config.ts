@@ -55,6 +55,7 @@ const layerAliases = [
   // The shell's tables without its members, for code that must not load the shell (Node, start-up).
   { find: /^@shell\/constants$/, replacement: `${root}shell/tables.ts` },
   { find: /^@kit$/, replacement: `${root}kit/index.ts` },
+  { find: /^@kit\/testing$/, replacement: `${root}kit/testing.ts` },
   // The kit's tables without its members: a feature's start-up code takes them without loading the kit.
   { find: /^@kit\/constants$/, replacement: `${root}kit/constants.ts` },
   { find: /^@toolkit$/, replacement: `${root}toolkit/index.ts` },

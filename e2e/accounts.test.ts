@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { defaultAccountWidgetConfigData } from '../packages/accounts/src/data/widgets/accountsConfig';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
-import { phone, scrollToCard } from './accountsHome';
+import { openWithConfiguration, phone, scrollToCard, sectionHeader } from './accountsHome';
+import { MY_ACCOUNTS, withCapsTotals } from './accountsConfig';
+import { bridgeCalls } from './hostPanel';
 
 afterAll(closeBrowser);
 
@@ -12,8 +14,6 @@ type TestWindow = Window & {
   __mobile: { store: { getState(): { accountsReds: Record<string, Section & boolean> } } };
 };
 
-const bridge = (page: Page, name: string) =>
-  page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();
 const section = (
   page: Page,
   key: 'favoriteAccounts' | 'internalAccountsData' | 'externalAccountsWidgetData',
@@ -25,8 +25,6 @@ const section = (
       ).accounts?.map((account) => account.description) ?? [],
     key,
   );
-const sectionHeader = (page: Page, title: string) =>
-  phone(page).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
 
 /** Counts the loading placeholders as they appear; the demo answers too fast to catch them otherwise. */
 function watchPlaceholders() {
@@ -66,7 +64,7 @@ describe('the accounts home, stand-alone', () => {
     expect(
       await phone(page).getByText('**This balance may include overdraft or line of credit funds').count(),
     ).toBe(1);
-    await expect.poll(() => bridge(page, 'updateAccountsCache').then((calls) => calls.length)).toBe(1);
+    await expect.poll(() => bridgeCalls(page, 'updateAccountsCache').then((calls) => calls.length)).toBe(1);
     await screenshot(page, 'accounts-home');
 
     // Show more, then show less.
@@ -91,8 +89,8 @@ describe('the accounts home, stand-alone', () => {
     await page.waitForTimeout(300);
     await utility.scrollIntoViewIfNeeded();
     await utility.click();
-    await expect.poll(() => bridge(page, 'navigateToUtility')).toHaveLength(1);
-    expect((await bridge(page, 'navigateToUtility'))[0]).toContain('navigateToUtility(""');
+    await expect.poll(() => bridgeCalls(page, 'navigateToUtility')).toHaveLength(1);
+    expect((await bridgeCalls(page, 'navigateToUtility'))[0]).toContain('navigateToUtility(""');
 
     // A heart moves the row between the sections; the mortgage without a preference id cannot move.
     await (await scrollToCard(page, firstOther)).waitFor();
@@ -123,7 +121,7 @@ describe('the accounts home, stand-alone', () => {
     await page.getByRole('button', { name: 'refreshAccounts' }).click();
     await expect.poll(() => placeholdersSeen(page)).toBeGreaterThan(seen);
     await sectionHeader(page, 'Favourites').waitFor();
-    expect(await bridge(page, 'updateAccountsCache')).toHaveLength(1);
+    expect(await bridgeCalls(page, 'updateAccountsCache')).toHaveLength(1);
     expect(errors).toEqual([]);
     await close();
   });
@@ -133,19 +131,11 @@ const SPEED_BUMP = 'You are leaving online banking to set a savings goal.';
 
 /** The built-in configuration with the four totals switched on and a speed bump on the savings button. */
 function configurationWithTotals() {
-  const config = structuredClone(defaultAccountWidgetConfigData) as unknown as Record<
+  const config = withCapsTotals(defaultAccountWidgetConfigData) as unknown as Record<
     string,
     { properties: Record<string, Record<string, Record<string, Record<string, unknown>>>> }
   >;
-  const caps = config['com.quandrel.brq.olb.widgets.account-caps-configs']!.properties
-    .capsConfigs as unknown as Record<string, unknown>;
-  Object.assign(caps, {
-    showTotalBalancesSection: 'true',
-    showTotalLoanBalance: 'true',
-    showTotalInvestmentBalance: 'true',
-    showTotalDepositBalance: 'true',
-  });
-  const saving = config['com.quandrel.brq.olb.widgets.my-accounts']!.properties.saving!;
+  const saving = config[MY_ACCOUNTS]!.properties.saving!;
   saving.buttonConfigs!.internal1!.mobileSpeedBumpText = SPEED_BUMP;
   return config;
 }
@@ -154,14 +144,7 @@ const MBA = '?app=MBA&feature=accounts';
 
 describe('the accounts home under MBA against the development back end', () => {
   it('totals under the internal section, the speed bump, and the heart sent with the bearer token', async () => {
-    const backend = await newBackend();
-    await backend.answer({
-      service: 'web',
-      method: 'GET',
-      path: '/configurations',
-      body: configurationWithTotals(),
-    });
-    const { page, errors, close } = await openPage(backend.launchPath(MBA));
+    const { backend, page, errors, close } = await openWithConfiguration(configurationWithTotals(), MBA);
     await sectionHeader(page, 'Other Accounts').waitFor();
     const totals = phone(page).getByTestId('balanceCard');
     await totals.waitFor();
@@ -181,17 +164,17 @@ describe('the accounts home under MBA against the development back end', () => {
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText(SPEED_BUMP).waitFor();
     await dialog.getByRole('button', { name: 'CANCEL' }).click();
-    expect(await bridge(page, 'navigateToUtility')).toHaveLength(0);
+    expect(await bridgeCalls(page, 'navigateToUtility')).toHaveLength(0);
     await savings.getByRole('button', { name: 'Savings Goals' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => bridge(page, 'navigateToUtility')).toHaveLength(1);
+    await expect.poll(() => bridgeCalls(page, 'navigateToUtility')).toHaveLength(1);
     const id = await page.evaluate(
       () =>
         (
           (window as unknown as TestWindow).__mobile.store.getState().accountsReds.favoriteAccounts as Section
         ).accounts?.find((account) => account.description === 'Family Savings')?.id,
     );
-    expect((await bridge(page, 'navigateToUtility'))[0]).toContain(`navigateToUtility("${id}"`);
+    expect((await bridgeCalls(page, 'navigateToUtility'))[0]).toContain(`navigateToUtility("${id}"`);
 
     // A heart press: the blocking loader while the request is out, then the row moves.
     await backend.fault({ service: 'accounts', fault: { kind: 'delay', ms: 800 }, times: 1 });

@@ -1,7 +1,20 @@
 // What the browser tests of the accounts home and of the screens it opens share.
 import type { Locator, Page } from 'playwright-core';
+import { newBackend } from './devBackend';
+import { openPage } from './harness';
 
 export const phone = (page: Page) => page.getByTestId('phoneFrame');
+
+/** A section's header on the accounts home: its dropdown button. */
+export const sectionHeader = (page: Page, title: string) =>
+  phone(page).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
+
+/** A fresh development back end whose web platform answers the given widget configuration, and a page on it. */
+export async function openWithConfiguration(configuration: unknown, launch: string) {
+  const backend = await newBackend();
+  await backend.answer({ service: 'web', method: 'GET', path: '/configurations', body: configuration });
+  return { backend, ...(await openPage(backend.launchPath(launch))) };
+}
 
 /** Scrolls the accounts home until the target is drawn (the page draws only what is near the view). */
 export async function scrollHomeUntil(page: Page, target: Locator, by = 400, steps = 60): Promise<Locator> {

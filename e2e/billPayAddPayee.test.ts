@@ -82,6 +82,12 @@ describe('the directory search', () => {
     await expect
       .poll(() => field(page, 'Payee Nickname').evaluate((node) => node === document.activeElement))
       .toBe(true);
+    // Zip Code's width is a share of the phone frame the screens draw in, not of the browser window.
+    const zipFrame = phone(page)
+      .getByTestId('input-text-group')
+      .filter({ has: page.getByLabel(/^Zip Code( \*)?$/) });
+    const frameWidth = await phone(page).evaluate((node) => node.clientWidth);
+    expect((await zipFrame.boundingBox())!.width).toBeCloseTo(frameWidth / 4.1 - 8, 0);
     expect(errors).toEqual([]);
     await close();
   });

@@ -8,6 +8,8 @@ import {
 import { MY_ACCOUNTS, withCapsTotals } from './accountsConfig';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
+import { openWithConfiguration, phone, sectionHeader } from './accountsHome';
+import { bridgeCalls } from './hostPanel';
 
 afterAll(closeBrowser);
 
@@ -16,9 +18,6 @@ type TestWindow = Window & {
 };
 
 const [first, second, third] = tinData as [(typeof tinData)[0], (typeof tinData)[0], (typeof tinData)[0]];
-const phone = (page: Page) => page.getByTestId('phoneFrame');
-const bridge = (page: Page, name: string) =>
-  page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();
 const slice = <T>(page: Page, key: string) =>
   page.evaluate(
     (name) => (window as unknown as TestWindow).__mobile.store.getState().accountsReds[name],
@@ -29,8 +28,6 @@ const selector = (page: Page, name: string) =>
     .getByTestId('tinSelector')
     .and(page.getByRole('button', { name, exact: true }));
 const picker = (page: Page) => page.getByTestId('tinPicker');
-const sectionHeader = (page: Page, title: string) =>
-  phone(page).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
 const cards = (page: Page) => phone(page).getByTestId(/^accountCard\.[^.]+$/);
 /** The rows of a location's section as the slice holds them (the page draws only those in view). */
 const rows = (page: Page, locationId: string) =>
@@ -62,11 +59,11 @@ describe('the business views, stand-alone', () => {
         .count(),
     ).toBe(0);
     expect(await phone(page).getByText(REGD).count()).toBe(1);
-    const entitled = await bridge(page, 'initialiseEntitledLocations');
+    const entitled = await bridgeCalls(page, 'initialiseEntitledLocations');
     expect(entitled).toHaveLength(1);
     for (const location of [first, second, third]) expect(entitled[0]).toContain(location.locationId);
     expect(entitled[0]).not.toContain('allTins');
-    await expect.poll(() => bridge(page, 'updateLocationId')).toHaveLength(1);
+    await expect.poll(() => bridgeCalls(page, 'updateLocationId')).toHaveLength(1);
 
     // The picker: three locations and All TINs, the chosen one checked; search ignores letter case.
     await selector(page, first.locationName).click();
@@ -91,8 +88,8 @@ describe('the business views, stand-alone', () => {
     await picker(page).getByRole('button', { name: second.locationName, exact: true }).click();
     await selector(page, second.locationName).waitFor();
     await expect.poll(() => rows(page, second.locationId)).toBe(10);
-    await expect.poll(() => bridge(page, 'updateLocationId')).toHaveLength(2);
-    expect((await bridge(page, 'updateLocationId'))[1]).toContain(second.locationId);
+    await expect.poll(() => bridgeCalls(page, 'updateLocationId')).toHaveLength(2);
+    expect((await bridgeCalls(page, 'updateLocationId'))[1]).toContain(second.locationId);
 
     // All TINs: the heading and three collapsed sections; the host hears nothing new.
     await selector(page, second.locationName).click();
@@ -103,7 +100,7 @@ describe('the business views, stand-alone', () => {
     await sectionHeader(page, third.locationName).click();
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
     for (const location of [first, second, third]) expect(await rows(page, location.locationId)).toBe(10);
-    expect(await bridge(page, 'updateLocationId')).toHaveLength(2);
+    expect(await bridgeCalls(page, 'updateLocationId')).toHaveLength(2);
     await screenshot(page, 'business-all-tins');
 
     // A row of the All-TINs view opens its history; back home, its location is chosen.
@@ -111,7 +108,7 @@ describe('the business views, stand-alone', () => {
     await phone(page).getByRole('heading', { name: 'Account History' }).first().waitFor();
     expect(await slice(page, 'locationId')).toBe(third.locationId);
     expect(await slice(page, 'selectedTin')).toBe(third.locationName);
-    await expect.poll(() => bridge(page, 'updateLocationId')).toHaveLength(3);
+    await expect.poll(() => bridgeCalls(page, 'updateLocationId')).toHaveLength(3);
     expect(errors).toEqual([]);
     await close();
   });
@@ -137,14 +134,7 @@ const MBA = '?app=MBA&feature=accounts&isBmaUser=true';
 
 describe('the business views under MBA against the development back end', () => {
   it("All-TINs totals, the host's location change and refresh", async () => {
-    const backend = await newBackend();
-    await backend.answer({
-      service: 'web',
-      method: 'GET',
-      path: '/configurations',
-      body: configurationWithTotals(),
-    });
-    const { page, errors, close } = await openPage(backend.launchPath(MBA));
+    const { backend, page, errors, close } = await openWithConfiguration(configurationWithTotals(), MBA);
     await selector(page, first.locationName).waitFor();
     // An investment certificate of a location the user does not see: it counts in the totals only.
     const certificate = {
@@ -197,7 +187,7 @@ describe('the business views under MBA against the development back end', () => 
     await phone(page).getByLabel('Loading accounts').first().waitFor();
     await expect.poll(fetched).toBeGreaterThan(before);
     await expect.poll(() => rows(page, second.locationId)).toBe(10);
-    await expect.poll(() => bridge(page, 'dismissModal')).toHaveLength(1);
+    await expect.poll(() => bridgeCalls(page, 'dismissModal')).toHaveLength(1);
     expect(errors).toEqual([]);
     await close();
   });

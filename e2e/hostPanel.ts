@@ -13,3 +13,7 @@ export async function editLaunch(
   await editor.fill(JSON.stringify(record));
   await page.getByRole('button', { name: 'Relaunch with these' }).click();
 }
+
+/** The host log's lines for one native-bridge call, oldest first. */
+export const bridgeCalls = (page: Page, name: string) =>
+  page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();

@@ -54,6 +54,24 @@ describe('banking kit gallery', () => {
     await page.getByTestId('kit.input.idle').focus();
     const frame = page.getByTestId('input-text-group').first().locator('> div').first();
     expect(await frame.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(27, 118, 212)');
+    // A press on the frame or a Tab moves the focus straight to a field: the frames are no stop of their own.
+    const focusMoves = () =>
+      page.evaluate(() => (window as unknown as { __focusMoves: string[] }).__focusMoves.splice(0));
+    await page.evaluate(() => {
+      const moves: string[] = [];
+      Object.assign(window, { __focusMoves: moves });
+      for (const type of ['focusin', 'focusout'])
+        document.addEventListener(type, (event) => {
+          const node = event.target as HTMLElement;
+          moves.push(`${type} ${node.tagName} ${node.dataset.testid ?? ''}`);
+        });
+    });
+    const idle = page.getByTestId('input-text-group').first();
+    const box = (await idle.boundingBox())!;
+    await page.mouse.click(box.x + 4, box.y + 3);
+    expect(await focusMoves()).toEqual([]);
+    await page.keyboard.press('Tab');
+    expect(await focusMoves()).toEqual(['focusout INPUT kit.input.idle', 'focusin INPUT kit.input.amount']);
 
     // A form that keeps its field above the keyboard, with its save button riding below it.
     const form = page.getByTestId('keyboard-avoiding-wrapper');

@@ -61,6 +61,7 @@ describe('kit index', () => {
       'numberFormat',
       'DateUtils',
       'customDimension',
+      'useRootWidth',
       'getLocaleForWebPlatformAPIs',
       'stringToBoolean',
       'isEmpty',

@@ -151,3 +151,41 @@ describe('text input label, placeholder and kinds', () => {
     expect(screen.getByTestId('frequency')).toBeInTheDocument();
   });
 });
+
+describe('the frame around a text or date field', () => {
+  const kinds: [string, InputProps][] = [
+    ['text', { type: 'text', label: 'Nickname' }],
+    ['date', { type: 'date', label: 'Date Range' }],
+  ];
+
+  const drawFramed = (props: InputProps) => {
+    const events: string[] = [];
+    const onFocusText = () => events.push('focus');
+    const onBlurEditing = () => events.push('blur');
+    renderKit(<Input {...props} testID="field" onFocusText={onFocusText} onBlurEditing={onBlurEditing} />);
+    const field = screen.getAllByRole('textbox')[0]!;
+    field.addEventListener('focus', () => events.push('field focus'));
+    field.addEventListener('blur', () => events.push('field blur'));
+    return { field, group: screen.getByTestId('input-text-group'), events };
+  };
+
+  it.each(kinds)('%s: is no tab stop, and a press on it keeps the focus off itself', (_kind, props) => {
+    const { field, group } = drawFramed(props);
+    expect(group).toHaveAttribute('tabindex', '-1');
+    // A false answer: the press's default (moving the focus to the frame) was prevented.
+    expect(fireEvent.mouseDown(group)).toBe(false);
+    expect(fireEvent.mouseDown(field)).toBe(true);
+  });
+
+  it.each(kinds)(
+    '%s: a press on it focuses the field once, and never takes the focus away',
+    (_kind, props) => {
+      const { field, group, events } = drawFramed(props);
+      fireEvent.click(group);
+      expect(document.activeElement).toBe(field);
+      fireEvent.click(group);
+      expect(document.activeElement).toBe(field);
+      expect(events.filter((event) => event.startsWith('field'))).toEqual(['field focus']);
+    },
+  );
+});

@@ -78,7 +78,11 @@ function useFollowedText(value: string | undefined): [string, (text: string) => 
   return [text, setText];
 }
 
-/** The field's own ref joined with the caller's, so a press on the frame can focus it. */
+/**
+ * The field's own ref joined with the caller's, so a press on the frame can focus it. The frame is no
+ * focus stop of its own: in the browser a press on it would first take the focus from the field (its
+ * label dropping back while empty) and only then hand it on, and a Tab would stop on it before the field.
+ */
 function useFieldRef(outer: Ref<TextInput> | undefined) {
   const own = useRef<TextInput | null>(null);
   const attach = (node: TextInput | null) => {
@@ -86,7 +90,15 @@ function useFieldRef(outer: Ref<TextInput> | undefined) {
     if (typeof outer === 'function') outer(node);
     else if (outer) (outer as { current: TextInput | null }).current = node;
   };
-  return { attach, focus: () => own.current?.focus() };
+  const frame = {
+    focusable: false,
+    tabIndex: -1 as const,
+    // Browsers only: the field itself keeps its own presses (the caret, the selection).
+    onMouseDown: (event: { target: unknown; preventDefault(): void }) => {
+      if (event.target !== own.current) event.preventDefault();
+    },
+  };
+  return { attach, focus: () => own.current?.focus(), frame };
 }
 
 export interface StateLook {
@@ -187,7 +199,7 @@ export function InputText({
   const messageId = useId();
   return (
     <>
-      <Pressable w={inputTextWidth} testID="input-text-group" onPress={field.focus}>
+      <Pressable w={inputTextWidth} testID="input-text-group" onPress={field.focus} {...field.frame}>
         <VStack
           borderRadius={8}
           borderColor={color}
@@ -298,6 +310,7 @@ export function InputDate(props: InputProps) {
     <Pressable
       testID="input-text-group"
       onPress={field.focus}
+      {...field.frame}
       bg="white"
       w={inputTextWidth}
       borderRadius={8}

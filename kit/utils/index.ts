@@ -1,4 +1,7 @@
 // Date, number and layout helpers the feature screens take through the kit.
+import { useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 import { webPlatformLocale } from '@shell';
 import { isAndroid } from '@framework';
 
@@ -23,9 +26,19 @@ export function numberFormat(value: number | string | null | undefined, fraction
   return typeof n === 'number' && Number.isFinite(n) ? n.toFixed(fractionDigits) : '';
 }
 
-/** One layout element's width: the window divided among `parts` columns, less `gap` points. */
-export function customDimension(windowWidth: number, parts: number, gap: number): number {
-  return parts > 0 ? Math.max(0, windowWidth / parts - gap) : 0;
+/** One layout element's width: the root view's width divided among `parts` columns, less `gap` points. */
+export function customDimension(rootWidth: number, parts: number, gap: number): number {
+  return parts > 0 ? Math.max(0, rootWidth / parts - gap) : 0;
+}
+
+/**
+ * The width of the view the screens draw in: the frame of the nearest safe-area provider (the root
+ * view, which the browser demo draws as a phone-sized frame), else the window's.
+ */
+export function useRootWidth(): number {
+  const frame = useContext(SafeAreaFrameContext);
+  const { width } = useWindowDimensions();
+  return frame?.width ?? width;
 }
 
 /** The language value of web-platform requests ("en-US"), from the host locale ("en_US"). */

@@ -3,6 +3,7 @@ import { useReducer } from 'react';
 import * as z from 'zod/mini';
 import type { NewUnmanagedPayee } from './api/payees';
 import type { PayeeAddress } from './types';
+import { alphaNumericRegex } from './ui/form';
 
 export interface DirectoryPayee {
   payeeImageUrl: string;
@@ -54,7 +55,6 @@ export const filterPayeeDirectory = (entries: readonly DirectoryPayee[], term: s
 
 export const MANUAL_ADD_MIN_LENGTH = 3;
 
-export const alphaNumericRegex = /^[A-Za-z0-9 ]+$/;
 const DIGITS = /^[0-9]*$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

@@ -5,10 +5,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { getDefaultTheme, store } from '@framework';
 import { ToolkitProvider } from '@toolkit';
 import { isPaid } from './logic';
-import { openPayeeWebsite, stopEbillMessage, EditEbillScreen } from './screens/ebills/EditEbillScreen';
-import { PaymentAdd } from './screens/payments/PaymentAdd';
-import { PaymentReviewScreen } from './screens/payments/PaymentSampleScreens';
-import { chooseShow, clearedFilter, dismissShow, initialShow, saveShow } from './screens/payments/sheets';
+import type { BillPayEbill, DateSection } from './types';
+import { openPayeeWebsite, EditEbillScreen } from './screens/ebills/edit';
+import { EbillsListView } from './screens/ebills/list/EbillsListView';
+import { stopEbillMessage } from './screens/ebills/edit/EditEbillView';
+import { PaymentAdd } from './screens/payments/add';
+import { REVIEW_SAMPLE } from './screens/payments/options';
+import { PaymentReviewView } from './screens/payments/review/PaymentReviewView';
+import {
+  chooseShow,
+  clearedFilter,
+  dismissShow,
+  initialShow,
+  saveShow,
+} from './screens/payments/list/sheets';
 
 const openURL = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('@platform/urlOpener', () => ({ openURL }));
@@ -98,6 +108,44 @@ const screenInputs = (params?: Record<string, unknown>) => ({
   navigationItem: { id: 'BillpayEditEbill', type: 'native', label: { name: '', value: '' } as never },
 });
 
+describe('the e-bills list', () => {
+  const ebill: BillPayEbill = {
+    id: 'e1',
+    payeeName: 'Lumen Mobile',
+    dueDate: '2021-04-07',
+    dueAmount: { value: 35.48, currencyCode: 'USD' },
+    billStatus: 'UNPAID',
+  };
+  const drawList = (isFetching: boolean, sections?: DateSection<BillPayEbill>[]) => {
+    const onOpenEbill = vi.fn();
+    draw(
+      <EbillsListView
+        isFetching={isFetching}
+        sections={sections}
+        onOpenEbill={onOpenEbill}
+        onOpenDateFilter={() => undefined}
+      />,
+    );
+    return onOpenEbill;
+  };
+
+  it.each<[string, boolean, DateSection<BillPayEbill>[] | undefined, boolean, boolean]>([
+    ['loading', true, undefined, true, false],
+    ['failed', false, undefined, false, false],
+    ['empty', false, [], false, true],
+  ])('%s: spinner %s, search field %s', (_case, isFetching, sections, spinner, search) => {
+    drawList(isFetching, sections);
+    expect(screen.queryByTestId('spinner') !== null).toBe(spinner);
+    expect(screen.queryByLabelText('Search All EBills') !== null).toBe(search);
+  });
+
+  it('a row opens its e-bill', () => {
+    const onOpenEbill = drawList(false, [{ id: 's1', title: '2021-04-07', data: [ebill] }]);
+    fireEvent.click(screen.getByLabelText(/^Lumen Mobile, eBill due on/));
+    expect(onOpenEbill).toHaveBeenCalledWith(ebill);
+  });
+});
+
 describe('the e-bill settings', () => {
   it('with a payee: its picture, name and website link', () => {
     openURL.mockClear();
@@ -125,7 +173,7 @@ describe('the e-bill settings', () => {
 
 describe('the payment samples and form', () => {
   it('the review draws its sample and an inert "Confirm Payment"', () => {
-    draw(<PaymentReviewScreen />);
+    draw(<PaymentReviewView sample={REVIEW_SAMPLE} />);
     for (const text of ['$50.00', 'Checking - 5031', 'Once a month', '04/07/2021', 'None'])
       expect(screen.getByText(text)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm Payment' }));

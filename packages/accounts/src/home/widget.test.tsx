@@ -3,9 +3,8 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { Reducer } from '@reduxjs/toolkit';
 import { buildRootReducer, store } from '@framework';
-import { Toast, ToolkitProvider, defaultTheme } from '@toolkit';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { Toast } from '@toolkit';
+import { KitProviders } from '@kit/testing';
 import {
   emitHostEvent,
   familyBankingActions,
@@ -143,14 +142,6 @@ const router = {
   navigateToAcctHistoryUsingURL: vi.fn(),
 };
 
-function Providers({ children }: { children?: ReactNode }) {
-  return (
-    <Provider store={store}>
-      <ToolkitProvider theme={defaultTheme}>{children}</ToolkitProvider>
-    </Provider>
-  );
-}
-
 function launch(props: AppProps = {}) {
   resetHostState();
   setAppState({ app: 'MBA', glLocale: 'en_US', ...props });
@@ -199,7 +190,7 @@ describe('the retail accounts widget', () => {
   let reference: ReturnType<typeof settled> | undefined;
   it.each(ORDERS)('ends the same with answers in the order %s, %s, %s, %s, %s', async (...order) => {
     const transport = fakeTransport();
-    const view = render(<AccountsWidgetContainer />, { wrapper: Providers });
+    const view = render(<AccountsWidgetContainer />, { wrapper: KitProviders });
     expect(screen.getAllByTestId('accountsSkeleton')).toHaveLength(2);
     for (const resource of order) await transport.answer(resource, GOOD[resource]);
     await waitFor(() => expect(slice().isExternalSectionSuccess).toBe(true));
@@ -218,7 +209,7 @@ describe('the retail accounts widget', () => {
 
   it('hands the page to the host once per successful settle: not after a refresh, not after a failure', async () => {
     let transport = fakeTransport();
-    const view = render(<AccountsWidgetContainer />, { wrapper: Providers });
+    const view = render(<AccountsWidgetContainer />, { wrapper: KitProviders });
     for (const resource of RESOURCES) await transport.answer(resource, GOOD[resource]);
     await waitFor(() => expect(slice().isExternalSectionSuccess).toBe(true));
     expect(router.updateAccountsCache).toHaveBeenCalledTimes(1);
@@ -238,7 +229,7 @@ describe('the retail accounts widget', () => {
 
     launch();
     transport = fakeTransport();
-    const failed = render(<AccountsWidgetContainer />, { wrapper: Providers });
+    const failed = render(<AccountsWidgetContainer />, { wrapper: KitProviders });
     await transport.answer('page', { status: 500, data: {} });
     for (const resource of RESOURCES.slice(1)) await transport.answer(resource, GOOD[resource]);
     await waitFor(() => expect(slice().isInternalSectionSuccess).toBe(true));
@@ -249,7 +240,7 @@ describe('the retail accounts widget', () => {
   it('an empty internal answer clears transactions and sends an empty checking list', async () => {
     const transport = fakeTransport();
     store.dispatch(familyBankingActions.setCheckingAccounts({ checkingAccounts: [{ id: 'old' }] }));
-    const view = render(<AccountsWidgetContainer />, { wrapper: Providers });
+    const view = render(<AccountsWidgetContainer />, { wrapper: KitProviders });
     for (const resource of RESOURCES)
       await transport.answer(resource, resource === 'internal' ? { data: [] } : GOOD[resource]);
     await waitFor(() => expect(checkings()).toEqual([]));
@@ -263,7 +254,7 @@ describe('the retail accounts widget', () => {
 
   it('external accounts answered 412: no external section, no error card, no utility button', async () => {
     const transport = fakeTransport();
-    const view = render(<AccountsWidgetContainer />, { wrapper: Providers });
+    const view = render(<AccountsWidgetContainer />, { wrapper: KitProviders });
     for (const resource of RESOURCES)
       await transport.answer(resource, resource === 'external' ? { status: 412, data: {} } : GOOD[resource]);
     await waitFor(() => expect(slice().isExternalSectionLoading).toBe(false));
@@ -276,7 +267,7 @@ describe('the retail accounts widget', () => {
 
   it('a failed configuration shows both error cards; their retries refetch as configured', async () => {
     const transport = fakeTransport();
-    const view = render(<AccountsWidgetContainer />, { wrapper: Providers });
+    const view = render(<AccountsWidgetContainer />, { wrapper: KitProviders });
     for (const resource of RESOURCES)
       await transport.answer(resource, resource === 'config' ? { status: 500, data: {} } : GOOD[resource]);
     // The cards hold the configuration query: a failed one is asked again as each appears, so the
@@ -337,7 +328,7 @@ describe('the account card', () => {
           onFavClick={busy}
         />
       </>,
-      { wrapper: Providers },
+      { wrapper: KitProviders },
     );
     fireEvent.click(screen.getByTestId('accountCard.acc-1.favourite'));
     await act(async () => {
@@ -368,7 +359,7 @@ describe('the account card', () => {
     render(
       <AccountCard account={item({ accountPreference: undefined })} isGroupingVisible onFavClick={busy} />,
       {
-        wrapper: Providers,
+        wrapper: KitProviders,
       },
     );
     fireEvent.click(screen.getByTestId('accountCard.acc-1.favourite'));
@@ -391,7 +382,7 @@ describe('the account card', () => {
     render(
       <AccountCard account={item({ primaryButton: { label: 'Go', mobileUrl: '/go', ...over } as never })} />,
       {
-        wrapper: Providers,
+        wrapper: KitProviders,
       },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
@@ -409,7 +400,7 @@ describe('the account card', () => {
     const { unmount } = render(
       <AccountCard account={item({ externalBrokerHref: 'https://broker.example/a' })} />,
       {
-        wrapper: Providers,
+        wrapper: KitProviders,
       },
     );
     fireEvent.click(screen.getByText('Everyday Checking'));
@@ -417,7 +408,7 @@ describe('the account card', () => {
     expect([slice().isAllTinSelected, navigate.mock.calls.length]).toEqual([true, 0]);
     unmount();
 
-    render(<AccountCard account={item()} />, { wrapper: Providers });
+    render(<AccountCard account={item()} />, { wrapper: KitProviders });
     fireEvent.click(screen.getByText('Everyday Checking'));
     expect([slice().isAllTinSelected, slice().locationId, slice().selectedTin]).toEqual([
       false,
@@ -437,7 +428,7 @@ describe('the account card', () => {
     store.dispatch(accountsActions.setAccountsConfig(defaultAccountWidgetConfigData));
     store.dispatch(accountsActions.setAccountsLocale({}));
     store.dispatch(accountsActions.setGenericAccountsWidgetData());
-    render(<AccountCard account={item()} />, { wrapper: Providers });
+    render(<AccountCard account={item()} />, { wrapper: KitProviders });
     expect(screen.queryByText('Rate')).toBeNull();
     fireEvent.click(screen.getByText('Show more'));
     expect(screen.getByText('Rate')).toBeTruthy();
@@ -465,7 +456,7 @@ describe('hidden states and error cards', () => {
       'Link a new external account or customize visibility of existing accounts in Account Preferences',
     ],
   ])('AccountsHidden %o', (props, heading, message) => {
-    render(<AccountsHidden {...props} />, { wrapper: Providers });
+    render(<AccountsHidden {...props} />, { wrapper: KitProviders });
     expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
   });
@@ -485,7 +476,7 @@ describe('hidden states and error cards', () => {
     ],
   ])('ErrorMessage of kind %i', (errorType, header, message) => {
     fakeTransport();
-    render(<ErrorMessage errorType={errorType} />, { wrapper: Providers });
+    render(<ErrorMessage errorType={errorType} />, { wrapper: KitProviders });
     expect(screen.getByRole('heading', { name: header })).toBeTruthy();
     expect(screen.getByText(message!)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
@@ -498,7 +489,7 @@ describe('hidden states and error cards', () => {
       await i10n.changeLanguage('es');
     });
     fakeTransport();
-    render(<ErrorMessage errorType={ErrorType.TINDATA} />, { wrapper: Providers });
+    render(<ErrorMessage errorType={ErrorType.TINDATA} />, { wrapper: KitProviders });
     expect(screen.getByRole('heading', { name: 'TINs Unavailable' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Intentar de nuevo' })).toBeTruthy();
     await act(async () => {
@@ -523,7 +514,7 @@ describe('the credit-score card', () => {
   it('rebuilds its headers with a new transaction id for a new height or address', async () => {
     thridPartyMap['zorvic-credit-score'] = Partner;
     const view = render(<FeatureCardItem height={420} ssoUrl="https://sso.example/a" />, {
-      wrapper: Providers,
+      wrapper: KitProviders,
     });
     await waitFor(() => expect(Partner).toHaveBeenCalled());
     view.rerender(<FeatureCardItem height={420} ssoUrl="https://sso.example/a" />);
@@ -541,7 +532,9 @@ describe('the credit-score card', () => {
     ['an address that is not https', true, 'http://sso.example/a'],
   ])('draws nothing with %s', async (_, registered, address) => {
     if (registered) thridPartyMap['zorvic-credit-score'] = Partner;
-    const { container } = render(<FeatureCardItem height={420} ssoUrl={address} />, { wrapper: Providers });
+    const { container } = render(<FeatureCardItem height={420} ssoUrl={address} />, {
+      wrapper: KitProviders,
+    });
     await act(async () => undefined);
     expect(Partner).not.toHaveBeenCalled();
     expect(container.textContent).toBe('');

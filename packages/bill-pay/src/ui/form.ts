@@ -1,31 +1,13 @@
-// What the bill-pay forms share: the schema check behind the form library, the name rule and the
-// request state a form keeps beside its values.
+// What the bill-pay forms share: the name rule, the text rules and the request state a form keeps beside
+// its values.
 import { useReducer } from 'react';
-import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import * as z from 'zod/mini';
 
 /** One or more letters, digits or blanks: the rule for names and account numbers. */
 export const alphaNumericRegex = /^[A-Za-z0-9 ]+$/;
 
-/** A form value as text: a missing value counts as empty. */
-export const textValue = z.transform((value: unknown) => (typeof value === 'string' ? value : ''));
-
-/**
- * Checks the form's values against the schema: on success the form gets the schema's output (the
- * trimmed values), else each field its first failing rule's text.
- */
-export function schemaResolver<T extends FieldValues>(schema: z.ZodMiniType<T>): Resolver<T> {
-  return (values) => {
-    const result = schema.safeParse(values);
-    if (result.success) return { values: result.data as T, errors: {} };
-    const errors: Record<string, { type: string; message: string }> = {};
-    for (const issue of result.error.issues) {
-      const name = issue.path.join('.');
-      errors[name] ??= { type: issue.code, message: issue.message };
-    }
-    return { values: {}, errors: errors as FieldErrors<T> };
-  };
-}
+/** A form value as text: a missing value counts as empty (the form types its fields as text). */
+export const textValue = z.transform((value: string) => (typeof value === 'string' ? value : ''));
 
 /** A length hint: its text once the value reaches the threshold, else nothing. */
 export function lengthHint(threshold: number, text: string) {

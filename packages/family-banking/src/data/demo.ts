@@ -1,7 +1,7 @@
 // Demo answers of the family-banking requests; every name, number and id is a placeholder.
+import { DEMO_INSTITUTION_ID, DEMO_INSTITUTION_USER_ID, demoUserDetails } from '@shell/constants';
 import type { FamilyAccountsResponse, RegistrationStatusRecord, UserDetails } from '../api/types';
 
-const DEMO_INSTITUTION_USER_ID = '5F2C9A7E1B3D4F60A8C2E9B17D4A6F03';
 const DEMO_FAMILY_ID = '3b8f2c1e-7a4d-4e96-b5c0-9d2e6f1a8c47';
 
 export const mockRegisteredResponse: RegistrationStatusRecord = Object.freeze({
@@ -11,7 +11,7 @@ export const mockRegisteredResponse: RegistrationStatusRecord = Object.freeze({
 
 const child = (id: string, nickName: string, currentBalance: string) => ({
   id,
-  institutionId: '01234',
+  institutionId: DEMO_INSTITUTION_ID,
   institutionUserId: DEMO_INSTITUTION_USER_ID,
   nickName,
   ownershipType: 'CHILD',
@@ -55,89 +55,5 @@ export const mockNotRegisteredResponse: RegistrationStatusRecord = {
 
 export const mockEmptyUserDetails: UserDetails = {};
 
-/** The demo user, in the users-service form with its lists expanded. */
-export const mockUserDetailsResponse: UserDetails = {
-  institutionUserId: DEMO_INSTITUTION_USER_ID,
-  institutionId: '01234',
-  institutionUserRole: 'PRIMARY',
-  institutionUserType: 'RETAIL',
-  institutionCustomers: [
-    {
-      institutionCustomerId: '8E41D0C7A25F4B39961E0D7C3A8B2F54',
-      memberNumber: '700145',
-      hostLoginId: '700145',
-      customerType: 'RETAIL',
-      memberName: 'Sampleton, Casey J',
-    },
-  ],
-  userId: 'B7A05E3C9D1F42688E0C4A2D6F9B1E35',
-  userName: 'csampleton',
-  lastName: 'Sampleton',
-  firstName: 'Casey',
-  middleName: 'J',
-  fullName: 'Sampleton, Casey J',
-  email: 'casey.sampleton@example.com',
-  failedLoginCount: 0,
-  failedPasswordResetCount: 0,
-  lastLoginDateTime: '2026-06-14T18:42:07.000-05:00',
-  userStatus: { active: true },
-  birthDate: '1986-04-22',
-  postalAddresses: [
-    {
-      streetAddress1: '1200 Example Avenue',
-      streetAddress2: 'Apt 4B',
-      city: 'Springfield',
-      state: 'IL',
-      postalCode: '62704',
-      country: 'US',
-      primary: true,
-      id: '1',
-      postalAddressType: 'UNKNOWN',
-    },
-  ],
-  contactMethods: [
-    {
-      id: 'cm-1',
-      protocol: 'SMS',
-      activated: true,
-      validated: true,
-      telephoneCountryCode: '1',
-      contactInfo: '2175550142',
-    },
-    {
-      id: 'cm-2',
-      protocol: 'VOICE',
-      activated: true,
-      validated: true,
-      telephoneCountryCode: '1',
-      contactInfo: '2175550142',
-    },
-    {
-      id: 'cm-3',
-      protocol: 'VOICE',
-      activated: true,
-      validated: false,
-      telephoneCountryCode: '1',
-      contactInfo: '2175550187',
-    },
-    {
-      id: 'cm-4',
-      protocol: 'VOICE',
-      activated: false,
-      validated: false,
-      telephoneCountryCode: '1',
-      contactInfo: '2175550123',
-    },
-    {
-      id: 'cm-5',
-      protocol: 'EMAIL',
-      activated: true,
-      validated: true,
-      contactInfo: 'casey.sampleton@example.com',
-    },
-    { id: 'cm-6', protocol: 'TOKEN', activated: true, validated: true, contactInfo: 'TKN-0000-5550-1234' },
-    { id: 'cm-7', protocol: 'VOICE', contactInfo: '2175550110', host: true, contactMethodType: 'UNKNOWN' },
-    { id: 'cm-8', protocol: 'VOICE', contactInfo: '2175550199', host: true, contactMethodType: 'UNKNOWN' },
-  ],
-  additionalInfo: { entry: [{ key: 'legacyUserGuid', value: '8E41D0C7A25F4B39961E0D7C3A8B2F54' }] },
-};
+/** The demo user, in the users-service form with its lists expanded: the one every demo set speaks of. */
+export const mockUserDetailsResponse: UserDetails = demoUserDetails;

@@ -1,4 +1,10 @@
 import dayjs from 'dayjs';
+import {
+  DEMO_CUSTOMER_ID,
+  DEMO_INSTITUTION_ID,
+  DEMO_INSTITUTION_USER_ID,
+  DEMO_MEMBER_NUMBER,
+} from '@shell/constants';
 
 // The demo data is anchored to one fixed day so that every run shows the same due dates and history.
 export const DEMO_DATE = '2026-06-15';
@@ -50,10 +56,10 @@ export function uuid(seed: string): string {
 }
 
 /** The one demo institution. */
-export const DEMO_INSTITUTION_ID = '07241';
-/** The retail demo user at the institution (upper case, as the users service writes it). */
-export const RETAIL_INSTITUTION_USER_ID = hexId('retail-user').toUpperCase();
+export { DEMO_INSTITUTION_ID };
+/** The retail demo user at the institution: the shell's demo user, whom every feature's records name. */
+export const RETAIL_INSTITUTION_USER_ID = DEMO_INSTITUTION_USER_ID;
 /** The retail demo user's one customer. */
-export const RETAIL_CUSTOMER_ID = hexId('retail-customer');
+export const RETAIL_CUSTOMER_ID = DEMO_CUSTOMER_ID;
 /** The retail demo customer's member number. */
-export const RETAIL_MEMBER_NUMBER = '4081526374950617';
+export const RETAIL_MEMBER_NUMBER = DEMO_MEMBER_NUMBER;

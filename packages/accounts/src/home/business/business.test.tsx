@@ -1,9 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios, { type AxiosAdapter } from 'axios';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { buildRootReducer, configureThemeOverrides, defaultThemeSettings, store } from '@framework';
+import { buildRootReducer, store } from '@framework';
+import { KitProviders } from '@kit/testing';
 import {
   emitHostEvent,
   getLocationId,
@@ -13,7 +12,6 @@ import {
   setAppState,
 } from '@shell';
 import { setHostClient } from '@shell/testing';
-import { ToolkitProvider, defaultTheme, extendTheme, type Theme } from '@toolkit';
 import { accountsActions, accountsReducerData, type TinEntry } from '../../accountsSlice';
 import { clearRTKCache } from '../../api/accountsApi';
 import { bbMockAccounts1, bbMockAccounts2, mockAllTinData, tinData } from '../../data/demo/businessAccounts';
@@ -63,15 +61,6 @@ const adapter: AxiosAdapter = async (config) => {
 const requestsFor = (locationId: string) => sent.filter((line) => line.includes(`locationId=${locationId}`));
 
 const router = { initialiseEntitledLocations: vi.fn(), updateLocationId: vi.fn(), dismissModal: vi.fn() };
-const kitTheme = extendTheme(
-  defaultTheme,
-  configureThemeOverrides(defaultThemeSettings) as unknown as Partial<Theme>,
-);
-const Providers = ({ children }: { children?: ReactNode }) => (
-  <Provider store={store}>
-    <ToolkitProvider theme={kitTheme}>{children}</ToolkitProvider>
-  </Provider>
-);
 const slice = () => accountsReducerData(store.getState() as never);
 
 beforeAll(() => {
@@ -104,7 +93,7 @@ afterEach(() => {
 });
 
 async function openView() {
-  const view = render(<BBAccountsScreen />, { wrapper: Providers });
+  const view = render(<BBAccountsScreen />, { wrapper: KitProviders });
   await waitFor(() =>
     expect(
       slice().tinData.find((tin) => tin.locationId === one.locationId)?.internalAccountsData,
@@ -157,7 +146,7 @@ describe('the business views on the real query hooks', () => {
 
   it('an empty TIN list: the no-TIN line, and the host hears an empty list', async () => {
     answers.locations = { data: [] };
-    render(<BBAccountsScreen />, { wrapper: Providers });
+    render(<BBAccountsScreen />, { wrapper: KitProviders });
     await screen.findByText('You do not have any TINs.');
     expect(router.initialiseEntitledLocations).toHaveBeenCalledWith('{"entitledLocations":[]}');
     expect(slice().locationId).toBe('');
@@ -165,7 +154,7 @@ describe('the business views on the real query hooks', () => {
 
   it('a failed configuration: no All-TINs entry and the configuration error card', async () => {
     answers.config = { status: 500, data: {} };
-    render(<BBAccountsScreen />, { wrapper: Providers });
+    render(<BBAccountsScreen />, { wrapper: KitProviders });
     await screen.findByTestId('errorMessage.NONE');
     expect(slice().tinData.map((tin) => tin.locationId)).toEqual(tinData.map((tin) => tin.locationId));
   });
@@ -220,7 +209,7 @@ describe('the location picker', () => {
         onSelect={() => undefined}
         title="Select a Tin"
       />,
-      { wrapper: Providers },
+      { wrapper: KitProviders },
     );
     expect(screen.getAllByTestId('tinCheck')).toHaveLength(2);
   });
@@ -237,7 +226,7 @@ describe('the location picker', () => {
         onSelect={onSelect}
         title="Select a Tin"
       />,
-      { wrapper: Providers },
+      { wrapper: KitProviders },
     );
     fireEvent.click(screen.getByRole('button', { name: two.locationName }));
     expect([slice().locationId, onSelect.mock.calls, onClose.mock.calls.length]).toEqual([
@@ -254,7 +243,7 @@ describe('useAllTinQueries', () => {
     return null;
   }
   it('given false: no request, and the loading flag off', async () => {
-    render(<Probe fetch={false} />, { wrapper: Providers });
+    render(<Probe fetch={false} />, { wrapper: KitProviders });
     await waitFor(() => expect(slice().isAllTinLoading).toBe(false));
     expect(sent.filter((line) => line.startsWith('all'))).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, View, useWindowDimensions, type TextInput } from 'react-native';
-import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { Platform, View, type TextInput } from 'react-native';
+import { Controller, useForm, type FieldPath, type Resolver } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, Close, Icon, Input, LoadingModal, Select, customDimension } from '@kit';
+import { Button, Close, Icon, Input, LoadingModal, Select, customDimension, useRootWidth } from '@kit';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { HStack, Heading, ScrollView, Text, VStack } from '@toolkit';
 import {
@@ -85,7 +85,7 @@ const ADDRESS_MEMBERS = new Set(['streetAddress1', 'streetAddress2', 'city', 'st
 
 export function AddUnmanagedPayeeForm({ term, onCancel }: { term: string; onCancel: () => void }) {
   const navigate = useNavigate();
-  const { width } = useWindowDimensions();
+  const width = useRootWidth();
   const [request, dispatch] = useAddUnmanagedPayeeReducer();
   const [helpers, setHelpers] = useState<Record<string, string>>({});
   const [addPayee] = useAddUnmanagedPayeeMutation();
@@ -94,7 +94,7 @@ export function AddUnmanagedPayeeForm({ term, onCancel }: { term: string; onCanc
   const inputs = useRef<Array<TextInput | null>>([]);
   const focusAfter = (at: number) => (inputs.current[at + 1] ?? zip.current)?.focus();
   const blurred = useRef(new Set<string>());
-  const form = useForm<UnmanagedValues>({ mode: 'onBlur', resolver: zodResolver(AddPayeeSchema) as never });
+  const form = useForm<UnmanagedValues>({ mode: 'onBlur', resolver: zodResolver(AddPayeeSchema) });
   const { control, reset, clearErrors, trigger, getFieldState, handleSubmit, setValue } = form;
 
   useEffect(() => {
@@ -273,7 +273,8 @@ export function AddManagedPayeeForm({
   const { control, clearErrors, setError, getValues, getFieldState, handleSubmit, trigger } =
     useForm<ManagedValues>({
       mode: 'onBlur',
-      resolver: zodResolver(AddManagedPayeeValidationSchema) as never,
+      // The numbers' rule takes any value (an unset one fails too), so its input type is wider than the form's.
+      resolver: zodResolver(AddManagedPayeeValidationSchema) as Resolver<ManagedValues>,
     });
   const [, setCategory] = useState('');
 

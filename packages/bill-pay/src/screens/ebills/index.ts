@@ -1,3 +1,3 @@
-export { EbillsList } from './EbillsList';
-export { EbillDetailsScreen } from './EbillDetailsScreen';
-export { EditEbillScreen } from './EditEbillScreen';
+export { EbillsList } from './list';
+export { EbillDetailsScreen } from './details';
+export { EditEbillScreen } from './edit';

@@ -97,12 +97,12 @@ export interface ManualEditFields {
 
 export interface ManualEditViewProps {
   fields: ManualEditFields;
-  windowWidth: number;
+  rootWidth: number;
   onChange: (field: keyof ManualEditFields, text: string) => void;
   onSave: () => void;
 }
 
-export function ManualEditView({ fields, windowWidth, onChange, onSave }: ManualEditViewProps) {
+export function ManualEditView({ fields, rootWidth, onChange, onSave }: ManualEditViewProps) {
   const text = (label: string, field?: keyof ManualEditFields, isRequired = false) => (
     <Input
       type="text"
@@ -135,14 +135,14 @@ export function ManualEditView({ fields, windowWidth, onChange, onSave }: Manual
               items={states}
               placeholder="State*"
               inputSelectionValue={fields.state}
-              inputSelectWidth={customDimension(windowWidth, 2.5, 7)}
+              inputSelectWidth={customDimension(rootWidth, 2.5, 7)}
               onChangeText={(value: string) => onChange('state', value)}
             />
             <Input
               type="text"
               label="Zip code"
               isRequired
-              inputTextWidth={customDimension(windowWidth, 4.1, 7)}
+              inputTextWidth={customDimension(rootWidth, 4.1, 7)}
               value={fields.zipCode}
               onChangeText={(value: string) => onChange('zipCode', value)}
             />

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { Spinner } from '@kit';
+import { Spinner, useRootWidth } from '@kit';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { useGetPayeeQuery, usePayeeEditMutation } from '../../api/payees';
 import { isManualPayee, manualPayee, type ManualPayee } from '../../samples';
@@ -10,7 +9,7 @@ import { ManualEditView, ServerEditView, type ManualEditFields } from './EditPay
 
 function ManualEdit({ editPayee }: { editPayee: ManualPayee }) {
   const navigate = useNavigate();
-  const { width } = useWindowDimensions();
+  const width = useRootWidth();
   const [fields, setFields] = useState<ManualEditFields>(() => ({
     name: editPayee.payeeName ?? '',
     phone: editPayee.phone ?? '',
@@ -41,7 +40,7 @@ function ManualEdit({ editPayee }: { editPayee: ManualPayee }) {
   return (
     <ManualEditView
       fields={fields}
-      windowWidth={width}
+      rootWidth={width}
       onChange={(field, text) => setFields((current) => ({ ...current, [field]: text }))}
       onSave={onSave}
     />

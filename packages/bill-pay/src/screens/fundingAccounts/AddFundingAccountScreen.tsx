@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { HeaderClose } from '../../ui/headerButtons';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { useAddAccountMutation } from '../../api/fundingAccounts';
-import { schemaResolver } from '../../ui/form';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { AddFundingAccountView } from './AddFundingAccountView';
 import {
   ACCOUNT_MISMATCH,
@@ -20,7 +20,7 @@ interface StackNavigation {
   popTo(name: string): void;
 }
 
-const resolver = schemaResolver(AddAccountSchema);
+const resolver = zodResolver(AddAccountSchema);
 const EMPTY: AddAccountForm = {
   fiName: '',
   fiNickName: '',

@@ -4,7 +4,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { HeaderClose } from '../../ui/headerButtons';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { useAccountEditMutation, useGetAccountQuery } from '../../api/fundingAccounts';
-import { schemaResolver } from '../../ui/form';
+import { zodResolver } from '@hookform/resolvers/zod';
 import type { FundingAccount } from '../../types';
 import { EditFundingAccountView } from './EditFundingAccountView';
 import {
@@ -20,7 +20,7 @@ interface StackNavigation {
   goBack(): void;
 }
 
-const resolver = schemaResolver(AccountSchema);
+const resolver = zodResolver(AccountSchema);
 
 export function EditFundingAccountScreen({ navigation, route }: NavigationScreenProps) {
   const navigate = useNavigate();

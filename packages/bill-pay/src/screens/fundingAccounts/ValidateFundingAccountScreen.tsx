@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { HeaderClose } from '../../ui/headerButtons';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { carriesData, useValidateAccountMutation } from '../../api/fundingAccounts';
-import { schemaResolver } from '../../ui/form';
+import { zodResolver } from '@hookform/resolvers/zod';
 import type { FundingAccount } from '../../types';
 import { ValidateFundingAccountView } from './ValidateFundingAccountView';
 import {
@@ -18,7 +18,7 @@ interface StackNavigation {
   goBack(): void;
 }
 
-const resolver = schemaResolver(ValidateAccountSchema);
+const resolver = zodResolver(ValidateAccountSchema);
 
 export function ValidateFundingAccountScreen({ navigation, route }: NavigationScreenProps) {
   const navigate = useNavigate();

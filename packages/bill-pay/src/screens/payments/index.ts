@@ -1,4 +1,5 @@
-export { PaymentsList } from './PaymentsList';
-export { PaymentAdd } from './PaymentAdd';
-export { PaymentDetailsScreen, PaymentReviewScreen } from './PaymentSampleScreens';
-export { DateFilterScreen } from './DateFilterScreen';
+export { PaymentsList } from './list';
+export { PaymentAdd } from './add';
+export { PaymentReviewScreen } from './review';
+export { PaymentDetailsScreen } from './details';
+export { DateFilterScreen } from './dateFilter';

@@ -1,5 +1,5 @@
 import { Icon } from '@kit';
-import { Box, Image } from '@toolkit';
+import { Box, Heading, HStack, Image } from '@toolkit';
 
 /** A payee's round picture, or its letter while there is no picture address. */
 export function PayeePicture({ uri, name }: { uri?: string; name: string }) {
@@ -10,4 +10,16 @@ export function PayeePicture({ uri, name }: { uri?: string; name: string }) {
       </Box>
     );
   return <Image source={{ uri }} alt="Image" accessibilityLabel="Image" size={10} borderRadius={100} />;
+}
+
+/** A payment's payee: its picture and name on one line. */
+export function PayeeHeading({ uri, name }: { uri?: string; name: string }) {
+  return (
+    <HStack alignItems="center" mb={3}>
+      <PayeePicture uri={uri} name={name} />
+      <Heading fontSize={20} ml={3} flexShrink={1}>
+        {name}
+      </Heading>
+    </HStack>
+  );
 }

@@ -1,36 +1,16 @@
-import { useState } from 'react';
-import { skipToken } from '@reduxjs/toolkit/query';
 import { Button, Container, DateUtils, Glyph, ScrollablePage } from '@kit';
-import type { NavigationScreenProps } from '@framework';
 import { Box, Heading, HStack, Pressable, Text, VStack } from '@toolkit';
-import {
-  useGetEbillQuery,
-  useMarkEbillAsPaidMutation,
-  useUpdateEbillViewDateMutation,
-} from '../../api/ebills';
-import { isPaid } from '../../logic';
-import { PayeePicture } from '../payments/PayeePicture';
-import type { BillPayEbill } from '../../types';
+import { PayeePicture } from '../../../ui/PayeePicture';
+import type { BillPayEbill } from '../../../types';
 
-export function EbillDetailsScreen({ route }: NavigationScreenProps) {
-  const ebill = (route.params?.data ?? {}) as BillPayEbill;
-  const [paid, setPaid] = useState(isPaid(ebill.billStatus));
-  // The requests take the fetched record: until it has arrived, and after its fetch failed, they wait.
-  // A sample e-bill (the payee details' own) is no service record: it is never fetched nor sent.
-  const isSample = route.params?.sample === true;
-  const { data: fetched } = useGetEbillQuery(isSample ? skipToken : (ebill.id ?? ''));
-  const [markEbillAsPaid] = useMarkEbillAsPaidMutation();
-  const [updateEbillViewDate] = useUpdateEbillViewDateMutation();
+export interface EbillDetailsViewProps {
+  ebill: BillPayEbill;
+  paid: boolean;
+  onMarkAsPaid: () => void;
+  onViewEbill: () => void;
+}
 
-  const markAsPaid = async () => {
-    if (!fetched) return;
-    const result = await markEbillAsPaid(fetched);
-    if (!('error' in result)) setPaid(true);
-  };
-  const viewEbill = () => {
-    if (fetched) void updateEbillViewDate({ ...fetched, updateAction: 'VIEW' });
-  };
-
+export function EbillDetailsView({ ebill, paid, onMarkAsPaid, onViewEbill }: EbillDetailsViewProps) {
   return (
     <ScrollablePage>
       <Box px={3} pt={3}>
@@ -72,7 +52,7 @@ export function EbillDetailsScreen({ route }: NavigationScreenProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Mark as paid"
                 ml={1}
-                onPress={() => void markAsPaid()}
+                onPress={onMarkAsPaid}
               >
                 <Text bold fontSize={16}>
                   Mark as paid
@@ -90,7 +70,7 @@ export function EbillDetailsScreen({ route }: NavigationScreenProps) {
               <Text>{`$${ebill.minimumAmountDue ?? 0}`}</Text>
             </VStack>
           </HStack>
-          <Button styling="secondary" onPress={viewEbill}>
+          <Button styling="secondary" onPress={onViewEbill}>
             View eBill
           </Button>
         </Container>

@@ -14,10 +14,10 @@ import {
   Spinner,
 } from '@kit';
 import { Box, HStack, Pressable, Text } from '@toolkit';
-import { PaymentRow } from '../../ui/rows';
-import { DateCardEnd, DateCardRow, DateCardTitle, dateCardDivider } from '../../ui/dateCards';
-import type { BillPayPayment, DateSection } from '../../types';
-import { SHOW_PERIODS } from './options';
+import { PaymentRow } from '../../../ui/rows';
+import { DateCardEnd, DateCardRow, DateCardTitle, dateCardDivider } from '../../../ui/dateCards';
+import type { BillPayPayment, DateSection } from '../../../types';
+import { SHOW_PERIODS } from '../options';
 import type { FilterState, ShowState } from './sheets';
 
 export type SheetName = 'show' | 'filter';

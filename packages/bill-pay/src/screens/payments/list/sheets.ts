@@ -1,6 +1,6 @@
 // The payments list's two sheets: their states and how each action changes them.
 import type { ChoiceItem } from '@kit';
-import { accountChoices, FIRST_PERIOD, payeeChoices, statusChips } from './options';
+import { accountChoices, FIRST_PERIOD, payeeChoices, statusChips } from '../options';
 
 export interface ShowState {
   applied: string;

@@ -1,8 +1,6 @@
-// The add-payment form: each field keeps its own entry; nothing is checked, kept or sent.
-import { useState } from 'react';
 import { Button, Container, Input, ScrollablePage, Select } from '@kit';
 import { Box } from '@toolkit';
-import { accountsList, categories, EndOnValues, Frequencies, frequencies, payeesList } from './options';
+import { accountsList, categories, EndOnValues, frequencies, payeesList } from '../options';
 
 const endOnOptions = [
   { label: 'When I cancel', value: EndOnValues.WhenICancel },
@@ -21,8 +19,12 @@ const endOnOptions = [
 // The kit's radio kind hands its group a name, which its props do not list.
 const RADIO_NAME = { name: 'EndOnOptions' } as Record<string, string>;
 
-export function PaymentAdd() {
-  const [isRecurring, setRecurring] = useState(false);
+export interface PaymentAddViewProps {
+  isRecurring: boolean;
+  onFrequencyChange: (frequency: string) => void;
+}
+
+export function PaymentAddView({ isRecurring, onFrequencyChange }: PaymentAddViewProps) {
   return (
     <ScrollablePage>
       <Container mx={3} mt={3}>
@@ -34,7 +36,7 @@ export function PaymentAdd() {
           placeholder="Frequency"
           isRequired
           accessibilityLabel="Frequency"
-          onChangeText={(value) => setRecurring(value !== Frequencies.Once)}
+          onChangeText={onFrequencyChange}
         />
         <Box mx={3}>
           <Input

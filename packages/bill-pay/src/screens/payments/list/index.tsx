@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { IconButton } from '@kit';
 import { useNavigate, type NavigationScreenProps } from '@framework';
-import { usePaymentsQuery } from '../../api/payments';
+import { usePaymentsQuery } from '../../../api/payments';
 import { PaymentsListView, type SheetName } from './PaymentsListView';
 import { chooseShow, clearedFilter, dismissShow, initialShow, saveShow, type FilterState } from './sheets';
 

@@ -1,5 +1,3 @@
-// The choice of a period: it stays on this screen, and nothing reads it.
-import { useState } from 'react';
 import { Container, Glyph, Input, ScrollablePage } from '@kit';
 import { Box, HStack, Heading, Pressable, Text } from '@toolkit';
 
@@ -11,8 +9,12 @@ export const DURATIONS = [
   'Custom dates',
 ];
 
-export function DateFilterScreen() {
-  const [chosen, setChosen] = useState(DURATIONS[0]);
+export interface DateFilterViewProps {
+  chosen: string;
+  onChoose: (duration: string) => void;
+}
+
+export function DateFilterView({ chosen, onChoose }: DateFilterViewProps) {
   return (
     <ScrollablePage>
       <Container mx={3} mt={3} px={4}>
@@ -26,7 +28,7 @@ export function DateFilterScreen() {
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen === duration }}
               accessibilityLabel={duration}
-              onPress={() => setChosen(duration)}
+              onPress={() => onChoose(duration)}
             >
               <HStack py={3} alignItems="center" justifyContent="space-between">
                 <Text fontSize={16}>{duration}</Text>

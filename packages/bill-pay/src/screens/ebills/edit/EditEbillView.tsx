@@ -1,15 +1,6 @@
-import { useLayoutEffect } from 'react';
 import { Container, CustomAlert, Dropdown, Input, ScrollablePage } from '@kit';
-import type { NavigationScreenProps } from '@framework';
-import { openURL } from '@platform/urlOpener';
 import { Box, Button as ToolkitButton, Heading, HStack, Text } from '@toolkit';
-import { HeaderClose } from '../../ui/headerButtons';
-import { PayeePicture } from '../payments/PayeePicture';
-
-interface StackNavigation {
-  setOptions(options: Record<string, unknown>): void;
-  goBack(): void;
-}
+import { PayeePicture } from '../../../ui/PayeePicture';
 
 export interface EbillPayee {
   payeeName?: string;
@@ -20,23 +11,14 @@ export interface EbillPayee {
 export const stopEbillMessage = (name: string): string =>
   `\nNo further bills will be received once the cancellation completes. Please contact ${name} Regading future billing arrangements. \n\n  If you are paying your ${name} Bill Automatically based on this eBill, your automatic payments will be cancelled. \n\n  Your previous bills will be saved.`;
 
-/** Only a web address opens, in the system browser; anything else, an empty one too, opens nothing. */
-export function openPayeeWebsite(address: string | undefined): boolean {
-  if (!address || !/^https?:\/\//i.test(address.trim())) return false;
-  void openURL(address.trim()).catch(() => undefined);
-  return true;
+export interface EditEbillViewProps {
+  payee: EbillPayee;
+  onOpenWebsite: () => void;
+  onSave: () => void;
 }
 
-export function EditEbillScreen({ navigation, route }: NavigationScreenProps) {
-  const stack = navigation as StackNavigation;
-  // A server payee's "Edit" hands no payee: the screen draws without one.
-  const payee = (route.params?.payee ?? {}) as EbillPayee;
+export function EditEbillView({ payee, onOpenWebsite, onSave }: EditEbillViewProps) {
   const name = payee.payeeName ?? '';
-
-  useLayoutEffect(() => {
-    stack.setOptions({ headerLeft: () => <HeaderClose onPress={() => stack.goBack()} /> });
-  }, [stack]);
-
   // The biller login is typed into the kit fields only: never kept in state, stored or sent.
   return (
     <ScrollablePage>
@@ -56,7 +38,7 @@ export function EditEbillScreen({ navigation, route }: NavigationScreenProps) {
           <Input type="text" label="Confirm password" isRequired password />
           <Text mx={3} my={2}>
             {'Forgot your login information or don\u2019t have an account?\u00a0'}
-            <Text bold accessibilityRole="link" onPress={() => openPayeeWebsite(payee.payeeImageUrl)}>
+            <Text bold accessibilityRole="link" onPress={onOpenWebsite}>
               {`Visit ${name}'s website`}
             </Text>
           </Text>
@@ -72,7 +54,7 @@ export function EditEbillScreen({ navigation, route }: NavigationScreenProps) {
               actionOption="Stop This eBill"
             />
           </Box>
-          <ToolkitButton flex={1} onPress={() => stack.goBack()}>
+          <ToolkitButton flex={1} onPress={onSave}>
             Save
           </ToolkitButton>
         </HStack>

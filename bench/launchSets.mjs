@@ -104,15 +104,3 @@ export function gzipShares(graph, files, dist = 'dist', by = groupOf) {
   }
   return [...shares].sort((a, b) => b[1] - a[1]);
 }
-
-/** The chunks a launch's static graph pulls in from the given entry files. */
-export function staticClosure(graph, files) {
-  const seen = new Set();
-  const visit = (file) => {
-    if (seen.has(file) || !graph[file]) return;
-    seen.add(file);
-    for (const next of graph[file].imports) visit(next);
-  };
-  files.forEach(visit);
-  return [...seen];
-}

@@ -149,34 +149,52 @@ const launchPreload: Plugin = {
         return seen;
       };
       const files: Record<string, string[]> = { '': [] };
+      // Under the production host a launch draws its first route's screen at once: its chunks too.
+      const hostFiles: Record<string, string[]> = {};
       for (const name of readdirSync(`${root}packages`)) {
         const manifest = readFileSync(`${root}packages/${name}/src/manifest.ts`, 'utf8');
         // Each manifest record: its launches and the module its `load` imports. A package with a
         // part of its own for its launches has the rest loaded when first drawn.
         const records = [
-          ...manifest.matchAll(/launches:\s*\[([^\]]*)\][^]*?load:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g),
-        ].map(([, launchList = '', module]) => ({
+          ...manifest.matchAll(/launches:\s*\[([^\]]*)\]([^]*?)load:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g),
+        ].map(([, launchList = '', between = '', module]) => ({
           module,
           launches: [...launchList.matchAll(/'([^']+)'/g)].map((match) => match[1] as string),
+          // The first route's screen: under the production host, the launch's first screen.
+          firstScreen: /routes:\s*\[\s*\{[^}]*?screen:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/.exec(
+            between,
+          )?.[1],
         }));
-        const launched = records.filter((record) => record.launches.length > 0);
-        for (const { module, launches } of launched.length ? launched : records) {
-          const entry = chunks.find(
-            (chunk) => chunk.facadeModuleId === `${root}packages/${name}/src/${module}.ts`,
+        const chunkOf = (module: string) =>
+          chunks.find((chunk) =>
+            ['.ts', '.tsx'].some(
+              (ext) => chunk.facadeModuleId === `${root}packages/${name}/src/${module}${ext}`,
+            ),
           );
+        const add = (table: Record<string, string[]>, key: string, more: Iterable<string>) => {
+          table[key] = [...new Set([...(table[key] ?? []), ...more])];
+        };
+        const launched = records.filter((record) => record.launches.length > 0);
+        for (const { module, launches, firstScreen } of launched.length ? launched : records) {
+          const entry = chunkOf(module);
           if (!entry) continue;
           const own = [...withImports(entry.fileName)];
           // A stand-alone launch naming no feature runs every feature.
-          for (const key of ['', ...launches]) files[key] = [...new Set([...(files[key] ?? []), ...own])];
+          for (const key of ['', ...launches]) add(files, key, own);
+          const screen = firstScreen && chunkOf(firstScreen);
+          if (screen) for (const key of launches) add(hostFiles, key, withImports(screen.fileName));
         }
       }
       if (files['']?.length === 0) return;
       const code = `(() => {
   const files = ${JSON.stringify(files)};
+  const hostFiles = ${JSON.stringify(hostFiles)};
   const base = new URL('..', document.currentScript.src);
   const params = new URLSearchParams(location.search);
-  const feature = params.get('feature') ?? (params.get('app') === 'MBA' ? undefined : '');
-  for (const file of feature !== undefined && Object.hasOwn(files, feature) ? files[feature] : []) {
+  const host = params.get('app') === 'MBA';
+  const feature = params.get('feature') ?? (host ? undefined : '');
+  const own = (table) => (feature !== undefined && Object.hasOwn(table, feature) ? table[feature] : []);
+  for (const file of new Set([...own(files), ...(host ? own(hostFiles) : [])])) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { createHash } from 'node:crypto';
 import type * as DevBackendEntry from './web/backend/index';
@@ -128,6 +128,40 @@ const chunkGraph: Plugin = {
   },
 };
 
+/**
+ * The modules each launch starts from, read from each package's manifest (a small static record):
+ * `own`, the modules its `load` imports, by launch ('' the stand-alone launch naming no feature, which
+ * runs every feature); `host`, the first route's screen, which a launch under the production host
+ * draws at once. A package with a part of its own for its launches has the rest loaded when first drawn.
+ */
+function launchRoots() {
+  const own: Record<string, string[]> = { '': [] };
+  const host: Record<string, string[]> = {};
+  const add = (table: Record<string, string[]>, key: string, id: string | undefined) => {
+    if (id) table[key] = [...new Set([...(table[key] ?? []), id])];
+  };
+  for (const name of readdirSync(`${root}packages`)) {
+    const source = (module: string) =>
+      ['.ts', '.tsx', '/index.ts', '/index.tsx']
+        .map((ending) => `${root}packages/${name}/src/${module}${ending}`)
+        .find((path) => existsSync(path));
+    const manifest = readFileSync(`${root}packages/${name}/src/manifest.ts`, 'utf8');
+    const records = [
+      ...manifest.matchAll(/launches:\s*\[([^\]]*)\]([^]*?)load:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g),
+    ].map(([, launchList = '', between = '', module = '']) => ({
+      module: source(module),
+      launches: [...launchList.matchAll(/'([^']+)'/g)].map((match) => match[1] as string),
+      firstScreen: /routes:\s*\[\s*\{[^}]*?screen:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/.exec(between)?.[1],
+    }));
+    const launched = records.filter((record) => record.launches.length > 0);
+    for (const { module, launches, firstScreen } of launched.length ? launched : records) {
+      for (const key of ['', ...launches]) add(own, key, module);
+      for (const key of launches) add(host, key, firstScreen && source(firstScreen));
+    }
+  }
+  return { own, host };
+}
+
 // The demo page asks for the launched feature's chunks while it is parsed, beside the core: the
 // launch's own `load()` of them, once the core has evaluated, then finds them fetched. The launches
 // are read from each package's manifest, a small static record. A script file of its own: the page's
@@ -148,43 +182,25 @@ const launchPreload: Plugin = {
         for (const next of chunk.imports) withImports(next, seen);
         return seen;
       };
-      const files: Record<string, string[]> = { '': [] };
+      const chunkOf = (id: string) => chunks.find((chunk) => chunk.moduleIds.includes(id));
+      const filesOf = (table: Record<string, string[]>) =>
+        Object.fromEntries(
+          Object.entries(table).map(([key, ids]) => [
+            key,
+            [
+              ...new Set(
+                ids.flatMap((id) => {
+                  const chunk = chunkOf(id);
+                  return chunk ? [...withImports(chunk.fileName)] : [];
+                }),
+              ),
+            ],
+          ]),
+        );
+      const roots = launchRoots();
+      const files = filesOf(roots.own);
       // Under the production host a launch draws its first route's screen at once: its chunks too.
-      const hostFiles: Record<string, string[]> = {};
-      for (const name of readdirSync(`${root}packages`)) {
-        const manifest = readFileSync(`${root}packages/${name}/src/manifest.ts`, 'utf8');
-        // Each manifest record: its launches and the module its `load` imports. A package with a
-        // part of its own for its launches has the rest loaded when first drawn.
-        const records = [
-          ...manifest.matchAll(/launches:\s*\[([^\]]*)\]([^]*?)load:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g),
-        ].map(([, launchList = '', between = '', module]) => ({
-          module,
-          launches: [...launchList.matchAll(/'([^']+)'/g)].map((match) => match[1] as string),
-          // The first route's screen: under the production host, the launch's first screen.
-          firstScreen: /routes:\s*\[\s*\{[^}]*?screen:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/.exec(
-            between,
-          )?.[1],
-        }));
-        const chunkOf = (module: string) =>
-          chunks.find((chunk) =>
-            ['.ts', '.tsx'].some(
-              (ext) => chunk.facadeModuleId === `${root}packages/${name}/src/${module}${ext}`,
-            ),
-          );
-        const add = (table: Record<string, string[]>, key: string, more: Iterable<string>) => {
-          table[key] = [...new Set([...(table[key] ?? []), ...more])];
-        };
-        const launched = records.filter((record) => record.launches.length > 0);
-        for (const { module, launches, firstScreen } of launched.length ? launched : records) {
-          const entry = chunkOf(module);
-          if (!entry) continue;
-          const own = [...withImports(entry.fileName)];
-          // A stand-alone launch naming no feature runs every feature.
-          for (const key of ['', ...launches]) add(files, key, own);
-          const screen = firstScreen && chunkOf(firstScreen);
-          if (screen) for (const key of launches) add(hostFiles, key, withImports(screen.fileName));
-        }
-      }
+      const hostFiles = filesOf(roots.host);
       if (files['']?.length === 0) return;
       const code = `(() => {
   const files = ${JSON.stringify(files)};

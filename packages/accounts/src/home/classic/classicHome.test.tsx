@@ -23,6 +23,8 @@ import { AccountsMessage } from './AccountsMessage';
 import { AccountsWidget } from './AccountsWidget';
 import { attributeValue } from './OldAccountCard';
 import { OldAccountsScreen } from './OldAccountsScreen';
+import { OldAccountsScreenView } from './OldAccountsScreen/OldAccountsScreenView';
+import type { ClassicSection } from './classicHomeState';
 import { TemplateCard } from './TemplateCard';
 
 const opener = vi.hoisted(() => ({ canOpenURL: vi.fn(), openURL: vi.fn() }));
@@ -200,6 +202,51 @@ describe('the classic home screen', () => {
     const e = screen.getAllByTestId('oldAccountCard').find((node) => node.textContent?.includes('Card e'))!;
     expect(within(e).queryByTestId('favoriteStar')).toBeNull();
     expect(within(b).getByTestId('favoriteStar')).toBeTruthy();
+  });
+
+  it('keeps an opened list open when banners arrive above it', () => {
+    const others: ClassicSection = {
+      type: 'more-accounts',
+      data: [[card('b')] as unknown as SplitAccountCard[]],
+      title: 'Other Accounts',
+      showTopBorderRadius: false,
+      showBottomBorderRadius: true,
+    };
+    const promotions: ClassicSection = {
+      type: 'promotions',
+      data: [
+        [
+          {
+            id: 'p',
+            messageLocation: 'MOBILE_ACCOUNT_TOP_1',
+            value: '<p>p</p>',
+            internalRank: 1,
+            aspectRatio: 0.4,
+          },
+        ],
+      ],
+      showTopBorderRadius: false,
+      showBottomBorderRadius: false,
+    };
+    const draw = (sections: ClassicSection[]) => (
+      <OldAccountsScreenView
+        sections={sections}
+        backgroundColor="#EDEDED"
+        showFdic={false}
+        creditScoreUrl=""
+        linkColor="#0279B3"
+        width={390}
+        onWidth={vi.fn()}
+        dispatch={vi.fn()}
+        onUtility={vi.fn()}
+        labelOf={() => ''}
+      />
+    );
+    const view = render(draw([others]), { wrapper: Providers });
+    fireEvent.click(screen.getByRole('button', { name: /Pressable dropdown for Other Accounts/ }));
+    expect(screen.getByText('Card b')).toBeTruthy();
+    view.rerender(draw([promotions, others]));
+    expect(screen.getByText('Card b')).toBeTruthy();
   });
 
   it('shows the failure box with the common text and speaks what it shows', async () => {

@@ -15,6 +15,7 @@ import {
   type AppProps,
 } from '@shell';
 import { setHostClient } from '@shell/testing';
+import { pressHardwareBack } from '@platform/react-native';
 import { clearRTKCache } from '../../api/accountsApi';
 import type { SplitAccountCard } from '../../api/accountsPage';
 import { accountsPlugin } from '../../plugins';
@@ -121,6 +122,7 @@ const router = {
   navigateToAction: vi.fn(),
   navigateToCallAction: vi.fn(),
   navigateToAccountHistory: vi.fn(),
+  showLogoutDialog: vi.fn(),
 };
 
 function Providers({ children }: { children?: ReactNode }) {
@@ -202,6 +204,24 @@ describe('the classic home screen', () => {
     const e = screen.getAllByTestId('oldAccountCard').find((node) => node.textContent?.includes('Card e'))!;
     expect(within(e).queryByTestId('favoriteStar')).toBeNull();
     expect(within(b).getByTestId('favoriteStar')).toBeTruthy();
+  });
+
+  it.each<[string, string[][]]>([
+    ['web', []],
+    ['android', [[]]],
+  ])('takes every back press while open (%s), asking an Android host for its logout dialog', (os, asked) => {
+    const OS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      transport();
+      const view = render(<OldAccountsScreen />, { wrapper: Providers });
+      expect(pressHardwareBack()).toBe(true);
+      expect(router.showLogoutDialog.mock.calls).toEqual(asked);
+      view.unmount();
+      expect(pressHardwareBack()).toBe(false);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
+    }
   });
 
   it('keeps an opened list open when banners arrive above it', () => {

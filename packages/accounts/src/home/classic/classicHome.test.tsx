@@ -312,11 +312,14 @@ describe('the classic star', () => {
       favoriteAccount: { id: 'pref-s', isFavorite: true },
     });
 
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Favorite mark set to true' }));
     await waitFor(() => expect(puts).toHaveLength(2));
     await act(async () => puts[1]!.resolve(500, {}));
     expect(await screen.findByRole('button', { name: 'Favorite mark set to true' })).toBeTruthy();
     expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('An error happened', '(status 500)');
+    log.mockRestore();
   });
 
   it("follows a newer page's mark, except while its own update runs", async () => {

@@ -1,6 +1,6 @@
 // The composition root: the only place that names every feature package. It imports each
 // package's manifest only; a feature's code loads with its chunk (see `FeatureManifest`).
-import { createElement, useMemo, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import {
   extendPlugin,
@@ -24,10 +24,10 @@ import {
   type LocalExtensionComponents,
   type MountResets,
 } from '@shell';
-import { accountsFeature } from './packages/accounts/src/manifest';
+import { accountsFeature, loadAccountsExtensions } from './packages/accounts/src/manifest';
 import type * as AccountsChunk from './packages/accounts/src';
 import { billPayFeature } from './packages/bill-pay/src/manifest';
-import { familyBankingFeature } from './packages/family-banking/src/manifest';
+import { familyBankingFeature, familyBankingHomeFeature } from './packages/family-banking/src/manifest';
 import { unifiedAccountsFeature } from './packages/unified-accounts/src/manifest';
 import { transactionsFeature } from './packages/transactions/src/manifest';
 import type { TransactionsSource } from './packages/transactions/src';
@@ -36,7 +36,7 @@ import type { TransactionsSource } from './packages/transactions/src';
 const fromFeature = <Chunk>(name: string, feature: FeatureManifest<Chunk>, pick: (chunk: Chunk) => Plugin) =>
   lazyPlugin(name, feature.launches, () => loadFeature(feature).then(pick));
 
-/** The account-history widgets, each loaded with the accounts chunk. */
+/** The account-history widgets: their chunk loads once the accounts home has drawn. */
 const extensions = Object.fromEntries(
   (
     [
@@ -48,31 +48,67 @@ const extensions = Object.fromEntries(
     ] as const
   ).map((name) => [
     name,
-    loadable(() => loadFeature(accountsFeature).then((chunk) => ({ default: chunk.extensions[name] }))),
+    loadable(() => loadAccountsExtensions().then((chunk) => ({ default: chunk[name] }))),
   ]),
 ) as Record<keyof LocalExtensionComponents, ReturnType<typeof loadable>>;
 
-type FamilyBankingChunk = Awaited<ReturnType<typeof familyBankingFeature.load>>;
+// After the home's first paint, so that the history screens find them in.
+function preloadExtensions() {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      for (const extension of Object.values(extensions)) void extension.preload().catch(() => undefined);
+    }),
+  );
+}
+
+type FamilyBankingHome = Awaited<ReturnType<typeof familyBankingHomeFeature.load>>;
+
+// The home's family-banking cards come with the package's chunk, asked for once the gate opens; a
+// card shows once its code is in, so the home never draws a loader for one.
+const RegisterCard = loadable(() =>
+  loadFeature(familyBankingFeature).then((chunk) => ({ default: chunk.GreenLightRegisterCard })),
+);
+const Widget = loadable(() =>
+  loadFeature(familyBankingFeature).then((chunk) => ({ default: chunk.GreenLightWidget })),
+);
+
+function useFamilyBankingPlaces(home: FamilyBankingHome, layoutIds: readonly string[]) {
+  const places = home.useFamilyBankingHome(layoutIds);
+  const [cardsIn, setCardsIn] = useState(() => RegisterCard.isLoaded() && Widget.isLoaded());
+  useEffect(() => {
+    if (!places.gateOpen || cardsIn) return;
+    let live = true;
+    Promise.all([RegisterCard.preload(), Widget.preload()]).then(
+      () => live && setCardsIn(true),
+      // Without their code the cards stay away; the next gate opening asks again.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [places.gateOpen, cardsIn]);
+  return {
+    showRegisterCard: places.showRegisterCard && cardsIn,
+    showWidget: places.showWidget && cardsIn,
+  };
+}
 
 // The accounts home draws the family-banking places where its layout puts them; it is handed them
 // here, since a feature package never names another.
-function withFamilyBankingPlaces(
-  Home: ComponentType<Record<string, unknown>>,
-  familyBanking: FamilyBankingChunk,
-) {
+function withFamilyBankingPlaces(Home: ComponentType<Record<string, unknown>>, home: FamilyBankingHome) {
   const places = {
-    useHome: familyBanking.useFamilyBankingHome,
-    RegisterCard: familyBanking.GreenLightRegisterCard,
-    Widget: familyBanking.GreenLightWidget,
+    useHome: (layoutIds: readonly string[]) => useFamilyBankingPlaces(home, layoutIds),
+    RegisterCard,
+    Widget,
   };
   function AccountsHomeWithFamilyBanking(props: Record<string, unknown>) {
+    useEffect(preloadExtensions, []);
     return createElement(Home, { ...props, familyBanking: places });
   }
   return AccountsHomeWithFamilyBanking;
 }
 
-// The accounts plugin carries the family-banking slice and routes; the account-history widgets
-// are drawn at once in the accounts launch.
+// The accounts plugin carries the family-banking slice and routes.
 const withGreenlight = (
   pick: (chunk: typeof AccountsChunk) => Plugin,
   list: 'authenticated' | 'unauthenticated',
@@ -83,8 +119,7 @@ const withGreenlight = (
       loadFeature(accountsFeature).then((chunk) =>
         list === 'unauthenticated' ? chunk.AccountsHome.preload().then(() => chunk) : chunk,
       ),
-      loadFeature(familyBankingFeature),
-      ...Object.values(extensions).map((extension) => extension.preload()),
+      loadFeature(familyBankingHomeFeature),
     ]);
     return extendPlugin(pick(accounts), (draft) => {
       draft.reducers = { ...draft.reducers, greenlightReds: familyBanking.greenlightAccountsReducer };
@@ -106,7 +141,7 @@ const accounts = withGreenlight((chunk) => chunk.accountsPlugin, 'authenticated'
 const productionAccounts = withGreenlight((chunk) => chunk.hybridAccounts, 'unauthenticated');
 // The stand-alone demo's family-banking plugin opens with the accounts launch that carries its slice.
 const greenlight = lazyPlugin('greenlight', accountsFeature.launches, () =>
-  loadFeature(familyBankingFeature).then((chunk) => chunk.greenlightPlugin),
+  loadFeature(familyBankingHomeFeature).then((chunk) => chunk.greenlightPlugin),
 );
 // The stand-alone transactions screen reads the account's default window of the history's query.
 const historySource =
@@ -159,7 +194,9 @@ export const hostPlugins: HostPlugins = {
 export const mountResets: MountResets = {
   accounts: () => {
     loadedFeature(accountsFeature)?.resetAccountsMount();
-    loadedFeature(familyBankingFeature)?.resetFamilyBankingMount();
+    (
+      loadedFeature(familyBankingHomeFeature) ?? loadedFeature(familyBankingFeature)
+    )?.resetFamilyBankingMount();
   },
   unifiedAccounts: (props: AppProps) =>
     loadedFeature(unifiedAccountsFeature)?.resetUnifiedAccountsMount(props),

@@ -118,6 +118,8 @@ const chunkGraph: Plugin = {
       graph[output.fileName] = {
         entry: output.facadeModuleId && output.isEntry ? relative(root, output.facadeModuleId) : undefined,
         modules: output.moduleIds.map((id) => relative(root, id)),
+        // Each module's rendered length: the benchmark shares the chunk's gzip size out by it.
+        sizes: output.moduleIds.map((id) => output.modules[id]?.renderedLength ?? 0),
         imports: output.imports,
         dynamicImports: output.dynamicImports,
       };
@@ -149,15 +151,23 @@ const launchPreload: Plugin = {
       const files: Record<string, string[]> = { '': [] };
       for (const name of readdirSync(`${root}packages`)) {
         const manifest = readFileSync(`${root}packages/${name}/src/manifest.ts`, 'utf8');
-        const launches = [...(/launches:\s*\[([^\]]*)\]/.exec(manifest)?.[1] ?? '').matchAll(/'([^']+)'/g)];
-        const entry = chunks.find((chunk) =>
-          chunk.moduleIds.includes(`${root}packages/${name}/src/index.ts`),
-        );
-        if (!entry) continue;
-        const own = [...withImports(entry.fileName)];
-        // A stand-alone launch naming no feature runs every feature.
-        for (const key of ['', ...launches.map((match) => match[1] as string)]) {
-          files[key] = [...new Set([...(files[key] ?? []), ...own])];
+        // Each manifest record: its launches and the module its `load` imports. A package with a
+        // part of its own for its launches has the rest loaded when first drawn.
+        const records = [
+          ...manifest.matchAll(/launches:\s*\[([^\]]*)\][^]*?load:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/g),
+        ].map(([, launchList = '', module]) => ({
+          module,
+          launches: [...launchList.matchAll(/'([^']+)'/g)].map((match) => match[1] as string),
+        }));
+        const launched = records.filter((record) => record.launches.length > 0);
+        for (const { module, launches } of launched.length ? launched : records) {
+          const entry = chunks.find(
+            (chunk) => chunk.facadeModuleId === `${root}packages/${name}/src/${module}.ts`,
+          );
+          if (!entry) continue;
+          const own = [...withImports(entry.fileName)];
+          // A stand-alone launch naming no feature runs every feature.
+          for (const key of ['', ...launches]) files[key] = [...new Set([...(files[key] ?? []), ...own])];
         }
       }
       if (files['']?.length === 0) return;

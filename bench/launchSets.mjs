@@ -76,3 +76,31 @@ export const gzipSize = (files, dist = 'dist') =>
 export const scriptFiles = (urls) => [
   ...new Set(urls.map((url) => new URL(url).pathname.slice(1)).filter((path) => path.endsWith('.js'))),
 ];
+
+/** Where a module's bytes are counted: a library by its package name, our code by layer and folder. */
+export const groupOf = (moduleId) => {
+  const library = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(moduleId);
+  if (library) return library[1];
+  const parts = moduleId.replace(/^\0+/, '').split('/');
+  if (parts[0] === 'packages') return parts.slice(0, parts[2] === 'src' ? 4 : 3).join('/');
+  return parts.length > 2 ? parts.slice(0, 2).join('/') : parts[0];
+};
+
+/**
+ * The gzipped bytes of the given chunks shared out among module groups (see `groupOf`) by each
+ * module's rendered length, largest first.
+ */
+export function gzipShares(graph, files, dist = 'dist', by = groupOf) {
+  const shares = new Map();
+  for (const file of files) {
+    const chunk = graph[file];
+    if (!chunk) continue;
+    const gzip = gzipSize([file], dist);
+    const total = (chunk.sizes ?? []).reduce((sum, size) => sum + size, 0);
+    chunk.modules.forEach((module, index) => {
+      const share = total ? (gzip * (chunk.sizes[index] ?? 0)) / total : 0;
+      shares.set(by(module), (shares.get(by(module)) ?? 0) + share);
+    });
+  }
+  return [...shares].sort((a, b) => b[1] - a[1]);
+}

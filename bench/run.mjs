@@ -3,11 +3,13 @@
 // and nothing of ours; both built on their own, see vite.config.ts). Runs alternate in fresh browser contexts; medians are printed with both
 // ratios, React commits before the first screen, and the scripts each launch loads (gzipped).
 // Fails when a launch loads another feature's code. BENCH_REUSE_BUILD=1 reuses dist/.
+import { writeFileSync } from 'node:fs';
 import { build, launchBrowser, median, startPreview } from './common.mjs';
 import {
   LAUNCHES,
   demoChunks,
   foreignModules,
+  gzipShares,
   gzipSize,
   readChunkGraph,
   scriptFiles,
@@ -120,6 +122,19 @@ for (const launch of LAUNCHES) {
   }
   if (foreign.length) failed = true;
 }
+// Where each launch's bytes go: the largest groups of modules (a library, or one folder of ours).
+const TOP = Number(process.env.BENCH_TOP ?? 12);
+for (const launch of LAUNCHES) {
+  const shares = gzipShares(graph, results[launch.name].scripts).slice(0, TOP);
+  console.log(
+    `${launch.name}, largest at launch: ${shares.map(([group, bytes]) => `${group} ${kB(bytes)}`).join(', ')}`,
+  );
+}
+// The scripts of each launch, for a closer look (bench/shares.mjs).
+writeFileSync(
+  'dist/.vite/launch-sets.json',
+  JSON.stringify(Object.fromEntries(LAUNCHES.map((launch) => [launch.name, results[launch.name].scripts]))),
+);
 const all = demoChunks(graph);
 console.log(`all chunks of the demo together: ${kB(gzipSize(all))} gzip in ${all.length} files`);
 console.log(

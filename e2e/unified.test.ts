@@ -45,8 +45,9 @@ describe('unified account summary, stand-alone demo', () => {
       exact: false,
     });
     const info = app(page).getByRole('button', { name: 'information' }).first();
-    // The page clock stands still while the tooltip is open, so only the clock's steps count.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    // The page clock stands still while the tooltip is open, so only the clock's steps count. The
+    // pause lies a little ahead: a busy page may pass a nearer point before the call arrives.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
     await info.click();
     await tooltip.waitFor();
     await page.clock.runFor(1999);

@@ -1,9 +1,5 @@
-const usd = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Made at the first amount: a formatter costs the browser's locale data, not wanted at launch.
+let usd: Intl.NumberFormat | undefined;
 
 /**
  * An amount as US dollars ("-$1,234.50"). Absent stays absent and a text comes back as it was given:
@@ -16,5 +12,11 @@ export function currency(value: number | string | null | undefined): string | nu
   if (typeof value !== 'number') return value;
   // A number that is not one shows as nothing rather than "$NaN".
   if (!Number.isFinite(value)) return '';
+  usd ??= new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   return usd.format(value);
 }

@@ -71,6 +71,7 @@ export { getDeploymentSettings, setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';
 export { Oauth1Signer, generateOauth1HeaderValue } from './oauth/Oauth1Signer';
 export { sessionOauthHeader } from './oauth/sessionSigner';
+export { loadSessionSigner, type SessionSigner } from './oauth/loadSessionSigner';
 export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';
 export { BffHttpClient } from './oauth/BffHttpClient';
 export type { BffHttpRequest, BffHttpResult } from './oauth/BffHttpClient';

@@ -84,12 +84,33 @@ function relaunch(props: AppProps) {
   void withDevCredentials(props, backend).then(launch);
 }
 
+// The launched app's first screen is up once the phone draws something other than the launch
+// screen while it loads; a launch that never gets there still gets its panel after a while.
+function firstScreenDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    const drawn = () =>
+      phone.querySelector('[data-testid]') !== null &&
+      phone.querySelector('[data-testid="splashScreen"] [role="progressbar"]') === null;
+    if (drawn()) return resolve();
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => drawn() && done());
+    observer.observe(phone, { childList: true, subtree: true });
+    const timer = setTimeout(done, PANEL_WAIT_MS);
+  });
+}
+const PANEL_WAIT_MS = 3000;
+
 async function start() {
   // An MBA launch without its own session gets development credentials, shown (masked) in the panel.
   const [props] = await Promise.all([withDevCredentials(initial, backend), preloaded]);
   launch(props);
   // The panel is the host's, not the launch's: its code loads and it draws after the first paint of
-  // `Mobile`.
+  // the launch's first screen, so neither its requests nor its drawing hold up the launch's gates.
+  await firstScreenDrawn();
   requestAnimationFrame(() =>
     setTimeout(
       () =>

@@ -7,13 +7,18 @@ import type { DatePickerProps } from './types';
 export type * from './types';
 
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-const monthTitle = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
-const dayName = new Intl.DateTimeFormat('en-US', {
-  weekday: 'long',
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-});
+// Made when a picker first draws: a formatter costs the browser's locale data, not wanted at launch.
+let monthTitleFormat: Intl.DateTimeFormat | undefined;
+let dayNameFormat: Intl.DateTimeFormat | undefined;
+const monthTitle = (date: Date) =>
+  (monthTitleFormat ??= new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' })).format(date);
+const dayName = (date: Date) =>
+  (dayNameFormat ??= new Intl.DateTimeFormat('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  })).format(date);
 
 const dayStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 const monthStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
@@ -64,7 +69,7 @@ export function DatePicker({
           <Text color={canGoBack ? 'gray.800' : 'gray.300'}>‹</Text>
         </Pressable>
         <Text fontWeight="600" accessibilityRole="header" testID={`${testID}.month`}>
-          {monthTitle.format(shown)}
+          {monthTitle(shown)}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -97,7 +102,7 @@ export function DatePicker({
                 borderRadius={999}
                 bg={sameDay(day, value) ? 'primary.600' : 'transparent'}
                 accessibilityRole="button"
-                accessibilityLabel={dayName.format(day)}
+                accessibilityLabel={dayName(day)}
                 accessibilityState={{ selected: sameDay(day, value), disabled: outside(day) }}
                 isDisabled={outside(day)}
                 onPress={() => choose(day)}

@@ -1,6 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { View } from 'react-native';
 import { useExtensionRegistry, type LocalExtension } from '@platform/extensionRegistry';
 import { defaultRemoteAppConfig } from './defaults';
 import { EXTENSION_ID, EXTENSION_POINT_ID } from './identifiers';
@@ -16,11 +15,6 @@ export interface AppConfigOptions {
   routes?: unknown;
   layouts?: unknown;
   pageId?: unknown;
-}
-
-/** The placeholder while the gate is closed: an empty view that does not grow. */
-export function Spinner() {
-  return <View style={{ flexGrow: 0 }} />;
 }
 
 export function useAppConfigInitializer(options: AppConfigOptions) {
@@ -86,7 +80,6 @@ export function AppContainer({ options, children }: { options: AppConfigOptions;
     strict: options.strict ?? false,
     backend: options.backend,
   }));
-  const [loading, setLoading] = useState(true);
   const config = useAppConfigInitializer(options);
   const registry = useExtensionRegistryInitializer({
     localExtensions: settings.extensions,
@@ -94,19 +87,18 @@ export function AppContainer({ options, children }: { options: AppConfigOptions;
     strict: settings.strict,
     backend: settings.backend,
   });
-
-  useEffect(() => {
-    let live = true;
-    const steps = [config.init(), registry.init()];
-    void Promise.allSettled(steps).then(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
+  const [stored, setStored] = useState(false);
+  // Both steps finish at once. They store into the app's store, so not while drawing (the gates
+  // above would be told to draw meanwhile); done before the first paint, the children follow in the
+  // same task with no placeholder shown.
+  useLayoutEffect(() => {
+    void config.init();
+    void registry.init();
+    setStored(true);
     // Once per container.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  return loading ? <Spinner /> : <>{children}</>;
+  return stored ? <>{children}</> : null;
 }
 
 export class AppManager {

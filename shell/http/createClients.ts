@@ -14,6 +14,7 @@ import { dropRefusedSession, extractSessionCookie, injectSessionCookie } from '.
 import { getDeploymentSettings, missingSettings } from './settings';
 import { PRODUCTION_HOST } from '../host/demoMode';
 import { requestTimeouts } from './timeouts';
+import { loadSessionSigner } from '../oauth/loadSessionSigner';
 
 const JSON_TYPE = 'application/json';
 const XML_TYPE = 'application/xml;charset=utf-8';
@@ -48,11 +49,8 @@ function place(name: HostClientName, make: () => AxiosInstance | string): void {
   setHostClient(name, typeof made === 'string' ? refusingClient(name, made) : made);
 }
 
-// The signer and its hashes load with the first signed request, not with the launch.
-const signer = () => import('../oauth/sessionSigner');
-
 const oauthHeader = async (config: InternalAxiosRequestConfig, auth: AuthInfo): Promise<string> =>
-  (await signer()).sessionOauthHeader(
+  (await loadSessionSigner()).sessionOauthHeader(
     auth,
     axios.getUri({ baseURL: config.baseURL, url: config.url }),
     config.method ?? 'get',

@@ -7,11 +7,9 @@ import { STRICT_JSON, withStrictJson } from '../http/answers';
 import { baseUrlRefusal } from '../http/baseUrl';
 import { describeFailure, unavailableClientError } from '../http/failures';
 import { pathWithParams, replaceHeaders } from '../http/headers';
+import { loadSessionSigner } from './loadSessionSigner';
 
 const BFF_HTTP_TIMEOUT_MS = 10000;
-
-// The signer and its hashes load with the first signed request, not with the launch.
-const signer = () => import('./sessionSigner');
 
 export interface BffHttpRequest {
   method: Method | string;
@@ -66,7 +64,7 @@ export class BffHttpClient {
       // Signed after the overrides, with the query parameters written into the signed URL.
       config.url = pathWithParams(config);
       config.params = undefined;
-      const authorization = (await signer()).sessionOauthHeader(
+      const authorization = (await loadSessionSigner()).sessionOauthHeader(
         auth,
         axios.getUri({ baseURL: config.baseURL, url: config.url }),
         String(config.method ?? 'get'),

@@ -4,4 +4,3 @@ export * from './api';
 export * from './helpers/accountHelpers';
 export * from './helpers/pills';
 export * from './history/config';
-export * as extensions from './extensions';

@@ -1,5 +1,6 @@
 import type { FeatureManifest } from '@framework';
 import type * as Chunk from './index';
+import type * as Extensions from './extensions';
 
 /** The accounts feature: accounts home and account history. Its chunk is the package's entry. */
 export const accountsFeature: FeatureManifest<typeof Chunk> = {
@@ -15,3 +16,6 @@ export const accountsFeature: FeatureManifest<typeof Chunk> = {
   reducers: ['accountsReds', 'transactionsReds'],
   load: () => import('./index'),
 };
+
+/** The account-history widgets the host's extension points draw: a chunk of their own, loaded after the launch. */
+export const loadAccountsExtensions = (): Promise<typeof Extensions> => import('./extensions');

@@ -3,12 +3,12 @@ import {
   createL10nDefinitions,
   createPlugin,
   L10nBundle,
+  loadable,
   type NavigationItem,
   type Plugin,
+  type ScreenLoader,
 } from '@framework';
 import { GREENLIGHT_ROUTES } from './routes';
-import { GreenLightIntroScreen } from './screens/intro';
-import { GreenLightConnectAccountScreen, GreenLightConsentScreen, GreenlightWebViewScreen } from './screens';
 
 export const greenlightL10n = createL10nDefinitions(
   [
@@ -25,20 +25,29 @@ export const greenlightL10n = createL10nDefinitions(
 // The accounts screens' own text bundle, loaded before each route shows.
 const ACCOUNTS_BUNDLE = 'rn-accounts';
 
-const route = (id: string, screen: NavigationItem['screen']): NavigationItem => ({
+// Each screen loads when first opened (behind the navigator's loader): none is the launch's first.
+const route = (id: string, screen: ScreenLoader): NavigationItem => ({
   id,
   type: 'native',
   label: greenlightL10n['navigation.greenlight.label'],
-  screen,
+  screen: loadable(screen),
   l10nBundle: ACCOUNTS_BUNDLE,
 });
 
 /** The family-banking routes on the accounts stack. */
 export const greenlightRoutes: readonly NavigationItem[] = Object.freeze([
-  route(GREENLIGHT_ROUTES.Intro, GreenLightIntroScreen),
-  route(GREENLIGHT_ROUTES.Consent, GreenLightConsentScreen),
-  route(GREENLIGHT_ROUTES.Connect, GreenLightConnectAccountScreen),
-  route(GREENLIGHT_ROUTES.WebView, GreenlightWebViewScreen),
+  route(GREENLIGHT_ROUTES.Intro, () =>
+    import('./screens/intro').then((module) => ({ default: module.GreenLightIntroScreen })),
+  ),
+  route(GREENLIGHT_ROUTES.Consent, () =>
+    import('./screens').then((module) => ({ default: module.GreenLightConsentScreen })),
+  ),
+  route(GREENLIGHT_ROUTES.Connect, () =>
+    import('./screens').then((module) => ({ default: module.GreenLightConnectAccountScreen })),
+  ),
+  route(GREENLIGHT_ROUTES.WebView, () =>
+    import('./screens').then((module) => ({ default: module.GreenlightWebViewScreen })),
+  ),
 ]);
 
 export const greenlightPlugin: Plugin = createPlugin({

@@ -14,6 +14,7 @@ import { bffTestAccounts, type CardAttribute, type FsgAccountCard, type FsgAccou
 import {
   accountsAPI,
   campaignAnswerSchema,
+  readCampaignDocument,
   clearRTKCache,
   rankCampaignMessages,
   segmintPromotions,
@@ -153,18 +154,19 @@ describe('campaign promotions', () => {
       1,
     ],
     ['no Messages gives an empty list', '<Other/>', 0],
-  ])('%s', (_, xml, count) => {
-    const parsed = campaignAnswerSchema.safeParse(xml);
+  ])('%s', async (_, xml, count) => {
+    const parsed = campaignAnswerSchema.safeParse(await readCampaignDocument(xml));
     expect(parsed.success && parsed.data.messages).toHaveLength(count);
   });
 
-  it('a message without value fails; declared entities are not expanded', () => {
-    expect(campaignAnswerSchema.safeParse('<Messages><message><id>1</id></message></Messages>').success).toBe(
-      false,
-    );
+  it('a message without value or unread text fails; declared entities are not expanded', async () => {
+    const read = async (xml: string) => campaignAnswerSchema.safeParse(await readCampaignDocument(xml));
+    expect((await read('<Messages><message><id>1</id></message></Messages>')).success).toBe(false);
+    // The endpoint reads the text first; text that reaches the check unread is not a document.
+    expect(campaignAnswerSchema.safeParse('<Messages/>').success).toBe(false);
     const bomb =
       '<!DOCTYPE m [<!ENTITY a "AAAAAAAAAA"><!ENTITY b "&a;&a;&a;&a;&a;">]><Messages><message><value>&b;</value></message></Messages>';
-    const parsed = campaignAnswerSchema.safeParse(bomb);
+    const parsed = await read(bomb);
     expect(parsed.success && parsed.data.messages?.[0]?.value).toBe('&b;');
   });
 

@@ -1,7 +1,6 @@
 // Promotions from the campaign service (XML) and from Segmint (JSON): wire forms, checks, requests,
 // the ranking, endpoints.
 import type { AxiosResponse } from 'axios';
-import { XMLParser } from 'fast-xml-parser';
 import * as z from 'zod/mini';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
@@ -85,65 +84,43 @@ export async function getSegmintPromotions({
   );
 }
 
-// Entities are left as written: a document type declaration must not make the parser expand its
-// own entities (an answer could grow without bound). The five predefined ones and character
-// references are decoded below.
-const campaignParser = new XMLParser({
-  ignoreAttributes: true,
-  parseTagValue: false,
-  processEntities: false,
-  isArray: (_name, path) => path === 'Messages.message',
-});
-
-const PREDEFINED_ENTITIES: Readonly<Record<string, string>> = {
-  lt: '<',
-  gt: '>',
-  amp: '&',
-  quot: '"',
-  apos: "'",
-};
-
-function decodeXmlText(text: string): string {
-  return text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-z]+);/g, (whole, name: string) => {
-    if (name.startsWith('#')) {
-      const code = name[1] === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-    }
-    return PREDEFINED_ENTITIES[name] ?? whole;
-  });
+/** An XML answer read into its campaign messages, or why it could not be read. */
+export class CampaignDocument {
+  constructor(
+    readonly messages: unknown,
+    readonly failure?: string,
+  ) {}
 }
 
-const decodeTexts = (record: unknown): unknown =>
-  record !== null && typeof record === 'object' && !Array.isArray(record)
-    ? Object.fromEntries(
-        Object.entries(record).map(([key, value]) => [
-          key,
-          typeof value === 'string' ? decodeXmlText(value) : value,
-        ]),
-      )
-    : record;
+/** Reads an XML campaign answer; the parser loads with the first one, not with the launch. */
+export async function readCampaignDocument(text: string): Promise<CampaignDocument> {
+  const { parseCampaignXml } = await import('./campaignXml');
+  try {
+    return new CampaignDocument(parseCampaignXml(text));
+  } catch (error) {
+    return new CampaignDocument(undefined, error instanceof Error ? error.message : String(error));
+  }
+}
 
-function parseCampaignXml(text: string): unknown {
-  const root = (campaignParser.parse(text) as { Messages?: unknown }).Messages;
-  if (root === null || typeof root !== 'object') return [];
-  const { message } = root as { message?: unknown };
-  return Array.isArray(message) ? message.map(decodeTexts) : [];
+/** The campaign messages with an XML answer already read (see `readCampaignDocument`). */
+async function getCampaignAnswer(request: PromotionRequest): Promise<AxiosResponse<unknown>> {
+  const response = await getPromotions(request);
+  return typeof response.data === 'string'
+    ? { ...response, data: await readCampaignDocument(response.data) }
+    : response;
 }
 
 /** A structured record as it came, or the messages of the XML text (none without `Messages`). */
 function readCampaignAnswer(answer: unknown, ctx: z.core.ParsePayload<unknown>): unknown {
-  if (answer !== null && typeof answer === 'object') return { record: answer };
-  if (typeof answer !== 'string') return { messages: answer };
-  try {
-    return { messages: parseCampaignXml(answer) };
-  } catch (error) {
-    ctx.issues.push({
-      code: 'custom',
-      input: answer,
-      message: `not a campaign document: ${error instanceof Error ? error.message : String(error)}`,
-    });
+  if (answer instanceof CampaignDocument && answer.failure === undefined)
+    return { messages: answer.messages };
+  if (answer instanceof CampaignDocument || typeof answer === 'string') {
+    const failure = answer instanceof CampaignDocument ? answer.failure : 'not read';
+    ctx.issues.push({ code: 'custom', input: answer, message: `not a campaign document: ${failure}` });
     return z.NEVER;
   }
+  if (answer !== null && typeof answer === 'object') return { record: answer };
+  return { messages: answer };
 }
 
 const campaignMessageSchema = z.looseObject({
@@ -231,7 +208,7 @@ export const segmintPromotions = (answer: Partial<SegmintOffers>): Promotion[] =
 
 export const promotionsEndpoints = (build: AccountsEndpointBuilder) => ({
   getPromotions: build.query<Promotion[] | Record<string, unknown>, PromotionRequest>({
-    query: (request) => () => getPromotions(request),
+    query: (request) => () => getCampaignAnswer(request),
     rawResponseSchema: campaignAnswerSchema,
     catchSchemaFailure: malformedAnswer('campaign promotions'),
     transformResponse: ({ record, messages = [] }: CampaignAnswer, _meta, request) =>

@@ -1,7 +1,7 @@
 // The card that hosts the partner's credit-score component, signed on with the host's credentials.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { v4 as uuid } from 'uuid';
-import { getAppState, sessionOauthHeader, thridPartyMap } from '@shell';
+import { getAppState, loadSessionSigner, thridPartyMap, type SessionSigner } from '@shell';
 
 export const CREDIT_SCORE_PARTNER = 'zorvic-credit-score';
 
@@ -11,7 +11,7 @@ export interface FeatureCardItemProps {
 }
 
 /** The partner's sign-on headers; a fresh transaction id each time they are built. */
-export function creditScoreHeaders(): Record<string, string> {
+export function creditScoreHeaders(sessionOauthHeader: SessionSigner): Record<string, string> {
   const auth = getAppState().authInfo ?? {};
   const qvid = auth.appQVID ?? '';
   return {
@@ -43,11 +43,22 @@ export function FeatureCardItem({ height, ssoUrl }: FeatureCardItemProps) {
     : undefined;
   // Credentials go only to a secure sign-on address.
   const secure = isSecure(ssoUrl);
+  // The signer loads with the first card that signs on, not with the launch.
+  const [signer, setSigner] = useState<SessionSigner>();
+  const signs = Boolean(Partner && secure);
+  useEffect(() => {
+    if (!signs || signer) return;
+    let live = true;
+    void loadSessionSigner().then((module) => live && setSigner(() => module.sessionOauthHeader));
+    return () => {
+      live = false;
+    };
+  }, [signs, signer]);
   const headers = useMemo(
-    () => (Partner && secure ? creditScoreHeaders() : undefined),
+    () => (signs && signer ? creditScoreHeaders(signer) : undefined),
     // Rebuilt for a new height or address, with a new transaction id.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [Partner, secure, height, ssoUrl],
+    [signs, signer, height, ssoUrl],
   );
   if (!Partner || !headers) return null;
   return <Partner webViewHeaders={headers} containerHeight={height} ssoUrl={ssoUrl} />;

@@ -20,17 +20,17 @@ describe('accounts texts', () => {
     ['es', 100],
     ['zh', 80],
     ['fr', 79],
-  ])('%s holds %i keys', (language, count) => {
-    expect(Object.keys(texts[language]!)).toHaveLength(count);
+  ] as const)('%s holds %i keys', (language, count) => {
+    expect(Object.keys(texts[language])).toHaveLength(count);
   });
 
   it('holds 109 keys in all, and English has every key a screen shows', () => {
     const all = new Set(Object.values(texts).flatMap((set) => Object.keys(set)));
     expect(all.size).toBe(109);
-    expect(SHOWN_KEYS.filter((key) => !(key in texts.en!))).toEqual([]);
+    expect(SHOWN_KEYS.filter((key) => !(key in texts.en))).toEqual([]);
   });
 
-  it.each(['es', 'zh', 'fr'])('the detail widgets read the English texts in %s', (language) => {
+  it.each(['es', 'zh', 'fr'] as const)('the detail widgets read the English texts in %s', (language) => {
     const set = texts[language] as Record<string, string>;
     const english = texts.en as Record<string, string>;
     expect(DETAIL_KEYS.map((key) => set[key])).toEqual(DETAIL_KEYS.map((key) => english[key]));

@@ -511,11 +511,12 @@ describe('the credit-score card', () => {
   const headersOf = (call: number) =>
     (Partner.mock.calls[call]![0] as { webViewHeaders: Record<string, string> }).webViewHeaders;
 
-  it('rebuilds its headers with a new transaction id for a new height or address', () => {
+  it('rebuilds its headers with a new transaction id for a new height or address', async () => {
     thridPartyMap['zorvic-credit-score'] = Partner;
     const view = render(<FeatureCardItem height={420} ssoUrl="https://sso.example/a" />, {
       wrapper: KitProviders,
     });
+    await waitFor(() => expect(Partner).toHaveBeenCalled());
     view.rerender(<FeatureCardItem height={420} ssoUrl="https://sso.example/a" />);
     view.rerender(<FeatureCardItem height={300} ssoUrl="https://sso.example/a" />);
     view.rerender(<FeatureCardItem height={300} ssoUrl="https://sso.example/b" />);
@@ -529,11 +530,12 @@ describe('the credit-score card', () => {
   it.each([
     ['no partner', false, 'https://sso.example/a'],
     ['an address that is not https', true, 'http://sso.example/a'],
-  ])('draws nothing with %s', (_, registered, address) => {
+  ])('draws nothing with %s', async (_, registered, address) => {
     if (registered) thridPartyMap['zorvic-credit-score'] = Partner;
     const { container } = render(<FeatureCardItem height={420} ssoUrl={address} />, {
       wrapper: KitProviders,
     });
+    await act(async () => undefined);
     expect(Partner).not.toHaveBeenCalled();
     expect(container.textContent).toBe('');
   });

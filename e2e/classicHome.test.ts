@@ -80,6 +80,14 @@ describe('the classic accounts home', () => {
       .poll(() => phone(page).getByRole('button', { name: 'Favorite mark set to true' }).count())
       .toBe(4);
     expect(await phone(page).getByTestId('starBusy').count()).toBe(0);
+
+    // The home never goes back: the device's back press is taken.
+    await page.getByRole('group', { name: 'Device buttons' }).getByRole('button', { name: 'Back' }).click();
+    expect(
+      await page
+        .locator('[aria-label="Host log"] li[data-channel="device"][data-name="hardwareBackPress"]')
+        .allInnerTexts(),
+    ).toEqual([expect.stringMatching(/(?<!not )consumed/)]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -15,6 +15,7 @@ import {
   type AppProps,
 } from '@shell';
 import { setHostClient } from '@shell/testing';
+import { pressHardwareBack } from '@platform/react-native';
 import { clearRTKCache } from '../../api/accountsApi';
 import type { SplitAccountCard } from '../../api/accountsPage';
 import { accountsPlugin } from '../../plugins';
@@ -23,6 +24,8 @@ import { AccountsMessage } from './AccountsMessage';
 import { AccountsWidget } from './AccountsWidget';
 import { attributeValue } from './OldAccountCard';
 import { OldAccountsScreen } from './OldAccountsScreen';
+import { OldAccountsScreenView } from './OldAccountsScreen/OldAccountsScreenView';
+import type { ClassicSection } from './classicHomeState';
 import { TemplateCard } from './TemplateCard';
 
 const opener = vi.hoisted(() => ({ canOpenURL: vi.fn(), openURL: vi.fn() }));
@@ -119,6 +122,7 @@ const router = {
   navigateToAction: vi.fn(),
   navigateToCallAction: vi.fn(),
   navigateToAccountHistory: vi.fn(),
+  showLogoutDialog: vi.fn(),
 };
 
 function Providers({ children }: { children?: ReactNode }) {
@@ -202,6 +206,69 @@ describe('the classic home screen', () => {
     expect(within(b).getByTestId('favoriteStar')).toBeTruthy();
   });
 
+  it.each<[string, string[][]]>([
+    ['web', []],
+    ['android', [[]]],
+  ])('takes every back press while open (%s), asking an Android host for its logout dialog', (os, asked) => {
+    const OS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      transport();
+      const view = render(<OldAccountsScreen />, { wrapper: Providers });
+      expect(pressHardwareBack()).toBe(true);
+      expect(router.showLogoutDialog.mock.calls).toEqual(asked);
+      view.unmount();
+      expect(pressHardwareBack()).toBe(false);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
+    }
+  });
+
+  it('keeps an opened list open when banners arrive above it', () => {
+    const others: ClassicSection = {
+      type: 'more-accounts',
+      data: [[card('b')] as unknown as SplitAccountCard[]],
+      title: 'Other Accounts',
+      showTopBorderRadius: false,
+      showBottomBorderRadius: true,
+    };
+    const promotions: ClassicSection = {
+      type: 'promotions',
+      data: [
+        [
+          {
+            id: 'p',
+            messageLocation: 'MOBILE_ACCOUNT_TOP_1',
+            value: '<p>p</p>',
+            internalRank: 1,
+            aspectRatio: 0.4,
+          },
+        ],
+      ],
+      showTopBorderRadius: false,
+      showBottomBorderRadius: false,
+    };
+    const draw = (sections: ClassicSection[]) => (
+      <OldAccountsScreenView
+        sections={sections}
+        backgroundColor="#EDEDED"
+        showFdic={false}
+        creditScoreUrl=""
+        linkColor="#0279B3"
+        width={390}
+        onWidth={vi.fn()}
+        dispatch={vi.fn()}
+        onUtility={vi.fn()}
+        labelOf={() => ''}
+      />
+    );
+    const view = render(draw([others]), { wrapper: Providers });
+    fireEvent.click(screen.getByRole('button', { name: /Pressable dropdown for Other Accounts/ }));
+    expect(screen.getByText('Card b')).toBeTruthy();
+    view.rerender(draw([promotions, others]));
+    expect(screen.getByText('Card b')).toBeTruthy();
+  });
+
   it('shows the failure box with the common text and speaks what it shows', async () => {
     transport({ status: 500, data: {} });
     render(<OldAccountsScreen />, { wrapper: Providers });
@@ -245,11 +312,14 @@ describe('the classic star', () => {
       favoriteAccount: { id: 'pref-s', isFavorite: true },
     });
 
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Favorite mark set to true' }));
     await waitFor(() => expect(puts).toHaveLength(2));
     await act(async () => puts[1]!.resolve(500, {}));
     expect(await screen.findByRole('button', { name: 'Favorite mark set to true' })).toBeTruthy();
     expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('An error happened', '(status 500)');
+    log.mockRestore();
   });
 
   it("follows a newer page's mark, except while its own update runs", async () => {

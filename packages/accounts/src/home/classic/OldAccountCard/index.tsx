@@ -1,6 +1,6 @@
 // Wiring of a classic account card: hand-offs to the host and the favourite star.
 import { memo, useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
-import { describeFailure } from '@platform/hostLog';
+import type { QueryError } from '@framework';
 import { currency } from '@kit';
 import { callNativeRouter, getBranding, localizedLabel, rgbToHex, useTranslations } from '@shell';
 import type { LinkRecord, SplitAccountCard } from '../../../api/accountsPage';
@@ -38,6 +38,13 @@ export function attributeValue(value: unknown, isCurrency: boolean | undefined):
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** What a failed update says: its status when an answer came, else the request's own message. */
+function failureMessage(error: unknown): string {
+  const failure = error as Partial<QueryError> | undefined;
+  if (failure?.status !== undefined) return `(status ${failure.status})`;
+  return typeof failure?.data === 'string' ? failure.data : 'no answer';
+}
+
 function OldAccountCardWiring({
   card,
   dispatch,
@@ -67,7 +74,7 @@ function OldAccountCardWiring({
         dispatch({ type: AccountsHomeActionType.SetMarkAsFavorite, payload: { favoriteAccount: toggle } });
         setStar(toggle.isFavorite);
       })
-      .catch((error: unknown) => console.log('An error happened', describeFailure(error)))
+      .catch((error: unknown) => console.log('An error happened', failureMessage(error)))
       .finally(() => {
         running.current = false;
         setBusy(false);

@@ -44,7 +44,8 @@ const INSET = new Set<ClassicSection['type']>([
   'disclosure',
   'utility',
 ]);
-const keyOf = (section: ClassicSection, index: number) => `${section.type}-${index}`;
+// A type stands once in a page, so a section keeps its key (and a list its open state) when others come.
+const keyOf = (section: ClassicSection) => section.type;
 const bottomCorners = { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 };
 
 function Gradient({ top }: { top: string }) {

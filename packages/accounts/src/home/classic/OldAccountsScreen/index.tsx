@@ -20,7 +20,6 @@ import { OldAccountsScreenView } from './OldAccountsScreenView';
 function useBackButton() {
   const navigation = useNavigation();
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (Platform.OS === 'android' && nativeRouter()) callNativeRouter('showLogoutDialog');
       return true;

@@ -1,6 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { build as viteBuild, runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
-import type { CodeSplittingGroup } from 'rolldown';
+import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -163,68 +162,6 @@ function launchRoots() {
   return { own, host };
 }
 
-/**
- * Fewer files at launch, with no launch loading more: a first pass builds the demo with the bundler's
- * own chunks and notes, for each module, which launches load its chunk (the page's entry chunk and
- * its imports start every launch; then each launch's root modules' chunks and theirs). The build then
- * puts the modules of each such set of launches in one chunk, so a launch asks for a few chunks
- * instead of one per small shared module. Modules no launch loads keep the bundler's own chunks.
- */
-async function launchChunkGroups(): Promise<CodeSplittingGroup[]> {
-  const roots = launchRoots();
-  const starts: Record<string, string[]> = {
-    ...Object.fromEntries(Object.entries(roots.own).map(([key, ids]) => [key || 'standalone', ids])),
-    ...Object.fromEntries(Object.entries(roots.host).map(([key, ids]) => [`${key}-host`, ids])),
-    // The shell's own launches: host search and a partner feature.
-    search: [`${root}shell/search/NewApp.tsx`],
-    partner: [`${root}shell/partner/PartnerFeatureHost.tsx`],
-  };
-  const keys = Object.keys(starts);
-  process.env.LAUNCH_FIRST_PASS = '1';
-  const built = await viteBuild({ configFile: fileURLToPath(import.meta.url), logLevel: 'silent' });
-  delete process.env.LAUNCH_FIRST_PASS;
-  const chunks = [built]
-    .flat()
-    .flatMap((output) => ('output' in output ? output.output : []))
-    .flatMap((output) => (output.type === 'chunk' ? [output] : []));
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const launchesOf = new Map<string, string[]>();
-  const reach = (from: (typeof chunks)[number][], launches: string[]) => {
-    const seen = new Set<string>();
-    const queue = [...from];
-    while (queue.length) {
-      const chunk = queue.pop() as (typeof chunks)[number];
-      if (seen.has(chunk.fileName)) continue;
-      seen.add(chunk.fileName);
-      for (const id of chunk.moduleIds)
-        launchesOf.set(id, [...new Set([...(launchesOf.get(id) ?? []), ...launches])]);
-      queue.push(...chunk.imports.flatMap((file) => byFile.get(file) ?? []));
-    }
-  };
-  reach(
-    chunks.filter((chunk) => chunk.isEntry),
-    keys,
-  );
-  for (const key of keys)
-    reach(
-      chunks.filter((chunk) => starts[key]?.some((id) => chunk.moduleIds.includes(id))),
-      [key],
-    );
-  return [
-    {
-      name: (id: string) => {
-        const launches = launchesOf.get(id);
-        if (!launches) return null;
-        return launches.length === keys.length
-          ? 'core'
-          : `launch-${keys.filter((key) => launches.includes(key)).join('+')}`;
-      },
-      // Only the modules a launch loads: an import the launch does not use stays where it was.
-      includeDependenciesRecursively: false,
-    },
-  ];
-}
-
 // The demo page asks for the launched feature's chunks while it is parsed, beside the core: the
 // launch's own `load()` of them, once the core has evaluated, then finds them fetched. The launches
 // are read from each package's manifest, a small static record. A script file of its own: the page's
@@ -297,9 +234,6 @@ const launchPreload: Plugin = {
   },
 };
 
-// The first pass of the launch chunks (see `launchChunkGroups`): the demo alone, nothing written.
-const firstPass = process.env.LAUNCH_FIRST_PASS === '1';
-
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     react(),
@@ -314,13 +248,6 @@ export default defineConfig(({ mode, command }) => ({
     devBackendPlugin(),
     chunkGraph,
     launchPreload,
-    {
-      name: 'launch-chunks',
-      apply: (_config, env) => env.command === 'build' && env.mode !== 'test' && !benchPages && !firstPass,
-      config: async () => ({
-        build: { rolldownOptions: { output: { codeSplitting: { groups: await launchChunkGroups() } } } },
-      }),
-    },
   ],
   root,
   base: benchPages ? '/bench/' : '/',
@@ -340,13 +267,10 @@ export default defineConfig(({ mode, command }) => ({
   },
   build: {
     outDir: benchPages ? 'dist/bench' : 'dist',
-    write: !firstPass,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       // The demo, plus every stand-alone page of web/ (galleries).
-      input: firstPass
-        ? [`${root}index.html`]
-        : [...(benchPages ? [] : [`${root}index.html`]), ...pages.map((page) => `${root}web/${page}`)],
+      input: [...(benchPages ? [] : [`${root}index.html`]), ...pages.map((page) => `${root}web/${page}`)],
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -200,7 +200,8 @@ const launchPreload: Plugin = {
       const roots = launchRoots();
       const files = filesOf(roots.own);
       // Under the production host a launch draws its first route's screen at once: its chunks too.
-      const hostFiles = filesOf(roots.host);
+      // The shell's own search launch under the production host draws its screen at once too.
+      const hostFiles = filesOf({ ...roots.host, search: [`${root}shell/search/NewApp.tsx`] });
       if (files['']?.length === 0) return;
       const code = `(() => {
   const files = ${JSON.stringify(files)};
@@ -214,6 +215,7 @@ const launchPreload: Plugin = {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
+    link.dataset.launch = '';
     link.href = new URL(file, base).href;
     document.head.appendChild(link);
   }

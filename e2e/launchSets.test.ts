@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { OUT_DIR } from './globalSetup';
@@ -68,6 +70,45 @@ describe('launch sets', () => {
       expect(foreignModules(graph, scripts, packages)).toEqual([]);
       // The demo check and deposit pictures load with the first image request, never with a launch.
       expect(scripts.flatMap((file) => graph[file]?.modules ?? []).filter(isDemoPicture)).toEqual([]);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  // A script first asked for by code that has run would wait for that code: every script a launch
+  // asks for before its first screen is named by the page (its modules, and the links the launch
+  // preload adds) once that screen is up.
+  it.each(LAUNCHES)(
+    "$name asks for its first screen's scripts while the page is parsed",
+    async ({ path, selector }) => {
+      const { page, errors, close } = await openPage('about:blank');
+      await page.addInitScript((shown: string) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(shown)) return;
+          observer.disconnect();
+          performance.mark('firstScreen');
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, selector);
+      await page.goto(new URL(path, inject('baseUrl')).toString());
+      await page.waitForFunction(() => performance.getEntriesByName('firstScreen').length > 0);
+      const { asked, named } = await page.evaluate(() => {
+        const shownAt = performance.getEntriesByName('firstScreen')[0]?.startTime ?? 0;
+        return {
+          asked: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= shownAt)
+            .map((entry) => entry.name),
+          // The links the launch preload adds; those the bundler's loader adds come only once code runs.
+          named: [
+            ...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-launch]'),
+          ].map((link) => link.href),
+        };
+      });
+      expect(scriptFiles(asked).length).toBeGreaterThan(0);
+      const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
+      const inPage = (file: string) => html.includes(`/${file}"`) || scriptFiles(named).includes(file);
+      expect(scriptFiles(asked).filter((file) => !inPage(file))).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     },

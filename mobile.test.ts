@@ -52,7 +52,6 @@ describe('mount resets', () => {
   it('accounts empties the whole cache and resets the accounts and family-banking slices, in order', () => {
     expect(typesOf(() => mountResets.accounts?.({ feature: 'accounts' })).map((a) => a.type)).toEqual([
       '_api/resetApiState',
-      '_api/resetApiState',
       'accounts/resetAccountsState',
       '_api/resetApiState',
       'greenlight/resetGreenlightUserDetails',

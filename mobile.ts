@@ -24,7 +24,11 @@ import {
   type LocalExtensionComponents,
   type MountResets,
 } from '@shell';
-import { accountsFeature, loadAccountsExtensions } from './packages/accounts/src/manifest';
+import {
+  accountsFeature,
+  accountTransactionsFeature,
+  loadAccountsExtensions,
+} from './packages/accounts/src/manifest';
 import type * as AccountsChunk from './packages/accounts/src';
 import { billPayFeature } from './packages/bill-pay/src/manifest';
 import { familyBankingFeature, familyBankingHomeFeature } from './packages/family-banking/src/manifest';
@@ -145,7 +149,7 @@ const greenlight = lazyPlugin('greenlight', accountsFeature.launches, () =>
 );
 // The stand-alone transactions screen reads the account's default window of the history's query.
 const historySource =
-  (history: typeof AccountsChunk): TransactionsSource =>
+  (history: Awaited<ReturnType<typeof accountTransactionsFeature.load>>): TransactionsSource =>
   (accountId) => {
     const locationId = useAppSelector(
       (state) => (state as { accountsReds?: { locationId?: string } }).accountsReds?.locationId ?? '',
@@ -154,13 +158,10 @@ const historySource =
     const query = history.useGetTransactionsQuery({ id: accountId, ...window, locationId });
     return { records: query.currentData?.transactions, isLoading: query.isFetching, isError: query.isError };
   };
-const transactions = lazyPlugin('transactions', transactionsFeature.launches, async () => {
-  const [feature, history] = await Promise.all([
-    loadFeature(transactionsFeature),
-    loadFeature(accountsFeature),
-  ]);
-  return feature.createTransactionsPlugin(historySource(history));
-});
+// The history's part loads when the screen first opens, not with the stand-alone launch.
+const transactions = fromFeature('transactions', transactionsFeature, (feature) =>
+  feature.createTransactionsPlugin(() => loadFeature(accountTransactionsFeature).then(historySource)),
+);
 const billPay = fromFeature('billPay', billPayFeature, (chunk) => chunk.billPayPlugin);
 const unifiedAccounts = fromFeature(
   'unifiedAccount',

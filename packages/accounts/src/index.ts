@@ -3,4 +3,3 @@ export * from './plugins';
 export * from './api';
 export * from './helpers/accountHelpers';
 export * from './helpers/pills';
-export * from './history/config';

@@ -3,7 +3,6 @@ import { clearRTKCache } from './api/accountsApi';
 import { resetAccountsState } from './accountsSlice';
 
 export { accountsAPI, clearRTKCache } from './api/accountsApi';
-export * from './history/historyApi';
 
 export * from './accountsSlice';
 

@@ -1,4 +1,4 @@
-import { createPlugin, type Plugin } from '@framework';
+import { createPlugin, loadable, type Plugin } from '@framework';
 import { PluginMenuIcon } from '@shell';
 import { commonL10n, L10nBundle } from './l10n';
 import { createTransactionsScreen } from './screens/Transactions';
@@ -10,8 +10,14 @@ export { commonL10n, L10nBundle } from './l10n';
 export { createTransactionsScreen } from './screens/Transactions';
 export { TransactionsView } from './screens/Transactions/TransactionsView';
 
-/** The stand-alone plugin over the account transactions the composition root hands it. */
-export function createTransactionsPlugin(source: TransactionsSource): Plugin {
+/**
+ * The stand-alone plugin over the account transactions the composition root hands it. The source
+ * loads when the screen first opens (behind the navigator's loader), not with the launch.
+ */
+export function createTransactionsPlugin(loadSource: () => Promise<TransactionsSource>): Plugin {
+  const screen = loadable(() =>
+    loadSource().then((source) => ({ default: createTransactionsScreen(source) })),
+  );
   return createPlugin({
     name: 'transactions',
     navigation: {
@@ -21,7 +27,7 @@ export function createTransactionsPlugin(source: TransactionsSource): Plugin {
           label: commonL10n['navigation.transactions.label'],
           icon: PluginMenuIcon,
           type: 'native',
-          screen: createTransactionsScreen(source),
+          screen,
           l10nBundle: L10nBundle.Transactions,
         },
       ],

@@ -1,7 +1,6 @@
 // The accounts feature's endpoints in the one shared query cache, their accessors, and the reset
 // that a start of the accounts feature runs.
 import { store } from '@framework';
-import { accountsHistoryAPI } from '../history/historyApi';
 import { accountsPageEndpoints } from './accountsPage';
 import { accountsCache } from './cache';
 import { externalAccountsEndpoints } from './externalAccounts';
@@ -59,8 +58,10 @@ export const {
   useGetUserDetailsQuery,
 } = accountsAPI;
 
-/** Empties the whole shared query cache: both resets reach every API that extends the framework's. */
+/**
+ * Empties the whole shared query cache, the history's endpoints too: every injection returns the one
+ * `api`, so its reset reaches them without loading them.
+ */
 export function clearRTKCache(): void {
   store.dispatch(accountsAPI.util.resetApiState());
-  store.dispatch(accountsHistoryAPI.util.resetApiState());
 }

@@ -14,6 +14,7 @@ import {
 } from '@shell';
 import { setHostClient, startTestServer, type RecordedRequest, type TestServer } from '@shell/testing';
 import { ImageType } from '../../data/constants';
+import { clearRTKCache } from '../../api/accountsApi';
 import { accountsHistoryAPI, logGLEventInfo } from '../historyApi';
 import { defaultAccountHistoryConfig } from '../config/accountSummaryDocuments';
 import { mockBusinessTransactions, mockRetailTransactions } from './demo/transactions';
@@ -171,6 +172,14 @@ describe('requests under the production host', () => {
     const answer = await store.dispatch(endpoints.getTransactions.initiate(windowArgs('a/b?c#d')));
     expect(answer.isSuccess).toBe(true);
     expect(last().path).toBe(`${BFF}/v1/accounts/a%2Fb%3Fc%23d/transactions`);
+  });
+
+  it("the accounts reset empties the history's queries too", async () => {
+    await store.dispatch(endpoints.getTransactions.initiate(windowArgs('acc-1')));
+    const cached = () => endpoints.getTransactions.select(windowArgs('acc-1'))(store.getState()).data;
+    expect(cached()).toEqual({ transactions: [] });
+    clearRTKCache();
+    expect(cached()).toBeUndefined();
   });
 
   it.each([

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { request } from 'node:http';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   getAccounts,
   getAllTinData,
@@ -38,7 +37,7 @@ import {
 } from '../../shell/http/createClients';
 import { UasFsgAxiosInstance } from '../../shell/http/clients';
 import { setUasAppState } from '../../shell/host/uasAppState';
-import { createDevBackend, type DevBackend } from '.';
+import { serveDevBackend } from './serveForTests';
 import {
   DEV_BACKEND_PREFIX,
   INSTANCES_PATH,
@@ -46,8 +45,6 @@ import {
   type RequestPage,
 } from '../host/devBackend/protocol';
 
-let backend: DevBackend;
-let http: Server;
 let origin = '';
 let instance = '';
 let credentials: DevLaunchCredentials;
@@ -75,19 +72,8 @@ async function launch(over: Partial<AuthInfo> = {}, business = false) {
 const noStore = [vi.fn(), vi.fn()] as const;
 const requests = async () => ((await control('/requests')).body as RequestPage).requests;
 
-beforeAll(async () => {
-  backend = createDevBackend();
-  http = createServer((incoming, response) =>
-    backend.middleware(incoming, response, () => {
-      response.writeHead(404).end();
-    }),
-  );
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  backend.dispose();
-  await new Promise((resolve) => http.close(resolve));
+serveDevBackend((address) => {
+  origin = address;
 });
 
 beforeEach(async () => {

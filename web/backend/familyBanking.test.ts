@@ -1,34 +1,19 @@
 // The family-banking modules load the shell's entry, which needs the page environment.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import * as rest from '../../packages/family-banking/src/api/rest';
 import { mockGreenLightAccountsReponse } from '../../packages/family-banking/src/data/demo';
 import { setAppState } from '../../shell/host/hostState';
 import type { AuthInfo } from '../../shell/host/types';
 import { GreenlightAxiosInstance } from '../../shell/http/clients';
 import { createAxiosInstanceForGreenlight } from '../../shell/http/createClients';
-import { createDevBackend, type DevBackend } from '.';
+import { serveDevBackend } from './serveForTests';
 import { INSTANCES_PATH, type DevLaunchCredentials } from '../host/devBackend/protocol';
 
-let backend: DevBackend;
-let http: Server;
 let origin = '';
 let credentials: DevLaunchCredentials;
 
-beforeAll(async () => {
-  backend = createDevBackend();
-  http = createServer((incoming, response) =>
-    backend.middleware(incoming, response, () => {
-      response.writeHead(404).end();
-    }),
-  );
-  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  backend.dispose();
-  await new Promise((resolve) => http.close(resolve));
+serveDevBackend((address) => {
+  origin = address;
 });
 
 beforeEach(async () => {

@@ -7,7 +7,7 @@
 // home with 500 gateway cards in its other accounts: the cards drawn first, the cards in the page
 // while scrolling and the frame intervals.
 // BENCH_REUSE_BUILD=1 reuses dist/.
-import { build, launchBrowser, median, startPreview } from './common.mjs';
+import { build, fmt, launchBrowser, median, p95, startPreview } from './common.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const ROWS = Number(process.env.BENCH_ROWS ?? 500);
@@ -120,8 +120,6 @@ try {
   stop();
 }
 
-const p95 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
-const fmt = (ms) => `${ms.toFixed(1)} ms`;
 for (const kind of KINDS) {
   const { first, rows, maxRows, frames } = results[kind];
   console.log(

@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 export function median(values: number[]): number;
+export function p95(values: number[]): number;
+export function fmt(ms: number): string;
 export function build(): void;
 export function startPreview(options?: {
   outDir?: string;

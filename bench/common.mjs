@@ -11,6 +11,8 @@ export const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+export const p95 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
+export const fmt = (ms) => `${ms.toFixed(1)} ms`;
 
 /** Builds the bundle and the reference pages unless BENCH_REUSE_BUILD=1 and both are there. */
 export function build() {

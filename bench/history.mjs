@@ -4,7 +4,7 @@
 // frame), the 95th-percentile frame interval and the long frames (over 50 ms) of that scroll, and
 // the median from a Load more press to its rows, with the ratio to the plain list.
 // BENCH_REUSE_BUILD=1 reuses dist/.
-import { build, launchBrowser, median, startPreview } from './common.mjs';
+import { build, fmt, launchBrowser, median, p95, startPreview } from './common.mjs';
 
 // BENCH_SMOKE=1 checks the script end to end: one run, the scroll cut short. Its figures mean nothing.
 const SMOKE = process.env.BENCH_SMOKE === '1';
@@ -82,8 +82,6 @@ try {
   stop();
 }
 
-const p95 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
-const fmt = (ms) => `${ms.toFixed(1)} ms`;
 for (const kind of KINDS) {
   const { rows, maxRows, frames, long, loadMore } = results[kind];
   console.log(

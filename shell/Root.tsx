@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import {
   createPlugin,
-  isLoaded,
+  isLaunchStepLoaded,
   isPluginLoader,
   launchLoaders,
   loadable,
-  loadPlugin,
+  loadLaunchStep,
   prefetchLaunchQueries,
   resolvePlugins,
   store,
@@ -95,7 +95,7 @@ export function createRootApp({
   function launchSteps(props: AppProps, entries: PluginEntry[]): Promise<unknown>[] {
     if (isPartner(props.feature)) return [PartnerFeatureHost.preload()];
     if (isHostSearch(props)) return [NewApp.preload()];
-    return launchPluginLoaders(props, entries).map(loadPlugin);
+    return launchPluginLoaders(props, entries).map((loader) => loadLaunchStep(loader, props));
   }
 
   function launchPluginLoaders(props: AppProps, entries: PluginEntry[]): PluginLoader[] {
@@ -108,7 +108,7 @@ export function createRootApp({
   function launchLoaded(props: AppProps, entries: PluginEntry[]): boolean {
     if (isPartner(props.feature)) return PartnerFeatureHost.isLoaded();
     if (isHostSearch(props)) return NewApp.isLoaded();
-    return launchPluginLoaders(props, entries).every(isLoaded);
+    return launchPluginLoaders(props, entries).every((loader) => isLaunchStepLoaded(loader, props));
   }
 
   /**

@@ -5,12 +5,14 @@ import {
   L10nBundle as FrameworkL10nBundle,
   Loader,
   loadable,
+  type LaunchProperties,
   type NavigationItem,
   type Plugin,
   type ScreenLoader,
 } from '@framework';
 import { createIcon } from '@toolkit';
-import { HybridOrientationHandler, i10n } from '@shell';
+import { HybridOrientationHandler, i10n, useAppContext } from '@shell';
+import { homeParts } from './home/homeChoice';
 import { accountsReducer, transactionsListReducer } from './state';
 import { registerTransactionsTexts } from './history/texts/transactionsTranslations';
 
@@ -91,12 +93,24 @@ export const AccountsIcon = createIcon({
   path: 'M5 3h14a1 1 0 0 1 0 2H5a1 1 0 0 1 0-2zM3.5 7h17a1 1 0 0 1 0 2h-17a1 1 0 0 1 0-2zM3 11h18a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2z',
 });
 
-// The home is a chunk of its own: the accounts launch loads it as a start-up step (`preload`), so
-// its first screen never waits behind the boundary; elsewhere it loads when the route first opens.
-// The component stays out of the plugin record, which is frozen.
+// The home is a chunk of its own: the accounts launch loads it, and the modern home's chunk when it
+// draws that one, as a start-up step (`preloadAccountsHome`), so its first screen never waits behind the
+// boundary; elsewhere it loads when the route first opens. The component stays out of the plugin
+// record, which is frozen.
 export const AccountsHome = loadable(() => import('./home/AccountsHomeScreen'));
+
+/** Loads what a launch's accounts home draws: the route's chunk and, for the modern home, its own. */
+export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> =>
+  Promise.all([AccountsHome.preload(), ...homeParts(launch).map((part) => part.preload())]);
+
+export const accountsHomeLoaded = (launch: LaunchProperties): boolean =>
+  AccountsHome.isLoaded() && homeParts(launch).every((part) => part.isLoaded());
+
 // The composition root may hand the home more (the family-banking places); props pass through.
 function AccountsHomeRoute(props: Record<string, unknown>) {
+  // Opened later than the launch, both chunks are asked for at once.
+  const launch = useAppContext();
+  if (!accountsHomeLoaded(launch)) void preloadAccountsHome(launch).catch(() => undefined);
   return (
     <Suspense fallback={null}>
       <AccountsHome {...props} />

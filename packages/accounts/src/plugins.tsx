@@ -12,7 +12,6 @@ import {
 } from '@framework';
 import { createIcon } from '@toolkit';
 import { HybridOrientationHandler, i10n, useAppContext } from '@shell';
-import { homeParts } from './home/homeChoice';
 import { accountsReducer, transactionsListReducer } from './state';
 import { registerTransactionsTexts } from './history/texts/transactionsTranslations';
 
@@ -97,18 +96,22 @@ export const AccountsIcon = createIcon({
 // draws that one, as a start-up step (`preloadAccountsHome`), so its first screen never waits behind the
 // boundary; elsewhere it loads when the route first opens. The component stays out of the plugin
 // record, which is frozen.
-export const AccountsHome = loadable(() => import('./home/AccountsHomeScreen'));
+let homeChunk: typeof import('./home/AccountsHomeScreen') | undefined;
+const home = () => import('./home/AccountsHomeScreen').then((chunk) => (homeChunk = chunk));
+export const AccountsHome = loadable(home);
 
 /** Loads what a launch's accounts home draws: the route's chunk and, for the modern home, its own. */
 export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> =>
-  Promise.all([AccountsHome.preload(), ...homeParts(launch).map((part) => part.preload())]);
+  AccountsHome.preload().then(() =>
+    Promise.all(homeChunk?.homeParts(launch).map((part) => part.preload()) ?? []),
+  );
 
 export const accountsHomeLoaded = (launch: LaunchProperties): boolean =>
-  AccountsHome.isLoaded() && homeParts(launch).every((part) => part.isLoaded());
+  AccountsHome.isLoaded() && (homeChunk?.homeParts(launch).every((part) => part.isLoaded()) ?? false);
 
 // The composition root may hand the home more (the family-banking places); props pass through.
 function AccountsHomeRoute(props: Record<string, unknown>) {
-  // Opened later than the launch, both chunks are asked for at once.
+  // Opened later than the launch: the modern home's chunk is asked for with the route's.
   const launch = useAppContext();
   if (!accountsHomeLoaded(launch)) void preloadAccountsHome(launch).catch(() => undefined);
   return (

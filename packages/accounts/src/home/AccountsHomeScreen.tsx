@@ -7,7 +7,7 @@ import { accountsHomeChoice, ModernHeader, ModernHome } from './homeChoice';
 import type { HomeFamilyBanking } from './modern/familyBanking';
 import { texts } from './texts';
 
-export { accountsHomeChoice };
+export { accountsHomeChoice, homeParts } from './homeChoice';
 
 // The feature's texts join the shared translations when this screen's chunk loads.
 registerTranslations('accounts', texts);

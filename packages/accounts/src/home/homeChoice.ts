@@ -1,5 +1,5 @@
 // Which accounts home a launch draws. The classic one comes with the route's chunk; the modern one is a
-// chunk of its own, loaded beside it by the launches that choose it.
+// chunk of its own, loaded with the route's by the launches that choose it.
 import { loadable, type LaunchProperties } from '@framework';
 import type { HomeFamilyBanking } from './modern/familyBanking';
 

@@ -13,7 +13,6 @@ import {
 import { createIcon } from '@toolkit';
 import { HybridOrientationHandler, i10n, useAppContext } from '@shell';
 import { accountsReducer, transactionsListReducer } from './state';
-import { registerTransactionsTexts } from './history/texts/transactionsTranslations';
 
 /** The accounts text bundles: the framework's and the accounts screens' own. */
 export const L10nBundle = Object.freeze({ ...FrameworkL10nBundle, Accounts: 'rn-accounts' } as const);
@@ -198,7 +197,6 @@ const reducers = { accountsReds: accountsReducer, transactionsReds: transactions
 export const hybridAccounts: Plugin = createPlugin({
   name: 'accounts',
   reducers,
-  bootstrap: registerTransactionsTexts,
   components: { OrientationHandler: HybridOrientationHandler },
   navigation: { unauthenticated: [{ ...accountsRoute, bottomTab: false }, ...historyRoutes] },
 });
@@ -206,7 +204,6 @@ export const hybridAccounts: Plugin = createPlugin({
 export const accountsPlugin: Plugin = createPlugin({
   name: 'accounts',
   reducers,
-  bootstrap: registerTransactionsTexts,
   navigation: {
     authenticated: [{ ...accountsRoute, bottomTab: true }, ...preferenceRoutes, ...historyRoutes],
   },

@@ -13,6 +13,7 @@ import {
 import { createIcon } from '@toolkit';
 import { HybridOrientationHandler, i10n, useAppContext } from '@shell';
 import { accountsReducer, transactionsListReducer } from './state';
+import type * as HomeChunk from './home/AccountsHomeScreen';
 
 /** The accounts text bundles: the framework's and the accounts screens' own. */
 export const L10nBundle = Object.freeze({ ...FrameworkL10nBundle, Accounts: 'rn-accounts' } as const);
@@ -95,7 +96,7 @@ export const AccountsIcon = createIcon({
 // draws that one, as a start-up step (`preloadAccountsHome`), so its first screen never waits behind the
 // boundary; elsewhere it loads when the route first opens. The component stays out of the plugin
 // record, which is frozen.
-let homeChunk: typeof import('./home/AccountsHomeScreen') | undefined;
+let homeChunk: typeof HomeChunk | undefined;
 const home = () => import('./home/AccountsHomeScreen').then((chunk) => (homeChunk = chunk));
 export const AccountsHome = loadable(home);
 

@@ -13,6 +13,8 @@ export { PortalProvider, PortalHost, PortalContext, usePortal } from './portals/
 export { EventsProvider } from './events/EventsProvider';
 export { EventEmitter, eventEmitter } from './events/EventEmitter';
 export { AxiosProvider, HttpClientProvider, useHttpClient, collectInterceptors } from './http/AxiosProvider';
+export { createHttpClient, loadAxios } from './http/lazyClient';
+export { isHttpError } from '@platform/hostLog';
 export * from './store';
 export * from './l10n';
 export * from './utils';

@@ -1,5 +1,5 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@platform/hostLog';
 import i18n from 'i18next';
 import { defaultThemeSettings } from '../theme/defaultThemeSettings';
 import { withDefaults } from '../utils/objects';
@@ -13,7 +13,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The one result shape of every data call: `{ data }`, or `{ error }` with the status when an answer came. */
 export function toQueryError(error: unknown): QueryError {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const body: unknown = error.response?.data;
     return { status: error.response?.status, data: isEmptyBody(body) ? error.message : body };
   }

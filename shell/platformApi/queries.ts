@@ -1,6 +1,6 @@
 // The app's query functions for the platform's data: each answers from built-in defaults in demo
 // mode without a request, else asks the web API gateway.
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosRequestHeaders, AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 import type { QueryCallback } from '@framework';
 import { getAppState } from '../host/hostState';
@@ -13,7 +13,8 @@ import { defaultExtensions, type ExtensionListEntry } from './extensions';
 
 /** An answer made here, in the shape of an HTTP client's. */
 export function localAnswer<T>(data: T, statusText = 'OK'): AxiosResponse<T> {
-  return { data, status: 200, statusText, headers: {}, config: { headers: new AxiosHeaders() } };
+  // Nothing was sent: no request headers (the HTTP library stays unloaded).
+  return { data, status: 200, statusText, headers: {}, config: { headers: {} as AxiosRequestHeaders } };
 }
 
 function webClient() {

@@ -200,8 +200,13 @@ const launchPreload: Plugin = {
       const roots = launchRoots();
       const files = filesOf(roots.own);
       // Under the production host a launch draws its first route's screen at once: its chunks too.
-      // The shell's own search launch under the production host draws its screen at once too.
-      const hostFiles = filesOf({ ...roots.host, search: [`${root}shell/search/NewApp.tsx`] });
+      // Its theme gate asks the server before that screen: the HTTP library too (fetched, not run).
+      // The shell's own search launch under the production host draws its screen at once, asking nothing.
+      const http = `${root}node_modules/axios/index.js`;
+      const hostFiles = filesOf({
+        ...Object.fromEntries(Object.entries(roots.host).map(([key, ids]) => [key, [...ids, http]])),
+        search: [`${root}shell/search/NewApp.tsx`],
+      });
       if (files['']?.length === 0) return;
       const code = `(() => {
   const files = ${JSON.stringify(files)};

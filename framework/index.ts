@@ -17,13 +17,8 @@ export * from './store';
 export * from './l10n';
 export * from './utils';
 export * from './hooks';
-export {
-  ThemeProvider,
-  buildTheme,
-  getDefaultTheme,
-  prefetchLaunchQueries,
-  type ThemeLoadStatus,
-} from './theme/ThemeProvider';
+export { ThemeProvider, buildTheme, getDefaultTheme, type ThemeLoadStatus } from './theme/ThemeProvider';
+export { prefetchLaunchQueries, type LaunchScreen } from './bootstrap/launchQueries';
 export * from './theme';
 export { useThemeColor } from './theme/useThemeColor';
 export { Bootstrap } from './bootstrap/Bootstrap';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import {
   createPlugin,
   isLoaded,
@@ -13,6 +13,7 @@ import {
   type PluginEntry,
   type PluginLoader,
   type AppDispatch,
+  type GetState,
   type PrerequisiteResult,
 } from '@framework';
 import { ApiBaseUrl, ApiRestLocation } from '@platform/buildConfig';
@@ -146,17 +147,21 @@ export function createRootApp({
     }, []);
 
     const ready = state === 'ready';
-    useEffect(() => {
+    const framed = ready && !isPartner(feature) && !isHostSearch(props);
+    // Before the first paint and the children's effects: the resets are done before any screen
+    // fetches, and the gates' answers (texts, theme, the first screen's texts) start at once, so
+    // they are in when the store has restored and the gates draw open.
+    useLayoutEffect(() => {
       if (ready && feature && Object.hasOwn(mountResets, feature)) mountResets[feature]?.(props);
+      if (framed) {
+        prefetchLaunchQueries(store.dispatch as AppDispatch, store.getState as GetState, {
+          plugins: resolvePlugins(entries),
+          initialRouteName: getInitialRouteName(feature),
+        });
+      }
       // Once per mount, when the feature's chunks are in: new launch properties do not reset again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [ready]);
-
-    // The gates' texts and theme start once the launch's resets are done, while the store restores.
-    const framed = ready && !isPartner(feature) && !isHostSearch(props);
-    useEffect(() => {
-      if (framed) prefetchLaunchQueries(store.dispatch as AppDispatch);
-    }, [framed]);
 
     // A launch whose chunks failed to load shows the launch error; "Try again" loads them again.
     const [retryStep] = useState(() =>

@@ -149,11 +149,12 @@ export function createRootApp({
     const ready = state === 'ready';
     const framed = ready && !isPartner(feature) && !isHostSearch(props);
     // Before the first paint and the children's effects: the resets are done before any screen
-    // fetches, and the gates' answers (texts, theme, the first screen's texts) start at once, so
-    // they are in when the store has restored and the gates draw open.
+    // fetches, the app configuration is stored, and the gates' answers (texts, theme, the first
+    // screen's texts) start at once, so they are in when the store has restored and the gates draw open.
     useLayoutEffect(() => {
       if (ready && feature && Object.hasOwn(mountResets, feature)) mountResets[feature]?.(props);
       if (framed) {
+        appManager.storeAhead(store.dispatch);
         prefetchLaunchQueries(store.dispatch as AppDispatch, store.getState as GetState, {
           plugins: resolvePlugins(entries),
           initialRouteName: getInitialRouteName(feature),

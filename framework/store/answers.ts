@@ -30,8 +30,11 @@ export function malformedAnswer(endpoint: string): QueryError {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// The loads not yet started: the first answer checked starts them all, so later answers find theirs in.
+const notStarted = new Set<() => void>();
+
 /**
- * A schema loaded with the first answer it checks (`load` imports its module); until then only this
+ * A schema loaded with the first answer checked (`load` imports its module); until then only this
  * small stand-in is in the launch. A failed load fails that answer's check and is tried again next time.
  */
 export function lazySchema<S extends AnswerSchema<unknown, unknown>>(
@@ -39,18 +42,31 @@ export function lazySchema<S extends AnswerSchema<unknown, unknown>>(
 ): AnswerSchema<Types<S>['input'], Types<S>['output']> {
   let loading: Promise<S> | undefined;
   let schema: S | undefined;
-  const failed = (error: unknown) => {
-    loading = undefined;
-    return { issues: [{ message: `The check of this answer did not load: ${messageOf(error)}` }] };
+  const start = () => {
+    notStarted.delete(start);
+    if (loading) return loading;
+    const started = load();
+    loading = started;
+    // A failed load is tried again by the next answer.
+    started.catch(() => {
+      if (loading === started) loading = undefined;
+      notStarted.add(start);
+    });
+    return started;
   };
+  notStarted.add(start);
+  const failed = (error: unknown) => ({
+    issues: [{ message: `The check of this answer did not load: ${messageOf(error)}` }],
+  });
   return {
     '~standard': {
       version: 1,
       vendor: 'lazy',
       validate(value) {
         if (schema) return schema['~standard'].validate(value) as AnswerResult<Types<S>['output']>;
-        loading ??= load();
-        return loading.then((loaded) => {
+        const own = start();
+        for (const other of [...notStarted]) other();
+        return own.then((loaded) => {
           schema = loaded;
           return loaded['~standard'].validate(value) as AnswerResult<Types<S>['output']>;
         }, failed);

@@ -273,7 +273,7 @@ export type SplitAccountsPage = Omit<FsgAccountsPage, 'favorites' | 'otherAccoun
 };
 
 export const accountsPageSchema = lazySchema(() =>
-  import('./accountsPage.schema').then((module) => module.accountsPageSchema),
+  import('./checks').then((module) => module.accountsPageSchema),
 );
 
 export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {

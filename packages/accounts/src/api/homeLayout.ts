@@ -17,7 +17,7 @@ export interface HomePageLayout {
 }
 
 export const homeLayoutSchema = lazySchema(() =>
-  import('./homeLayout.schema').then((module) => module.homeLayoutSchema),
+  import('./checks').then((module) => module.homeLayoutSchema),
 );
 
 /** The home page's layout; there is no demo layout, so this always asks the gateway. */

@@ -17,7 +17,7 @@ export interface HomePageConfiguration {
 }
 
 export const homePageConfigurationSchema = lazySchema(() =>
-  import('./homePage.schema').then((module) => module.homePageConfigurationSchema),
+  import('./checks').then((module) => module.homePageConfigurationSchema),
 );
 
 /** The home page's configuration; there is none in demo mode, so this always asks the gateway. */

@@ -142,7 +142,7 @@ export interface BffAccount extends BffAccountExtras {
 export const MOBILE_CHANNEL = ['channel', 'MOBILE'] as const;
 
 export const accountListSchema = lazySchema(() =>
-  import('./internalAccounts.schema').then((module) => module.accountListSchema),
+  import('./checks').then((module) => module.accountListSchema),
 );
 
 /** The list without the general-ledger entries, in order; a new list. */

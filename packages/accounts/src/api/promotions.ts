@@ -3,10 +3,15 @@
 import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
-import { readCampaignDocument } from './campaignDocument';
+import type { CampaignDocument } from './campaignDocument';
 import { gateway, withQuery } from './support';
 
-export { CampaignDocument, readCampaignDocument } from './campaignDocument';
+export type { CampaignDocument } from './campaignDocument';
+
+/** Reads an XML campaign answer; the reader loads with the answers' checks, not with the launch. */
+export async function readCampaignDocument(text: string): Promise<CampaignDocument> {
+  return (await import('./checks')).readCampaignDocument(text);
+}
 
 /** One promotion banner as the accounts query API delivers it. */
 export interface Promotion {
@@ -96,10 +101,10 @@ async function getCampaignAnswer(request: PromotionRequest): Promise<AxiosRespon
 }
 
 export const campaignAnswerSchema = lazySchema(() =>
-  import('./promotions.schema').then((module) => module.campaignAnswerSchema),
+  import('./checks').then((module) => module.campaignAnswerSchema),
 );
 export const segmintAnswerSchema = lazySchema(() =>
-  import('./promotions.schema').then((module) => module.segmintAnswerSchema),
+  import('./checks').then((module) => module.segmintAnswerSchema),
 );
 
 interface CampaignAnswer {

@@ -61,7 +61,7 @@ export interface UserDetails {
 }
 
 export const userDetailsSchema = lazySchema(() =>
-  import('./userDetails.schema').then((module) => module.userDetailsSchema),
+  import('./checks').then((module) => module.userDetailsSchema),
 );
 
 export const getUserDetails: QueryCallback<UserDetails> = async () => {

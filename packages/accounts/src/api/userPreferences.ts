@@ -18,7 +18,7 @@ export interface UserPreferences {
 }
 
 export const userPreferencesSchema = lazySchema(() =>
-  import('./userPreferences.schema').then((module) => module.userPreferencesSchema),
+  import('./checks').then((module) => module.userPreferencesSchema),
 );
 
 export interface GreetingNameUpdate {

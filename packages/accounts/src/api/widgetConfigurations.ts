@@ -134,7 +134,7 @@ export type SavvyMoneyWidgetConfiguration = {
 };
 
 export const widgetConfigurationSchema = lazySchema(() =>
-  import('./widgetConfigurations.schema').then((module) => module.widgetConfigurationSchema),
+  import('./checks').then((module) => module.widgetConfigurationSchema),
 );
 
 /** The configuration document of the widgets named, or the default one in demo mode. */

@@ -19,7 +19,7 @@ export type GreetingWidgetLocalisation = {
 };
 
 export const widgetLocalisationSchema = lazySchema(() =>
-  import('./widgetTexts.schema').then((module) => module.widgetLocalisationSchema),
+  import('./checks').then((module) => module.widgetLocalisationSchema),
 );
 
 /** The texts of the namespaces named (full ids), or the default document given in demo mode. */

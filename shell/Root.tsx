@@ -8,6 +8,7 @@ import {
   loadPlugin,
   prefetchLaunchQueries,
   resolvePlugins,
+  selectIsAuthenticated,
   store,
   type Plugin,
   type PluginEntry,
@@ -90,7 +91,8 @@ export function createRootApp({
 
   /**
    * What a launch loads before its first screen: the chunks of the launched feature (every feature's
-   * for a stand-alone launch that names none: the whole demo), or the search or partner launch.
+   * for a stand-alone launch that names none and is signed in already: the whole demo), or the search
+   * or partner launch.
    */
   function launchSteps(props: AppProps, entries: PluginEntry[]): Promise<unknown>[] {
     if (isPartner(props.feature)) return [PartnerFeatureHost.preload()];
@@ -98,11 +100,19 @@ export function createRootApp({
     return launchPluginLoaders(props, entries).map(loadPlugin);
   }
 
+  const isStandaloneWhole = (props: AppProps) => props.feature === undefined && props.app !== PRODUCTION_HOST;
+  // Signed out, that launch draws its login with none of the features' code: they join after it.
+  const loginFirst = (props: AppProps) =>
+    isStandaloneWhole(props) && !selectIsAuthenticated(store.getState());
+
   function launchPluginLoaders(props: AppProps, entries: PluginEntry[]): PluginLoader[] {
-    return props.feature === undefined && props.app !== PRODUCTION_HOST
-      ? entries.filter(isPluginLoader)
-      : launchLoaders(entries, props.feature);
+    if (loginFirst(props)) return [];
+    return isStandaloneWhole(props) ? entries.filter(isPluginLoader) : launchLoaders(entries, props.feature);
   }
+
+  /** The plugins that join the list after the launch's first paint. */
+  const laterLoaders = (props: AppProps, entries: PluginEntry[]): PluginLoader[] =>
+    loginFirst(props) ? entries.filter(isPluginLoader) : [];
 
   /** Whether every start-up step has already loaded (preloaded, or a relaunch): no draw waits on it. */
   function launchLoaded(props: AppProps, entries: PluginEntry[]): boolean {
@@ -145,7 +155,27 @@ export function createRootApp({
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
+    // The plugins that join after the first paint; the list grows once they are all in.
+    const [later] = useState(() => laterLoaders(props, entries));
+    const [laterIn, setLaterIn] = useState(() => later.every(isLoaded));
+    const loadLater = () => Promise.all(later.map(loadPlugin)).then(() => setLaterIn(true));
+
     const ready = state === 'ready';
+    useEffect(() => {
+      if (!ready || laterIn) return;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => void loadLater().catch(() => live && setState('failed')));
+      });
+      return () => {
+        live = false;
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+      // Once, after the first paint.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [ready]);
     useEffect(() => {
       if (ready && feature && Object.hasOwn(mountResets, feature)) mountResets[feature]?.(props);
       // Once per mount, when the feature's chunks are in: new launch properties do not reset again.
@@ -163,7 +193,7 @@ export function createRootApp({
       createPlugin({
         name: 'launch',
         bootstrap: () =>
-          Promise.all(launchSteps(props, entries)).then(() => {
+          Promise.all([...launchSteps(props, entries), loadLater()]).then(() => {
             setState('ready');
             return succeeded;
           }, failed),
@@ -177,7 +207,12 @@ export function createRootApp({
     const plugins = state === 'failed' ? [...resolvePlugins(entries), retryStep] : resolvePlugins(entries);
     return (
       <AppProvider key={feature} appProps={props}>
-        <ShellApp baseUrl={frameworkBaseUrl()} components={appComponentOverrides} plugins={plugins}>
+        <ShellApp
+          baseUrl={frameworkBaseUrl()}
+          components={appComponentOverrides}
+          plugins={plugins}
+          pendingPlugins={!laterIn}
+        >
           <ConfigProvider>
             <Bootstrap initialRouteName={getInitialRouteName(feature)} />
           </ConfigProvider>

@@ -16,8 +16,8 @@ interface RunState {
   success: boolean;
   error: boolean;
   firstError?: QueryError;
-  /** Steps of plugins that joined a drawn tree are running: what is drawn stays. */
-  joining?: boolean;
+  /** The list the outcome is of: a list that grew since has steps still running. */
+  of: BootstrapPrerequisite[];
 }
 
 const outcomeOf = (subscription: Subscription): Promise<PrerequisiteResult> =>
@@ -44,7 +44,11 @@ export function BaseBootstrap({
   const signedIn = useAppSelector(selectIsAuthenticated);
   const { t, isReady: textsReady } = useL10nLoader(L10nBundle.Common);
   // No start-up step to wait for: the children draw at once.
-  const [run, setRun] = useState<RunState>(() => ({ success: prerequisites.length === 0, error: false }));
+  const [run, setRun] = useState<RunState>(() => ({
+    success: prerequisites.length === 0,
+    error: false,
+    of: prerequisites,
+  }));
   const [retryToggle, setRetryToggle] = useState(false);
   // The steps of the current run, each started once; "Try again" starts a new run.
   const runs = useRef({ retryToggle, steps: new Map<BootstrapPrerequisite, Subscription>() });
@@ -54,13 +58,15 @@ export function BaseBootstrap({
     let live = true;
     if (prerequisites.length === 0) {
       setRun((previous) =>
-        previous.success && !previous.error && !previous.joining ? previous : { success: true, error: false },
+        previous.success && !previous.error && previous.of === prerequisites
+          ? previous
+          : { success: true, error: false, of: prerequisites },
       );
       return;
     }
     if (runs.current.retryToggle !== retryToggle) runs.current = { retryToggle, steps: new Map() };
+    // Steps already started keep their run: only those of plugins that joined the list start.
     const { steps } = runs.current;
-    const joined = steps.size > 0 && prerequisites.some((prerequisite) => !steps.has(prerequisite));
     for (const prerequisite of prerequisites) {
       if (!steps.has(prerequisite)) {
         steps.set(prerequisite, prerequisite(store.dispatch as AppDispatch, store.getState as GetState));
@@ -69,7 +75,6 @@ export function BaseBootstrap({
     for (const prerequisite of [...steps.keys()]) {
       if (!prerequisites.includes(prerequisite)) steps.delete(prerequisite);
     }
-    if (joined) setRun((previous) => (previous.success ? { ...previous, joining: true } : previous));
     const subscriptions = prerequisites.map((prerequisite) => steps.get(prerequisite) as Subscription);
     void Promise.all(subscriptions.map(outcomeOf)).then((results) => {
       if (!live) return;
@@ -78,20 +83,12 @@ export function BaseBootstrap({
       }
       kept.current = subscriptions;
       const failed = results.find((result) => result.isError);
-      const next: RunState = {
+      setRun({
         success: results.every((result) => result.isSuccess),
         error: !!failed,
         firstError: failed?.error,
-      };
-      // The same outcome draws nothing again.
-      setRun((previous) =>
-        !previous.joining &&
-        previous.success === next.success &&
-        previous.error === next.error &&
-        previous.firstError === next.firstError
-          ? previous
-          : next,
-      );
+        of: prerequisites,
+      });
     });
     return () => {
       live = false;
@@ -110,7 +107,9 @@ export function BaseBootstrap({
   useOnAppStateChange(run.error, retry);
 
   // A sign-in before the plugins are in waits for them: never a signed-in tree without its features.
-  if (textsReady && run.success) return signedIn && (pending || run.joining) ? <Loader /> : <>{children}</>;
+  if (textsReady && run.success) {
+    return signedIn && (pending || run.of !== prerequisites) ? <Loader /> : <>{children}</>;
+  }
   if (textsReady && run.error) {
     return (
       <SplashScreen

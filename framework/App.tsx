@@ -16,8 +16,8 @@ export interface FrameworkAppProps {
   baseUrl?: string;
   components?: Record<string, ComponentType<never>>;
   plugins: Plugin[];
-  /** Plugins are still to join `plugins` (see `PluginProvider`). */
-  pendingPlugins?: boolean;
+  /** While plugins are still to join `plugins`: starts loading them (see `PluginProvider`). */
+  pendingPlugins?: () => void;
   configuration?: Configuration;
   children?: ReactNode;
   initialRouteName?: string;

@@ -14,8 +14,8 @@ export interface ShellAppProps {
   baseUrl?: string;
   components?: Record<string, ComponentType<never>>;
   plugins: Plugin[];
-  /** Plugins are still to join `plugins`: the signed-in side waits for them. */
-  pendingPlugins?: boolean;
+  /** While plugins are still to join `plugins`: starts loading them once the first screen is up. */
+  pendingPlugins?: () => void;
   children?: ReactNode;
   [ignored: string]: unknown;
 }

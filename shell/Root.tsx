@@ -155,27 +155,22 @@ export function createRootApp({
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    // The plugins that join after the first paint; the list grows once they are all in.
+    // The plugins that join after the first screen; the list grows once they are all in.
     const [later] = useState(() => laterLoaders(props, entries));
     const [laterIn, setLaterIn] = useState(() => later.every(isLoaded));
     const loadLater = () => Promise.all(later.map(loadPlugin)).then(() => setLaterIn(true));
+    // Asked for by the framework once its first screen is up: after that screen's paint, so none of
+    // their code holds it up. A failed load shows the launch error, whose "Try again" loads again.
+    const [loadPending] = useState(() => {
+      let asked = false;
+      return () => {
+        if (asked) return;
+        asked = true;
+        requestAnimationFrame(() => setTimeout(() => void loadLater().catch(() => setState('failed'))));
+      };
+    });
 
     const ready = state === 'ready';
-    useEffect(() => {
-      if (!ready || laterIn) return;
-      let live = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => void loadLater().catch(() => live && setState('failed')));
-      });
-      return () => {
-        live = false;
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      };
-      // Once, after the first paint.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [ready]);
     useEffect(() => {
       if (ready && feature && Object.hasOwn(mountResets, feature)) mountResets[feature]?.(props);
       // Once per mount, when the feature's chunks are in: new launch properties do not reset again.
@@ -211,7 +206,7 @@ export function createRootApp({
           baseUrl={frameworkBaseUrl()}
           components={appComponentOverrides}
           plugins={plugins}
-          pendingPlugins={!laterIn}
+          pendingPlugins={laterIn ? undefined : loadPending}
         >
           <ConfigProvider>
             <Bootstrap initialRouteName={getInitialRouteName(feature)} />

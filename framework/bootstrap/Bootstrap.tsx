@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import { Navigation } from '../navigation/Navigation';
-import { usePlugins, usePluginsPending } from '../plugins/PluginProvider';
+import { usePlugins, usePendingPlugins } from '../plugins/PluginProvider';
 import { useThemeColor } from '../theme/useThemeColor';
 import { BaseBootstrap } from './BaseBootstrap';
 
 /** The bootstrap with the app's navigation inside. */
 export function Bootstrap({ initialRouteName }: { initialRouteName?: string }) {
   const plugins = usePlugins();
-  const pending = usePluginsPending();
+  const pending = usePendingPlugins() !== undefined;
   const prerequisites = useMemo(() => plugins.flatMap((plugin) => plugin.bootstrap), [plugins]);
   const statusBarColor = useThemeColor('primary.dark');
   return (

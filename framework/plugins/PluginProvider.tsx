@@ -4,19 +4,20 @@ import type { Plugin } from './types';
 
 const EMPTY: Plugin[] = [];
 export const PluginContext = createContext<Plugin[]>(EMPTY);
-const PendingContext = createContext(false);
+const PendingContext = createContext<(() => void) | undefined>(undefined);
 
 /**
- * The plugin list of the tree. `pending`: plugins are still to join it (their chunks load after the
- * first draw); the list given then grows, and the signed-in side waits for them.
+ * The plugin list of the tree. `pending`, while plugins are still to join it: called once the first
+ * screen has drawn, to start loading them; the list given then grows, and the signed-in side waits
+ * for them.
  */
 export function PluginProvider({
   plugins,
-  pending = false,
+  pending,
   children,
 }: {
   plugins: Plugin[];
-  pending?: boolean;
+  pending?: () => void;
   children?: ReactNode;
 }) {
   // Registered while drawing so that code outside the tree sees the list before any effect runs.
@@ -32,7 +33,7 @@ export function usePlugins(): Plugin[] {
   return useContext(PluginContext);
 }
 
-/** Whether plugins are still to join the list. */
-export function usePluginsPending(): boolean {
+/** While plugins are still to join the list: what starts loading them. */
+export function usePendingPlugins(): (() => void) | undefined {
   return useContext(PendingContext);
 }

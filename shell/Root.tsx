@@ -166,7 +166,10 @@ export function createRootApp({
       return () => {
         if (asked) return;
         asked = true;
-        requestAnimationFrame(() => setTimeout(() => void loadLater().catch(() => setState('failed'))));
+        // The next frame's start: the frame that drew the screen has painted.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => void loadLater().catch(() => setState('failed'))),
+        );
       };
     });
 

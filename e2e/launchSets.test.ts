@@ -155,19 +155,55 @@ describe('the stand-alone launch signs in before its features are in', () => {
       .filter(([, chunk]) => chunk.modules.some((module) => packageOf(module) !== undefined))
       .map(([file]) => file),
   );
-
-  it('waits on a loader for them and opens the home; a relaunch signed in draws the home with no loader', async () => {
-    // The features' scripts are held until the sign-in is in.
+  // The features' scripts wait until `release`.
+  const holdFeatureScripts = () => {
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
-    const { page, errors, close } = await openPage('/', {
-      prepare: async (page) => {
-        await page.route(/\.js$/, async (route) => {
-          if (featureFiles.has(new URL(route.request().url()).pathname.slice(1))) await released;
-          await route.continue();
-        });
-      },
+    const prepare = async (page: Page) => {
+      await page.route(/\.js$/, async (route) => {
+        if (featureFiles.has(new URL(route.request().url()).pathname.slice(1))) await released;
+        await route.continue();
+      });
+    };
+    return { release: () => release(), prepare };
+  };
+
+  it('keeps the login as drawn, typed text and all, while the features join', async () => {
+    const { release, prepare } = holdFeatureScripts();
+    const { page, errors, close } = await openPage('/', { prepare });
+    const email = page.getByTestId('login.email');
+    await email.fill('user@example.com');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __replaced: seen });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.removedNodes) {
+            if (
+              node instanceof Element &&
+              (node.matches('[data-testid="login"]') || node.querySelector('[data-testid="login"]'))
+            )
+              seen.push('login removed');
+          }
+          for (const node of record.addedNodes) {
+            if (node instanceof Element && node.querySelector('[data-testid="splashScreen"]'))
+              seen.push('splash');
+          }
+        }
+      }).observe(document.getElementById('phone') as HTMLElement, { childList: true, subtree: true });
     });
+    release();
+    await expect.poll(() => page.getByTestId('hostPlugins').innerText()).toContain('accounts');
+    expect(await email.inputValue()).toBe('user@example.com');
+    expect(await page.evaluate(() => (window as unknown as { __replaced: string[] }).__replaced)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('waits on a loader for them and opens the home; a relaunch signed in draws the home with no loader', async () => {
+    // The features' scripts wait until the sign-in is in.
+    const { release, prepare } = holdFeatureScripts();
+    const { page, errors, close } = await openPage('/', { prepare });
     const phone = page.getByTestId('phoneFrame');
     const home = phone.getByRole('heading', { name: 'BillPay', exact: true });
     await page.getByTestId('login.email').fill('user@example.com');

@@ -130,14 +130,14 @@ describe('launch sets', () => {
   });
 });
 
-// Notes any busy indicator in the phone, other than the launch screen's, until a heading of the
-// given text shows.
-const watchLoadersUntilHeading = (heading: string) => {
+// Notes any busy indicator in the phone, other than the launch screen's, from the page's second
+// launch until a heading of the given text shows.
+const watchRelaunchLoaders = (heading: string) => {
   const seen: string[] = [];
   Object.assign(window, { __loadersSeen: seen });
   const check = () => {
     const phone = document.getElementById('phone');
-    if (!phone) return;
+    if (!phone?.querySelector('#mobile-2')) return;
     const headings = phone.querySelectorAll('[role="heading"], h1, h2');
     if ([...headings].some((element) => element.textContent === heading)) return observer.disconnect();
     for (const busy of phone.querySelectorAll('[role="progressbar"]')) {
@@ -214,7 +214,7 @@ describe('the stand-alone launch signs in before its features are in', () => {
     await home.waitFor();
 
     // The store is still signed in: a new launch loads every feature before its first screen.
-    await page.evaluate(watchLoadersUntilHeading, 'BillPay');
+    await page.evaluate(watchRelaunchLoaders, 'BillPay');
     await page.getByLabel('Feature').fill('');
     await page.getByRole('button', { name: 'Launch', exact: true }).click();
     await page.locator('#mobile-2').waitFor();

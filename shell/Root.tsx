@@ -110,7 +110,7 @@ export function createRootApp({
     return isStandaloneWhole(props) ? entries.filter(isPluginLoader) : launchLoaders(entries, props.feature);
   }
 
-  /** The plugins that join the list after the launch's first paint. */
+  /** The plugins that join the list once the launch's first screen is up. */
   const laterLoaders = (props: AppProps, entries: PluginEntry[]): PluginLoader[] =>
     loginFirst(props) ? entries.filter(isPluginLoader) : [];
 

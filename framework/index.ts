@@ -3,7 +3,7 @@ export { App } from './App';
 export type { FrameworkAppProps } from './App';
 export * from './plugins/plugins';
 export * from './plugins/features';
-export { PluginProvider, PluginContext, usePlugins } from './plugins/PluginProvider';
+export { PluginProvider, PluginContext, usePlugins, usePendingPlugins } from './plugins/PluginProvider';
 export type * from './plugins/types';
 export * from './config/ConfigurationProvider';
 export { RegistryContext, useRegistry, registerComponent } from './registry/registry';

@@ -3,7 +3,7 @@ export { App } from './App';
 export type { FrameworkAppProps } from './App';
 export * from './plugins/plugins';
 export * from './plugins/features';
-export { PluginProvider, PluginContext, usePlugins } from './plugins/PluginProvider';
+export { PluginProvider, PluginContext, usePlugins, usePendingPlugins } from './plugins/PluginProvider';
 export type * from './plugins/types';
 export * from './config/ConfigurationProvider';
 export { RegistryContext, useRegistry, registerComponent } from './registry/registry';
@@ -19,13 +19,8 @@ export * from './store';
 export * from './l10n';
 export * from './utils';
 export * from './hooks';
-export {
-  ThemeProvider,
-  buildTheme,
-  getDefaultTheme,
-  prefetchLaunchQueries,
-  type ThemeLoadStatus,
-} from './theme/ThemeProvider';
+export { ThemeProvider, buildTheme, getDefaultTheme, type ThemeLoadStatus } from './theme/ThemeProvider';
+export { prefetchLaunchQueries, type LaunchScreen } from './bootstrap/launchQueries';
 export * from './theme';
 export { useThemeColor } from './theme/useThemeColor';
 export { Bootstrap } from './bootstrap/Bootstrap';

@@ -130,9 +130,10 @@ const chunkGraph: Plugin = {
 
 /**
  * The modules each launch starts from, read from each package's manifest (a small static record):
- * `own`, the modules its `load` imports, by launch ('' the stand-alone launch naming no feature, which
- * runs every feature); `host`, the first route's screen, which a launch under the production host
- * draws at once. A package with a part of its own for its launches has the rest loaded when first drawn.
+ * `own`, the modules its `load` imports, by launch (none for the stand-alone launch naming no
+ * feature: it draws its login first and loads the features after it); `host`, the first route's
+ * screen, which a launch under the production host draws at once. A package with a part of its own
+ * for its launches has the rest loaded when first drawn.
  */
 function launchRoots() {
   const own: Record<string, string[]> = { '': [] };
@@ -153,10 +154,11 @@ function launchRoots() {
       launches: [...launchList.matchAll(/'([^']+)'/g)].map((match) => match[1] as string),
       firstScreen: /routes:\s*\[\s*\{[^}]*?screen:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/.exec(between)?.[1],
     }));
-    const launched = records.filter((record) => record.launches.length > 0);
-    for (const { module, launches, firstScreen } of launched.length ? launched : records) {
-      for (const key of ['', ...launches]) add(own, key, module);
-      for (const key of launches) add(host, key, firstScreen && source(firstScreen));
+    for (const { module, launches, firstScreen } of records) {
+      for (const key of launches) {
+        add(own, key, module);
+        add(host, key, firstScreen && source(firstScreen));
+      }
     }
   }
   return { own, host };
@@ -200,9 +202,14 @@ const launchPreload: Plugin = {
       const roots = launchRoots();
       const files = filesOf(roots.own);
       // Under the production host a launch draws its first route's screen at once: its chunks too.
-      // The shell's own search launch under the production host draws its screen at once too.
-      const hostFiles = filesOf({ ...roots.host, search: [`${root}shell/search/NewApp.tsx`] });
-      if (files['']?.length === 0) return;
+      // Its theme gate asks the server before that screen: the HTTP library too (fetched, not run).
+      // The shell's own search launch under the production host draws its screen at once, asking nothing.
+      const http = `${root}node_modules/axios/index.js`;
+      const hostFiles = filesOf({
+        ...Object.fromEntries(Object.entries(roots.host).map(([key, ids]) => [key, [...ids, http]])),
+        search: [`${root}shell/search/NewApp.tsx`],
+      });
+      if (Object.values(files).every((list) => list.length === 0)) return;
       const code = `(() => {
   const files = ${JSON.stringify(files)};
   const hostFiles = ${JSON.stringify(hostFiles)};

@@ -3,6 +3,7 @@ export interface Launch {
   path: string;
   selector: string;
   packages: string[];
+  later?: string[];
 }
 export interface ChunkInfo {
   entry?: string;

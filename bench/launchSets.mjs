@@ -6,16 +6,18 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * One row per launch: its page address, what its first screen draws and the feature packages its
- * code may hold. A feature that lands adds its launch here.
+ * One row per launch: its page address, what its first screen draws, the feature packages its code
+ * may hold before that screen (`packages`) and the ones it loads once the screen is up (`later`). A
+ * feature that lands adds its launch here.
  */
 export const LAUNCHES = [
-  // The stand-alone demo naming no feature runs every feature's plugin.
+  // The stand-alone demo naming no feature draws its login first, then loads every feature's plugin.
   {
     name: 'stand-alone',
     path: '/',
     selector: '[data-testid="login"]',
-    packages: ['accounts', 'family-banking', 'bill-pay', 'unified-accounts', 'transactions'],
+    packages: [],
+    later: ['accounts', 'family-banking', 'bill-pay', 'unified-accounts', 'transactions'],
   },
   {
     name: 'accounts',

@@ -21,9 +21,12 @@ describe('stand-alone launch', () => {
     await expect
       .poll(() => page.locator('[aria-label="Host log"] li[data-channel="analytics"]').allInnerTexts())
       .toEqual(['[analytics] screen_view({"screen_name":"Auth","screen_class":"Auth"})']);
-    expect(await page.getByTestId('hostPlugins').innerText()).toBe(
-      'platform, auth, billPay, transactions, accounts, helloWorldPoc, pyx-mobile, greenlight, unifiedAccount',
-    );
+    // The features join the list once the login is up.
+    await expect
+      .poll(() => page.getByTestId('hostPlugins').innerText())
+      .toBe(
+        'platform, auth, billPay, transactions, accounts, helloWorldPoc, pyx-mobile, greenlight, unifiedAccount',
+      );
     await screenshot(page, 'standalone-launch');
     expect(errors).toEqual([]);
     await close();

@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { OUT_DIR } from './globalSetup';
 import { closeBrowser, openPage } from './harness';
-import { LAUNCHES, foreignModules, readChunkGraph, scriptFiles } from '../bench/launchSets.mjs';
+import { LAUNCHES, foreignModules, packageOf, readChunkGraph, scriptFiles } from '../bench/launchSets.mjs';
 
 afterAll(closeBrowser);
 
@@ -52,7 +52,7 @@ describe('launch sets', () => {
 
   it.each(LAUNCHES)(
     '$name loads no module of another feature package, and its first screen no loader',
-    async ({ path, selector, packages }) => {
+    async ({ path, selector, packages, later = [] }) => {
       const { page, errors, close } = await openPage('about:blank');
       const requested: string[] = [];
       page.on('request', (request) => requested.push(request.url()));
@@ -67,7 +67,7 @@ describe('launch sets', () => {
       await idle();
       const scripts = scriptFiles(requested);
       expect(scripts.length).toBeGreaterThan(0);
-      expect(foreignModules(graph, scripts, packages)).toEqual([]);
+      expect(foreignModules(graph, scripts, [...packages, ...later])).toEqual([]);
       // The demo check and deposit pictures load with the first image request, never with a launch.
       expect(scripts.flatMap((file) => graph[file]?.modules ?? []).filter(isDemoPicture)).toEqual([]);
       expect(errors).toEqual([]);
@@ -79,8 +79,8 @@ describe('launch sets', () => {
   // asks for before its first screen is named by the page (its modules, and the links the launch
   // preload adds) once that screen is up.
   it.each(LAUNCHES)(
-    "$name asks for its first screen's scripts while the page is parsed",
-    async ({ path, selector }) => {
+    "$name asks for its first screen's scripts while the page is parsed, of its own packages only",
+    async ({ path, selector, packages }) => {
       const { page, errors, close } = await openPage('about:blank');
       await page.addInitScript((shown: string) => {
         const observer = new MutationObserver(() => {
@@ -109,6 +109,8 @@ describe('launch sets', () => {
       const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
       const inPage = (file: string) => html.includes(`/${file}"`) || scriptFiles(named).includes(file);
       expect(scriptFiles(asked).filter((file) => !inPage(file))).toEqual([]);
+      // What loads once the screen is up (the stand-alone features after its login) is not in it.
+      expect(foreignModules(graph, scriptFiles(asked), packages)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     },
@@ -125,5 +127,103 @@ describe('launch sets', () => {
     expect(foreignModules(graph, [file], ['accounts']).map((found) => found.package)).toContain(
       'unified-accounts',
     );
+  });
+});
+
+// Notes any busy indicator in the phone, other than the launch screen's, from the page's second
+// launch until a heading of the given text shows.
+const watchRelaunchLoaders = (heading: string) => {
+  const seen: string[] = [];
+  Object.assign(window, { __loadersSeen: seen });
+  const check = () => {
+    const phone = document.getElementById('phone');
+    if (!phone?.querySelector('#mobile-2')) return;
+    const headings = phone.querySelectorAll('[role="heading"], h1, h2');
+    if ([...headings].some((element) => element.textContent === heading)) return observer.disconnect();
+    for (const busy of phone.querySelectorAll('[role="progressbar"]')) {
+      if (!busy.closest('[data-testid="splashScreen"]')) seen.push(busy.outerHTML.slice(0, 120));
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+describe('the stand-alone launch signs in before its features are in', () => {
+  const graph = readChunkGraph(OUT_DIR);
+  const featureFiles = new Set(
+    Object.entries(graph)
+      .filter(([, chunk]) => chunk.modules.some((module) => packageOf(module) !== undefined))
+      .map(([file]) => file),
+  );
+  // The features' scripts wait until `release`.
+  const holdFeatureScripts = () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const prepare = async (page: Page) => {
+      await page.route(/\.js$/, async (route) => {
+        if (featureFiles.has(new URL(route.request().url()).pathname.slice(1))) await released;
+        await route.continue();
+      });
+    };
+    return { release: () => release(), prepare };
+  };
+
+  it('keeps the login as drawn, typed text and all, while the features join', async () => {
+    const { release, prepare } = holdFeatureScripts();
+    const { page, errors, close } = await openPage('/', { prepare });
+    const email = page.getByTestId('login.email');
+    await email.fill('user@example.com');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __replaced: seen });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.removedNodes) {
+            if (
+              node instanceof Element &&
+              (node.matches('[data-testid="login"]') || node.querySelector('[data-testid="login"]'))
+            )
+              seen.push('login removed');
+          }
+          for (const node of record.addedNodes) {
+            if (node instanceof Element && node.querySelector('[data-testid="splashScreen"]'))
+              seen.push('splash');
+          }
+        }
+      }).observe(document.getElementById('phone') as HTMLElement, { childList: true, subtree: true });
+    });
+    release();
+    await expect.poll(() => page.getByTestId('hostPlugins').innerText()).toContain('accounts');
+    expect(await email.inputValue()).toBe('user@example.com');
+    expect(await page.evaluate(() => (window as unknown as { __replaced: string[] }).__replaced)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('waits on a loader for them and opens the home; a relaunch signed in draws the home with no loader', async () => {
+    // The features' scripts wait until the sign-in is in.
+    const { release, prepare } = holdFeatureScripts();
+    const { page, errors, close } = await openPage('/', { prepare });
+    const phone = page.getByTestId('phoneFrame');
+    const home = phone.getByRole('heading', { name: 'BillPay', exact: true });
+    await page.getByTestId('login.email').fill('user@example.com');
+    await page.getByTestId('login.signIn').click();
+    await phone.getByRole('progressbar').first().waitFor();
+    expect(await page.getByTestId('login').count()).toBe(0);
+    release();
+    await home.waitFor();
+
+    // The store is still signed in: a new launch loads every feature before its first screen.
+    await page.evaluate(watchRelaunchLoaders, 'BillPay');
+    await page.getByLabel('Feature').fill('');
+    await page.getByRole('button', { name: 'Launch', exact: true }).click();
+    await page.locator('#mobile-2').waitFor();
+    await home.waitFor();
+    expect(await page.getByTestId('login').count()).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __loadersSeen: string[] }).__loadersSeen),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
   });
 });

@@ -16,6 +16,8 @@ export interface FrameworkAppProps {
   baseUrl?: string;
   components?: Record<string, ComponentType<never>>;
   plugins: Plugin[];
+  /** While plugins are still to join `plugins`: starts loading them (see `PluginProvider`). */
+  pendingPlugins?: () => void;
   configuration?: Configuration;
   children?: ReactNode;
   initialRouteName?: string;
@@ -28,13 +30,14 @@ export function App({
   baseUrl,
   components,
   plugins,
+  pendingPlugins,
   configuration,
   children,
   initialRouteName,
 }: FrameworkAppProps) {
   return (
     <ConfigurationProvider configuration={configuration ?? EMPTY_CONFIGURATION}>
-      <PluginProvider plugins={plugins}>
+      <PluginProvider plugins={plugins} pending={pendingPlugins}>
         <ReduxProvider>
           <AxiosProvider baseUrl={baseUrl}>
             <PortalProvider>

@@ -3,7 +3,7 @@ export { App } from './App';
 export type { FrameworkAppProps } from './App';
 export * from './plugins/plugins';
 export * from './plugins/features';
-export { PluginProvider, PluginContext, usePlugins } from './plugins/PluginProvider';
+export { PluginProvider, PluginContext, usePlugins, usePendingPlugins } from './plugins/PluginProvider';
 export type * from './plugins/types';
 export * from './config/ConfigurationProvider';
 export { RegistryContext, useRegistry, registerComponent } from './registry/registry';
@@ -13,17 +13,14 @@ export { PortalProvider, PortalHost, PortalContext, usePortal } from './portals/
 export { EventsProvider } from './events/EventsProvider';
 export { EventEmitter, eventEmitter } from './events/EventEmitter';
 export { AxiosProvider, HttpClientProvider, useHttpClient, collectInterceptors } from './http/AxiosProvider';
+export { createHttpClient, loadAxios } from './http/lazyClient';
+export { isHttpError } from '@platform/hostLog';
 export * from './store';
 export * from './l10n';
 export * from './utils';
 export * from './hooks';
-export {
-  ThemeProvider,
-  buildTheme,
-  getDefaultTheme,
-  prefetchLaunchQueries,
-  type ThemeLoadStatus,
-} from './theme/ThemeProvider';
+export { ThemeProvider, buildTheme, getDefaultTheme, type ThemeLoadStatus } from './theme/ThemeProvider';
+export { prefetchLaunchQueries, type LaunchScreen } from './bootstrap/launchQueries';
 export * from './theme';
 export { useThemeColor } from './theme/useThemeColor';
 export { Bootstrap } from './bootstrap/Bootstrap';

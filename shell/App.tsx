@@ -14,15 +14,22 @@ export interface ShellAppProps {
   baseUrl?: string;
   components?: Record<string, ComponentType<never>>;
   plugins: Plugin[];
+  /** While plugins are still to join `plugins`: starts loading them once the first screen is up. */
+  pendingPlugins?: () => void;
   children?: ReactNode;
   [ignored: string]: unknown;
 }
 
 /** The shell root: the error boundary around the framework, with `platform` as the first plugin. */
-export function App({ baseUrl, components, plugins, children }: ShellAppProps) {
+export function App({ baseUrl, components, plugins, pendingPlugins, children }: ShellAppProps) {
   return (
     <ErrorBoundary FallbackComponent={ErrorHandler}>
-      <FrameworkApp baseUrl={baseUrl} components={components} plugins={withPlatform(plugins)}>
+      <FrameworkApp
+        baseUrl={baseUrl}
+        components={components}
+        plugins={withPlatform(plugins)}
+        pendingPlugins={pendingPlugins}
+      >
         {children}
       </FrameworkApp>
     </ErrorBoundary>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import {
   createPlugin,
   isLaunchStepLoaded,
@@ -8,11 +8,13 @@ import {
   loadLaunchStep,
   prefetchLaunchQueries,
   resolvePlugins,
+  selectIsAuthenticated,
   store,
   type Plugin,
   type PluginEntry,
   type PluginLoader,
   type AppDispatch,
+  type GetState,
   type PrerequisiteResult,
 } from '@framework';
 import { ApiBaseUrl, ApiRestLocation } from '@platform/buildConfig';
@@ -90,7 +92,8 @@ export function createRootApp({
 
   /**
    * What a launch loads before its first screen: the chunks of the launched feature (every feature's
-   * for a stand-alone launch that names none: the whole demo), or the search or partner launch.
+   * for a stand-alone launch that names none and is signed in already: the whole demo), or the search
+   * or partner launch.
    */
   function launchSteps(props: AppProps, entries: PluginEntry[]): Promise<unknown>[] {
     if (isPartner(props.feature)) return [PartnerFeatureHost.preload()];
@@ -98,11 +101,19 @@ export function createRootApp({
     return launchPluginLoaders(props, entries).map((loader) => loadLaunchStep(loader, props));
   }
 
+  const isStandaloneWhole = (props: AppProps) => props.feature === undefined && props.app !== PRODUCTION_HOST;
+  // Signed out, that launch draws its login with none of the features' code: they join after it.
+  const loginFirst = (props: AppProps) =>
+    isStandaloneWhole(props) && !selectIsAuthenticated(store.getState());
+
   function launchPluginLoaders(props: AppProps, entries: PluginEntry[]): PluginLoader[] {
-    return props.feature === undefined && props.app !== PRODUCTION_HOST
-      ? entries.filter(isPluginLoader)
-      : launchLoaders(entries, props.feature);
+    if (loginFirst(props)) return [];
+    return isStandaloneWhole(props) ? entries.filter(isPluginLoader) : launchLoaders(entries, props.feature);
   }
+
+  /** The plugins that join the list once the launch's first screen is up. */
+  const laterLoaders = (props: AppProps, entries: PluginEntry[]): PluginLoader[] =>
+    loginFirst(props) ? entries.filter(isPluginLoader) : [];
 
   /** Whether every start-up step has already loaded (preloaded, or a relaunch): no draw waits on it. */
   function launchLoaded(props: AppProps, entries: PluginEntry[]): boolean {
@@ -145,25 +156,48 @@ export function createRootApp({
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
+    // The plugins that join after the first screen; the list grows once they are all in.
+    const [later] = useState(() => laterLoaders(props, entries));
+    const [laterIn, setLaterIn] = useState(() => later.every(isLoaded));
+    const loadLater = () => Promise.all(later.map(loadPlugin)).then(() => setLaterIn(true));
+    // Asked for by the framework once its first screen is up: after that screen's paint, so none of
+    // their code holds it up. A failed load shows the launch error, whose "Try again" loads again.
+    const [loadPending] = useState(() => {
+      let asked = false;
+      return () => {
+        if (asked) return;
+        asked = true;
+        // The next frame's start: the frame that drew the screen has painted.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => void loadLater().catch(() => setState('failed'))),
+        );
+      };
+    });
+
     const ready = state === 'ready';
-    useEffect(() => {
+    const framed = ready && !isPartner(feature) && !isHostSearch(props);
+    // Before the first paint and the children's effects: the resets are done before any screen
+    // fetches, the app configuration is stored, and the gates' answers (texts, theme, the first
+    // screen's texts) start at once, so they are in when the store has restored and the gates draw open.
+    useLayoutEffect(() => {
       if (ready && feature && Object.hasOwn(mountResets, feature)) mountResets[feature]?.(props);
+      if (framed) {
+        appManager.storeAhead(store.dispatch);
+        prefetchLaunchQueries(store.dispatch as AppDispatch, store.getState as GetState, {
+          plugins: resolvePlugins(entries),
+          initialRouteName: getInitialRouteName(feature),
+        });
+      }
       // Once per mount, when the feature's chunks are in: new launch properties do not reset again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [ready]);
-
-    // The gates' texts and theme start once the launch's resets are done, while the store restores.
-    const framed = ready && !isPartner(feature) && !isHostSearch(props);
-    useEffect(() => {
-      if (framed) prefetchLaunchQueries(store.dispatch as AppDispatch);
-    }, [framed]);
 
     // A launch whose chunks failed to load shows the launch error; "Try again" loads them again.
     const [retryStep] = useState(() =>
       createPlugin({
         name: 'launch',
         bootstrap: () =>
-          Promise.all(launchSteps(props, entries)).then(() => {
+          Promise.all([...launchSteps(props, entries), loadLater()]).then(() => {
             setState('ready');
             return succeeded;
           }, failed),
@@ -177,7 +211,12 @@ export function createRootApp({
     const plugins = state === 'failed' ? [...resolvePlugins(entries), retryStep] : resolvePlugins(entries);
     return (
       <AppProvider key={feature} appProps={props}>
-        <ShellApp baseUrl={frameworkBaseUrl()} components={appComponentOverrides} plugins={plugins}>
+        <ShellApp
+          baseUrl={frameworkBaseUrl()}
+          components={appComponentOverrides}
+          plugins={plugins}
+          pendingPlugins={laterIn ? undefined : loadPending}
+        >
           <ConfigProvider>
             <Bootstrap initialRouteName={getInitialRouteName(feature)} />
           </ConfigProvider>

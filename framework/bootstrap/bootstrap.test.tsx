@@ -18,21 +18,21 @@ const failing = (status: number | undefined, data: unknown): PrerequisiteResult 
   error: { status, data },
 });
 
-function renderBootstrap(prerequisites: BootstrapPrerequisite[]) {
-  return render(
-    <Provider store={store}>
-      <PluginProvider plugins={[]}>
-        <RegistryProvider>
-          <L10nProvider>
-            <BaseBootstrap prerequisites={prerequisites}>
-              <Text>content</Text>
-            </BaseBootstrap>
-          </L10nProvider>
-        </RegistryProvider>
-      </PluginProvider>
-    </Provider>,
-  );
-}
+const tree = (prerequisites: BootstrapPrerequisite[]) => (
+  <Provider store={store}>
+    <PluginProvider plugins={[]}>
+      <RegistryProvider>
+        <L10nProvider>
+          <BaseBootstrap prerequisites={prerequisites}>
+            <Text>content</Text>
+          </BaseBootstrap>
+        </L10nProvider>
+      </RegistryProvider>
+    </PluginProvider>
+  </Provider>
+);
+
+const renderBootstrap = (prerequisites: BootstrapPrerequisite[]) => render(tree(prerequisites));
 
 const step = (results: PrerequisiteResult[]) => {
   let call = 0;
@@ -65,6 +65,20 @@ describe('BaseBootstrap', () => {
     expect(await screen.findByText('content')).toBeInTheDocument();
     expect(first).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs only the steps of plugins that join a drawn list, keeping what is drawn meanwhile', async () => {
+    const first = step([ok]);
+    let answer: (result: PrerequisiteResult) => void = () => undefined;
+    const joined = vi.fn(() => new Promise<PrerequisiteResult>((resolve) => (answer = resolve)));
+    const { rerender } = renderBootstrap([first]);
+    expect(await screen.findByText('content')).toBeInTheDocument();
+    rerender(tree([first, joined]));
+    expect(joined).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('content')).toBeInTheDocument();
+    await act(async () => answer(failing(500, { reason: 'x' })));
+    expect(await screen.findByText(/Error code 1002/)).toBeInTheDocument();
+    expect(first).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the loading screen for a result that is neither success nor failure', async () => {

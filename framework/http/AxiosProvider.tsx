@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import { usePlugins } from '../plugins/PluginProvider';
 import type { HttpInterceptor, InterceptorFactory, Plugin } from '../plugins/types';
+import { createHttpClient } from './lazyClient';
 
 export function collectInterceptors(
   plugins: Plugin[],
@@ -37,7 +38,7 @@ export function HttpClientProvider({
   children?: ReactNode;
 }) {
   // A hung answer must end in a failure the screen can retry, never wait without end.
-  const client = useMemo(() => axios.create({ baseURL: baseUrl, timeout: HTTP_TIMEOUT_MS }), [baseUrl]);
+  const client = useMemo(() => createHttpClient({ baseURL: baseUrl, timeout: HTTP_TIMEOUT_MS }), [baseUrl]);
   useEffect(() => {
     const requestIds = requestInterceptors.map((entry) =>
       client.interceptors.request.use(entry.onFulfilled as never, entry.onRejected),

@@ -6,6 +6,8 @@ import { api } from '../store/api';
 import { selectDisplayL10ns } from '../store/slices';
 import { useAppDispatch, useStore } from '../store/hooks';
 import { enforceArray } from '../utils/arrays';
+import { takeFailedAhead } from '../store/askedAhead';
+import type { GetState } from '../store/types';
 import type { L10nDefinition, L10nDefinitionMap } from './types';
 
 export const L10nBundle = { Common: 'rn-common' } as const;
@@ -92,22 +94,32 @@ export function useL10nLoader(bundles: string | string[]): L10nContextValue & { 
   const store = useStore();
   const list = useRef(enforceArray(bundles)).current;
   // Bundles already in (an earlier gate asked for them) are ready on the first draw; a failed one is
-  // asked for again, as a new subscriber does.
-  const [isReady, setReady] = useState(() =>
-    list.every((bundle) => api.endpoints.l10nBundle.select(bundle)(store.getState() as never).isSuccess),
-  );
+  // asked for again, as a new subscriber does, unless the launch asked for it ahead and nobody has
+  // taken its failure yet: then its built-in texts stand, as if this loader had asked.
+  const [initial] = useState(() => {
+    const getState = store.getState as GetState;
+    const failed = list.filter((bundle) => takeFailedAhead('l10nBundle', bundle, getState));
+    const ready = list.every(
+      (bundle) =>
+        failed.includes(bundle) || api.endpoints.l10nBundle.select(bundle)(getState() as never).isSuccess,
+    );
+    return { ready, asked: list.filter((bundle) => !failed.includes(bundle)) };
+  });
+  const [isReady, setReady] = useState(initial.ready);
   const context = useL10n();
 
   useEffect(() => {
-    if (list.length === 0) return;
+    const { asked } = initial;
+    if (asked.length === 0) return;
     let live = true;
-    const subscriptions = list.map((bundle) => dispatch(api.endpoints.l10nBundle.initiate(bundle)));
-    void Promise.allSettled(subscriptions).then(() => live && setReady(true));
+    const subscriptions = asked.map((bundle) => dispatch(api.endpoints.l10nBundle.initiate(bundle)));
+    // Ready on the first draw, it draws no second time for the same answer.
+    if (!initial.ready) void Promise.allSettled(subscriptions).then(() => live && setReady(true));
     return () => {
       live = false;
       subscriptions.forEach((subscription) => subscription.unsubscribe());
     };
-  }, [dispatch, list]);
+  }, [dispatch, initial]);
 
   return { ...context, isReady };
 }

@@ -16,6 +16,7 @@ import { SplashScreen } from '../bootstrap/SplashScreen';
 import { useOnAppStateChange } from '../bootstrap/useOnAppStateChange';
 import { commonL10n } from '../l10n/commonL10n';
 import { useL10n } from '../l10n/l10n';
+import { usePendingPlugins } from '../plugins/PluginProvider';
 import { PortalHost } from '../portals/portals';
 import { selectRefreshNavigation } from '../store/slices';
 import { useStore } from '../store/hooks';
@@ -130,6 +131,13 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
     );
   }, [containerRef]);
 
+  // Plugins still to join the list load once the first screen is up, never ahead of it.
+  const loadPending = usePendingPlugins();
+  const onReady = useCallback(() => {
+    onStateChange();
+    loadPending?.();
+  }, [onStateChange, loadPending]);
+
   // Nothing to show is a launch failure, never a blank screen: offer "Try again".
   const nothingToShow = !!built && built.screens.length === 0 && built.bottomTabs.length === 0;
   useOnAppStateChange(nothingToShow, retry);
@@ -144,12 +152,7 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
 
   const current = built ?? NOTHING_BUILT;
   return (
-    <NavigationContainer
-      ref={containerRef}
-      theme={theme}
-      onReady={onStateChange}
-      onStateChange={onStateChange}
-    >
+    <NavigationContainer ref={containerRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
       <NavigationMapperProvider containerRef={containerRef}>
         <NavigationItemContainerProvider navigationItems={current.containerItems}>
           <ActionSheetProvider>

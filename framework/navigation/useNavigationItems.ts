@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useNavigationConfiguration } from '../config/ConfigurationProvider';
 import { usePlugins } from '../plugins/PluginProvider';
@@ -22,14 +22,26 @@ export function collectNavigationItems(
   return result;
 }
 
-/** Recomputed only when the sign-in state, the navigation configuration or the plugin list change. */
+/**
+ * Recomputed only when the sign-in state, the navigation configuration or the plugin list change;
+ * plugins that join with no item of the sign-in state keep the list, so its tree is not rebuilt.
+ */
 export function useNavigationItems(): NavigationItem[] {
   const plugins = usePlugins();
   const isAuthenticated = useSelector(selectIsAuthenticated);
   // A new configuration rebuilds the tree even with the same overrides: conditions may read it anew.
   const configuration = useNavigationConfiguration();
-  return useMemo(
-    () => collectNavigationItems(plugins, isAuthenticated, configuration?.overrides),
-    [plugins, isAuthenticated, configuration],
-  );
+  const last = useRef<{ configuration: unknown; items: NavigationItem[] } | undefined>(undefined);
+  return useMemo(() => {
+    const items = collectNavigationItems(plugins, isAuthenticated, configuration?.overrides);
+    const previous = last.current;
+    if (previous && previous.configuration === configuration && sameItems(previous.items, items)) {
+      return previous.items;
+    }
+    last.current = { configuration, items };
+    return items;
+  }, [plugins, isAuthenticated, configuration]);
 }
+
+const sameItems = (a: readonly NavigationItem[], b: readonly NavigationItem[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);

@@ -34,9 +34,21 @@ export function extendPlugin(plugin: Plugin, edit: (draft: Plugin) => void): Plu
 }
 
 let registered: Plugin[] = [];
+const listeners = new Set<() => void>();
 
 export function registerPlugins(plugins: Plugin[]): void {
+  if (plugins === registered) return;
   registered = plugins;
+  // Registered while a tree draws: listeners hear of it once that draw is done.
+  if (listeners.size > 0) queueMicrotask(() => listeners.forEach((listener) => listener()));
+}
+
+/** Calls `listener` whenever a new list is registered (plugins joined, or a new tree); gives the unsubscribe. */
+export function subscribePlugins(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** The list last registered by the plugin provider, for code outside the component tree. */

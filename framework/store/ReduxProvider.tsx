@@ -8,9 +8,12 @@ import type { Plugin } from '../plugins/types';
 import { startPersistence } from './persist';
 import { buildRootReducer, store } from './store';
 
-interface Started {
+interface Reducers {
   plugins: Plugin[];
   additionalReducers?: Record<string, Reducer>;
+}
+
+interface Started extends Reducers {
   pending?: Promise<Persistor>;
 }
 
@@ -22,12 +25,18 @@ export function ReduxProvider({
   children?: ReactNode;
 }) {
   const plugins = usePlugins();
+  // The reducers follow the list while drawing: slices of plugins that join a drawn tree are in the
+  // store before any of their screens or start-up steps reads or writes them.
+  const injected = useRef<Reducers | undefined>(undefined);
+  if (injected.current?.plugins !== plugins || injected.current.additionalReducers !== additionalReducers) {
+    store.replaceReducer(buildRootReducer(plugins, additionalReducers) as never);
+    injected.current = { plugins, additionalReducers };
+  }
   const started = useRef<Started | undefined>(undefined);
   // The first tree of the process starts persistence before its children draw, so they draw once,
   // behind the gate; a later tree waits for the previous start's writes and draws its children
   // under the store meanwhile.
   const [persistor, setPersistor] = useState<Persistor | undefined>(() => {
-    store.replaceReducer(buildRootReducer(plugins, additionalReducers) as never);
     const result = startPersistence(store);
     started.current = { plugins, additionalReducers };
     if (result instanceof Promise) {
@@ -43,8 +52,8 @@ export function ReduxProvider({
     if (current && current.plugins === plugins && current.additionalReducers === additionalReducers) {
       void current.pending?.then((next) => live && setPersistor(next));
     } else {
+      // A new list (a later tree, or plugins that joined): their persisted slices restore too.
       started.current = { plugins, additionalReducers };
-      store.replaceReducer(buildRootReducer(plugins, additionalReducers) as never);
       void Promise.resolve(startPersistence(store)).then((next) => live && setPersistor(next));
     }
     return () => {

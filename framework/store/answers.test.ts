@@ -1,8 +1,11 @@
 // @vitest-environment node
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { AxiosHeaders } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
-import { api, getL10nBundle, getThemeSettings, setFrameworkQueryCallbacks } from './api';
+import { createApi } from '@reduxjs/toolkit/query';
+import * as z from 'zod/mini';
+import { api, callbackBaseQuery, getL10nBundle, getThemeSettings, setFrameworkQueryCallbacks } from './api';
+import { lazySchema, malformedAnswer, type AnswerSchema } from './answers';
 import { defaultThemeSettings } from '../theme/defaultThemeSettings';
 
 const answering = (data: unknown) => () => () =>
@@ -74,5 +77,45 @@ describe('theme settings answers', () => {
     setFrameworkQueryCallbacks({ getThemeSettings: answering(answer) });
     const result = await makeStore().dispatch(api.endpoints.themeSettings.initiate('RN'));
     expect(result.error).toMatchObject(malformed.error);
+  });
+});
+
+describe('a schema loaded with the first answer', () => {
+  const endpointWith = (load: () => Promise<AnswerSchema<unknown, { name: string }>>) => {
+    const lazyApi = createApi({
+      reducerPath: 'lazy',
+      baseQuery: callbackBaseQuery,
+      catchSchemaFailure: (_error, { endpoint }) => malformedAnswer(endpoint),
+      endpoints: (build) => ({
+        record: build.query<{ name: string }, unknown>({
+          query: (answer) => answering(answer)(),
+          rawResponseSchema: lazySchema(load),
+        }),
+      }),
+    });
+    const store = configureStore({
+      reducer: { [lazyApi.reducerPath]: lazyApi.reducer },
+      middleware: (getDefault) => getDefault().concat(lazyApi.middleware),
+    });
+    return (answer: unknown) => store.dispatch(lazyApi.endpoints.record.initiate(answer));
+  };
+
+  it('checks every answer through the schema, loading it once', async () => {
+    const load = vi.fn(async () => z.looseObject({ name: z.string() }));
+    const ask = endpointWith(load);
+    expect((await ask({ name: 'A', added: 1 })).data).toEqual({ name: 'A', added: 1 });
+    expect((await ask({ name: 2 })).error).toEqual(malformedAnswer('record'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails an answer whose schema did not load, and loads it again for the next', async () => {
+    const load = vi
+      .fn<() => Promise<AnswerSchema<unknown, { name: string }>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(z.looseObject({ name: z.string() }));
+    const ask = endpointWith(load);
+    expect((await ask({ name: 'A' })).error).toEqual(malformedAnswer('record'));
+    expect((await ask({ name: 'B' })).data).toEqual({ name: 'B' });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

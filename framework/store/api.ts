@@ -1,21 +1,20 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@platform/hostLog';
 import i18n from 'i18next';
 import { defaultThemeSettings } from '../theme/defaultThemeSettings';
 import { withDefaults } from '../utils/objects';
-import { malformedAnswer, orWhenEmpty, z } from './answers';
+import { answerCheck, asRecord, isEmptyAnswer, malformedAnswer } from './answers';
 import type { AppDispatch, GetState, QueryCallback, QueryError } from './types';
 
 export const ApiTags = { ThemeSettings: 'ThemeSettings', L10n: 'L10n' } as const;
 
-const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The one result shape of every data call: `{ data }`, or `{ error }` with the status when an answer came. */
 export function toQueryError(error: unknown): QueryError {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const body: unknown = error.response?.data;
-    return { status: error.response?.status, data: isEmptyBody(body) ? error.message : body };
+    return { status: error.response?.status, data: isEmptyAnswer(body) ? error.message : body };
   }
   return { data: messageOf(error) };
 }
@@ -48,25 +47,40 @@ export function setFrameworkQueryCallbacks(next: Partial<typeof callbacks>): voi
   Object.assign(callbacks, next);
 }
 
-/** A text bundle: a flat table of texts; an empty answer is an empty bundle. */
-export const l10nBundleAnswer = orWhenEmpty(z.record(z.string(), z.string()), {});
+// The launch gates' answers are checked by hand, so no launch waits for the schema library to draw.
+const isText = (value: unknown) => typeof value === 'string';
+const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
+  value === undefined || check(value);
+const isRecordOf = (value: unknown, check: (entry: unknown) => boolean) => {
+  const record = asRecord(value);
+  return record !== undefined && Object.values(record).every(check);
+};
 
-const colourSet = z.looseObject({
-  light: z.optional(z.string()),
-  main: z.optional(z.string()),
-  dark: z.optional(z.string()),
-  contrastText: z.optional(z.string()),
+/** A text bundle: a flat table of texts; an empty answer is an empty bundle. */
+export const l10nBundleAnswer = answerCheck((value): Record<string, string> | undefined => {
+  if (isEmptyAnswer(value)) return {};
+  return isRecordOf(value, isText) ? { ...(value as Record<string, string>) } : undefined;
 });
 
+const COLOURS = ['light', 'main', 'dark', 'contrastText'];
+const isColourSet = (value: unknown) => {
+  const set = asRecord(value);
+  return set !== undefined && COLOURS.every((colour) => isOptional(set[colour], isText));
+};
+const isAnyRecord = (value: unknown) => asRecord(value) !== undefined;
+
 /** Theme settings: the parts the theme is built from, each optional (defaults fill them); extras pass. */
-export const themeSettingsAnswer = orWhenEmpty(
-  z.looseObject({
-    images: z.optional(z.record(z.string(), z.unknown())),
-    palette: z.optional(z.record(z.string(), colourSet)),
-    overrides: z.optional(z.record(z.string(), z.unknown())),
-  }),
-  {},
-);
+export const themeSettingsAnswer = answerCheck((value): Record<string, unknown> | undefined => {
+  if (isEmptyAnswer(value)) return {};
+  const settings = asRecord(value);
+  if (!settings) return undefined;
+  const { images, palette, overrides } = settings;
+  const fits =
+    isOptional(images, isAnyRecord) &&
+    isOptional(overrides, isAnyRecord) &&
+    isOptional(palette, (entry) => isRecordOf(entry, isColourSet));
+  return fits ? { ...settings } : undefined;
+});
 
 export const api = createApi({
   reducerPath: '_api',

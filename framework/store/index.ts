@@ -2,7 +2,14 @@ export { createSlice, createSelector } from '@reduxjs/toolkit';
 export { persistReducer, startPersistence, RESTART_PERSISTENCE } from './persist';
 export * from './slices';
 export * from './api';
-export { malformedAnswer, orWhenEmpty } from './answers';
+export {
+  malformedAnswer,
+  lazySchema,
+  answerCheck,
+  asRecord,
+  isEmptyAnswer,
+  type AnswerSchema,
+} from './answers';
 export * from './store';
 export * from './storage';
 export * from './logout';

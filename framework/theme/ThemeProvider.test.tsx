@@ -9,7 +9,9 @@ import { PluginProvider } from '../plugins/PluginProvider';
 import { RegistryProvider } from '../registry/RegistryProvider';
 import { api, setFrameworkQueryCallbacks } from '../store/api';
 import { store } from '../store/store';
+import { prefetchLaunchQueries } from '../bootstrap/launchQueries';
 import { buildTheme, ThemeProvider } from './ThemeProvider';
+import { ThemeType } from './types';
 import { defaultThemeSettings } from './defaultThemeSettings';
 
 const answer = <T,>(data: T) =>
@@ -83,5 +85,47 @@ describe('ThemeProvider', () => {
     expect(await screen.findByText(/Error code 1003/)).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'Try again' }).click());
     expect(await screen.findByText('content')).toBeInTheDocument();
+  });
+});
+
+describe('ThemeProvider after the launch asked for its answers ahead', () => {
+  const askAheadAndSettle = async () => {
+    prefetchLaunchQueries(store.dispatch, store.getState);
+    await waitFor(() => {
+      const theme = api.endpoints.themeSettings.select(ThemeType.RN)(store.getState() as never);
+      expect(theme.isUninitialized || theme.isLoading).toBe(false);
+    });
+  };
+
+  it('draws the children on its first draw, asking nothing again', async () => {
+    store.dispatch(api.util.resetApiState());
+    const getThemeSettings = vi.fn(() => () => answer({}));
+    const getL10nBundle = vi.fn(() => () => answer({}));
+    setFrameworkQueryCallbacks({ getThemeSettings, getL10nBundle });
+    await askAheadAndSettle();
+    renderTheme(<Text>content</Text>);
+    expect(screen.getByText('content')).toBeInTheDocument();
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+    await act(() => Promise.resolve());
+    expect(getThemeSettings).toHaveBeenCalledTimes(1);
+    expect(getL10nBundle).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failed answer as the launch error without asking again; "Try again" asks', async () => {
+    store.dispatch(api.util.resetApiState());
+    let calls = 0;
+    setFrameworkQueryCallbacks({
+      getThemeSettings: () => () => ((calls += 1) === 1 ? Promise.reject(new Error('down')) : answer({})),
+      // Failed texts leave the built-in ones: the gate does not wait for a second answer either.
+      getL10nBundle: () => () => Promise.reject(new Error('down')),
+    });
+    await askAheadAndSettle();
+    renderTheme(<Text>content</Text>);
+    expect(screen.getByText(/Error code 1002/)).toBeInTheDocument();
+    await act(() => Promise.resolve());
+    expect(calls).toBe(1);
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(await screen.findByText('content')).toBeInTheDocument();
+    expect(calls).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { defaultTheme, extendTheme, ToolkitProvider, type Theme } from '@toolkit';
 import { hideLaunchScreen } from '@platform/launchScreen';
 import { getErrorCode } from '../bootstrap/errorCodes';
@@ -9,8 +9,9 @@ import { L10nBundle, useL10nLoader } from '../l10n/l10n';
 import type { Plugin } from '../plugins/types';
 import { usePlugins } from '../plugins/PluginProvider';
 import { api, ApiTags, useThemeSettingsQuery } from '../store/api';
-import { useAppDispatch } from '../store/hooks';
-import type { AppDispatch, QueryError } from '../store/types';
+import { useAppDispatch, useStore } from '../store/hooks';
+import type { GetState, QueryError } from '../store/types';
+import { takeFailedAhead } from '../store/askedAhead';
 import { configureThemeOverrides } from './configureThemeOverrides';
 import { defaultThemeSettings } from './defaultThemeSettings';
 import { mergeComponentThemes } from './mergeComponentThemes';
@@ -33,21 +34,22 @@ export function getDefaultTheme(): Theme {
   return cachedDefault;
 }
 
-/**
- * Starts the common texts the launch gates wait for ahead of the gates' first draw: answered by then
- * (e.g. while the store restores), the gates draw their children at once. The gates subscribe when
- * they draw; an answer nobody takes goes with the unused ones. The theme settings are left to their
- * gate: a failed answer is asked for again when a subscriber comes, where the gate must show it.
- */
-export function prefetchLaunchQueries(dispatch: AppDispatch): void {
-  void dispatch(api.endpoints.l10nBundle.initiate(L10nBundle.Common, { subscribe: false }));
-}
-
 export function ThemeProvider({ children }: { children?: ReactNode }) {
   const plugins = usePlugins();
   const dispatch = useAppDispatch();
   const { t, isReady: textsReady } = useL10nLoader(L10nBundle.Common);
-  const { data, error, isError, isLoading } = useThemeSettingsQuery(ThemeType.RN);
+  const store = useStore();
+  // Asked for ahead and failed already: shown as the launch error without asking again; "Try again"
+  // subscribes, which asks.
+  const [failedAhead, setFailedAhead] = useState(() =>
+    takeFailedAhead('themeSettings', ThemeType.RN, store.getState as GetState),
+  );
+  const query = useThemeSettingsQuery(ThemeType.RN, { skip: failedAhead });
+  const { data, isLoading } = query;
+  const isError = failedAhead || query.isError;
+  const error = failedAhead
+    ? api.endpoints.themeSettings.select(ThemeType.RN)(store.getState() as never).error
+    : query.error;
   // A reset of the whole query cache (a feature launch) fetches the settings again; until they are
   // back the last answer stays in force, so the screens are neither torn down nor drawn in defaults.
   const last = useRef<ThemeSettings | undefined>(undefined);
@@ -64,6 +66,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   }, [isLoading]);
 
   const retry = useCallback(() => {
+    setFailedAhead(false);
     dispatch(api.util.invalidateTags([ApiTags.ThemeSettings, { type: ApiTags.L10n, id: L10nBundle.Common }]));
   }, [dispatch]);
 

@@ -1,6 +1,6 @@
 // The registry of extensions: components that pages embed at named extension points. Components
 // live here; the store slice holds what can be shown and persisted about them.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 import { useMemo, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -64,29 +64,33 @@ export function getExtension(extensionId: string): RegisteredExtension | undefin
   return component ? { asComponent: () => component } : undefined;
 }
 
-export function useExtensionRegistry() {
+/** The registry's operations, storing into the store of `dispatch`. */
+export function extensionRegistryOf(dispatch: Dispatch) {
+  return {
+    registerExtension(extension: LocalExtension) {
+      // In strict mode an extension point must have a schema before anything joins it.
+      if (strict && !schemas.has(extension.extensionPointId)) {
+        throw new ExtensionSchemaError(`No schema for extension point ${extension.extensionPointId}`);
+      }
+      components.set(extension.extensionId, extension.extension);
+      const { extensionId, version, extensionPointId } = extension;
+      dispatch(slice.actions.registered({ extensionId, version, extensionPointId }));
+    },
+    registerSchema(extensionPointId: string, schema: { type: unknown }) {
+      schemas.set(extensionPointId, schema);
+      dispatch(slice.actions.schemaRegistered({ extensionPointId, schema }));
+    },
+    setStrict(flag: boolean) {
+      strict = flag;
+      dispatch(slice.actions.strictSet(flag));
+    },
+    getExtension,
+  };
+}
+
+export type ExtensionRegistry = ReturnType<typeof extensionRegistryOf>;
+
+export function useExtensionRegistry(): ExtensionRegistry {
   const dispatch = useDispatch();
-  return useMemo(
-    () => ({
-      registerExtension(extension: LocalExtension) {
-        // In strict mode an extension point must have a schema before anything joins it.
-        if (strict && !schemas.has(extension.extensionPointId)) {
-          throw new ExtensionSchemaError(`No schema for extension point ${extension.extensionPointId}`);
-        }
-        components.set(extension.extensionId, extension.extension);
-        const { extensionId, version, extensionPointId } = extension;
-        dispatch(slice.actions.registered({ extensionId, version, extensionPointId }));
-      },
-      registerSchema(extensionPointId: string, schema: { type: unknown }) {
-        schemas.set(extensionPointId, schema);
-        dispatch(slice.actions.schemaRegistered({ extensionPointId, schema }));
-      },
-      setStrict(flag: boolean) {
-        strict = flag;
-        dispatch(slice.actions.strictSet(flag));
-      },
-      getExtension,
-    }),
-    [dispatch],
-  );
+  return useMemo(() => extensionRegistryOf(dispatch), [dispatch]);
 }

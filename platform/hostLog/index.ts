@@ -1,6 +1,6 @@
 // What the system hands to the host. On a phone the host receives it; in the browser the
 // simulated host panel subscribes and shows each entry.
-export { describeFailure, summariseFailure, type FailureSummary } from './failures';
+export { describeFailure, isHttpError, summariseFailure, type FailureSummary } from './failures';
 
 export interface HostLogEntry {
   at: number;

@@ -104,6 +104,32 @@ describe('the configuration gate', () => {
   });
 });
 
+describe('the configuration stored ahead', () => {
+  it('opens the next container of that store on its first draw; a later container stores it anew', () => {
+    const { store, seen } = makeStore();
+    const manager = createApp(createMobileConfig(components));
+    manager.storeAhead(store.dispatch);
+    const Gate = manager.getProvider();
+    const configSets = () => seen.filter((action) => action.type === 'config/set').length;
+    expect(configSets()).toBe(1);
+    expect(store.getState().extensionRegistry.extensions).toHaveLength(5);
+    const gate = (
+      <Provider store={store}>
+        <Gate>
+          <Text>content</Text>
+        </Gate>
+      </Provider>
+    );
+    const { unmount } = render(gate);
+    expect(screen.getByText('content')).toBeInTheDocument();
+    expect(configSets()).toBe(1);
+    unmount();
+    render(gate);
+    expect(screen.getByText('content')).toBeInTheDocument();
+    expect(configSets()).toBe(2);
+  });
+});
+
 describe('the configuration slice', () => {
   it('config/setBackend changes only the backend', () => {
     const next = appConfigStoreReducer(defaultRemoteAppConfig, {

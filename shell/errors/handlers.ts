@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 import { Alert, type AlertButton } from '@platform/alert';
 import { restartApp } from '@platform/restart';
-import { describeFailure } from '../http/failures';
+import { describeFailure, isHttpError } from '../http/failures';
 
 export const DEFAULT_ERROR_TITLE = 'Something Went Wrong';
 
@@ -14,7 +13,7 @@ export const defaultAlertButtons = (): AlertButton[] => [
 export function errorHandlerJS(error: Error | undefined, isFatal: boolean): void {
   if (!isFatal) {
     // An HTTP failure carries its request's headers (bearer token, session cookies): only its summary.
-    console.log(isAxiosError(error) ? describeFailure(error) : error);
+    console.log(isHttpError(error) ? describeFailure(error) : error);
     return;
   }
   const name = error?.name ?? '';

@@ -1,6 +1,7 @@
 // Answers that are not what they claim: a JSON client parses strictly, and a 2xx answer that is not
 // a JSON record or list becomes an error, never a success carrying text.
-import { AxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import { loadAxios } from '@framework';
 
 /** Client settings under which an answer that is not JSON fails instead of arriving as text. */
 export const STRICT_JSON = {
@@ -24,10 +25,12 @@ export function withStrictJson(client: AxiosInstance): AxiosInstance {
       config.responseType = 'text';
     return config;
   });
-  client.interceptors.response.use((response) => {
+  client.interceptors.response.use(async (response) => {
     const { config, status, data } = response;
     if (config.responseType !== 'json' || isRecordOrList(data) || mayBeEmpty(config.method, status, data))
       return response;
+    // Loaded already: the answer came through it.
+    const { AxiosError } = await loadAxios();
     throw new AxiosError(
       `The answer (${status}) is not a JSON record or list.`,
       AxiosError.ERR_BAD_RESPONSE,

@@ -1,5 +1,6 @@
 // The bill-pay client, made once from build and deployment settings.
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { createHttpClient } from '@framework';
 import { BFF_URL, BUILD_TYPE } from '@platform/buildConfig';
 import { STRICT_JSON, withStrictJson } from './answers';
 import { baseUrlRefusal } from './baseUrl';
@@ -62,10 +63,10 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
   const base = { baseURL, timeout: requestTimeouts.requestMs, ...STRICT_JSON };
   const fixed = settings.headers;
   if (fixed) {
-    client = withStrictJson(axios.create({ ...base, headers: { ...fixed } }));
+    client = withStrictJson(createHttpClient({ ...base, headers: { ...fixed } }));
     return client;
   }
-  const made = withStrictJson(axios.create(base));
+  const made = withStrictJson(createHttpClient(base));
   made.interceptors.request.use((config) => {
     const current = getDeploymentSettings();
     const headers = billPayHeaders(current);

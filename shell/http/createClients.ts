@@ -1,6 +1,7 @@
 // Makes the HTTP clients of the host session. Each reads the host state when it is made; its
 // request step acts only under the production host.
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { createHttpClient, loadAxios } from '@framework';
 import { v4 as uuid } from 'uuid';
 import { getAppState, createAxiosInstance, setExternalHttpClient } from '../host/hostState';
 import { getUasAppState } from '../host/uasAppState';
@@ -24,7 +25,7 @@ type HeaderSet = (config: InternalAxiosRequestConfig, path: string) => HeaderLis
 function makeClient(baseURL: string, app: string | undefined, headerSet: HeaderSet): AxiosInstance {
   const client = withStrictJson(
     // A caller's absolute URL must not take the credentials to another host.
-    axios.create({
+    createHttpClient({
       baseURL,
       allowAbsoluteUrls: false,
       headers: {},
@@ -34,7 +35,7 @@ function makeClient(baseURL: string, app: string | undefined, headerSet: HeaderS
   );
   client.interceptors.request.use(async (config) => {
     if (app !== PRODUCTION_HOST) return config;
-    const path = pathWithParams(config);
+    const path = await pathWithParams(config);
     // Query parameters go into the URL here, so the signature covers exactly what is sent.
     config.url = path;
     config.params = undefined;
@@ -52,7 +53,7 @@ function place(name: HostClientName, make: () => AxiosInstance | string): void {
 const oauthHeader = async (config: InternalAxiosRequestConfig, auth: AuthInfo): Promise<string> =>
   (await loadSessionSigner()).sessionOauthHeader(
     auth,
-    axios.getUri({ baseURL: config.baseURL, url: config.url }),
+    (await loadAxios()).getUri({ baseURL: config.baseURL, url: config.url }),
     config.method ?? 'get',
   );
 

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { createHttpClient } from '@framework';
 import { STRICT_JSON, withStrictJson } from './answers';
 import { unavailableClientError } from './failures';
 import { requestTimeouts } from './timeouts';
@@ -22,7 +23,8 @@ const refusing = new WeakSet<AxiosInstance>();
 
 /** A client that refuses every request with a clear reason, in the place of one that could not be made. */
 export function refusingClient(name: string, reason: string): AxiosInstance {
-  const client = axios.create({ adapter: () => Promise.reject(unavailableClientError(name, reason)) });
+  // Refused before anything is sent, without the HTTP library.
+  const client = createHttpClient({}, () => unavailableClientError(name, reason));
   refusing.add(client);
   return client;
 }
@@ -38,7 +40,7 @@ export function createInstitutionClient(
 ): AxiosInstance {
   try {
     return withStrictJson(
-      axios.create({
+      createHttpClient({
         baseURL: institutionBaseUrl(fiDomainUrl, region),
         timeout: requestTimeouts.requestMs,
         ...STRICT_JSON,

@@ -1,10 +1,12 @@
 // The institution-domain session: four tokens sent as one Cookie line, started on demand and
 // kept up to date from the answers' set-cookie headers.
-import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isHttpError } from '@framework';
 import { getAppState, launchIdentity, updateSession } from '../host/hostState';
 import type { SessionCookies } from '../host/types';
 import { WebAxiosInstance } from './clients';
 import { describeFailure, unavailableClientError } from './failures';
+import { headerValue } from './headers';
 
 const SESSION_PATH = '/authentication/session';
 const NAMES = ['SESSION_TOKEN', 'tkt', 'at', 'ag'] as const;
@@ -96,9 +98,9 @@ export function extractSessionCookie(response: AxiosResponse | undefined | null)
  * again: it may have written or moved money.
  */
 export function dropRefusedSession(error: unknown): void {
-  if (!isAxiosError(error) || error.response?.status !== 401) return;
+  if (!isHttpError(error) || error.response?.status !== 401) return;
   const session = getAppState().session;
-  const sent = AxiosHeaders.from(error.config?.headers ?? {}).get('Cookie');
+  const sent = headerValue(error.config?.headers, 'Cookie');
   // A session started since this request went out is another one: it stays.
   if (isSessionComplete(session) && sent === cookieLine(session)) updateSession({});
 }

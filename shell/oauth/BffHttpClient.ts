@@ -1,5 +1,6 @@
 // Runs one signed gateway request per call and always answers with a result record.
-import axios, { type AxiosRequestConfig, type Method } from 'axios';
+import type { AxiosRequestConfig, Method } from 'axios';
+import { createHttpClient, isHttpError, loadAxios } from '@framework';
 import { Platform } from 'react-native';
 import { v4 as uuid } from 'uuid';
 import type { AppProps } from '../host/types';
@@ -58,15 +59,15 @@ export class BffHttpClient {
       return { data: undefined, headers: undefined, error, loaded: true, status: undefined };
     }
     const client = withStrictJson(
-      axios.create({ baseURL: auth.baseURL, timeout: this.#timeoutMs, ...STRICT_JSON }),
+      createHttpClient({ baseURL: auth.baseURL, timeout: this.#timeoutMs, ...STRICT_JSON }),
     );
     client.interceptors.request.use(async (config) => {
       // Signed after the overrides, with the query parameters written into the signed URL.
-      config.url = pathWithParams(config);
+      config.url = await pathWithParams(config);
       config.params = undefined;
       const authorization = (await loadSessionSigner()).sessionOauthHeader(
         auth,
-        axios.getUri({ baseURL: config.baseURL, url: config.url }),
+        (await loadAxios()).getUri({ baseURL: config.baseURL, url: config.url }),
         String(config.method ?? 'get'),
       );
       const merged = new Map<string, [string, string | undefined]>();
@@ -102,7 +103,7 @@ export class BffHttpClient {
       };
     } catch (error) {
       console.log('error', describeFailure(error));
-      const answer = axios.isAxiosError(error) ? error.response : undefined;
+      const answer = isHttpError(error) ? error.response : undefined;
       return answer
         ? {
             data: answer.data as T,

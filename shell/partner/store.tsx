@@ -1,11 +1,11 @@
 // The partner features' own store: one query cache, apart from the framework's.
 import { configureStore, type Action } from '@reduxjs/toolkit';
 import { createApi, setupListeners, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 import { Provider, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { ReactNode } from 'react';
-import { toQueryError, type QueryError } from '@framework';
+import { isHttpError, toQueryError, type QueryError } from '@framework';
 
 export type PartnerRequest = (
   dispatch: (action: Action) => unknown,
@@ -20,7 +20,7 @@ export function createBaseQuery(): BaseQueryFn<PartnerRequest, unknown, QueryErr
       return { data: response.data };
     } catch (error) {
       return {
-        error: isAxiosError(error) ? toQueryError(error) : { status: 500, data: toQueryError(error).data },
+        error: isHttpError(error) ? toQueryError(error) : { status: 500, data: toQueryError(error).data },
       };
     }
   };

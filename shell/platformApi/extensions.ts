@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 export interface RemoteModule {
   url: string;
   name: string;
@@ -14,11 +12,14 @@ export interface ExtensionListEntry {
   version?: string;
 }
 
-/** What the fold reads of a list entry; other fields pass. */
-const extensionEntry = z.looseObject({ extensionId: z.string(), extensionPointId: z.string() });
-
-/** The extensions answer must be a list; its malformed entries are skipped by the fold. */
-export const extensionListAnswer = z.array(z.unknown());
+/** What the fold reads of a list entry, if both are there; other fields pass. */
+function readEntry(item: unknown): { extensionId: string; extensionPointId: string } | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const { extensionId, extensionPointId } = item as Record<string, unknown>;
+  return typeof extensionId === 'string' && typeof extensionPointId === 'string'
+    ? { extensionId, extensionPointId }
+    : undefined;
+}
 
 /** Extension point id → extension ids, in list order. */
 export type ExtensionMap = Record<string, string[]>;
@@ -146,9 +147,8 @@ export function foldExtensions(list: unknown): ExtensionMap {
   // Point names come from the server: kept in a Map, a "__proto__" or "constructor" is a name like any other.
   const points = new Map<string, string[]>();
   for (const item of list) {
-    const parsed = extensionEntry.safeParse(item);
-    if (!parsed.success) continue;
-    const entry = parsed.data;
+    const entry = readEntry(item);
+    if (!entry) continue;
     const ids = points.get(entry.extensionPointId) ?? [];
     ids.push(entry.extensionId);
     points.set(entry.extensionPointId, ids);

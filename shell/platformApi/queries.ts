@@ -1,8 +1,7 @@
 // The app's query functions for the platform's data: each answers from built-in defaults in demo
 // mode without a request, else asks the web API gateway.
-import { AxiosHeaders, type AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
-import type { QueryCallback } from '@framework';
+import type { AxiosRequestHeaders, AxiosResponse } from 'axios';
+import { answerCheck, asRecord, type QueryCallback } from '@framework';
 import { getAppState } from '../host/hostState';
 import { WebAxiosInstance } from '../http/clients';
 import { unavailableClientError } from '../http/failures';
@@ -13,7 +12,8 @@ import { defaultExtensions, type ExtensionListEntry } from './extensions';
 
 /** An answer made here, in the shape of an HTTP client's. */
 export function localAnswer<T>(data: T, statusText = 'OK'): AxiosResponse<T> {
-  return { data, status: 200, statusText, headers: {}, config: { headers: new AxiosHeaders() } };
+  // Nothing was sent: no request headers (the HTTP library stays unloaded).
+  return { data, status: 200, statusText, headers: {}, config: { headers: {} as AxiosRequestHeaders } };
 }
 
 function webClient() {
@@ -55,7 +55,10 @@ export function webPlatformLocale(glLocale: string | undefined = getAppState().g
 export type WidgetLocalisation = Record<string, unknown>;
 
 /** A text document: namespace → its texts; extra namespaces pass. */
-export const widgetLocalisationAnswer = z.record(z.string(), z.unknown());
+export const widgetLocalisationAnswer = answerCheck((value) => {
+  const document = asRecord(value);
+  return document && { ...document };
+});
 
 // The built-in texts of the extension points; the accounts data layer hands in its document at start-up.
 let builtInExtensionTexts: WidgetLocalisation = {};

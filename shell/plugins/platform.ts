@@ -1,10 +1,10 @@
 import { createElement, type ComponentType } from 'react';
 import type { Store } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 import {
   L10nBundle,
   createL10nDefinitions,
   createPlugin,
+  isHttpError,
   logout,
   selectIsAuthenticated,
   t,
@@ -70,7 +70,7 @@ export function setSharedErrorHandler(handler: SharedErrorHandler): void {
 }
 
 function serverMessage(error: unknown): string | undefined {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = isHttpError(error) ? error.response?.data : undefined;
   const message =
     body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;

@@ -1,7 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { panelStyles } from './panelStyles';
 import { getHostLog, subscribeHostLog, type HostLogEntry } from '@platform/hostLog';
-import { getPlugins } from '@framework';
+import { getPlugins, subscribePlugins } from '@framework';
 import { reportNativeError } from '@platform/errorHandlers';
 import { emitHostEvent, type AppProps, type HostEventName } from '@shell';
 import { logToHost } from '@platform/hostLog';
@@ -60,8 +60,8 @@ export function HostPanel({
   const [locationId, setLocationId] = useState('');
 
   useEffect(() => subscribeHostLog(() => setLog([...getHostLog()])), []);
-  // The plugin list the running framework registered; re-read whenever the system hands over something.
-  const plugins = getPlugins().map((plugin) => plugin.name);
+  // The plugin list the running framework registered, as it grows.
+  const plugins = useSyncExternalStore(subscribePlugins, getPlugins).map((plugin) => plugin.name);
 
   const launch = () => {
     let extras: unknown;

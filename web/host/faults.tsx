@@ -1,5 +1,10 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-import { createPlugin, setFrameworkQueryCallbacks, type Plugin, type PrerequisiteResult } from '@framework';
+import {
+  createPlugin,
+  loadAxios,
+  setFrameworkQueryCallbacks,
+  type Plugin,
+  type PrerequisiteResult,
+} from '@framework';
 import { getThemeSettings, type HostPlugins } from '@shell';
 
 // Faults the simulated host can inject (`?fault=...`), for trying the error paths in the browser.
@@ -18,14 +23,22 @@ const renderFault: Plugin = createPlugin({
   components: { OrientationHandler: FailingComponent },
 });
 
-const httpError = (status: number) =>
-  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: 'Simulated',
-    data: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
+const httpError = async (status: number) => {
+  const { AxiosError, AxiosHeaders } = await loadAxios();
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    undefined,
+    undefined,
+    {
+      status,
+      statusText: 'Simulated',
+      data: '',
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    },
+  );
+};
 
 // A start-up step that fails once with a 403, then succeeds: "Try again" goes on.
 let prerequisiteRuns = 0;
@@ -54,7 +67,7 @@ function failThemeSettingsOnce(status: number) {
     getThemeSettings: (themeType) => (dispatch, getState) => {
       if (failed) return getThemeSettings(themeType)(dispatch, getState);
       failed = true;
-      return Promise.reject(httpError(status));
+      return httpError(status).then((error) => Promise.reject(error));
     },
   });
 }

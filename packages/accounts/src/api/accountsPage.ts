@@ -1,6 +1,5 @@
 // The gateway's accounts page: its wire form, the check at the edge, the request and its endpoint.
-import type { QueryCallback } from '@framework';
-import * as z from 'zod/mini';
+import { lazySchema, type QueryCallback } from '@framework';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import type { HostPromotion } from './internalAccounts';
 import { demoAnswer, gateway, isDemoMode, withQuery, demoSets } from './support';
@@ -273,22 +272,9 @@ export type SplitAccountsPage = Omit<FsgAccountsPage, 'favorites' | 'otherAccoun
   externalAccounts?: SplitAccountCard[];
 };
 
-// What the transform reads of a card: its attributes, the category and summary flag of its details.
-const cardSchema = z.looseObject({
-  attributes: z.optional(z.nullable(z.array(z.unknown()))),
-  isExternal: z.optional(z.unknown()),
-  details: z.looseObject({
-    category: z.optional(z.nullable(z.string())),
-    displayFlag: z.optional(z.nullable(z.looseObject({ summary: z.optional(z.unknown()) }))),
-  }),
-});
-const cardList = z.optional(z.array(cardSchema));
-
-export const accountsPageSchema = z.looseObject({
-  favorites: cardList,
-  otherAccounts: cardList,
-  externalAccounts: cardList,
-});
+export const accountsPageSchema = lazySchema(() =>
+  import('./checks').then((module) => module.accountsPageSchema),
+);
 
 export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
   if (isDemoMode()) return demoAnswer((await demoSets()).mockTestAccounts);

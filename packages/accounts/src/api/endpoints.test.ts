@@ -13,7 +13,6 @@ import { startTestServer, type TestServer } from '@shell/testing';
 import { bffTestAccounts, type CardAttribute, type FsgAccountCard, type FsgAccountsPage } from '../data';
 import {
   accountsAPI,
-  campaignAnswerSchema,
   readCampaignDocument,
   clearRTKCache,
   rankCampaignMessages,
@@ -23,6 +22,7 @@ import {
   withoutLedger,
   type CampaignMessage,
 } from '.';
+import { campaignAnswerSchema } from './promotions.schema';
 
 const attribute = (n: number): CardAttribute => ({ label: { en_US: `a${n}` }, value: n });
 const card = (

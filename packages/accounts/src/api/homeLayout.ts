@@ -1,6 +1,5 @@
 // The home page's layout: wire form, check, request, endpoint.
-import * as z from 'zod/mini';
-import type { QueryCallback } from '@framework';
+import { lazySchema, type QueryCallback } from '@framework';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
 
@@ -17,18 +16,9 @@ export interface HomePageLayout {
   };
 }
 
-// Every level the home walks to reach the widgets' extension ids.
-export const homeLayoutSchema = z.looseObject({
-  layout: z.looseObject({
-    composite: z.looseObject({
-      sections: z.array(
-        z.looseObject({
-          columns: z.array(z.looseObject({ items: z.array(z.looseObject({ extensionId: z.string() })) })),
-        }),
-      ),
-    }),
-  }),
-});
+export const homeLayoutSchema = lazySchema(() =>
+  import('./checks').then((module) => module.homeLayoutSchema),
+);
 
 /** The home page's layout; there is no demo layout, so this always asks the gateway. */
 export const getHomeLayout: QueryCallback<HomePageLayout> = async () =>

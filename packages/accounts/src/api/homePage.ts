@@ -1,7 +1,7 @@
 // The gateway's home-page configuration (the accounts header reads its widget names): wire form,
 // check, request, endpoint.
+import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
 
@@ -16,11 +16,9 @@ export interface HomePageConfiguration {
   [field: string]: unknown;
 }
 
-export const homePageConfigurationSchema = z.looseObject({
-  widgets: z.optional(
-    z.array(z.looseObject({ widgetType: z.optional(z.string()), name: z.optional(z.string()) })),
-  ),
-});
+export const homePageConfigurationSchema = lazySchema(() =>
+  import('./checks').then((module) => module.homePageConfigurationSchema),
+);
 
 /** The home page's configuration; there is none in demo mode, so this always asks the gateway. */
 export function getConfigurations(): Promise<AxiosResponse<HomePageConfiguration>> {

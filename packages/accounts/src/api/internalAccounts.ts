@@ -1,8 +1,7 @@
 // The accounts service's internal accounts, of one location or of all: wire form, check, requests,
 // endpoints.
 import type { AxiosResponse } from 'axios';
-import type { QueryCallback } from '@framework';
-import * as z from 'zod/mini';
+import { lazySchema, type QueryCallback } from '@framework';
 import { APITagName } from '../data/constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { accountsClient, demoAnswer, demoSets, isBusinessUser, isDemoMode, withQuery } from './support';
@@ -142,12 +141,9 @@ export interface BffAccount extends BffAccountExtras {
 }
 export const MOBILE_CHANNEL = ['channel', 'MOBILE'] as const;
 
-// What the transforms and the rows read first: the id and the category of each entry.
-export const accountEntry = z.looseObject({
-  id: z.string(),
-  accountCategory: z.optional(z.nullable(z.string())),
-});
-export const accountListSchema = z.array(accountEntry);
+export const accountListSchema = lazySchema(() =>
+  import('./checks').then((module) => module.accountListSchema),
+);
 
 /** The list without the general-ledger entries, in order; a new list. */
 export const withoutLedger = <T extends { accountCategory?: string | null }>(accounts: readonly T[]): T[] =>

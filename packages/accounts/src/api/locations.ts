@@ -1,6 +1,5 @@
 // A business user's locations (tax ids): wire form, check, request, endpoint.
-import type { QueryCallback } from '@framework';
-import * as z from 'zod/mini';
+import { lazySchema, type QueryCallback } from '@framework';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { demoAnswer, gateway, isDemoMode, withQuery, demoSets } from './support';
 import type { OpenKind } from './wireBasics';
@@ -17,8 +16,8 @@ export interface TinLocation {
 }
 export const TIN_DATA_DEMO_DELAY_MS = 2000;
 
-export const locationListSchema = z.array(
-  z.looseObject({ locationId: z.string(), locationName: z.string() }),
+export const locationListSchema = lazySchema(() =>
+  import('./checks').then((module) => module.locationListSchema),
 );
 
 export const getTinData: QueryCallback<TinLocation[]> = async () => {

@@ -1,9 +1,17 @@
 // Promotions from the campaign service (XML) and from Segmint (JSON): wire forms, checks, requests,
 // the ranking, endpoints.
+import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import type { CampaignDocument } from './campaignDocument';
 import { gateway, withQuery } from './support';
+
+export type { CampaignDocument } from './campaignDocument';
+
+/** Reads an XML campaign answer; the reader loads with the answers' checks, not with the launch. */
+export async function readCampaignDocument(text: string): Promise<CampaignDocument> {
+  return (await import('./checks')).readCampaignDocument(text);
+}
 
 /** One promotion banner as the accounts query API delivers it. */
 export interface Promotion {
@@ -84,24 +92,6 @@ export async function getSegmintPromotions({
   );
 }
 
-/** An XML answer read into its campaign messages, or why it could not be read. */
-export class CampaignDocument {
-  constructor(
-    readonly messages: unknown,
-    readonly failure?: string,
-  ) {}
-}
-
-/** Reads an XML campaign answer; the parser loads with the first one, not with the launch. */
-export async function readCampaignDocument(text: string): Promise<CampaignDocument> {
-  const { parseCampaignXml } = await import('./campaignXml');
-  try {
-    return new CampaignDocument(parseCampaignXml(text));
-  } catch (error) {
-    return new CampaignDocument(undefined, error instanceof Error ? error.message : String(error));
-  }
-}
-
 /** The campaign messages with an XML answer already read (see `readCampaignDocument`). */
 async function getCampaignAnswer(request: PromotionRequest): Promise<AxiosResponse<unknown>> {
   const response = await getPromotions(request);
@@ -110,31 +100,11 @@ async function getCampaignAnswer(request: PromotionRequest): Promise<AxiosRespon
     : response;
 }
 
-/** A structured record as it came, or the messages of the XML text (none without `Messages`). */
-function readCampaignAnswer(answer: unknown, ctx: z.core.ParsePayload<unknown>): unknown {
-  if (answer instanceof CampaignDocument && answer.failure === undefined)
-    return { messages: answer.messages };
-  if (answer instanceof CampaignDocument || typeof answer === 'string') {
-    const failure = answer instanceof CampaignDocument ? answer.failure : 'not read';
-    ctx.issues.push({ code: 'custom', input: answer, message: `not a campaign document: ${failure}` });
-    return z.NEVER;
-  }
-  if (answer !== null && typeof answer === 'object') return { record: answer };
-  return { messages: answer };
-}
-
-const campaignMessageSchema = z.looseObject({
-  id: z.optional(z.string()),
-  messageLocation: z.optional(z.string()),
-  value: z.string(),
-});
-
-export const campaignAnswerSchema = z.pipe(
-  z.pipe(z.unknown(), z.transform(readCampaignAnswer)),
-  z.looseObject({
-    record: z.optional(z.looseObject({})),
-    messages: z.optional(z.array(campaignMessageSchema)),
-  }),
+export const campaignAnswerSchema = lazySchema(() =>
+  import('./checks').then((module) => module.campaignAnswerSchema),
+);
+export const segmintAnswerSchema = lazySchema(() =>
+  import('./checks').then((module) => module.segmintAnswerSchema),
 );
 
 interface CampaignAnswer {
@@ -191,10 +161,6 @@ export function rankCampaignMessages(
     .sort((first, second) => first.internalRank - second.internalRank)
     .map((promotion) => ({ ...promotion, aspectRatio }));
 }
-
-export const segmintAnswerSchema = z.looseObject({
-  offers: z.optional(z.nullable(z.array(z.looseObject({ content: z.string() })))),
-});
 
 /** Each offer as a banner, "promo0" onwards, ranked last, at the base height ratio. */
 export const segmintPromotions = (answer: Partial<SegmintOffers>): Promotion[] =>

@@ -1,6 +1,5 @@
 // The signed-in user's record of the users service: wire form, check, request, endpoint.
-import * as z from 'zod/mini';
-import type { QueryCallback } from '@framework';
+import { lazySchema, type QueryCallback } from '@framework';
 import { mockUserDetailsResponse } from '../data/demo/user';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { accountsClient, demoAnswer, isDemoMode } from './support';
@@ -61,8 +60,9 @@ export interface UserDetails {
   additionalInfo: { entry: { key: string; value: string }[] };
 }
 
-// The home reads the full name alone.
-export const userDetailsSchema = z.looseObject({ fullName: z.optional(z.nullable(z.string())) });
+export const userDetailsSchema = lazySchema(() =>
+  import('./checks').then((module) => module.userDetailsSchema),
+);
 
 export const getUserDetails: QueryCallback<UserDetails> = async () => {
   if (isDemoMode()) return demoAnswer(mockUserDetailsResponse);

@@ -1,7 +1,6 @@
 // The user's web-platform preferences with the greeting name: wire form, check, requests, endpoints.
 import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
-import type { QueryCallback } from '@framework';
+import { lazySchema, type QueryCallback } from '@framework';
 import { defaultUserPreferences } from '../data/demo/user';
 import {
   malformedStatusAlone,
@@ -18,9 +17,9 @@ export interface UserPreferences {
   [key: string]: unknown;
 }
 
-export const userPreferencesSchema = z.looseObject({
-  preferences: z.optional(z.nullable(z.looseObject({ nickName: z.optional(z.nullable(z.string())) }))),
-});
+export const userPreferencesSchema = lazySchema(() =>
+  import('./checks').then((module) => module.userPreferencesSchema),
+);
 
 export interface GreetingNameUpdate {
   /** Set when no preferences are stored yet: the record is created rather than replaced. */

@@ -1,7 +1,7 @@
 // Widget configurations (which values, formats, buttons and switches each widget uses), keyed by
 // namespace id: wire form, check, requests, endpoints.
+import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
 import {
   defaultAccountWidgetBBConfigData,
   defaultAccountWidgetConfigData,
@@ -133,10 +133,8 @@ export type SavvyMoneyWidgetConfiguration = {
   'com.quandrel.brq.olb.widgets.zorvic-credit-score': { properties: SavvyMoneyWidgetConfig };
 };
 
-// The envelope: readers take a namespace's `properties`; what is inside is read by the widget rules.
-export const widgetConfigurationSchema = z.record(
-  z.string(),
-  z.looseObject({ properties: z.looseObject({}) }),
+export const widgetConfigurationSchema = lazySchema(() =>
+  import('./checks').then((module) => module.widgetConfigurationSchema),
 );
 
 /** The configuration document of the widgets named, or the default one in demo mode. */

@@ -1,6 +1,6 @@
 // Widget texts (localisations), keyed by namespace id: wire form, check, requests, endpoints.
+import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
 import { defaultGreetingWidgetLocalisation } from '../data/widgets/greeting';
 import { defaultAccountWidgetLocalisation } from '../data/widgets/accountsLocalisation';
 import { defaultUserPerferencesLocale } from '../data/widgets/userPreferencesLocale';
@@ -18,8 +18,9 @@ export type GreetingWidgetLocalisation = {
   'com.quandrel.brq.olb.widgets.greeting': { greetings: { message: string }[] };
 };
 
-// Each namespace is a text tree; the readers look texts up by path and find nothing where one is missing.
-export const widgetLocalisationSchema = z.record(z.string(), z.looseObject({}));
+export const widgetLocalisationSchema = lazySchema(() =>
+  import('./checks').then((module) => module.widgetLocalisationSchema),
+);
 
 /** The texts of the namespaces named (full ids), or the default document given in demo mode. */
 export async function getLocale<T extends WidgetLocalisation>(

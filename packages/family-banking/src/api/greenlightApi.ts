@@ -1,7 +1,6 @@
 // The family-banking requests in the one shared query cache, their answer checks and accessors.
 import type { NamedSchemaError } from '@reduxjs/toolkit/query';
-import * as z from 'zod/mini';
-import { api, store, type QueryError } from '@framework';
+import { api, lazySchema, store, type QueryError } from '@framework';
 import { APITagName } from '@shell';
 import {
   getAccessToken,
@@ -20,32 +19,17 @@ import type {
   UserDetails,
 } from './types';
 import { greenlightActions } from '../state';
+import type * as Schemas from './greenlightApi.schema';
 
-const text = z.optional(z.nullable(z.string()));
-const link = z.optional(z.looseObject({ href: text }));
+// Each check loads with the first answer it reads.
+const checkOf = <Name extends keyof typeof Schemas>(name: Name) =>
+  lazySchema(() => import('./greenlightApi.schema').then((module): (typeof Schemas)[Name] => module[name]));
 
-const statusSchema = z.looseObject({
-  status: z.string(),
-  _links: z.optional(z.looseObject({ external: link })),
-});
-const familyAccountsSchema = z.looseObject({
-  accounts: z.optional(
-    z.array(
-      z.looseObject({
-        id: z.union([z.string(), z.number()]),
-        nickName: text,
-        currentBalance: z.optional(z.nullable(z.union([z.string(), z.number()]))),
-        familyId: text,
-      }),
-    ),
-  ),
-});
-const tokenSchema = z.looseObject({ access_token: z.string() });
-const userSchema = z.looseObject({
-  contactMethods: z.optional(z.nullable(z.array(z.looseObject({ contactInfo: text })))),
-  postalAddresses: z.optional(z.nullable(z.array(z.looseObject({ streetAddress1: text })))),
-});
-const onboardingSchema = z.looseObject({ _links: z.optional(z.looseObject({ external: link })) });
+const statusSchema = checkOf('statusSchema');
+const familyAccountsSchema = checkOf('familyAccountsSchema');
+const tokenSchema = checkOf('tokenSchema');
+const userSchema = checkOf('userSchema');
+const onboardingSchema = checkOf('onboardingSchema');
 
 /** An answer that cannot be read ends its request as an error value naming the resource. */
 const malformed =

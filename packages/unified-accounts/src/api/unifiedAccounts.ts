@@ -1,7 +1,7 @@
 // The unified accounts resource: POST "/ui/v1/unifiedaccounts", asked four ways, its answer's form,
 // its data functions and its query endpoints.
 import type { AxiosResponse } from 'axios';
-import { z } from 'zod/mini';
+import { lazySchema } from '@framework';
 import { RTKUnifiedTags, type RTKUnifiedTag } from '../vocabulary';
 import {
   demoAnswer,
@@ -12,6 +12,7 @@ import {
   unifiedGateway,
 } from './edge';
 import { assignBusinessUuids, buildExternalSections, buildRetailSections } from './sections';
+import type { UnifiedAccountsResponse } from './unifiedAccounts.schema';
 
 export const UNIFIED_ACCOUNTS_PATH = '/ui/v1/unifiedaccounts';
 
@@ -38,65 +39,18 @@ export function buildUasQueryArgs(request: Partial<UnifiedAccountsRequest> = {})
   };
 }
 
-// The answer's form: only what the app reads is checked, every other field passes through.
-const optional = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
-const balance = optional(z.union([z.number(), z.string()]));
-const figure = optional(z.number());
+export type {
+  AvailableBalanceSummary,
+  UnifiedAccountRecord,
+  UnifiedBusinessLocation,
+  UnifiedBusinessPart,
+  UnifiedAccountsResponse,
+} from './unifiedAccounts.schema';
 
-const summarySchema = z.looseObject({
-  depositAvailableBalance: figure,
-  loanAvailableBalance: figure,
-  tieredLoanAvailableBalance: figure,
-  investmentAvailableBalance: figure,
-  totalAvailableBalance: figure,
-  uuid: z.optional(z.string()),
-});
-
-const recordSchema = z.looseObject({
-  id: z.string(),
-  isVisible: optional(z.boolean()),
-  accountPreferences: optional(
-    z.looseObject({ isVisible: optional(z.boolean()), isFavourite: optional(z.boolean()) }),
-  ),
-  availableBalance: balance,
-  currentBalance: balance,
-  displayName: optional(z.string()),
-  category: optional(z.string()),
-  uuid: z.optional(z.string()),
-  formattedAvailableBalance: z.optional(z.string()),
-  formattedCurrentBalance: z.optional(z.string()),
-});
-
-const locationSchema = z.looseObject({
-  locationName: optional(z.string()),
-  productUserGuid: z.string(),
-  accounts: optional(z.array(recordSchema)),
-  availableBalanceSummary: optional(summarySchema),
-});
-
-const businessSchema = z.looseObject({
-  viewAllAccounts: optional(z.boolean()),
-  availableBalanceSummary: optional(summarySchema),
-  locations: optional(z.array(locationSchema)),
-});
-
-export const unifiedAccountsResponseSchema = z.looseObject({
-  retail: optional(
-    z.looseObject({
-      accounts: optional(z.array(recordSchema)),
-      availableBalanceSummary: optional(summarySchema),
-      externalAccounts: optional(z.looseObject({ accounts: optional(z.array(recordSchema)) })),
-    }),
-  ),
-  business: optional(businessSchema),
-});
-
-export type AvailableBalanceSummary = z.infer<typeof summarySchema>;
-/** One account; `uuid` and the formatted balances are added by the transforms. */
-export type UnifiedAccountRecord = z.infer<typeof recordSchema>;
-export type UnifiedBusinessLocation = z.infer<typeof locationSchema>;
-export type UnifiedBusinessPart = z.infer<typeof businessSchema>;
-export type UnifiedAccountsResponse = z.infer<typeof unifiedAccountsResponseSchema>;
+// The answer's form loads with the first answer; only what the app reads is checked.
+export const unifiedAccountsResponseSchema = lazySchema(() =>
+  import('./unifiedAccounts.schema').then((module) => module.unifiedAccountsResponseSchema),
+);
 
 const post = (body: UnifiedAccountsRequest) => unifiedGateway().post<unknown>(UNIFIED_ACCOUNTS_PATH, body);
 

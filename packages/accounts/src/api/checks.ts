@@ -1,0 +1,12 @@
+// The accounts answers' checks, one module per resource, loaded as one file with the first answer.
+export * from './accountsPage.schema';
+export * from './homeLayout.schema';
+export * from './homePage.schema';
+export * from './internalAccounts.schema';
+export * from './locations.schema';
+export * from './promotions.schema';
+export * from './userDetails.schema';
+export * from './userPreferences.schema';
+export * from './widgetConfigurations.schema';
+export * from './widgetTexts.schema';
+export { readCampaignDocument } from './campaignDocument';

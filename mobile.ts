@@ -9,7 +9,7 @@ import {
   loadedFeature,
   loadFeature,
   type FeatureManifest,
-  type LaunchScreen,
+  type FirstScreenParts,
   type NavigationItem,
   type Plugin,
   useAppSelector,
@@ -145,7 +145,7 @@ const withGreenlight = (
     list === 'unauthenticated' ? accountsHomeScreen : undefined,
   );
 
-const accountsHomeScreen: LaunchScreen = {
+const accountsHomeScreen: FirstScreenParts = {
   load: (launch) => loadFeature(accountsFeature).then((chunk) => chunk.preloadAccountsHome(launch)),
   isLoaded: (launch) => loadedFeature(accountsFeature)?.accountsHomeLoaded(launch) ?? false,
 };

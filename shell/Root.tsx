@@ -2,10 +2,12 @@ import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
 import {
   createPlugin,
   isLaunchStepLoaded,
+  isLoaded,
   isPluginLoader,
   launchLoaders,
   loadable,
   loadLaunchStep,
+  loadPlugin,
   prefetchLaunchQueries,
   resolvePlugins,
   selectIsAuthenticated,

@@ -43,7 +43,7 @@ export type LaunchProperties = Readonly<Record<string, unknown>>;
  * What a launch's first screen draws beyond the plugin, chosen by the launch's properties (e.g. one of
  * two homes): loaded beside the plugin as a start-up step, so that screen never waits behind a loader.
  */
-export interface LaunchScreen {
+export interface FirstScreenParts {
   load: (launch: LaunchProperties) => Promise<unknown>;
   isLoaded: (launch: LaunchProperties) => boolean;
 }
@@ -54,7 +54,7 @@ export interface PluginLoader {
   /** The launch `feature` values that load it as a start-up step. */
   launches: readonly string[];
   load: () => Promise<Plugin>;
-  firstScreen?: LaunchScreen;
+  firstScreen?: FirstScreenParts;
 }
 
 export type PluginEntry = Plugin | PluginLoader;
@@ -103,7 +103,7 @@ export function lazyPlugin(
   name: string,
   launches: readonly string[],
   load: () => Promise<Plugin>,
-  firstScreen?: LaunchScreen,
+  firstScreen?: FirstScreenParts,
 ): PluginLoader {
   return firstScreen ? { name, launches, load, firstScreen } : { name, launches, load };
 }

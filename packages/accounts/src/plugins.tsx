@@ -13,7 +13,7 @@ import {
 import { createIcon } from '@toolkit';
 import { HybridOrientationHandler, i10n, useAppContext } from '@shell';
 import { accountsReducer, transactionsListReducer } from './state';
-import type * as HomeChunk from './home/AccountsHomeScreen';
+import { homeParts } from './home/homeChoice';
 
 /** The accounts text bundles: the framework's and the accounts screens' own. */
 export const L10nBundle = Object.freeze({ ...FrameworkL10nBundle, Accounts: 'rn-accounts' } as const);
@@ -92,22 +92,18 @@ export const AccountsIcon = createIcon({
   path: 'M5 3h14a1 1 0 0 1 0 2H5a1 1 0 0 1 0-2zM3.5 7h17a1 1 0 0 1 0 2h-17a1 1 0 0 1 0-2zM3 11h18a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2z',
 });
 
-// The home is a chunk of its own: the accounts launch loads it, and the modern home's chunk when it
-// draws that one, as a start-up step (`preloadAccountsHome`), so its first screen never waits behind the
-// boundary; elsewhere it loads when the route first opens. The component stays out of the plugin
-// record, which is frozen.
-let homeChunk: typeof HomeChunk | undefined;
-const home = () => import('./home/AccountsHomeScreen').then((chunk) => (homeChunk = chunk));
-export const AccountsHome = loadable(home);
+// The home is a chunk of its own: the accounts launch loads it, and the modern home's chunk beside it
+// when it draws that one, as a start-up step (`preloadAccountsHome`), so its first screen never waits
+// behind the boundary; elsewhere it loads when the route first opens. The component stays out of the
+// plugin record, which is frozen.
+export const AccountsHome = loadable(() => import('./home/AccountsHomeScreen'));
 
 /** Loads what a launch's accounts home draws: the route's chunk and, for the modern home, its own. */
 export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> =>
-  AccountsHome.preload().then(() =>
-    Promise.all(homeChunk?.homeParts(launch).map((part) => part.preload()) ?? []),
-  );
+  Promise.all([AccountsHome.preload(), ...homeParts(launch).map((part) => part.preload())]);
 
 export const accountsHomeLoaded = (launch: LaunchProperties): boolean =>
-  AccountsHome.isLoaded() && (homeChunk?.homeParts(launch).every((part) => part.isLoaded()) ?? false);
+  AccountsHome.isLoaded() && homeParts(launch).every((part) => part.isLoaded());
 
 // The composition root may hand the home more (the family-banking places); props pass through.
 function AccountsHomeRoute(props: Record<string, unknown>) {

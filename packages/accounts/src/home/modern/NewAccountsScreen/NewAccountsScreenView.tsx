@@ -1,6 +1,6 @@
 // The modern home as drawn from its props: greeting, promotions, the layout's widgets and the
 // favourite-change layer, in one scrolling page.
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Box, FlatList } from '@toolkit';
 import { LoadingModal, PromoBanner, type PromoBannerProps } from '@kit';
 import { AccountsWidgetContainer } from '../../AccountsWidget';
@@ -16,7 +16,7 @@ type Promotion = PromoBannerProps['promotions'][number];
 export type HomeBlock =
   | { kind: 'greeting'; document: Record<string, unknown>; name: string }
   | { kind: 'fdic' }
-  | { kind: 'place'; Place: ComponentType }
+  | { kind: 'place'; id: string; Place: ComponentType }
   | { kind: 'topPromotions'; loading: boolean; promotions: Promotion[] }
   | { kind: 'myAccounts'; business: boolean }
   | { kind: 'creditScore'; address: string }
@@ -33,7 +33,28 @@ export interface NewAccountsScreenViewProps {
   sheet: ReactNode;
 }
 
-const keyOf = (block: HomeBlock, index: number) => `${block.kind}${index}`;
+const baseKey = (block: HomeBlock) =>
+  block.kind === 'place'
+    ? `place:${block.id}`
+    : block.kind === 'partner'
+      ? `partner:${block.name}`
+      : block.kind;
+
+/**
+ * Each block's list key, by what it is rather than where it stands: a card that appears above the
+ * accounts (the family-banking card, once its gate opens) must not remount the blocks below it.
+ */
+export function blockKeys(blocks: readonly HomeBlock[]): Map<HomeBlock, string> {
+  const seen = new Map<string, number>();
+  return new Map(
+    blocks.map((block) => {
+      const base = baseKey(block);
+      const count = seen.get(base) ?? 0;
+      seen.set(base, count + 1);
+      return [block, count === 0 ? base : `${base}#${count}`];
+    }),
+  );
+}
 
 export function NewAccountsScreenView({
   blocks,
@@ -42,6 +63,7 @@ export function NewAccountsScreenView({
   onCustomize,
   sheet,
 }: NewAccountsScreenViewProps) {
+  const keys = useMemo(() => blockKeys(blocks), [blocks]);
   const renderItem = ({ item }: { item: HomeBlock }) => {
     switch (item.kind) {
       case 'greeting':
@@ -81,7 +103,7 @@ export function NewAccountsScreenView({
       <FlatList
         testID="accountsHome"
         data={blocks}
-        keyExtractor={keyOf}
+        keyExtractor={(block) => keys.get(block) ?? block.kind}
         // Sections nest their row lists in this one, so rows are windowed against the page's scroll.
         renderItem={renderItem}
         // The page has a handful of blocks: all are kept, however tall the accounts block grows.

@@ -97,7 +97,7 @@ export function NewAccountsScreen({ familyBanking }: { familyBanking?: HomeFamil
     if (accountsAvailable && enableFDICView(PageName.HOME)) list.push({ kind: 'fdic' });
     list.push({ kind: 'topPromotions', loading: state.isPromoLoading, promotions: state.topPromotions });
     if (family.showRegisterCard && familyBanking)
-      list.push({ kind: 'place', Place: familyBanking.RegisterCard });
+      list.push({ kind: 'place', id: 'registerCard', Place: familyBanking.RegisterCard });
     if (ready)
       for (const key of state.layoutWidgets) {
         if (key === 'my-accounts') list.push({ kind: 'myAccounts', business: app.isBmaUser === true });
@@ -117,7 +117,8 @@ export function NewAccountsScreen({ familyBanking }: { familyBanking?: HomeFamil
       }
     if (state.promotionCard.length > 0)
       list.push({ kind: 'bottomPromotions', promotions: state.promotionCard, width });
-    if (family.showWidget && familyBanking) list.push({ kind: 'place', Place: familyBanking.Widget });
+    if (family.showWidget && familyBanking)
+      list.push({ kind: 'place', id: 'widget', Place: familyBanking.Widget });
     list.push({
       kind: 'customize',
       loading: state.isUserPreferencesSectionLoading === true,

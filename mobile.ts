@@ -9,6 +9,7 @@ import {
   loadedFeature,
   loadFeature,
   type FeatureManifest,
+  type FirstScreenParts,
   type NavigationItem,
   type Plugin,
   useAppSelector,
@@ -117,29 +118,37 @@ const withGreenlight = (
   pick: (chunk: typeof AccountsChunk) => Plugin,
   list: 'authenticated' | 'unauthenticated',
 ) =>
-  lazyPlugin('accounts', accountsFeature.launches, async () => {
-    const [accounts, familyBanking] = await Promise.all([
-      // Under the production host the launch's first screen, the accounts home, comes with the chunk.
-      loadFeature(accountsFeature).then((chunk) =>
-        list === 'unauthenticated' ? chunk.AccountsHome.preload().then(() => chunk) : chunk,
-      ),
-      loadFeature(familyBankingHomeFeature),
-    ]);
-    return extendPlugin(pick(accounts), (draft) => {
-      draft.reducers = { ...draft.reducers, greenlightReds: familyBanking.greenlightAccountsReducer };
-      const items: NavigationItem[] = draft.navigation[list].map((item) =>
-        item.id === 'accounts' && item.screen
-          ? { ...item, screen: withFamilyBankingPlaces(item.screen, familyBanking) }
-          : item,
-      );
-      // The family-banking routes close the accounts list, with the accounts icon.
-      const greenlight = familyBanking.greenlightRoutes.map((route) => ({
-        ...route,
-        icon: accounts.AccountsIcon,
-      }));
-      draft.navigation[list] = [...items, ...greenlight];
-    });
-  });
+  lazyPlugin(
+    'accounts',
+    accountsFeature.launches,
+    async () => {
+      const [accounts, familyBanking] = await Promise.all([
+        loadFeature(accountsFeature),
+        loadFeature(familyBankingHomeFeature),
+      ]);
+      return extendPlugin(pick(accounts), (draft) => {
+        draft.reducers = { ...draft.reducers, greenlightReds: familyBanking.greenlightAccountsReducer };
+        const items: NavigationItem[] = draft.navigation[list].map((item) =>
+          item.id === 'accounts' && item.screen
+            ? { ...item, screen: withFamilyBankingPlaces(item.screen, familyBanking) }
+            : item,
+        );
+        // The family-banking routes close the accounts list, with the accounts icon.
+        const greenlight = familyBanking.greenlightRoutes.map((route) => ({
+          ...route,
+          icon: accounts.AccountsIcon,
+        }));
+        draft.navigation[list] = [...items, ...greenlight];
+      });
+    },
+    // Under the production host the launch's first screen, the accounts home, comes with the chunk.
+    list === 'unauthenticated' ? accountsHomeScreen : undefined,
+  );
+
+const accountsHomeScreen: FirstScreenParts = {
+  load: (launch) => loadFeature(accountsFeature).then((chunk) => chunk.preloadAccountsHome(launch)),
+  isLoaded: (launch) => loadedFeature(accountsFeature)?.accountsHomeLoaded(launch) ?? false,
+};
 
 const accounts = withGreenlight((chunk) => chunk.accountsPlugin, 'authenticated');
 const productionAccounts = withGreenlight((chunk) => chunk.hybridAccounts, 'unauthenticated');

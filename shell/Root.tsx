@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import {
   createPlugin,
+  isLaunchStepLoaded,
   isLoaded,
   isPluginLoader,
   launchLoaders,
   loadable,
+  loadLaunchStep,
   loadPlugin,
   prefetchLaunchQueries,
   resolvePlugins,
@@ -98,7 +100,7 @@ export function createRootApp({
   function launchSteps(props: AppProps, entries: PluginEntry[]): Promise<unknown>[] {
     if (isPartner(props.feature)) return [PartnerFeatureHost.preload()];
     if (isHostSearch(props)) return [NewApp.preload()];
-    return launchPluginLoaders(props, entries).map(loadPlugin);
+    return launchPluginLoaders(props, entries).map((loader) => loadLaunchStep(loader, props));
   }
 
   const isStandaloneWhole = (props: AppProps) => props.feature === undefined && props.app !== PRODUCTION_HOST;
@@ -119,7 +121,7 @@ export function createRootApp({
   function launchLoaded(props: AppProps, entries: PluginEntry[]): boolean {
     if (isPartner(props.feature)) return PartnerFeatureHost.isLoaded();
     if (isHostSearch(props)) return NewApp.isLoaded();
-    return launchPluginLoaders(props, entries).every(isLoaded);
+    return launchPluginLoaders(props, entries).every((loader) => isLaunchStepLoaded(loader, props));
   }
 
   /**

@@ -2,5 +2,5 @@
 // demo records and the development back end (Node).
 export * from './constants/constants';
 export * from './constants/demoUser';
-export { deepFreeze } from './constants/freeze';
+export { deepFreeze, frozenOnFirstUse } from './constants/freeze';
 export { MobileType } from './appConfig/identifiers';

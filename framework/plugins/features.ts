@@ -36,12 +36,25 @@ export interface FeatureManifest<Chunk = unknown> {
   load: () => Promise<Chunk>;
 }
 
+/** The properties a launch was started with, as the host hands them. */
+export type LaunchProperties = Readonly<Record<string, unknown>>;
+
+/**
+ * What a launch's first screen draws beyond the plugin, chosen by the launch's properties (e.g. one of
+ * two homes): loaded beside the plugin as a start-up step, so that screen never waits behind a loader.
+ */
+export interface FirstScreenParts {
+  load: (launch: LaunchProperties) => Promise<unknown>;
+  isLoaded: (launch: LaunchProperties) => boolean;
+}
+
 /** A place in a plugin list filled, once loaded, by a plugin made from feature chunks. */
 export interface PluginLoader {
   name: string;
   /** The launch `feature` values that load it as a start-up step. */
   launches: readonly string[];
   load: () => Promise<Plugin>;
+  firstScreen?: FirstScreenParts;
 }
 
 export type PluginEntry = Plugin | PluginLoader;
@@ -90,12 +103,19 @@ export function lazyPlugin(
   name: string,
   launches: readonly string[],
   load: () => Promise<Plugin>,
+  firstScreen?: FirstScreenParts,
 ): PluginLoader {
-  return { name, launches, load };
+  return firstScreen ? { name, launches, load, firstScreen } : { name, launches, load };
 }
 
 /** Loads an entry once; a failed load is tried again on the next call. */
 export const loadPlugin = (loader: PluginLoader): Promise<Plugin> => plugins.get(loader);
+
+/** A launch's start-up step for an entry: its plugin, and what this launch's first screen draws of it. */
+export const loadLaunchStep = (loader: PluginLoader, launch: LaunchProperties): Promise<unknown> =>
+  loader.firstScreen
+    ? Promise.all([loadPlugin(loader), loader.firstScreen.load(launch)])
+    : loadPlugin(loader);
 
 /** The entries a launch of `feature` loads before its first screen. */
 export const launchLoaders = (
@@ -109,6 +129,10 @@ export const launchLoaders = (
       );
 
 export const isLoaded = (loader: PluginLoader): boolean => plugins.has(loader);
+
+/** Whether a launch's start-up step for an entry has nothing left to load. */
+export const isLaunchStepLoaded = (loader: PluginLoader, launch: LaunchProperties): boolean =>
+  isLoaded(loader) && (loader.firstScreen?.isLoaded(launch) ?? true);
 
 const resolved = new WeakMap<readonly PluginEntry[], { key: string; plugins: Plugin[] }>();
 

@@ -1,6 +1,6 @@
 // The one demo user of the stand-alone launch, shared by every feature's demo answers (a feature package
 // may not take another's records). Every name, number and id is made up.
-import { deepFreeze } from './freeze';
+import { frozenOnFirstUse } from './freeze';
 
 /** The one demo institution. */
 export const DEMO_INSTITUTION_ID = '07241';
@@ -12,7 +12,7 @@ export const DEMO_CUSTOMER_ID = 'd3133576ae8c0e68225f7c38cf8bea99';
 export const DEMO_MEMBER_NUMBER = '4081526374950617';
 
 /** The demo user in the users-service form, lists expanded: every feature's demo answers speak of this one. */
-export const demoUserDetails = deepFreeze({
+const details = {
   institutionUserId: DEMO_INSTITUTION_USER_ID,
   institutionId: DEMO_INSTITUTION_ID,
   institutionUserRole: 'PRIMARY',
@@ -107,4 +107,10 @@ export const demoUserDetails = deepFreeze({
     { id: '2', protocol: 'VOICE', contactInfo: '2175550199', host: true, contactMethodType: 'UNKNOWN' },
   ],
   additionalInfo: { entry: [{ key: 'legacyUserGuid', value: DEMO_CUSTOMER_ID }] },
-});
+};
+
+/** Frozen on first read: a launch that never answers from demo records does not pay for it. */
+export const demoUserDetails = frozenOnFirstUse(
+  Object.keys(details) as (keyof typeof details)[],
+  () => details,
+);

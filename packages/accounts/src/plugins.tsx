@@ -5,14 +5,15 @@ import {
   L10nBundle as FrameworkL10nBundle,
   Loader,
   loadable,
+  type LaunchProperties,
   type NavigationItem,
   type Plugin,
   type ScreenLoader,
 } from '@framework';
 import { createIcon } from '@toolkit';
-import { HybridOrientationHandler, i10n } from '@shell';
+import { HybridOrientationHandler, i10n, useAppContext } from '@shell';
 import { accountsReducer, transactionsListReducer } from './state';
-import { registerTransactionsTexts } from './history/texts/transactionsTranslations';
+import type * as HomeChunk from './home/AccountsHomeScreen';
 
 /** The accounts text bundles: the framework's and the accounts screens' own. */
 export const L10nBundle = Object.freeze({ ...FrameworkL10nBundle, Accounts: 'rn-accounts' } as const);
@@ -91,12 +92,28 @@ export const AccountsIcon = createIcon({
   path: 'M5 3h14a1 1 0 0 1 0 2H5a1 1 0 0 1 0-2zM3.5 7h17a1 1 0 0 1 0 2h-17a1 1 0 0 1 0-2zM3 11h18a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2z',
 });
 
-// The home is a chunk of its own: the accounts launch loads it as a start-up step (`preload`), so
-// its first screen never waits behind the boundary; elsewhere it loads when the route first opens.
-// The component stays out of the plugin record, which is frozen.
-export const AccountsHome = loadable(() => import('./home/AccountsHomeScreen'));
+// The home is a chunk of its own: the accounts launch loads it, and the modern home's chunk when it
+// draws that one, as a start-up step (`preloadAccountsHome`), so its first screen never waits behind the
+// boundary; elsewhere it loads when the route first opens. The component stays out of the plugin
+// record, which is frozen.
+let homeChunk: typeof HomeChunk | undefined;
+const home = () => import('./home/AccountsHomeScreen').then((chunk) => (homeChunk = chunk));
+export const AccountsHome = loadable(home);
+
+/** Loads what a launch's accounts home draws: the route's chunk and, for the modern home, its own. */
+export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> =>
+  AccountsHome.preload().then(() =>
+    Promise.all(homeChunk?.homeParts(launch).map((part) => part.preload()) ?? []),
+  );
+
+export const accountsHomeLoaded = (launch: LaunchProperties): boolean =>
+  AccountsHome.isLoaded() && (homeChunk?.homeParts(launch).every((part) => part.isLoaded()) ?? false);
+
 // The composition root may hand the home more (the family-banking places); props pass through.
 function AccountsHomeRoute(props: Record<string, unknown>) {
+  // Opened later than the launch: the modern home's chunk is asked for with the route's.
+  const launch = useAppContext();
+  if (!accountsHomeLoaded(launch)) void preloadAccountsHome(launch).catch(() => undefined);
   return (
     <Suspense fallback={null}>
       <AccountsHome {...props} />
@@ -181,7 +198,6 @@ const reducers = { accountsReds: accountsReducer, transactionsReds: transactions
 export const hybridAccounts: Plugin = createPlugin({
   name: 'accounts',
   reducers,
-  bootstrap: registerTransactionsTexts,
   components: { OrientationHandler: HybridOrientationHandler },
   navigation: { unauthenticated: [{ ...accountsRoute, bottomTab: false }, ...historyRoutes] },
 });
@@ -189,7 +205,6 @@ export const hybridAccounts: Plugin = createPlugin({
 export const accountsPlugin: Plugin = createPlugin({
   name: 'accounts',
   reducers,
-  bootstrap: registerTransactionsTexts,
   navigation: {
     authenticated: [{ ...accountsRoute, bottomTab: true }, ...preferenceRoutes, ...historyRoutes],
   },

@@ -1,1 +1,1 @@
-export { deepFreeze } from '@shell/constants';
+export { deepFreeze, frozenOnFirstUse } from '@shell/constants';

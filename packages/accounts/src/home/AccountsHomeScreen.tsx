@@ -1,12 +1,13 @@
 // The accounts route: the classic home inside the host unless it asks for another version, else the
 // modern one, each with its own header.
-import { useLayoutEffect, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { registerTranslations, useAppContext } from '@shell';
 import { OldAccountsScreen } from './classic/OldAccountsScreen';
+import { accountsHomeChoice, ModernHeader, ModernHome } from './homeChoice';
 import type { HomeFamilyBanking } from './modern/familyBanking';
-import { AccountsHeaderView } from './modern/header/AccountsHeader';
-import { NewAccountsScreen } from './modern/NewAccountsScreen';
 import { texts } from './texts';
+
+export { accountsHomeChoice, homeParts } from './homeChoice';
 
 // The feature's texts join the shared translations when this screen's chunk loads.
 registerTranslations('accounts', texts);
@@ -16,19 +17,14 @@ interface RouteOptions {
   headerShown?: boolean;
 }
 
-/** Which home a launch gets, and whether the route draws one at all. */
-export function accountsHomeChoice(
-  app: string | undefined,
-  version: string | undefined,
-  feature: string | undefined,
-) {
-  const classic = app === 'MBA' && (version ?? 'v0') === 'v0';
-  const drawn = feature === 'accounts' || app !== 'MBA';
-  return { classic, content: drawn ? (classic ? 'classic' : 'modern') : 'nothing' } as const;
-}
-
-const modernHeader = () => <AccountsHeaderView isModernExperienceEnabled />;
-const classicHeader = () => <AccountsHeaderView isModernExperienceEnabled={false} />;
+// A launch that draws the modern home has its chunk in before the first screen (see `homeParts`).
+const header = (modern: boolean) => () => (
+  <Suspense fallback={null}>
+    <ModernHeader isModernExperienceEnabled={modern} />
+  </Suspense>
+);
+const modernHeader = header(true);
+const classicHeader = header(false);
 
 export function AccountsScreen({
   navigation,
@@ -43,7 +39,7 @@ export function AccountsScreen({
     navigation?.setOptions?.({ header: classic ? classicHeader : modernHeader, headerShown: !classic });
   }, [navigation, classic]);
   if (content === 'classic') return <OldAccountsScreen />;
-  if (content === 'modern') return <NewAccountsScreen familyBanking={familyBanking} />;
+  if (content === 'modern') return <ModernHome familyBanking={familyBanking} />;
   return null;
 }
 

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { AppContext, type AppProps } from '@shell';
 import { AccountsScreen } from './AccountsHomeScreen';
+import { homeParts, ModernHeader, ModernHome } from './homeChoice';
 
 vi.mock('./classic/OldAccountsScreen', () => ({ OldAccountsScreen: () => 'classic home' }));
 vi.mock('./modern/NewAccountsScreen', () => ({ NewAccountsScreen: () => 'modern home' }));
@@ -12,6 +13,9 @@ vi.mock('./modern/header/AccountsHeader', () => ({
 }));
 
 describe('the accounts route', () => {
+  // A launch has the modern home's chunk in before its first screen (see the launch's parts below).
+  beforeAll(() => Promise.all([ModernHome.preload(), ModernHeader.preload()]));
+
   it.each<[AppProps, string, boolean]>([
     [{ app: 'MBA', feature: 'accounts' }, 'classic home', false],
     [{ app: 'MBA', feature: 'accounts', version: 'v0' }, 'classic home', false],
@@ -31,9 +35,11 @@ describe('the accounts route', () => {
     expect(view.container.textContent).toBe(content);
     expect(setOptions).toHaveBeenCalledTimes(1);
     const options = setOptions.mock.calls[0]![0] as { headerShown: boolean; header: () => ReactElement };
-    expect([options.headerShown, options.header().props]).toEqual([
+    expect([options.headerShown, render(options.header()).container.textContent]).toEqual([
       modern,
-      { isModernExperienceEnabled: modern },
+      `header ${String(modern)}`,
     ]);
+    // What the launch loads beside the route's chunk: the modern home's, only when it draws that one.
+    expect(homeParts(props)).toEqual(content === 'modern home' ? [ModernHome, ModernHeader] : []);
   });
 });

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../freeze';
+import { frozenOnFirstUse } from '../freeze';
 import type {
   AccountWidgetConfiguration,
   AttributeConfig,
@@ -425,11 +425,16 @@ function myAccounts(business: boolean): MyAccountsWidgetConfig {
   };
 }
 
+// Made on first read: only a demo answer, and the built-in texts made from it, read them.
 function accountWidgetConfiguration(business: boolean): AccountWidgetConfiguration {
-  return deepFreeze({
-    [MY_ACCOUNTS_NAMESPACE]: { properties: myAccounts(business) },
-    [ACCOUNT_CAPS_NAMESPACE]: { properties: { capsConfigs: capsConfigs(business) } },
-  } as AccountWidgetConfiguration);
+  return frozenOnFirstUse<AccountWidgetConfiguration>(
+    [MY_ACCOUNTS_NAMESPACE, ACCOUNT_CAPS_NAMESPACE],
+    () =>
+      ({
+        [MY_ACCOUNTS_NAMESPACE]: { properties: myAccounts(business) },
+        [ACCOUNT_CAPS_NAMESPACE]: { properties: { capsConfigs: capsConfigs(business) } },
+      }) as AccountWidgetConfiguration,
+  );
 }
 
 /** Built-in accounts widget configuration of a retail user. */

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../freeze';
+import { frozenOnFirstUse } from '../freeze';
 import type { CategorySection, CategorySectionName, LocalisationTree, WidgetLocalisation } from '../types';
 import { defaultAccountWidgetConfigData } from './accountsConfig';
 import {
@@ -174,34 +174,38 @@ function myAccountsTexts(): LocalisationTree {
 }
 
 /** Built-in English texts of the accounts widget, its caps settings and the account-detail extensions. */
-export const defaultAccountWidgetLocalisation: WidgetLocalisation = deepFreeze({
-  [MY_ACCOUNTS_NAMESPACE]: myAccountsTexts(),
-  [ACCOUNT_CAPS_NAMESPACE]: {
-    properties: {
-      capsConfigs: {
-        checkImagesAllowedAccountType: '0,1,2',
-        isTransactionPrefixEnabled: 'true',
-        creditCardAccountNumberToDisplay: 'CNUM',
-        showJointMemberDetail: 'true',
-        showMaskedMemberNumber: 'true',
-        removeMemberNumber: 'false',
+// Made on first read, not at import.
+export const defaultAccountWidgetLocalisation: WidgetLocalisation = frozenOnFirstUse(
+  [MY_ACCOUNTS_NAMESPACE, ACCOUNT_CAPS_NAMESPACE, ACCOUNT_DETAIL_EXTENSION_POINT],
+  () => ({
+    [MY_ACCOUNTS_NAMESPACE]: myAccountsTexts(),
+    [ACCOUNT_CAPS_NAMESPACE]: {
+      properties: {
+        capsConfigs: {
+          checkImagesAllowedAccountType: '0,1,2',
+          isTransactionPrefixEnabled: 'true',
+          creditCardAccountNumberToDisplay: 'CNUM',
+          showJointMemberDetail: 'true',
+          showMaskedMemberNumber: 'true',
+          removeMemberNumber: 'false',
+        },
       },
     },
-  },
-  [ACCOUNT_DETAIL_EXTENSION_POINT]: {
-    [LOAN_DATA_EXTENSION]: {
-      loanExtensionPastDueAmount: 'Past Due Amount',
-      loanExtensionPastDueAmountAsOf: 'Past Due Amount as of',
+    [ACCOUNT_DETAIL_EXTENSION_POINT]: {
+      [LOAN_DATA_EXTENSION]: {
+        loanExtensionPastDueAmount: 'Past Due Amount',
+        loanExtensionPastDueAmountAsOf: 'Past Due Amount as of',
+      },
+      [PROMOTIONAL_DATA_EXTENSION]: {
+        promotionRate: 'Promotion Rate',
+        promotionType: 'Promotion Type',
+        expirationDate: 'Expiration Date',
+        promotionFooter: 'Refer to your statements for promotional balances and interest charges.',
+        promotionalRate: 'Promotional Rate',
+        promotionBalance: 'Promotion Balance',
+        transactionEndDate: 'Transaction End Date',
+        transactionStartDate: 'Transaction Start Date',
+      },
     },
-    [PROMOTIONAL_DATA_EXTENSION]: {
-      promotionRate: 'Promotion Rate',
-      promotionType: 'Promotion Type',
-      expirationDate: 'Expiration Date',
-      promotionFooter: 'Refer to your statements for promotional balances and interest charges.',
-      promotionalRate: 'Promotional Rate',
-      promotionBalance: 'Promotion Balance',
-      transactionEndDate: 'Transaction End Date',
-      transactionStartDate: 'Transaction Start Date',
-    },
-  },
-});
+  }),
+);

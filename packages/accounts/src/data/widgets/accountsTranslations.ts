@@ -1,5 +1,5 @@
 // The my-accounts texts built into the app in four languages: the base the server's texts merge over.
-import { deepFreeze } from '../freeze';
+import { frozenOnFirstUse } from '../freeze';
 import type { CategorySection, CategorySectionName, LocalisationTree, WidgetLocalisation } from '../types';
 import { defaultAccountWidgetConfigData } from './accountsConfig';
 import { MY_ACCOUNTS_NAMESPACE } from './namespaces';
@@ -278,13 +278,17 @@ function translationDocument(locale: Locale): WidgetLocalisation {
         ? general
         : sectionTexts(locale, name as CategorySectionName, section as CategorySection);
   }
-  return deepFreeze({ [MY_ACCOUNTS_NAMESPACE]: tree });
+  return { [MY_ACCOUNTS_NAMESPACE]: tree };
 }
 
-export const accountsWidgetTranslations_en_US = translationDocument('en_US');
-export const accountsWidgetTranslations_es_ES = translationDocument('es_ES');
-export const accountsWidgetTranslations_fr_CA = translationDocument('fr_CA');
-export const accountsWidgetTranslations_zh_TW = translationDocument('zh_TW');
+// Each language's document is made on first read, not at import.
+const translations = (locale: Locale): WidgetLocalisation =>
+  frozenOnFirstUse([MY_ACCOUNTS_NAMESPACE], () => translationDocument(locale));
+
+export const accountsWidgetTranslations_en_US = translations('en_US');
+export const accountsWidgetTranslations_es_ES = translations('es_ES');
+export const accountsWidgetTranslations_fr_CA = translations('fr_CA');
+export const accountsWidgetTranslations_zh_TW = translations('zh_TW');
 
 /** The built-in texts of a host locale; English for any other locale or none. */
 export function translationFile(locale?: string | null): WidgetLocalisation {

@@ -197,8 +197,13 @@ export const transactionsTranslations = {
   fr: record(fr, { cancel_alert: 'ANNULER' }),
 };
 
-/** Registers the namespace's texts; a start-up step of the accounts plugins, so nothing runs on import. */
-export const registerTransactionsTexts: BootstrapPrerequisite = () => {
+/** Adds the namespace's texts: the history's chunks call it when they load, not the launch. */
+export function addTransactionsTexts(): void {
   registerTranslations('transactions', transactionsTranslations);
+}
+
+/** The same as a start-up step, for pages and tests that draw the history screens on their own. */
+export const registerTransactionsTexts: BootstrapPrerequisite = () => {
+  addTransactionsTexts();
   return Promise.resolve({ isSuccess: true, isError: false });
 };

@@ -45,7 +45,7 @@ const probe = (selector) => `
         seen = true;
         observer.disconnect();
         window.__commits = commits;
-        requestAnimationFrame(() => setTimeout(() => { window.__drawnAt = performance.now(); }, 0));
+        requestAnimationFrame(() => setTimeout(() => { window.__drawnAt = performance.now(); console.debug('bench:drawn'); }, 0));
       }
     };
     const observer = new MutationObserver(check);
@@ -67,8 +67,14 @@ try {
       const errors = [];
       page.on('pageerror', (error) => errors.push(String(error)));
       await page.addInitScript(probe(entry.selector));
+      // Told by a console message: polling for it would evaluate the driver's own script in the page,
+      // about 7 ms in the middle of a launch still drawing when the page has loaded.
+      const drawn = page.waitForEvent('console', {
+        predicate: (message) => message.text() === 'bench:drawn',
+        timeout: 30000,
+      });
       await page.goto(base + entry.path);
-      await page.waitForFunction(() => typeof window.__drawnAt === 'number', null, { timeout: 30000 });
+      await drawn;
       if (errors.length) throw new Error(`${entry.name}: ${errors.join('\n')}`);
       const measured = await page.evaluate(() => ({
         drawn: window.__drawnAt,

@@ -26,14 +26,19 @@ try {
         if (!document.querySelector(selector)) return;
         observer.disconnect();
         performance.mark('firstScreen');
+        console.debug('trace:firstScreen');
       };
       const observer = new MutationObserver(check);
       document.addEventListener('DOMContentLoaded', () =>
         observer.observe(document.body, { childList: true, subtree: true }),
       );
     }, launch.selector);
+    // Told by a console message: polling would evaluate the driver's script in the page mid-launch.
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'trace:firstScreen',
+    });
     await page.goto(base + launch.path);
-    await page.waitForFunction(() => performance.getEntriesByName('firstScreen').length > 0);
+    await drawn;
     if (!traced) {
       await context.close();
       continue;

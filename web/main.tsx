@@ -2,7 +2,7 @@
 // page address, and shows what the system hands to the host.
 import { AppRegistry } from 'react-native';
 import { createRoot, type Root } from 'react-dom/client';
-import { store, storage } from '@framework';
+import { setLaunchFrame, store, storage } from '@framework';
 import { hostPlugins, registerMobile } from '../mobile';
 import {
   BFFAxiosInstance,
@@ -75,6 +75,9 @@ function launch(props: AppProps) {
   rootTag.id = `mobile-${(launchCount += 1)}`;
   rootTag.style.cssText = 'flex:1;display:flex;min-height:0';
   phone.replaceChildren(rootTag);
+  // The navigators start at the phone's size, not the window's: no second draw once they measure.
+  const { x, y, width, height } = rootTag.getBoundingClientRect();
+  setLaunchFrame({ x, y, width, height });
   mobileRoot = AppRegistry.runApplication('Mobile', { rootTag, initialProps: props }) as unknown as Root;
 }
 

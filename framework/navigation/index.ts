@@ -1,3 +1,4 @@
+export { setLaunchFrame, type LaunchFrame } from './launchFrame';
 export { Navigation } from './Navigation';
 export { BaseNavigation, useBuiltNavigation } from './BaseNavigation';
 export type { BaseNavigationProps } from './BaseNavigation';

@@ -150,8 +150,17 @@ describe('the family accounts widget', () => {
       renderGreenlight(<GreenLightWidget />);
       await screen.findByText('$26.00');
       await waitFor(() => expect(tokenState().isUninitialized || tokenState().isLoading).toBe(false));
-      await act(async () => undefined);
-      fireEvent.click(screen.getAllByRole('button', { name: /Avery/ })[0]!);
+      const press = () => fireEvent.click(screen.getAllByRole('button', { name: /Avery/ })[0]!);
+      // The card gets the token on its next draw after the answer: presses before it do nothing.
+      if (calls.length)
+        await waitFor(() => {
+          press();
+          expect(navigateToGreenLight).toHaveBeenCalled();
+        });
+      else {
+        await act(async () => undefined);
+        press();
+      }
       expect(navigateToGreenLight.mock.calls).toEqual(calls);
     },
   );

@@ -60,7 +60,7 @@ export function useAccountsHomeReducer(): [AccountsHomeState, Dispatch<HomePageA
   const [state, dispatch] = useReducer(reduce, undefined, initialAccountsHomeState);
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const page = useGetAccountsQuery();
-  const { campaign, offers } = usePromotionQueries();
+  const { campaign } = usePromotionQueries(dispatch);
   const pageFetching = fetching(page);
 
   // 1. Background, at opening and when either setting changes.
@@ -76,16 +76,7 @@ export function useAccountsHomeReducer(): [AccountsHomeState, Dispatch<HomePageA
     dispatch({ type: T.SetPageLoading, payload: { isLoading: loading } });
   }, [loading]);
 
-  // 3. Partner offers.
-  useEffect(() => {
-    if (offers.isSuccess && !offers.isFetching)
-      dispatch({
-        type: T.SetSegmintPromotionsFetchSuccess,
-        payload: { promotions: offers.data, isFetched: true },
-      });
-  }, [offers.isSuccess, offers.isFetching, offers.data]);
-
-  // 4. Accounts: once per completed fetch.
+  // 3. Accounts: once per completed fetch.
   useEffect(() => {
     if (pageFetching) return;
     if (page.isSuccess) {
@@ -100,13 +91,13 @@ export function useAccountsHomeReducer(): [AccountsHomeState, Dispatch<HomePageA
     if (nativeRouter()?.dismissModal) setTimeout(() => callNativeRouter('dismissModal'), DELAY_1000);
   }, [pageFetching, page.isSuccess, page.data]);
 
-  // 5. Campaign.
+  // 4. Campaign.
   useEffect(() => {
     if (campaign.isSuccess)
       dispatch({ type: T.SetPromotionsFetchSuccess, payload: { promotions: campaign.data } });
   }, [campaign.isSuccess, campaign.data]);
 
-  // 6. Host refresh: refetch and return to the home at once.
+  // 5. Host refresh: refetch and return to the home at once.
   const refetch = useRef(page.refetch);
   refetch.current = page.refetch;
   useEffect(() => {

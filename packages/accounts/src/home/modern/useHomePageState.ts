@@ -1,5 +1,5 @@
 // The modern home's queries, fed into its page state in a fixed order of rules.
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, type Dispatch } from 'react';
 import { getAppState, getPostLoginConfig, WidgetNamespaces, WidgetType } from '@shell';
 import {
   useGetGreetingWidgetLocaleQuery,
@@ -14,6 +14,7 @@ import {
 import {
   AccountsHomeActionType as T,
   initialHomePageState,
+  type HomePageAction,
   isSegmintOn,
   newHomeReducer,
   preferencesError,
@@ -22,8 +23,11 @@ import {
 
 const PREFERENCE_TEXTS: readonly string[] = [WidgetNamespaces.UserPreferencesLocale];
 
-/** The campaign promotions and, while the post-login switch is on, the Segmint offers; both homes ask so. */
-export function usePromotionQueries() {
+/**
+ * The campaign promotions and, while the post-login switch is on, the Segmint offers; both homes ask
+ * so, and hand the offers to their state once answered.
+ */
+export function usePromotionQueries(dispatch: Dispatch<HomePageAction>) {
   const segmint = getPostLoginConfig('segmint.enabled');
   const request = useMemo(
     () =>
@@ -37,13 +41,20 @@ export function usePromotionQueries() {
   );
   const campaign = useGetPromotionsQuery(request);
   const offers = useGetSegmintPromotionsQuery(request, { skip: !isSegmintOn(segmint) });
+  useEffect(() => {
+    if (offers.isSuccess && !offers.isFetching)
+      dispatch({
+        type: T.SetSegmintPromotionsFetchSuccess,
+        payload: { promotions: offers.data, isFetched: true },
+      });
+  }, [dispatch, offers.isSuccess, offers.isFetching, offers.data]);
   return { campaign, offers };
 }
 
 export function useHomePageState() {
   const [state, dispatch] = useReducer(newHomeReducer, undefined, initialHomePageState);
   const layout = useGetLayoutQuery();
-  const { campaign, offers } = usePromotionQueries();
+  const { campaign, offers } = usePromotionQueries(dispatch);
   const greeting = useGetGreetingWidgetLocaleQuery(WidgetNamespaces.Greeting);
   const preferenceTexts = useGetUserPreferencesLocaleQuery(PREFERENCE_TEXTS);
   const preferences = useGetUserPreferencesQuery();
@@ -66,20 +77,12 @@ export function useHomePageState() {
       payload: { isPromoLoading: campaign.isFetching || offers.isFetching },
     });
   }, [campaign.isFetching, offers.isFetching]);
-  // 3. Partner offers.
-  useEffect(() => {
-    if (offers.isSuccess && !offers.isFetching)
-      dispatch({
-        type: T.SetSegmintPromotionsFetchSuccess,
-        payload: { promotions: offers.data, isFetched: true },
-      });
-  }, [offers.isSuccess, offers.isFetching, offers.data]);
-  // 4. Campaign.
+  // 3. Campaign.
   useEffect(() => {
     if (campaign.isSuccess)
       dispatch({ type: T.SetPromotionsFetchSuccess, payload: { promotions: campaign.data } });
   }, [campaign.isSuccess, campaign.data]);
-  // 5. Greeting texts.
+  // 4. Greeting texts.
   useEffect(() => {
     if (greeting.isSuccess)
       dispatch({
@@ -87,7 +90,7 @@ export function useHomePageState() {
         payload: { greetingWidgetLocalePayload: greeting.data },
       });
   }, [greeting.isSuccess, greeting.data]);
-  // 6. Preferences.
+  // 5. Preferences.
   useEffect(() => {
     if (preferences.isSuccess)
       dispatch({
@@ -107,12 +110,12 @@ export function useHomePageState() {
     preferences.error,
     preferences.fulfilledTimeStamp,
   ]);
-  // 7. The user, once each time the query becomes successful.
+  // 6. The user, once each time the query becomes successful.
   useEffect(() => {
     if (user.isSuccess) dispatch({ type: T.SetUserDetailsFetchSuccess, payload: { userDetails: user.data } });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user.isSuccess]);
-  // 8. Preference texts.
+  // 7. Preference texts.
   useEffect(() => {
     if (preferenceTexts.isSuccess)
       dispatch({
@@ -120,7 +123,7 @@ export function useHomePageState() {
         payload: { userPreferencesLocalePayload: preferenceTexts.data },
       });
   }, [preferenceTexts.isSuccess, preferenceTexts.data]);
-  // 9. Preferences section loading.
+  // 8. Preferences section loading.
   useEffect(() => {
     dispatch({
       type: T.SetUserPreferencesSectionLoading,

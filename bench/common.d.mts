@@ -8,5 +8,5 @@ export function startPreview(options?: {
   outDir?: string;
   env?: Record<string, string>;
 }): Promise<{ base: string; stop: () => boolean }>;
-export function chromiumPath(): string;
+export function chromiumPath(): Promise<string>;
 export function launchBrowser(): Promise<Browser>;

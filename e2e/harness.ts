@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser } from '../bench/common.mjs';
 import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
@@ -16,7 +16,10 @@ export async function closeBrowser(): Promise<void> {
 }
 
 export interface OpenedPage {
+  /** The browser page: the simulated host's panel, keyboard, mouse and screenshots. */
   page: Page;
+  /** Where `Mobile` draws: find its screens, and evaluate in its window (`window.__mobile`), here. */
+  app: Frame;
   /** Page errors and console errors seen so far. */
   errors: string[];
   close(): Promise<void>;
@@ -54,7 +57,7 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   });
   await options.prepare?.(page);
   await page.goto(new URL(path, inject('baseUrl')).toString());
-  return { page, errors, close: () => context.close() };
+  return { page, app: page.mainFrame(), errors, close: () => context.close() };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

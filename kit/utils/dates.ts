@@ -11,13 +11,21 @@ export const date_format_mm_dd_yyyy = 'mm/dd/yyyy';
 
 type DateText = string | null | undefined;
 
+// A service day comes bare ("2024-10-17") or as a time stamp ("2024-10-17T00:00:00.000Z"). The day is
+// the one written: a UTC midnight read as an instant would show the day before west of Greenwich.
+const TIME_STAMP = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}/;
+
 function read(date: DateText, format: string): dayjs.Dayjs | undefined {
   if (!date) return undefined;
-  const parsed = dayjs(date, format, true);
+  const text = format === DATE_FORMAT_YYYY_MM_DD ? (TIME_STAMP.exec(date)?.[1] ?? date) : date;
+  const parsed = dayjs(text, format, true);
   return parsed.isValid() ? parsed : undefined;
 }
 
-/** The date re-written in another format; a text that is not in the given format comes back unchanged. */
+/**
+ * The date re-written in another format; a text that is not in the given format comes back unchanged.
+ * A year-month-day date may carry a time after it, as the services' time stamps do.
+ */
 export function dateFormat(date: DateText, from: string, to: string): string {
   const parsed = read(date, from);
   return parsed ? parsed.format(to) : (date ?? '');

@@ -19,6 +19,7 @@ import {
   transactionHistoryTranslations_zh_TW,
   translationFile,
 } from './transactionHistoryLabels';
+import { mockRetailTransactions } from '../service/demo/transactions';
 
 const groupLabels = (
   accountType: string,
@@ -205,6 +206,23 @@ describe('details of one transaction', () => {
     ]);
     expect(details.group5[0]?.attributeValue).toBe('$88.00');
   });
+
+  // The history service stamps each transaction at UTC midnight of its day; the day shows in every zone.
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+  it.each(['UTC', 'America/Los_Angeles', 'Asia/Tokyo'])(
+    "a date from the service's time stamp shows its own day, in %s",
+    (timeZone) => {
+      process.env.TZ = timeZone;
+      const check = mockRetailTransactions.transactions.find((row) => row.checkNumber === '1100')!;
+      expect(check.transactionDate).toBe('2024-10-17T00:00:00.000Z');
+      const date = getTransactionDetailsUIData(check, groups).group2[0];
+      expect(date).toMatchObject({ attributeKey: 'transactionDate', attributeValue: 'Oct 17, 2024' });
+    },
+  );
 
   it('absent groups count as empty', () => {
     expect(getTransactionDetailsUIData({}, { group1: [] })).toEqual({

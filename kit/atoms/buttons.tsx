@@ -27,12 +27,16 @@ export interface ButtonProps extends ToolkitButtonProps {
   textColor?: string;
 }
 
+// Variants drawn without a fill: the styling's background would hide what stands behind them.
+const UNFILLED: ReadonlySet<unknown> = new Set(['ghost', 'link', 'unstyled']);
+
 export function Button({ children, styling = 'primary', textColor, ...rest }: ButtonProps) {
   const deep = useColor(DEEP_BRAND) ? DEEP_BRAND : DEEP_FALLBACK;
-  const record =
+  const styled =
     styling === 'secondary'
       ? { color: deep, variant: 'outline', bg: 'white' }
       : { color: 'white', variant: 'solid', bg: deep };
+  const record = UNFILLED.has(rest.variant) ? { ...styled, bg: 'transparent' } : styled;
   return (
     <ToolkitButton
       accessible

@@ -28,7 +28,10 @@ function ShowMoreLink({
     <Button
       variant="ghost"
       justifyContent="flex-start"
+      // The button's size pads each axis on its own; the link has no padding on either.
       p={0}
+      px={0}
+      py={0}
       m={0}
       _pressed={{ bg: 'transparent' }}
       hitSlop={8}

@@ -44,6 +44,14 @@ describe('ShowMore and Collapsible', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('ShowMore is a link: no fill and no padding around its text', () => {
+    renderKit(<ShowMore accessibilityLabel="Checking" />);
+    const style = getComputedStyle(screen.getByTestId('showMoreButton'));
+    expect(style.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+    for (const side of ['Top', 'Right', 'Bottom', 'Left'] as const)
+      expect(style[`padding${side}`], side).toMatch(/^0(px)?$/);
+  });
+
   it('Collapsible starts open and closes on a press', () => {
     renderKit(
       <Collapsible testID="terms" openText="Hide terms" closedText="Show terms">

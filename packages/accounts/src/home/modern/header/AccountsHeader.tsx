@@ -70,10 +70,10 @@ function ResizedImageLogoContainer({
 
 function BadgeDot({ bgColor = 'red.400' }: { bgColor?: string; count?: number }) {
   return (
+    // The offsets are points over the icon's corner, not steps of the spacing scale (-8 would be 32).
     <Box
       position="absolute"
-      top={-8}
-      right={-1}
+      style={{ top: -8, right: -1 }}
       size={3}
       rounded="full"
       bg={bgColor}

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View, type TextInput } from 'react-native';
 import { Controller, useForm, type FieldPath, type Resolver } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, Close, Icon, Input, LoadingModal, Select, customDimension, useRootWidth } from '@kit';
+import { Button, Icon, Input, LoadingModal, Select, customDimension, useRootWidth } from '@kit';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { HStack, Heading, ScrollView, Text, VStack } from '@toolkit';
 import {
@@ -30,6 +30,7 @@ import { useAddUnmanagedPayeeMutation } from '../../api/payees';
 import { categories, states } from '../../samples';
 import { PayeeIcon } from '../../ui/PayeeIcon';
 import { REQUEST_FAILED } from '../../ui/texts';
+import { HeaderClose } from '../../ui/headerButtons';
 
 interface ScreenNavigation {
   setOptions(options: Record<string, unknown>): void;
@@ -348,7 +349,7 @@ export function AddPayeeFormScreen({ navigation, route }: NavigationScreenProps)
   const params = (route.params ?? {}) as { term?: string; payeeData?: DirectoryPayee };
   useLayoutEffect(() => {
     const nav = navigation as ScreenNavigation;
-    nav.setOptions({ headerLeft: () => <Close onPress={() => nav.goBack()} /> });
+    nav.setOptions({ headerLeft: () => <HeaderClose onPress={() => nav.goBack()} /> });
   }, [navigation]);
   const close = () => (navigation as ScreenNavigation).goBack();
   if (params.term !== undefined) return <AddUnmanagedPayeeForm term={params.term} onCancel={close} />;

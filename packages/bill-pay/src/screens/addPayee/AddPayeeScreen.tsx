@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { Close, Glyph } from '@kit';
+import { Glyph } from '@kit';
+import { HeaderClose } from '../../ui/headerButtons';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { Divider, HStack, Pressable, Text } from '@toolkit';
 import {
@@ -77,7 +78,7 @@ export function AddPayeeScreen({ navigation }: NavigationScreenProps) {
   const [results, setResults] = useState<DirectoryPayee[]>([]);
   useLayoutEffect(() => {
     const nav = navigation as ScreenNavigation;
-    nav.setOptions({ headerLeft: () => <Close onPress={() => nav.goBack()} /> });
+    nav.setOptions({ headerLeft: () => <HeaderClose onPress={() => nav.goBack()} /> });
   }, [navigation]);
   return (
     <View style={{ flex: 1 }}>

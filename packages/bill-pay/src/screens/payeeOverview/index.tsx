@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { Close, IconButton } from '@kit';
+import { IconButton } from '@kit';
+import { HeaderClose } from '../../ui/headerButtons';
 import { useNavigate, type NavigationScreenProps } from '@framework';
 import { useGetPayeesInfoQuery } from '../../api/payees';
 import { payeeSections, searchPayees, splitPayees, type PayeeGroups } from '../../payees';
@@ -23,7 +24,7 @@ export function PayeeOverviewScreen({ navigation }: NavigationScreenProps) {
   useLayoutEffect(() => {
     const nav = navigation as ScreenNavigation;
     nav.setOptions({
-      headerLeft: () => <Close onPress={() => nav.goBack()} />,
+      headerLeft: () => <HeaderClose onPress={() => nav.goBack()} />,
       headerRight: () => (
         <IconButton
           type="add"

@@ -57,7 +57,7 @@ describe('the classic accounts home', () => {
     expect(count).toBeGreaterThan(0);
     expect(await card(page, 'Classic Credit Card').count()).toBe(0);
     await phone(page)
-      .getByText(/^\*\*\*\* This balance may include overdraft/)
+      .getByText(/^\*\*This balance may include overdraft/)
       .waitFor();
     await screenshot(page, 'classic-home');
 

@@ -130,6 +130,8 @@ describe('gateway accounts page', () => {
       expect(Object.keys(text).sort()).toEqual(['en_US', 'es_ES', 'fr_CA', 'zh_TW']);
       expect(Object.values(text).every(Boolean)).toBe(true);
     }
+    // The classic home draws the "**" mark itself.
+    for (const notice of Object.values(regdLabel)) expect(notice).not.toMatch(/^\*/);
     expect(mockTestAccounts).toMatchObject({ groupingVisible: true, viewOnlyMode: false });
     expect(Array.isArray(mockTestAccounts.utilities)).toBe(true);
   });

@@ -655,11 +655,12 @@ const otherPlans: CardPlan[] = [
 /** Demo answer of the gateway accounts request. */
 export const mockTestAccounts: FsgAccountsPage = deepFreeze({
   label: text('My Accounts', 'Mis cuentas', '我的帳戶', 'Mes comptes'),
+  // The screen puts the "**" mark before the notice; the notice itself carries none.
   regdLabel: text(
-    '** This balance may include overdraft or line of credit funds.',
-    '** Este saldo puede incluir fondos de sobregiro o de línea de crédito.',
-    '** 此餘額可能包含透支或信用額度資金。',
-    '** Ce solde peut inclure des fonds de découvert ou de marge de crédit.',
+    'This balance may include overdraft or line of credit funds.',
+    'Este saldo puede incluir fondos de sobregiro o de línea de crédito.',
+    '此餘額可能包含透支或信用額度資金。',
+    'Ce solde peut inclure des fonds de découvert ou de marge de crédit.',
   ),
   groupingVisible: true,
   groupingLabel: text('Other Accounts', 'Otras cuentas', '其他帳戶', 'Autres comptes'),

@@ -64,7 +64,11 @@ describe('AddPayeeSchema', () => {
       { ...valid, payeePhoneNumber: undefined },
       { payeePhoneNumber: 'Phone number is a required field' },
     ],
-    ['the phone typed and erased', { ...valid, payeePhoneNumber: '' }, {}],
+    [
+      'the phone emptied by its mask',
+      { ...valid, payeePhoneNumber: rawPhoneNumber('abc') },
+      { payeePhoneNumber: 'Phone number is a required field' },
+    ],
     [
       'a malformed e-mail',
       { ...valid, payeeEmail: 'joe@' },

@@ -201,9 +201,10 @@ export function unmanagedErrors(values: UnmanagedValues): Messages {
   };
   put('payeeName', required(values.payeeName, s.payeeName));
   put('payeeNickname', optional(values.payeeNickname, alphaNumericRegex, s.payeeNickname.invalidMessage));
+  // The mask keeps digits only: letters typed into the field leave it as empty as a field never typed in.
   put(
     'payeePhoneNumber',
-    values.payeePhoneNumber === undefined
+    !values.payeePhoneNumber?.trim()
       ? s.phoneNumber.requiredMessage
       : DIGITS.test(values.payeePhoneNumber.trim())
         ? undefined

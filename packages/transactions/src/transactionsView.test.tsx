@@ -66,6 +66,16 @@ describe('TransactionsView', () => {
     expect(alert).toHaveBeenCalledWith(title);
   });
 
+  it('draws each control with a drawn icon, no text character standing in for one', () => {
+    draw();
+    const labelled = ['Statements', 'Transfer', 'Custom'];
+    for (const name of [...labelled, 'More', 'Filter', 'Print', 'Download']) {
+      const button = screen.getByRole('button', { name });
+      expect(button.querySelectorAll('svg'), name).toHaveLength(1);
+      expect(button.textContent, name).toBe(labelled.includes(name) ? name : '');
+    }
+  });
+
   it('opens the account sheet with the balance as received', () => {
     draw();
     fireEvent.click(screen.getByRole('button', { name: 'Show Account Details' }));

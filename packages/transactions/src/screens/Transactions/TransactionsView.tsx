@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DefaultLoader } from '@framework';
+import { Glyph, type GlyphName } from '@kit';
 import {
   amountText,
   dayLabel,
@@ -58,7 +59,7 @@ function Sheet({
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" aria-label={label}>
           <Pressable role="button" aria-label="Close" style={styles.close} onPress={onClose}>
-            <Text>✕</Text>
+            <Glyph name="close" color={DARK_BLUE} />
           </Pressable>
           <ScrollView>{children}</ScrollView>
         </View>
@@ -76,7 +77,7 @@ export function AccountDetails({ title, details }: { title: string; details: Tra
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
-        <Text aria-hidden>⌄</Text>
+        <Glyph name="expand-more" color={DARK_BLUE} />
       </View>
       <Pressable role="button" style={styles.outlined} onPress={() => setOpen(true)}>
         <Text style={styles.outlinedText}>Show Account Details</Text>
@@ -127,23 +128,36 @@ export function AccountDetails({ title, details }: { title: string; details: Tra
   );
 }
 
-function IconButton({ label, glyph, onPress }: { label: string; glyph: string; onPress?: () => void }) {
+interface IconButtonProps {
+  label: string;
+  icon: GlyphName;
+  /** Shown beside the icon; an icon alone is named by its label. */
+  text?: string;
+  /** The text before the icon. */
+  iconAfter?: boolean;
+  onPress?: () => void;
+}
+
+function IconButton({ label, icon, text, iconAfter = false, onPress }: IconButtonProps) {
+  const glyph = <Glyph name={icon} size={22} color={DARK_BLUE} />;
   return (
     <Pressable role="button" aria-label={label} style={styles.iconButton} onPress={onPress}>
-      <Text>{glyph}</Text>
+      {iconAfter ? null : glyph}
+      {text ? <Text>{text}</Text> : null}
+      {iconAfter ? glyph : null}
     </Pressable>
   );
 }
 
 export function OptionsSection({ alert }: { alert: ShowAlert }) {
-  const buttons: [string, string, string][] = [
-    ['Statements', '▤', 'Statements clicked'],
-    ['Transfer', '⇄', 'Transfers clicked'],
-    ['Custom', '★', 'Custom clicked'],
+  const buttons: [string, GlyphName, string][] = [
+    ['Statements', 'file-text-o', 'Statements clicked'],
+    ['Transfer', 'compare-arrows', 'Transfers clicked'],
+    ['Custom', 'star-rate', 'Custom clicked'],
   ];
   return (
     <View style={styles.options}>
-      {buttons.map(([label, glyph, title]) => (
+      {buttons.map(([label, icon, title]) => (
         <Pressable
           key={label}
           role="button"
@@ -151,11 +165,11 @@ export function OptionsSection({ alert }: { alert: ShowAlert }) {
           style={styles.option}
           onPress={() => alert(title)}
         >
-          <Text>{glyph}</Text>
+          <Glyph name={icon} color={DARK_BLUE} />
           <Text>{label}</Text>
         </Pressable>
       ))}
-      <IconButton label="More" glyph="⋮" onPress={() => alert('More clicked')} />
+      <IconButton label="More" icon="dots-vertical" onPress={() => alert('More clicked')} />
     </View>
   );
 }
@@ -172,7 +186,7 @@ export function SearchSection({
     <View style={styles.search}>
       <View style={styles.rowBetween}>
         <View style={styles.searchField}>
-          <Text aria-hidden>⌕</Text>
+          <Glyph name="search" size={20} color={GREY} />
           <TextInput
             aria-label="Search"
             placeholder="Search"
@@ -180,7 +194,7 @@ export function SearchSection({
             onChangeText={updateSearchText}
           />
         </View>
-        <IconButton label="Filter" glyph="☰" onPress={() => alert('Filter')} />
+        <IconButton label="Filter" icon="filter-list" onPress={() => alert('Filter')} />
       </View>
       <View style={styles.rowBetween}>
         {/* The choice is kept but orders nothing. */}
@@ -192,8 +206,8 @@ export function SearchSection({
           <option value="prop1">Property</option>
         </select>
         <View style={styles.rowBetween}>
-          <IconButton label="Print" glyph="⎙" onPress={() => alert('Print clicked')} />
-          <IconButton label="Download" glyph="⤓" onPress={() => alert('Download clicked')} />
+          <IconButton label="Print" icon="local-printshop" onPress={() => alert('Print clicked')} />
+          <IconButton label="Download" icon="save-alt" onPress={() => alert('Download clicked')} />
         </View>
       </View>
     </View>
@@ -214,7 +228,7 @@ export function TransactionRowItem({ transaction }: { transaction: StandaloneTra
       >
         <Text style={[styles.bold, styles.flex]}>{transaction.generatedDescription}</Text>
         <Text style={amountStyle}>{amount}</Text>
-        <Text aria-hidden> ›</Text>
+        <Glyph name="chevron-right" size={20} color={GREY} />
       </Pressable>
       <Sheet open={open} onClose={() => setOpen(false)} label={transaction.generatedDescription}>
         <Text style={styles.caption}>{transaction.generatedDescription}</Text>
@@ -225,15 +239,17 @@ export function TransactionRowItem({ transaction }: { transaction: StandaloneTra
             Account: `***${transaction.accountId.slice(-4)}`,
           }}
         />
-        <ModalSection data={{ Receipt: <IconButton label="Upload" glyph="⇪ Upload" /> }} />
+        <ModalSection data={{ Receipt: <IconButton label="Upload" icon="file-upload" text="Upload" /> }} />
         <ModalSection
           data={{
-            'Have a question?': <IconButton label="Send a Secure Message" glyph="✉ Send a Secure Message" />,
+            'Have a question?': (
+              <IconButton label="Send a Secure Message" icon="message" text="Send a Secure Message" />
+            ),
           }}
         />
         <View style={styles.rowBetween}>
-          <IconButton label="Previous Transaction" glyph="← Previous Transaction" />
-          <IconButton label="Next Transaction" glyph="Next Transaction →" />
+          <IconButton label="Previous Transaction" icon="arrow-back" text="Previous Transaction" />
+          <IconButton label="Next Transaction" icon="arrow-forward" text="Next Transaction" iconAfter />
         </View>
       </Sheet>
     </>
@@ -306,7 +322,7 @@ const styles = StyleSheet.create({
   credit: { color: GREEN },
   options: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#f1f5f9', padding: 8 },
   option: { alignItems: 'center', padding: 4 },
-  iconButton: { padding: 8 },
+  iconButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
   search: { padding: 16, gap: 8 },
   searchField: {
     flex: 1,

@@ -158,6 +158,7 @@ describe('the e-bill settings', () => {
     );
     expect(screen.getByLabelText('Image')).toBeInTheDocument();
     expect(screen.getByText('Lumen Mobile')).toBeInTheDocument();
+    expect(screen.getByText("Forgot your login information or don't have an account?")).toBeInTheDocument();
     fireEvent.click(screen.getByRole('link', { name: "Visit Lumen Mobile's website" }));
     expect(openURL).toHaveBeenCalledWith('https://lumen.example/logo.png');
   });

@@ -30,6 +30,14 @@ describe('accounts texts', () => {
     expect(SHOWN_KEYS.filter((key) => !(key in texts.en))).toEqual([]);
   });
 
+  it.each([
+    ['allowed', 'allowed'],
+    ['pastDueAmount', 'Your payment of {dueValue} is past due'],
+    ['regd_default_label', 'This balance may include overdraft or line of credit funds'],
+  ] as const)('English %s reads "%s"', (key, text) => {
+    expect(texts.en[key]).toBe(text);
+  });
+
   it.each(['es', 'zh', 'fr'] as const)('the detail widgets read the English texts in %s', (language) => {
     const set = texts[language] as Record<string, string>;
     const english = texts.en as Record<string, string>;

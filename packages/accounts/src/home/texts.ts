@@ -71,7 +71,7 @@ export const texts: NamespaceResources = {
     accountHistory: 'Account history',
     accountDetails: 'Account details',
     copy: 'copy',
-    allowed: 'Allowed',
+    allowed: 'allowed',
     internalAccountHeader: 'Internal account header',
     pastDueAmount: 'Your payment of {dueValue} is past due',
     pastDueDate: 'Your payment is due on {dueValue}',

@@ -37,7 +37,7 @@ export function EditEbillView({ payee, onOpenWebsite, onSave }: EditEbillViewPro
           <Input type="text" label="Password" isRequired password />
           <Input type="text" label="Confirm password" isRequired password />
           <Text mx={3} my={2}>
-            {'Forgot your login information or don\u2019t have an account?\u00a0'}
+            {"Forgot your login information or don't have an account?\u00a0"}
             <Text bold accessibilityRole="link" onPress={onOpenWebsite}>
               {`Visit ${name}'s website`}
             </Text>

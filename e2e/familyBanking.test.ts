@@ -37,7 +37,9 @@ async function openAccounts(
   allowErrors: RegExp[] = [],
 ) {
   await backend.answer({ service: 'gateway', method: 'GET', path: '/pyx-ui/v1/pages', body: LAYOUT });
-  const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts&version=v1'), {
+  // The first launch without family banking (the development launch has it); the relaunch decides.
+  const first = '?app=MBA&feature=accounts&version=v1&isGreenlightEnabled=false';
+  const opened = await openPage(backend.launchPath(first), {
     // The demo records' institution images name hosts that do not resolve here.
     allowErrors: [/ERR_NAME_NOT_RESOLVED/, ...allowErrors],
   });

@@ -210,7 +210,7 @@ describe('unified account summary under MBA against the development back end', (
     expect(await page.getByText('External accounts unavailable').count()).toBe(1);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => rows(page, 'External Accounts').count()).toBe(9);
-    await page.getByText('Morgan Hale').first().waitFor();
+    await page.getByText('Casey Sampleton').first().waitFor();
     const posts = (await backend.requests()).filter(
       (request) => request.path === '/gateway/ui/v1/unifiedaccounts',
     );

@@ -2,6 +2,7 @@
 export { defaultTheme } from './theme/defaultTheme';
 export { defaultColors, shades } from './theme/colors';
 export { extendTheme, deepMerge } from './theme/merge';
+export { withFallbackFonts } from './theme/fontFamily';
 export type {
   Theme,
   ColorGroup,

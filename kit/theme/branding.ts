@@ -3,6 +3,7 @@
 // built-in branding is taken whole (records are never merged with it).
 import { Platform } from 'react-native';
 import { ThemeType } from '@framework';
+import { withFallbackFonts } from '@toolkit';
 import { marginStyle, shadowStyle } from '@shell';
 import {
   defaultBrandingData,
@@ -125,14 +126,15 @@ export const useButtonBackgroundColorTheme = (): ColorScale | undefined => butto
 export const useNavigationBackgroundColorTheme = (): ColorScale | undefined =>
   navigationBackgroundOf(useBranding());
 export const useTextTheme = (): StyleRecord => textStyleOf(useBranding());
-export const useTextFontTheme = (): string | undefined => textFontOf(useBranding());
-export const useHeadingFontTheme = (): string | undefined => headingFontOf(useBranding());
+// What a screen draws with: in the browser the device font ends in fallbacks (nothing loads it there).
+export const useTextFontTheme = (): string | undefined => withFallbackFonts(textFontOf(useBranding()));
+export const useHeadingFontTheme = (): string | undefined => withFallbackFonts(headingFontOf(useBranding()));
 
 export function useCustomTheme(): CustomTheme {
   const branding = useBranding();
   return {
     colorsTheme: colorsOf(branding),
     fontSizeTheme: fontSizesOf(branding),
-    fontFamily: textFontOf(branding),
+    fontFamily: withFallbackFonts(textFontOf(branding)),
   };
 }

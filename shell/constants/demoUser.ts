@@ -10,6 +10,10 @@ export const DEMO_INSTITUTION_USER_ID = 'B834DDA0B76507FAD51F5F6094DAA865';
 export const DEMO_CUSTOMER_ID = 'd3133576ae8c0e68225f7c38cf8bea99';
 /** The demo customer's member number. */
 export const DEMO_MEMBER_NUMBER = '4081526374950617';
+/** The demo user's name as a host shows it (first and last name of the record below). */
+export const DEMO_DISPLAY_NAME = 'Casey Sampleton';
+/** The demo institution's name, as a host's pre-login configuration gives it. */
+export const DEMO_INSTITUTION_NAME = 'Harbor Point Bank';
 
 /** The demo user in the users-service form, lists expanded: every feature's demo answers speak of this one. */
 const details = {

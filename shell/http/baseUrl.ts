@@ -1,7 +1,6 @@
-// Where a client that sends credentials may point: an absolute https address only. Plain http is
-// taken for the loopback host in development and in the browser tests' build alone, where the local
-// back ends run.
-const development = (typeof __DEV__ !== 'undefined' && __DEV__) || import.meta.env.VITE_TEST_HOOKS === '1';
+// Where a client that sends credentials may point: an absolute https address, or plain http to the
+// loopback host, which browsers count as a secure context (the local back ends run there). In every
+// build: the demo's production build talks to its development back end on loopback too.
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Why the value cannot be the base address of a client sending credentials; undefined when it can. */
@@ -17,6 +16,7 @@ export function baseUrlRefusal(value: unknown, name: string): string | undefined
   }
   if (url.username || url.password) return `${name} holds a user name or password`;
   if (url.protocol === 'https:') return undefined;
-  if (url.protocol === 'http:' && development && LOOPBACK.has(url.hostname)) return undefined;
+  // The parsed host, exactly: "127.0.0.1.example.com" is another host.
+  if (url.protocol === 'http:' && LOOPBACK.has(url.hostname)) return undefined;
   return `${name} is not an https URL`;
 }

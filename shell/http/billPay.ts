@@ -72,7 +72,7 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
     const headers = billPayHeaders(current);
     if (typeof headers === 'string') throw unavailableClientError('bill-pay', headers);
     if (current.billPayUrl) {
-      // The identity goes to an https address only (plain http on loopback in development).
+      // The identity goes to an https address only (plain http to the loopback host).
       const refused = baseUrlRefusal(current.billPayUrl, 'billPayUrl');
       if (refused) throw unavailableClientError('bill-pay', refused);
       config.baseURL = current.billPayUrl;

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { AxiosInstance } from 'axios';
+import {
+  DEMO_CUSTOMER_ID,
+  DEMO_DISPLAY_NAME,
+  DEMO_INSTITUTION_ID,
+  DEMO_INSTITUTION_USER_ID,
+  demoUserDetails,
+} from '../constants/demoUser';
+import { frozenOnFirstUse } from '../constants/freeze';
 import { externalHttpClient } from '../host/hostState';
 
 export interface UserContext {
@@ -15,18 +23,32 @@ export interface UserContext {
   institutionId: string;
 }
 
-export const defaultUserContext: UserContext = {
-  institutionUserId: '7E2C4A9B1D3F45E6A8B0C2D4E6F8A0B2',
-  userName: 'jordan.avery',
-  lastName: 'Avery',
-  firstName: 'Jordan',
-  fullName: 'Jordan Avery',
-  guid: '3F9A1C7E5B2D4A6C8E0F1A3B5C7D9E1F',
-  email: 'jordan.avery@example.com',
-  institutionUserRole: 'PRIMARY',
-  institutionUserType: 'RETAIL',
-  institutionId: '00000',
-};
+const USER_CONTEXT_KEYS = [
+  'institutionUserId',
+  'userName',
+  'lastName',
+  'firstName',
+  'fullName',
+  'guid',
+  'email',
+  'institutionUserRole',
+  'institutionUserType',
+  'institutionId',
+] as const;
+
+/** The demo user every feature's demo speaks of, in the partner's form; made on first read. */
+export const defaultUserContext: UserContext = frozenOnFirstUse<UserContext>(USER_CONTEXT_KEYS, () => ({
+  institutionUserId: DEMO_INSTITUTION_USER_ID,
+  userName: demoUserDetails.userName,
+  lastName: demoUserDetails.lastName,
+  firstName: demoUserDetails.firstName,
+  fullName: DEMO_DISPLAY_NAME,
+  guid: DEMO_CUSTOMER_ID.toUpperCase(),
+  email: demoUserDetails.email,
+  institutionUserRole: demoUserDetails.institutionUserRole,
+  institutionUserType: demoUserDetails.institutionUserType,
+  institutionId: DEMO_INSTITUTION_ID,
+}));
 
 /** What partner features may ask of the platform. One instance per run. */
 export class MobilePlatform {

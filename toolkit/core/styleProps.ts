@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import type { Theme } from '../theme/types';
+import { withFallbackFonts } from '../theme/fontFamily';
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 
@@ -278,8 +279,10 @@ export function resolveToken(theme: Theme, scale: TokenScale, value: string | nu
   switch (scale) {
     case 'colors':
       return resolveColor(theme.colors, value);
-    case 'fonts':
-      return typeof value === 'string' && value in theme.fonts ? theme.fonts[value] : value;
+    case 'fonts': {
+      const family = typeof value === 'string' && value in theme.fonts ? theme.fonts[value] : value;
+      return typeof family === 'string' ? withFallbackFonts(family) : family;
+    }
     case 'fontWeights': {
       const weight = theme.fontWeights[String(value)];
       return weight !== undefined ? String(weight) : String(value);

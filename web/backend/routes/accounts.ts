@@ -4,6 +4,7 @@
 import {
   MY_ACCOUNTS_NAMESPACE,
   GREETING_NAMESPACE,
+  WIDGET_NAMESPACE_PREFIX,
   bffExternalAccounts,
   bffTestAccounts,
   businessDemoAccounts,
@@ -17,6 +18,7 @@ import type {
   FsgAccountsPage,
   HomePageLayout,
 } from '../../../packages/accounts/src/data/types';
+import { WidgetType } from '../../../shell/platformApi/enums';
 import type { RecordedRequest } from '../../../shell/testServer/backend';
 import type { Installer } from '../instance';
 import { badRequest, jsonRecord, notFound, queryValue } from './support';
@@ -64,7 +66,16 @@ const HOME_LAYOUT: HomePageLayout = {
     composite: {
       sections: [
         {
-          columns: [{ items: [{ extensionId: GREETING_NAMESPACE }, { extensionId: MY_ACCOUNTS_NAMESPACE }] }],
+          columns: [
+            {
+              items: [
+                { extensionId: GREETING_NAMESPACE },
+                { extensionId: MY_ACCOUNTS_NAMESPACE },
+                // Family banking shows where the launch switches it on (the simulated host's does).
+                { extensionId: `${WIDGET_NAMESPACE_PREFIX}${WidgetType.Greenlight}` },
+              ],
+            },
+          ],
         },
       ],
     },

@@ -11,6 +11,7 @@ import {
   type RequestPage,
   type ServiceName,
 } from './protocol';
+import { devHostRecords } from './hostRecords';
 
 const INSTANCE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -56,7 +57,7 @@ export async function withDevCredentials(props: AppProps, instance: string): Pro
     );
     setDeploymentSettings({ ...getDeploymentSettings(), ...(deployment as DeploymentSettings) });
     // What the launch names itself wins over the user's records; a stand-alone launch keeps its own.
-    return production ? { ...launch, ...props, authInfo } : props;
+    return production ? { ...launch, ...devHostRecords(), ...props, authInfo } : props;
   } catch (error) {
     // A static copy of the demo has no back end: the launch goes on without credentials.
     console.warn('Launching without development credentials:', (error as Error).message);

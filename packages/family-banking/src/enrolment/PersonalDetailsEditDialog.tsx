@@ -13,6 +13,7 @@ import {
 import dayjs from 'dayjs';
 import { ActionType, BottomDrawer, SafeAreaView } from '@kit';
 import { colors, fontNamesAndroid, fontNamesiOS } from '@shell';
+import { withFallbackFonts } from '@toolkit';
 import { CalendarGlyph, CloseGlyph, DropDownGlyph, ErrorGlyph } from '../artwork';
 import { useGreenlightTexts, usePalette, useSizes } from '../components/theme';
 import { stateArray } from '../constants';
@@ -261,8 +262,9 @@ export function PersonalDetailsEditDialog({
       error={errors[field]}
     />
   );
-  const italic =
-    Platform.OS === 'ios' ? fontNamesiOS.SOURCE_SANS_PRO_ITALIC : fontNamesAndroid.SOURCE_SANS_PRO_ITALIC;
+  const italic = withFallbackFonts(
+    Platform.OS === 'ios' ? fontNamesiOS.SOURCE_SANS_PRO_ITALIC : fontNamesAndroid.SOURCE_SANS_PRO_ITALIC,
+  );
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>

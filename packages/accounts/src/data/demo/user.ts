@@ -1,4 +1,4 @@
-import { demoUserDetails } from '@shell/constants';
+import { DEMO_DISPLAY_NAME, demoUserDetails } from '@shell/constants';
 import { deepFreeze } from '../freeze';
 import type { UserDetails, UserPreferences } from '../types';
 import { DEMO_INSTITUTION_ID, RETAIL_INSTITUTION_USER_ID } from './ids';
@@ -7,7 +7,7 @@ import { DEMO_INSTITUTION_ID, RETAIL_INSTITUTION_USER_ID } from './ids';
 export const defaultUserPreferences: UserPreferences = deepFreeze({
   userId: RETAIL_INSTITUTION_USER_ID,
   institutionId: DEMO_INSTITUTION_ID,
-  preferences: { nickName: 'Casey Sampleton' },
+  preferences: { nickName: DEMO_DISPLAY_NAME },
 });
 
 /** Demo users-service record of the retail demo user. */

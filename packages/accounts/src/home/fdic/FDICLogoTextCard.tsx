@@ -2,7 +2,7 @@
 // product that is not insured.
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { HStack, Image, Text } from '@toolkit';
+import { HStack, Image, Text, withFallbackFonts } from '@toolkit';
 import { localizedLabel } from '@shell';
 import { builtInLogo, getFDICConfig } from './fdic';
 
@@ -48,7 +48,7 @@ export function FDICLogoTextCard({ isInsured }: { isInsured: boolean }) {
       <Text
         flex={1}
         style={{
-          fontFamily: Platform.OS === 'ios' ? 'SourceSans3-It' : 'sourcesans3-it',
+          fontFamily: withFallbackFonts(Platform.OS === 'ios' ? 'SourceSans3-It' : 'sourcesans3-it'),
           fontStyle: 'italic',
           fontWeight: '400',
           fontSize: 12.8,

@@ -7,8 +7,10 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const SECRET_NAME = '/token|secret|password|authorization|cookie|credential|bearer|session/i';
-// A log call: console.x(...), window.console.x(...), logToHost(...) or a namespace's logToHost(...).
+// A log call: the logger's log.x(...), console.x(...), window.console.x(...), logToHost(...) or a
+// namespace's logToHost(...).
 const LOG_CALLS = [
+  "CallExpression[callee.object.name='log']",
   "CallExpression[callee.object.name='console']",
   "CallExpression[callee.object.property.name='console']",
   "CallExpression[callee.name='logToHost']",
@@ -149,6 +151,8 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // Every layer logs through `log` of '@platform/log'; its transports alone write to the console.
+      'no-console': 'error',
       // Another layer is reached through its alias, never a climb of relative paths.
       'no-restricted-imports': [
         'error',
@@ -196,6 +200,11 @@ export default tseslint.config(
     // (`@shell/testing`, `@kit/testing`) are refused everywhere else by the door rule above.
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: zones({ deep: false }) }] },
+  },
+  {
+    // Tests and the browser-test harness report to the runner's console.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // The one arrow from the shell into the kit: the platform plugin carries the kit's component looks, a leaf

@@ -8,6 +8,7 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const eslint = new ESLint({ cwd: root });
 
 const HEADER = `import * as hostLog from '@platform/hostLog';
+import { log } from '@platform/log';
 import { logToHost } from '@platform/hostLog';
 declare const auth: { oauthConsumerSecret: string; SESSION_TOKEN: string; fiId: string };
 declare const headers: Record<string, string>;
@@ -45,6 +46,8 @@ describe('the rule against logging secrets', () => {
     'globalThis.console.error(token)',
     "logToHost('device', 'x', token)",
     "hostLog.logToHost('device', 'x', headers.Authorization)",
+    "log.warn('refused', token)",
+    'log.info(`at ${auth.SESSION_TOKEN}`)',
   ])('rejects %s', async (line) => {
     expect(await secretFindings(line)).toBeGreaterThan(0);
   });
@@ -66,6 +69,8 @@ describe('the rule against logging secrets', () => {
     'console.log(Object.values(auth))',
     'console.log({ ...props, extra: 1 })',
     "logToHost('device', 'x', { failure: error })",
+    "log.error('failed', error)",
+    "log.info('launch', getAppState())",
   ])('rejects the whole thing: %s', async (line) => {
     expect(await secretFindings(line)).toBeGreaterThan(0);
   });
@@ -85,6 +90,22 @@ describe('the rule against logging secrets', () => {
     "logToHost('device', 'openURL', headers['Accept'])",
   ])('allows %s', async (line) => {
     expect(await secretFindings(line)).toBe(0);
+  });
+});
+
+describe('one logger', () => {
+  it.each([
+    ['a raw console call in source', 'shell/probe.ts', "console.warn('x');", ['no-console']],
+    [
+      'a raw console call in a view',
+      'packages/accounts/src/probe/ProbeView.tsx',
+      "console.log('x');",
+      ['no-console'],
+    ],
+    ['the logger', 'shell/probe.ts', "import { log } from '@platform/log';\nlog.warn('x');", []],
+    ['a raw console call in a test', 'shell/probe.test.ts', "console.warn('x');", []],
+  ])('%s', async (_case, filePath, source, broken) => {
+    expect((await rulesBroken(filePath, source)).filter((rule) => rule === 'no-console')).toEqual(broken);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AxiosInstance } from 'axios';
 import { externalHttpClient } from '../host/hostState';
+import { log } from '@platform/log';
 
 export interface UserContext {
   institutionUserId: string;
@@ -33,17 +34,17 @@ export class MobilePlatform {
   private static instance: MobilePlatform | undefined;
 
   private constructor() {
-    console.debug('MobilePlatform initiated!!');
+    log.debug('MobilePlatform initiated!!');
   }
 
   static getInstance(): MobilePlatform {
-    console.debug('MobilePlatform getInstance!', MobilePlatform.instance);
+    log.debug('MobilePlatform getInstance!', MobilePlatform.instance);
     MobilePlatform.instance ??= new MobilePlatform();
     return MobilePlatform.instance;
   }
 
   getHttpClient(): AxiosInstance | undefined {
-    console.debug('MobilePlatform getHttpClient');
+    log.debug('MobilePlatform getHttpClient');
     return externalHttpClient;
   }
 
@@ -57,7 +58,7 @@ export class MobilePlatform {
   }
 
   getExtensionRegistry(): () => void {
-    return () => console.log('extension Registry being called');
+    return () => log.info('extension Registry being called');
   }
 
   identifyPlatform(): string {

@@ -11,6 +11,7 @@ import {
   type RequestPage,
   type ServiceName,
 } from './protocol';
+import { log } from '@platform/log';
 
 const INSTANCE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -59,7 +60,7 @@ export async function withDevCredentials(props: AppProps, instance: string): Pro
     return production ? { ...launch, ...props, authInfo } : props;
   } catch (error) {
     // A static copy of the demo has no back end: the launch goes on without credentials.
-    console.warn('Launching without development credentials:', (error as Error).message);
+    log.warn('Launching without development credentials:', (error as Error).message);
     return props;
   }
 }

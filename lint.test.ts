@@ -3,6 +3,7 @@ import { ESLint } from 'eslint';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { misplaced } from './lint/featureLayout.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const eslint = new ESLint({ cwd: root });
@@ -90,6 +91,44 @@ describe('the rule against logging secrets', () => {
     "logToHost('device', 'openURL', headers['Accept'])",
   ])('allows %s', async (line) => {
     expect(await secretFindings(line)).toBe(0);
+  });
+});
+
+describe('the feature layout', () => {
+  it.each([
+    'manifest.ts',
+    'index.ts',
+    'plugin.tsx',
+    'routes.ts',
+    'state.ts',
+    'texts.ts',
+    'theme.ts',
+    'api/payees.ts',
+    'api/payees.schema.ts',
+    'screens/Payees/index.tsx',
+    'screens/Payees/PayeesView.tsx',
+    'screens/Payees/rows.ts',
+    'components/PayeeIcon.tsx',
+    'demo/payees.ts',
+    'logic/dates.ts',
+    'home/screens/Home/index.tsx',
+    'history/service/transactions.ts',
+    'history/config/labels.ts',
+    'history/state.ts',
+  ])('takes %s', (path) => {
+    expect(misplaced(path.split('/'))).toBeUndefined();
+  });
+
+  it.each([
+    ['l10n.ts', /not a module of the feature layout/],
+    ['ui/rows.tsx', /not a folder of the feature layout/],
+    ['screens/PayeesView.tsx', /A screen is a folder/],
+    ['screens/Payees/OtherView.tsx', /PayeesView\.tsx/],
+    ['api/PayeeView.tsx', /beside its screen/],
+    ['service/transactions.ts', /not a folder/],
+    ['home/history/state.ts', /not a folder/],
+  ])('refuses %s', (path, reason) => {
+    expect(misplaced(path.split('/'))).toMatch(reason);
   });
 });
 

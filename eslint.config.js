@@ -5,10 +5,13 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { featureLayout } from './lint/featureLayout.js';
 
 const SECRET_NAME = '/token|secret|password|authorization|cookie|credential|bearer|session/i';
-// A log call: console.x(...), window.console.x(...), logToHost(...) or a namespace's logToHost(...).
+// A log call: the logger's log.x(...), console.x(...), window.console.x(...), logToHost(...) or a
+// namespace's logToHost(...).
 const LOG_CALLS = [
+  "CallExpression[callee.object.name='log']",
   "CallExpression[callee.object.name='console']",
   "CallExpression[callee.object.property.name='console']",
   "CallExpression[callee.name='logToHost']",
@@ -45,6 +48,9 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const featurePackages = readdirSync(new URL('./packages', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// Packages not yet moved into the feature layout; each leaves this list as it moves.
+const LAYOUT_PENDING = ['accounts', 'bill-pay', 'family-banking', 'transactions', 'unified-accounts'];
+const inLayout = featurePackages.filter((name) => !LAYOUT_PENDING.includes(name));
 const doors = ['framework', 'shell', 'kit', 'toolkit'];
 const tables = { shell: ['./tables.ts'], kit: ['./constants.ts'] };
 const VIEW_MESSAGE =
@@ -158,6 +164,8 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // Every layer logs through `log` of '@platform/log'; its transports alone write to the console.
+      'no-console': 'error',
       // Another layer is reached through its alias, never a climb of relative paths.
       'no-restricted-imports': [
         'error',
@@ -194,6 +202,37 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Every feature package in the one layout (README "Feature layout").
+    files: ['packages/**/*.{ts,tsx}'],
+    plugins: { layout: { rules: { 'feature-layout': featureLayout } } },
+    rules: {
+      'layout/feature-layout': ['error', { root, pending: LAYOUT_PENDING }],
+    },
+  },
+  ...inLayout.map((name) => ({
+    // An answer is checked at the edge by its resource's schema: zod lives in `<resource>.schema.ts` alone.
+    files: [`packages/${name}/**/*.{ts,tsx}`],
+    ignores: ['packages/**/*.schema.ts', 'packages/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(framework|shell|kit|toolkit|platform)(/|$)',
+              message:
+                'Reach another layer through its alias: @framework, @shell, @kit, @toolkit, @platform/<service>.',
+            },
+            {
+              regex: '^zod(/|$)',
+              message: "A resource's schema is its sibling <resource>.schema.ts, loaded through lazySchema.",
+            },
+          ],
+        },
+      ],
+    },
+  })),
   // Imports go one way: features -> kit -> shell -> framework -> toolkit/platform; another layer only through
   // its door. The paths are resolved, so an alias and a relative path are judged alike.
   {
@@ -205,6 +244,11 @@ export default tseslint.config(
     // (`@shell/testing`, `@kit/testing`) are refused everywhere else by the door rule above.
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: zones({ deep: false }) }] },
+  },
+  {
+    // Tests and the browser-test harness report to the runner's console.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // The one arrow from the shell into the kit: the platform plugin carries the kit's component looks, a leaf

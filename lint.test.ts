@@ -3,11 +3,13 @@ import { ESLint } from 'eslint';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { misplaced } from './lint/featureLayout.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const eslint = new ESLint({ cwd: root });
 
 const HEADER = `import * as hostLog from '@platform/hostLog';
+import { log } from '@platform/log';
 import { logToHost } from '@platform/hostLog';
 declare const auth: { oauthConsumerSecret: string; SESSION_TOKEN: string; fiId: string };
 declare const headers: Record<string, string>;
@@ -45,6 +47,8 @@ describe('the rule against logging secrets', () => {
     'globalThis.console.error(token)',
     "logToHost('device', 'x', token)",
     "hostLog.logToHost('device', 'x', headers.Authorization)",
+    "log.warn('refused', token)",
+    'log.info(`at ${auth.SESSION_TOKEN}`)',
   ])('rejects %s', async (line) => {
     expect(await secretFindings(line)).toBeGreaterThan(0);
   });
@@ -66,6 +70,8 @@ describe('the rule against logging secrets', () => {
     'console.log(Object.values(auth))',
     'console.log({ ...props, extra: 1 })',
     "logToHost('device', 'x', { failure: error })",
+    "log.error('failed', error)",
+    "log.info('launch', getAppState())",
   ])('rejects the whole thing: %s', async (line) => {
     expect(await secretFindings(line)).toBeGreaterThan(0);
   });
@@ -85,6 +91,60 @@ describe('the rule against logging secrets', () => {
     "logToHost('device', 'openURL', headers['Accept'])",
   ])('allows %s', async (line) => {
     expect(await secretFindings(line)).toBe(0);
+  });
+});
+
+describe('the feature layout', () => {
+  it.each([
+    'manifest.ts',
+    'index.ts',
+    'plugin.tsx',
+    'routes.ts',
+    'state.ts',
+    'texts.ts',
+    'theme.ts',
+    'api/payees.ts',
+    'api/payees.schema.ts',
+    'screens/Payees/index.tsx',
+    'screens/Payees/PayeesView.tsx',
+    'screens/Payees/rows.ts',
+    'components/PayeeIcon.tsx',
+    'demo/payees.ts',
+    'logic/dates.ts',
+    'home/screens/Home/index.tsx',
+    'history/service/transactions.ts',
+    'history/config/labels.ts',
+    'history/state.ts',
+  ])('takes %s', (path) => {
+    expect(misplaced(path.split('/'))).toBeUndefined();
+  });
+
+  it.each([
+    ['l10n.ts', /not a module of the feature layout/],
+    ['ui/rows.tsx', /not a folder of the feature layout/],
+    ['screens/PayeesView.tsx', /A screen is a folder/],
+    ['screens/Payees/OtherView.tsx', /PayeesView\.tsx/],
+    ['api/PayeeView.tsx', /beside its screen/],
+    ['service/transactions.ts', /not a folder/],
+    ['home/history/state.ts', /not a folder/],
+  ])('refuses %s', (path, reason) => {
+    expect(misplaced(path.split('/'))).toMatch(reason);
+  });
+});
+
+describe('one logger', () => {
+  it.each([
+    ['a raw console call in source', 'shell/probe.ts', "console.warn('x');", ['no-console']],
+    [
+      'a raw console call in a view',
+      'packages/accounts/src/probe/ProbeView.tsx',
+      "console.log('x');",
+      ['no-console'],
+    ],
+    ['the logger', 'shell/probe.ts', "import { log } from '@platform/log';\nlog.warn('x');", []],
+    ['a raw console call in a test', 'shell/probe.test.ts', "console.warn('x');", []],
+  ])('%s', async (_case, filePath, source, broken) => {
+    expect((await rulesBroken(filePath, source)).filter((rule) => rule === 'no-console')).toEqual(broken);
   });
 });
 

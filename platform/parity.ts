@@ -15,6 +15,8 @@ import type * as datepickerNative from './datepicker/index';
 import type * as datepickerWeb from './datepicker/index.web';
 import type * as downloadNative from './download/index';
 import type * as downloadWeb from './download/index.web';
+import type * as logNative from './log/index';
+import type * as logWeb from './log/index.web';
 import type * as pdfNative from './pdf/index';
 import type * as pdfWeb from './pdf/index.web';
 import type * as permissionsNative from './permissions/index';
@@ -39,6 +41,7 @@ export type PlatformParity = [
   Agrees<typeof accessibilityNative, typeof accessibilityWeb>,
   Agrees<typeof alertNative, typeof alertWeb>,
   Agrees<typeof analyticsNative, typeof analyticsWeb>,
+  Agrees<typeof logNative, typeof logWeb>,
   Agrees<typeof biometricsNative, typeof biometricsWeb>,
   Agrees<typeof clipboardNative, typeof clipboardWeb>,
   Agrees<typeof datepickerNative, typeof datepickerWeb>,

@@ -1,5 +1,6 @@
 import { enforceArray } from '../utils/arrays';
 import type { NavigationItem } from '../navigation/types';
+import { log } from '@platform/log';
 
 export type Containers = Record<string, NavigationItem[]>;
 
@@ -11,7 +12,7 @@ export function buildContainers(items: NavigationItem[]): Containers {
     for (const containerId of enforceArray(item.containerId)) {
       const list = (containers[containerId] ??= []);
       if (list.some((listed) => listed.id === item.id)) {
-        console.warn(
+        log.warn(
           `Child with id: '${item.id}' was already registered for container with id: '${containerId}'`,
         );
         continue;

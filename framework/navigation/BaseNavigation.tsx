@@ -27,6 +27,7 @@ import { RootNavigator } from './RootNavigator';
 import { buildNavigation, buildNavigationNow, registerNavigationMap } from './rules';
 import type { BuiltNavigation, NavigationItem } from './types';
 import { describeFailure } from '@platform/hostLog';
+import { log } from '@platform/log';
 
 const NOTHING_BUILT: BuiltNavigation = { screens: [], bottomTabs: [], containerItems: [], navigationMap: {} };
 
@@ -71,7 +72,7 @@ export function useBuiltNavigation(navigationItems: NavigationItem[]) {
       },
       (error: unknown) => {
         if (run !== current.current) return;
-        console.warn('The navigation could not be built.', describeFailure(error));
+        log.warn('The navigation could not be built.', describeFailure(error));
         registerNavigationMap(NOTHING_BUILT.navigationMap);
         setBuilt(NOTHING_BUILT);
       },
@@ -126,7 +127,7 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
     new Promise<void>((resolve) => resolve(logScreenView({ screen_name: name, screen_class: name }))).catch(
       (error: unknown) => {
         if (routeName.current === name) routeName.current = previous;
-        console.warn('The screen view was not logged.', describeFailure(error));
+        log.warn('The screen view was not logged.', describeFailure(error));
       },
     );
   }, [containerRef]);

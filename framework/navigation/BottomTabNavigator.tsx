@@ -20,6 +20,7 @@ import { getBadgeCount, getBottomTabName, shouldRefreshAfterPostAuth, tabIdOfRou
 import { Stack, renderStackScreens } from './stackScreens';
 import type { NavigateFn, NavigationItem, NavigationScreenInputs, ScreenOptions } from './types';
 import { describeFailure } from '@platform/hostLog';
+import { log } from '@platform/log';
 
 const Tab = createBottomTabNavigator();
 const isIos = Platform.OS === 'ios';
@@ -50,7 +51,7 @@ export async function runPostAuthCallbacks(
     store.dispatch(navigationActions.refreshNavigation());
     return true;
   } catch (error) {
-    console.warn('A post-sign-in step failed; the navigation stays as it is.', describeFailure(error));
+    log.warn('A post-sign-in step failed; the navigation stays as it is.', describeFailure(error));
     return false;
   }
 }
@@ -66,7 +67,7 @@ export async function runTabFocusCallbacks(
       if (plugin.onBottomTabFocused && (await plugin.onBottomTabFocused(tabId, helpers))) return;
     }
   } catch (error) {
-    console.warn(`A focus step of the tab "${tabId}" failed.`, describeFailure(error));
+    log.warn(`A focus step of the tab "${tabId}" failed.`, describeFailure(error));
   }
 }
 
@@ -143,7 +144,7 @@ function OwnTabButton({
       accessibilityRole={isIos ? 'button' : ('tab' as never)}
       onPress={() => {
         void runOwnAction(item, { ...helpers, navigate }).catch((error: unknown) =>
-          console.warn(`The tab "${item.id}" failed.`, describeFailure(error)),
+          log.warn(`The tab "${item.id}" failed.`, describeFailure(error)),
         );
       }}
     >

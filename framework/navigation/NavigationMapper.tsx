@@ -15,6 +15,7 @@ import { openExternalUrl } from './openUrl';
 import { getNavigationMap } from './rules';
 import type { NavigateFn, NavigationItem } from './types';
 import { describeFailure } from '@platform/hostLog';
+import { log } from '@platform/log';
 
 const doNothing: NavigateFn = () => undefined;
 const NavigateContext = createContext<NavigateFn>(doNothing);
@@ -34,7 +35,7 @@ export function navigateById(container: ContainerRef, id: string, params?: Recor
     return;
   }
   if (!container.getRootState()?.routeNames.includes(id)) {
-    console.warn(`No screen is registered for "${id}"; nothing opened.`);
+    log.warn(`No screen is registered for "${id}"; nothing opened.`);
     return;
   }
   container.navigate(id, params, { pop: true });
@@ -91,7 +92,7 @@ export function useHandleNavigationItem(): { busy: boolean; handle: HandleNaviga
           navigate,
         });
       } catch (error) {
-        console.warn(`The action of "${item.id}" failed.`, describeFailure(error));
+        log.warn(`The action of "${item.id}" failed.`, describeFailure(error));
       } finally {
         if (live.current) setBusy(false);
       }

@@ -6,6 +6,7 @@ import type { AppDispatch, GetState } from '../store/types';
 import { collectBadgeSources } from './rules';
 import type { BadgeCountSource, NavigationItem } from './types';
 import { describeFailure } from '@platform/hostLog';
+import { log } from '@platform/log';
 
 interface StoreLike {
   dispatch: AppDispatch;
@@ -24,7 +25,7 @@ export async function fillBadge(id: string, source: BadgeCountSource, store: Sto
     const value = source.transformResponse ? source.transformResponse(data) : 0;
     store.dispatch(navigationActions.setNavItemBadge({ id, value }));
   } catch (error) {
-    console.warn(`The badge of "${id}" could not be fetched.`, describeFailure(error));
+    log.warn(`The badge of "${id}" could not be fetched.`, describeFailure(error));
   }
 }
 

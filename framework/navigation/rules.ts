@@ -7,6 +7,7 @@ import { enforceArray } from '../utils/arrays';
 import type { BuiltNavigation, NavigationItem, NavigationMap } from './types';
 import { MoreIcon } from './icons';
 import { describeFailure } from '@platform/hostLog';
+import { log } from '@platform/log';
 
 const BOTTOM_TAB_PREFIX = 'BottomTab:';
 const MODAL_PREFIX = 'Modal:';
@@ -84,7 +85,7 @@ const chain = <T, R>(value: Maybe<T>, next: (value: T) => Maybe<R>): Maybe<R> =>
 // A condition that fails counts as false, so one faulty plugin cannot stop the whole tree.
 function passes(item: NavigationItem, store: StoreAccess): Maybe<boolean> {
   const failed = (error: unknown) => {
-    console.warn(`The condition of "${item.id}" failed; the item is left out.`, describeFailure(error));
+    log.warn(`The condition of "${item.id}" failed; the item is left out.`, describeFailure(error));
     return false;
   };
   try {

@@ -1,4 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { L10nDefinition } from '../l10n/types';
 import type { AppDispatch, GetState } from '../store/types';
 
@@ -40,6 +42,22 @@ export interface NavigationScreenInputs {
 
 /** What an item's screen receives: the screen's navigation inputs and the item itself. */
 export interface NavigationScreenProps extends NavigationScreenInputs {
+  navigationItem: NavigationItem;
+}
+
+/**
+ * A feature's routes and the params each takes, by navigation item id (`undefined`: none). Every
+ * feature's screens join the root stack under their item ids.
+ */
+export type RouteParams = Record<string, object | undefined>;
+
+/** The stack a feature's screen is drawn in, typed by its feature's routes. */
+export type StackNavigation<Routes extends RouteParams = RouteParams> = NativeStackNavigationProp<Routes>;
+
+/** What the screen of route `Id` receives: its stack, its route with its params, and its item. */
+export interface ScreenProps<Routes extends RouteParams = RouteParams, Id extends keyof Routes = keyof Routes> {
+  navigation: StackNavigation<Routes>;
+  route: RouteProp<Routes, Id>;
   navigationItem: NavigationItem;
 }
 

@@ -9,6 +9,7 @@ import { t } from '../l10n/l10n';
 import { randomString } from '../utils/text';
 import { CustomToast } from './CustomToast';
 import { extensionForMimeType } from './mimeTypes';
+import { log } from '@platform/log';
 
 export interface DownloadResult {
   error?: Error;
@@ -137,7 +138,7 @@ export async function shareAndroidFile(filePath: string, fileExtension: string |
     await printFile(filePath);
   } catch {
     // The file is saved whether or not the print dialog opened: say so rather than fail the download.
-    console.warn('The print dialog could not be opened.');
+    log.warn('The print dialog could not be opened.');
     successToast();
   }
 }

@@ -1,6 +1,7 @@
 import Svg from 'react-native-svg';
 import { useColor, useToken } from '@toolkit';
 import { drawings, fallbackDrawing } from './drawings';
+import { log } from '@platform/log';
 
 export type GlyphName = keyof typeof drawings;
 export const glyphNames = Object.keys(drawings) as GlyphName[];
@@ -13,7 +14,7 @@ function drawingOf(name: string) {
   if (isGlyphName(name)) return drawings[name];
   if (!warned.has(name)) {
     warned.add(name);
-    console.warn(`No glyph is drawn for the name "${name}"; the fallback is shown.`);
+    log.warn(`No glyph is drawn for the name "${name}"; the fallback is shown.`);
   }
   return fallbackDrawing;
 }

@@ -2,6 +2,7 @@
 // per installation and never leaves the crypto layer (non-extractable); only ciphertext reaches
 // the underlying storage. The storage key is bound in as additional data, so a sealed value
 // copied under another key does not open.
+import { log } from '../log';
 
 export interface KeyValueBackend {
   getItem(key: string): string | null;
@@ -126,7 +127,7 @@ export function createEncryptedStorage({
         return decoder.decode(plain);
       } catch {
         // Unreadable (tampered, another key, old format): start empty rather than fail the launch.
-        console.warn(`Stored value "${key}" could not be read and was discarded.`);
+        log.warn(`Stored value "${key}" could not be read and was discarded.`);
         backend.removeItem(slot(key));
         return null;
       }
@@ -146,9 +147,7 @@ export function createEncryptedStorage({
         // Full storage or no key store: the app goes on from memory. Said once, not on every write.
         if (!writeFailing) {
           const reason = error instanceof Error ? error.name : 'unknown failure';
-          console.warn(
-            `Stored value "${key}" could not be written (${reason}); state is kept in memory only.`,
-          );
+          log.warn(`Stored value "${key}" could not be written (${reason}); state is kept in memory only.`);
         }
         writeFailing = true;
         return false;

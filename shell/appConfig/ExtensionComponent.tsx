@@ -4,6 +4,7 @@ import { getExtension } from '@platform/extensionRegistry';
 import { isDemoMode } from '../host/demoMode';
 import { WebAxiosInstance } from '../http/clients';
 import { defaultConfigurations, type ConfigurationAnswer, type ExtensionConfiguration } from './defaults';
+import { log } from '@platform/log';
 
 export interface ExtensionContextValue {
   configuration: ExtensionConfiguration | Record<string, never>;
@@ -28,7 +29,7 @@ export async function getConfigurations(extensionId: string): Promise<Configurat
     });
     return response.data ?? {};
   } catch (error) {
-    console.warn(`Configuration fetching from backend failed with ${String(error)}`);
+    log.warn(`Configuration fetching from backend failed with ${String(error)}`);
     return {};
   }
 }
@@ -72,9 +73,9 @@ export function ExtensionComponent({
           if (!live) return;
           const found = answer[extensionId];
           if (found) setCurrent(found);
-          else console.warn('Error setting Extension Configurations', extensionId);
+          else log.warn('Error setting Extension Configurations', extensionId);
         },
-        () => console.warn('Failed to fetch extension configurations'),
+        () => log.warn('Failed to fetch extension configurations'),
       );
     }
     const registered = extensionId ? getExtension(extensionId) : undefined;

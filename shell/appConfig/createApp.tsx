@@ -11,6 +11,7 @@ import { defaultRemoteAppConfig } from './defaults';
 import { EXTENSION_ID, EXTENSION_POINT_ID } from './identifiers';
 import { CONFIG_SET, ensurePayloadMiddleware } from './store';
 import { describeFailure } from '@platform/hostLog';
+import { log } from '@platform/log';
 
 export interface AppConfigOptions {
   strict?: boolean;
@@ -41,23 +42,23 @@ function registerExtensions(
 ): void {
   try {
     registry.setStrict(strict);
-    console.debug('Initializing Extensions', [...localExtensions]);
+    log.debug('Initializing Extensions', [...localExtensions]);
     for (const record of localExtensions) {
       try {
         if (strict) {
           const schema = extensionSchemas?.[record.extensionPointId];
-          if (!schema) console.info('Fetching the schema!');
+          if (!schema) log.info('Fetching the schema!');
           else if (typeof schema === 'object' && 'type' in schema) {
             registry.registerSchema(record.extensionPointId, schema as { type: unknown });
           }
         }
         registry.registerExtension(record);
       } catch (error) {
-        console.warn(`Error registering extension: ${record.extensionPointId}`, describeFailure(error));
+        log.warn(`Error registering extension: ${record.extensionPointId}`, describeFailure(error));
       }
     }
   } catch (error) {
-    console.warn(
+    log.warn(
       `Error initializing the extension registry: ${error instanceof Error ? error.message : String(error)}`,
     );
   }

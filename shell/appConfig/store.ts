@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { addMiddleware } from '@framework';
 import { deserialize, serialize } from '@platform/serializer';
 import { defaultRemoteAppConfig, type RemoteAppConfig } from './defaults';
+import { log } from '@platform/log';
 
 export const CONFIG_SET = 'config/set';
 export const CONFIG_SET_BACKEND = 'config/setBackend';
@@ -14,7 +15,7 @@ export function appConfigStoreReducer(
 ): RemoteAppConfig {
   switch (action.type) {
     case CONFIG_SET:
-      console.debug('Config state set', action.payload);
+      log.debug('Config state set', action.payload);
       return action.payload as RemoteAppConfig;
     case CONFIG_SET_BACKEND:
       return { ...state, backend: action.payload };

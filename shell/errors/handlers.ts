@@ -1,19 +1,20 @@
 import { Alert, type AlertButton } from '@platform/alert';
 import { restartApp } from '@platform/restart';
-import { describeFailure, isHttpError } from '../http/failures';
+import { describeFailure } from '../http/failures';
+import { log } from '@platform/log';
 
 export const DEFAULT_ERROR_TITLE = 'Something Went Wrong';
 
 export const defaultAlertButtons = (): AlertButton[] => [
   { text: 'Upgrade My App', onPress: restartApp },
-  { text: 'Close', onPress: () => console.log('Error Handler closed') },
+  { text: 'Close', onPress: () => log.info('Error Handler closed') },
 ];
 
 /** The process-wide handler of uncaught script errors. */
 export function errorHandlerJS(error: Error | undefined, isFatal: boolean): void {
   if (!isFatal) {
     // An HTTP failure carries its request's headers (bearer token, session cookies): only its summary.
-    console.log(isHttpError(error) ? describeFailure(error) : error);
+    log.info(describeFailure(error));
     return;
   }
   const name = error?.name ?? '';

@@ -3,6 +3,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { EventEmitter } from '@framework';
 import { describeFailure } from '@platform/hostLog';
+import { log } from '@platform/log';
 
 /**
  * What `navigateToUtility` carries, as compact JSON text: a configured link, feature or app. Members
@@ -85,20 +86,20 @@ export function callNativeRouter<K extends keyof NativeRouter>(
   const target = router();
   const fn = target?.[method] as ((...a: unknown[]) => ReturnType<NativeRouter[K]>) | undefined;
   if (!fn) {
-    console.log(`NativeRouterModule.${method} is not available.`);
+    log.info(`NativeRouterModule.${method} is not available.`);
     return undefined;
   }
   try {
     const result = fn.apply(target, args);
     if (result instanceof Promise) {
       return result.catch((error: unknown) => {
-        console.log(`NativeRouterModule.${method} failed`, describeFailure(error));
+        log.info(`NativeRouterModule.${method} failed`, describeFailure(error));
         return undefined;
       }) as ReturnType<NativeRouter[K]>;
     }
     return result;
   } catch (error) {
-    console.log(`NativeRouterModule.${method} failed`, describeFailure(error));
+    log.info(`NativeRouterModule.${method} failed`, describeFailure(error));
     return undefined;
   }
 }
@@ -124,7 +125,7 @@ function nativeHostEvents(): HostEventSource | undefined {
   try {
     return new NativeEventEmitter(module as ConstructorParameters<typeof NativeEventEmitter>[0]);
   } catch (error) {
-    console.log('MBAEventEmitter is not available', describeFailure(error));
+    log.info('MBAEventEmitter is not available', describeFailure(error));
     return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@platform/log';
 /**
  * A host configuration as a record: an Android host hands over JSON text. Text that is not JSON of a
  * record is logged and treated as absent, so a bad configuration never stops a launch.
@@ -10,7 +11,7 @@ export function parseHostConfig(value: unknown, name: string): unknown {
   } catch {
     // Reported below.
   }
-  console.warn(`The host's ${name} is not a JSON record; it is ignored.`);
+  log.warn(`The host's ${name} is not a JSON record; it is ignored.`);
   return undefined;
 }
 

@@ -7,6 +7,7 @@ import { baseUrlRefusal } from './baseUrl';
 import { unavailableClientError } from './failures';
 import { requestTimeouts } from './timeouts';
 import { getDeploymentSettings, missingSettings, type DeploymentSettings } from './settings';
+import { log } from '@platform/log';
 
 export interface BillPaySettings {
   BFF_URL?: string;
@@ -57,9 +58,9 @@ export function initialize(settings: BillPaySettings): AxiosInstance {
   let baseURL = settings.BFF_URL;
   if (!baseURL) {
     baseURL = SHARED_DEFAULT_BFF_URL;
-    console.log('check your .env file');
+    log.info('check your .env file');
   }
-  if (!settings.BUILD_TYPE) console.log('check your .env file');
+  if (!settings.BUILD_TYPE) log.info('check your .env file');
   const base = { baseURL, timeout: requestTimeouts.requestMs, ...STRICT_JSON };
   const fixed = settings.headers;
   if (fixed) {

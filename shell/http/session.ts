@@ -7,6 +7,7 @@ import type { SessionCookies } from '../host/types';
 import { WebAxiosInstance } from './clients';
 import { describeFailure, unavailableClientError } from './failures';
 import { headerValue } from './headers';
+import { log } from '@platform/log';
 
 const SESSION_PATH = '/authentication/session';
 const NAMES = ['SESSION_TOKEN', 'tkt', 'at', 'ag'] as const;
@@ -40,7 +41,7 @@ async function startSession(identity: string): Promise<string> {
     updateSession(session);
     return cookieLine(session);
   } catch (error) {
-    console.error('Session initialization failed:', describeFailure(error));
+    log.error('Session initialization failed:', describeFailure(error));
     throw error;
   }
 }
@@ -82,11 +83,11 @@ export function extractSessionCookie(response: AxiosResponse | undefined | null)
     const name = (eq < 0 ? pair : pair.slice(0, eq)).trim();
     const value = eq < 0 ? '' : pair.slice(eq + 1);
     if (!(NAMES as readonly string[]).includes(name)) {
-      console.log('cookie not recognized' + name);
+      log.info('cookie not recognized' + name);
     } else if (isSafeCookieValue(value)) {
       record[name as CookieName] = value;
     } else {
-      console.log('cookie refused ' + name);
+      log.info('cookie refused ' + name);
     }
   }
   updateSession(record);

@@ -9,6 +9,7 @@ import { baseUrlRefusal } from '../http/baseUrl';
 import { describeFailure, unavailableClientError } from '../http/failures';
 import { pathWithParams, replaceHeaders } from '../http/headers';
 import { loadSessionSigner } from './loadSessionSigner';
+import { log } from '@platform/log';
 
 const BFF_HTTP_TIMEOUT_MS = 10000;
 
@@ -55,7 +56,7 @@ export class BffHttpClient {
     const refused = baseUrlRefusal(auth.baseURL, 'baseURL');
     if (refused) {
       const error = unavailableClientError('gateway', refused);
-      console.log('error', describeFailure(error));
+      log.info('error', describeFailure(error));
       return { data: undefined, headers: undefined, error, loaded: true, status: undefined };
     }
     const client = withStrictJson(
@@ -102,7 +103,7 @@ export class BffHttpClient {
         status: response.status,
       };
     } catch (error) {
-      console.log('error', describeFailure(error));
+      log.info('error', describeFailure(error));
       const answer = isHttpError(error) ? error.response : undefined;
       return answer
         ? {
@@ -114,7 +115,7 @@ export class BffHttpClient {
           }
         : { data: undefined, headers: undefined, error, loaded: true, status: undefined };
     } finally {
-      console.log('Promotions Fetch completed!');
+      log.info('Promotions Fetch completed!');
     }
   }
 }

@@ -9,6 +9,7 @@ import {
 } from '../constants/demoUser';
 import { frozenOnFirstUse } from '../constants/freeze';
 import { externalHttpClient } from '../host/hostState';
+import { log } from '@platform/log';
 
 export interface UserContext {
   institutionUserId: string;
@@ -55,17 +56,17 @@ export class MobilePlatform {
   private static instance: MobilePlatform | undefined;
 
   private constructor() {
-    console.debug('MobilePlatform initiated!!');
+    log.debug('MobilePlatform initiated!!');
   }
 
   static getInstance(): MobilePlatform {
-    console.debug('MobilePlatform getInstance!', MobilePlatform.instance);
+    log.debug('MobilePlatform getInstance!', MobilePlatform.instance);
     MobilePlatform.instance ??= new MobilePlatform();
     return MobilePlatform.instance;
   }
 
   getHttpClient(): AxiosInstance | undefined {
-    console.debug('MobilePlatform getHttpClient');
+    log.debug('MobilePlatform getHttpClient');
     return externalHttpClient;
   }
 
@@ -79,7 +80,7 @@ export class MobilePlatform {
   }
 
   getExtensionRegistry(): () => void {
-    return () => console.log('extension Registry being called');
+    return () => log.info('extension Registry being called');
   }
 
   identifyPlatform(): string {

@@ -15,6 +15,7 @@ import {
 import { describeFailure, summariseFailure } from '../http/failures';
 // The kit's component looks; a leaf module, so the shell takes it without the rest of the kit.
 import { theme as kitTheme } from '../../kit/theme/components';
+import { log } from '@platform/log';
 
 const v = '5.0';
 
@@ -81,7 +82,7 @@ export function getResponseInterceptors(store: Store): HttpInterceptor {
   return {
     onRejected: (error: unknown) => {
       const { status } = summariseFailure(error);
-      console.warn('[HTTP client failure]', describeFailure(error));
+      log.warn('[HTTP client failure]', describeFailure(error));
       try {
         sharedErrorHandler(error, () => undefined);
       } catch {

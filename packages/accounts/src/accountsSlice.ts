@@ -23,6 +23,7 @@ import {
   type HomeAccount,
   type TotalBalanceEntities,
 } from './helpers/widgetRows';
+import { log } from '@platform/log';
 
 export type SectionCategory =
   'favorite-accounts-category' | 'internal-accounts-category' | 'external-category-accounts';
@@ -240,7 +241,7 @@ const accountsSlice = createSlice({
         data.accountWidget,
       );
       // Counts only: account records never reach the log.
-      console.log(
+      log.info(
         `External accounts section built: ${data.accountWidget.length} of ${state.externalAccounts.length}.`,
       );
     },

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { callNativeRouter } from '../../host/bridge';
 import { describeFailure } from '@platform/hostLog';
+import { log } from '@platform/log';
 
 const SCHEME = 'ovq';
 const INSTITUTION_ID = '10898';
@@ -16,6 +17,6 @@ export async function openDeepLink(link: string): Promise<void> {
     if (canOpen) await Linking.openURL(link);
   } catch (error) {
     callNativeRouter('dismiss');
-    console.error('Error occurred while opening deep link: ', describeFailure(error));
+    log.error('Error occurred while opening deep link: ', describeFailure(error));
   }
 }

@@ -12,6 +12,7 @@ import {
   type ServiceName,
 } from './protocol';
 import { devHostRecords } from './hostRecords';
+import { log } from '@platform/log';
 
 const INSTANCE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -60,7 +61,7 @@ export async function withDevCredentials(props: AppProps, instance: string): Pro
     return production ? { ...launch, ...devHostRecords(), ...props, authInfo } : props;
   } catch (error) {
     // A static copy of the demo has no back end: the launch goes on without credentials.
-    console.warn('Launching without development credentials:', (error as Error).message);
+    log.warn('Launching without development credentials:', (error as Error).message);
     return props;
   }
 }

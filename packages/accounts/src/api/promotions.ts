@@ -5,6 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import type { CampaignDocument } from './campaignDocument';
 import { gateway, withQuery } from './support';
+import { log } from '@platform/log';
 
 export type { CampaignDocument } from './campaignDocument';
 
@@ -148,7 +149,7 @@ export function rankCampaignMessages(
     const height = Number(ASPECT_HEIGHT.exec(value)?.[1] || Number.NaN);
     if (height > aspectRatio) {
       if (typeof message.messageLocation !== 'string') {
-        console.warn(`Promotion ${message.id ?? ''} has no location; its height ratio is not used.`);
+        log.warn(`Promotion ${message.id ?? ''} has no location; its height ratio is not used.`);
       } else if (message.messageLocation.includes('MOBILE_ACCOUNT_TOP')) {
         aspectRatio = height;
       }

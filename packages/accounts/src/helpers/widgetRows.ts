@@ -40,6 +40,7 @@ import {
 import { getAccountCapsConfigs, readsTrue, type AccountCapsConfigs } from './caps';
 import { getAccountsLocale, getValue } from './locales';
 import { getPillInfo, PillType, type PillInfo } from './pills';
+import { log } from '@platform/log';
 
 export { getAccountCapsConfigs, type AccountCapsConfigs } from './caps';
 
@@ -628,7 +629,7 @@ export function getAccountHomeWidgetData(
       leftOut += 1;
     }
   }
-  if (leftOut) console.warn(`Home rows: ${leftOut} of ${accounts.length} accounts could not be read.`);
+  if (leftOut) log.warn(`Home rows: ${leftOut} of ${accounts.length} accounts could not be read.`);
 
   if (isExternal) data.sectionHeader.title = textAt(texts, 'general.externalLabel') ?? '';
   else if (favourites.length === 0) data.sectionHeader.title = internalLabel();

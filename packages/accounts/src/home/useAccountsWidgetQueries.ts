@@ -23,6 +23,7 @@ import {
 import { APITagName } from '../data/constants';
 import type { BffAccount, WidgetConfiguration } from '../data/types';
 import { clearAllTransactions } from '../history/transactionsState';
+import { log } from '@platform/log';
 
 export const WIDGET_CONFIG_NAMES: readonly string[] = [WidgetType.Accounts, WidgetType.CapsConfig];
 export const WIDGET_LOCALE_NAMESPACES: readonly string[] = [WidgetNamespaces.Accounts];
@@ -173,7 +174,7 @@ export function useAccountsWidgetQueries(locationId = '', skip = false) {
         navigation.navigate('accounts');
       });
     } catch {
-      console.log('Error regestering the listener');
+      log.info('Error regestering the listener');
     }
     return () => remove?.();
   }, [dispatch, navigation]);

@@ -13,6 +13,7 @@ import {
 import type { FamilyAccount } from '../api/types';
 import { greenlightAccounts, setAccounts } from '../state';
 import { errorIconSize, logoSize, useGreenlightTexts, usePalette, useSizes } from './theme';
+import { log } from '@platform/log';
 
 const DIVIDER = '#D6D6D6';
 
@@ -162,7 +163,7 @@ export function useFamilyAccountsRefresh(): void {
         store.dispatch(greenlightAPI.util.invalidateTags([FAMILY_ACCOUNT_TAG]));
       });
     } catch {
-      console.log('Error regestering the listener');
+      log.info('Error regestering the listener');
     }
     return () => remove?.();
   }, []);

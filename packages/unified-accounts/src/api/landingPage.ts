@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { getUasAppState } from '@shell';
 import { demoAnswer, isUnifiedDemo, loadDemoSet, unifiedGateway } from './edge';
 import { unifiedQueriesApi } from './unifiedAccounts';
+import { log } from '@platform/log';
 
 /** The update's body, keys in the order the service expects. */
 export interface LandingPagePreference {
@@ -33,7 +34,7 @@ export function updateLandingPage(body: LandingPagePreference): Promise<AxiosRes
     );
   }
   // The log names the call, never the institution or the customer.
-  console.log('Preference endpoint', `/v1/fis/{fiId}/businessCustomers/{ficustomerId}${PREFERENCE_QUERY}`);
+  log.info('Preference endpoint', `/v1/fis/{fiId}/businessCustomers/{ficustomerId}${PREFERENCE_QUERY}`);
   return unifiedGateway().put<unknown>(landingPagePath(fiId, customerId), body);
 }
 

@@ -17,6 +17,7 @@ import {
   type TransactionHistoryWidgetLocalization,
 } from './transactionHistoryDocuments';
 import { translationFile } from './transactionHistoryLabels';
+import { log } from '@platform/log';
 
 export interface TransactionAttributeItem {
   attributeKey: string;
@@ -62,7 +63,7 @@ export function depositSlipRules(text: unknown): Record<string, DepositSlipRule>
   try {
     parsed = JSON.parse(text.replace(/\\/g, ''));
   } catch (problem) {
-    console.warn('Data parse error', problem instanceof Error ? problem.message : String(problem));
+    log.warn('Data parse error', problem instanceof Error ? problem.message : String(problem));
     return rules;
   }
   if (!isRecord(parsed)) return rules;

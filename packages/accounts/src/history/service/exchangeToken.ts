@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
 import { FsgInstanceExchangeToken, PRODUCTION_HOST, getAppState, getDeploymentSettings } from '@shell';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
+import { log } from '@platform/log';
 
 export interface ExchangeTokenAnswer {
   qv_fiid: string;
@@ -45,7 +46,7 @@ export function getExchangeToken(): Promise<AxiosResponse<ExchangeTokenAnswer>> 
 
 /** The six fields kept; the tokens are never logged. */
 export const keepExchangeTokenFields = (answer: ExchangeTokenAnswer): ExchangeTokenAnswer => {
-  console.log('3. it came to fetch exchangeToken...');
+  log.info('3. it came to fetch exchangeToken...');
   return {
     qv_fiid: answer.qv_fiid,
     qv_ficustomer: answer.qv_ficustomer,

@@ -17,6 +17,7 @@ import type { AccountWidgetItem } from '../../helpers/widgetRows';
 import { setActiveAccountId } from '../../history/transactionsState';
 import { throttleOnce } from '../helpers';
 import { AccountCardView } from './AccountCardView';
+import { log } from '@platform/log';
 
 export interface AccountCardProps {
   account: AccountWidgetItem;
@@ -34,7 +35,7 @@ const heartPress = throttleOnce((run: Run) => run(), DELAY_1000);
 
 function handOff(accountId: string, button: WidgetButton) {
   if (!nativeRouter()?.navigateToUtility) {
-    console.log('Error in call native function');
+    log.info('Error in call native function');
     return;
   }
   callNativeRouter('navigateToUtility', accountId, getAttributedData(button));
@@ -96,7 +97,7 @@ function AccountCardWiring({
         .catch((failure: { status?: unknown }) => {
           onFavClick?.(false);
           // The status alone: the preference and the account stay out of the log.
-          console.log(`Favourite update failed (${String(failure?.status ?? 'no status')}).`);
+          log.info(`Favourite update failed (${String(failure?.status ?? 'no status')}).`);
           Toast({ id: 'favouriteError', description: errorMessage || translate('favoriteApiErrorMsg') });
         });
     });

@@ -12,6 +12,7 @@ import { CategoryWidget } from '../CategoryWidget';
 import { ErrorMessage, ErrorType } from '../ErrorMessage';
 import { AccountsSkeleton } from '../Skeletons';
 import { tinListToStore } from './tins';
+import { log } from '@platform/log';
 
 export const DISMISS_AFTER_REFRESH_MS = 1000;
 
@@ -44,7 +45,7 @@ function useRefreshOnHostEvent() {
         })();
       });
     } catch {
-      console.log('Error regestering the listener');
+      log.info('Error regestering the listener');
     }
     return () => remove?.();
     // Made when the section opens; it keeps what was known then.

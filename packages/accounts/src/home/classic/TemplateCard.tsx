@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { canOpenURL, openURL } from '@platform/urlOpener';
 import { describeFailure } from '@platform/hostLog';
 import { Pressable } from '@toolkit';
+import { log } from '@platform/log';
 
 export interface TemplateCardProps {
   imageUrl: string;
@@ -23,7 +24,7 @@ async function openLink(linkUrl: string | undefined) {
   try {
     if (await canOpenURL(linkUrl)) await openURL(linkUrl);
   } catch (error) {
-    console.log('The template link did not open', describeFailure(error));
+    log.info('The template link did not open', describeFailure(error));
   }
 }
 
@@ -36,7 +37,7 @@ export function TemplateCard({ imageUrl, linkUrl, width, marginTop = 0 }: Templa
     Image.getSize(
       imageUrl,
       (w, h) => live && setNatural({ width: w, height: h }),
-      (error: unknown) => console.log('The template image has no size', describeFailure(error)),
+      (error: unknown) => log.info('The template image has no size', describeFailure(error)),
     );
     return () => {
       live = false;

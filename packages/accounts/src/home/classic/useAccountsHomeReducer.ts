@@ -29,6 +29,7 @@ import {
   type AccountsHomeState,
   type TemplateCardSetting,
 } from './classicHomeState';
+import { log } from '@platform/log';
 
 // The credit-score settings are read once for a launch, when the classic home is first used in it.
 let creditScore: { launch: HostState; on: boolean } | undefined;
@@ -108,7 +109,7 @@ export function useAccountsHomeReducer(): [AccountsHomeState, Dispatch<HomePageA
         navigation.navigate('accounts');
       });
     } catch {
-      console.log('Error regestering the listener');
+      log.info('Error regestering the listener');
     }
     return () => remove?.();
     // Once, when the screen opens.

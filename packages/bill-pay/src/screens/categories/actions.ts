@@ -1,12 +1,13 @@
 import { Alert } from '@platform/alert';
 import { showActionToast } from '../../ui/actionToast';
 import type { BillPayCategory } from '../../api/categories';
+import { log } from '@platform/log';
 
 export const UNDO_DELETE_TOAST = 'undo-delete-toast';
 
 /** The notice's undo: the service has no deletion to take back yet. */
 export function undoDeleteAction(): void {
-  console.info('Category deletion undo: nothing was deleted.');
+  log.info('Category deletion undo: nothing was deleted.');
 }
 
 /** The notice that a category has been removed, with its undo. */

@@ -8,6 +8,7 @@ import { affiliationBody, onboardingAddress } from '../../enrolment/personalDeta
 import { GREENLIGHT_ROUTES } from '../../routes';
 import { greenlightActions, hasEligibleAccounts } from '../../state';
 import { GreenLightConnectAccountView } from './GreenLightConnectAccountView';
+import { log } from '@platform/log';
 
 export function GreenLightConnectAccountScreen({ navigation }: { navigation?: StackNavigation }) {
   const dispatch = useAppDispatch();
@@ -39,7 +40,7 @@ export function GreenLightConnectAccountScreen({ navigation }: { navigation?: St
       const url = 'data' in answer ? onboardingAddress(answer.data) : undefined;
       if (url) navigate(GREENLIGHT_ROUTES.WebView, { url });
       else {
-        console.warn('Submission error');
+        log.warn('Submission error');
         setFailed(true);
       }
     } finally {

@@ -7,6 +7,7 @@ import { partnerOrigins } from '../../settings';
 import { greenlightActions } from '../../state';
 import type { WebViewParams } from '../../routes';
 import { isRegistrationCompleted, partnerOrigin } from './messages';
+import { log } from '@platform/log';
 
 const development = (typeof __DEV__ !== 'undefined' && __DEV__) || import.meta.env.VITE_TEST_HOOKS === '1';
 
@@ -21,7 +22,7 @@ export function GreenlightWebViewScreen({ navigation, route }: GreenlightWebView
   const origin = useMemo(() => {
     const allowed = partnerOrigin(url, partnerOrigins(), development);
     // The address carries the partner's token: it is never written out.
-    if (!allowed) console.warn('The family-banking page is not on the partner allowlist; nothing is loaded.');
+    if (!allowed) log.warn('The family-banking page is not on the partner allowlist; nothing is loaded.');
     return allowed;
   }, [url]);
 

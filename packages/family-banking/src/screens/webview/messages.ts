@@ -1,5 +1,6 @@
 // What the partner's onboarding page posts, and which addresses the family-banking web view loads.
 import { RegistrationEventCode, RegistrationEventType } from '../../api/types';
+import { log } from '@platform/log';
 
 /** True for the one message acted on: a SCREEN event with REGISTRATION_COMPLETED. */
 export function isRegistrationCompleted(text: string): boolean {
@@ -8,7 +9,7 @@ export function isRegistrationCompleted(text: string): boolean {
     parsed = JSON.parse(text);
   } catch (error) {
     // The kind of error alone: its message quotes the page's text, which may carry the partner's data.
-    console.error('Error parsing WebView message:', error instanceof Error ? error.name : 'unreadable');
+    log.error('Error parsing WebView message:', error instanceof Error ? error.name : 'unreadable');
     return false;
   }
   const event = (parsed as { event?: { type?: unknown; code?: unknown } } | null)?.event;

@@ -11,6 +11,7 @@ import {
 import { describeFailure } from '@platform/hostLog';
 import { useUnifiedAccountState } from '../../useUnifiedAccountState';
 import { UnifiedAccountView } from './UnifiedAccountView';
+import { log } from '@platform/log';
 
 interface Navigation {
   setOptions(options: Record<string, unknown>): void;
@@ -33,7 +34,7 @@ export function UnifiedAccountScreen({ navigation }: { navigation: Navigation })
     try {
       return mbaEventEmitter.addListener('refreshUASAccounts', () => handleRefetchMultipleUAS());
     } catch (error) {
-      console.log('Error in refreshUASAccounts listener', describeFailure(error));
+      log.info('Error in refreshUASAccounts listener', describeFailure(error));
       return undefined;
     }
   }, [handleRefetchMultipleUAS]);

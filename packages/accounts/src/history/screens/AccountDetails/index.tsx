@@ -15,6 +15,7 @@ import {
   Divider,
   groupLabel,
 } from './AccountDetailsView';
+import { log } from '@platform/log';
 
 const POINT = EXTENSION_POINT_ID.ACCOUNT_DETAILS_WIDGET_EXTENSION_POINT_ID;
 const GROUP_ORDER = ['group4', 'group1', 'group2', 'group3'] as const;
@@ -80,7 +81,7 @@ export function AccountDetailsDrawer({
       // clipboard, so a refused copy is never reported as done.
       setClipboardText(text).then(
         () => show(label),
-        () => console.warn('The value could not be copied'),
+        () => log.warn('The value could not be copied'),
       );
     },
     [show],

@@ -56,6 +56,7 @@ import {
   TransactionsHeader,
   type LinkButton,
 } from './AccountHistoryView';
+import { log } from '@platform/log';
 
 interface ScreenProps {
   navigation?: { goBack?: () => void; addListener?: (event: 'focus', listener: () => void) => () => void };
@@ -88,7 +89,7 @@ function handOff(button: LinkButton, accountId: string, translate: (key: string)
   try {
     callNativeRouter('navigateToUtility', accountId, getAttributedData(entry));
   } catch {
-    console.log('Error in call native function');
+    log.info('Error in call native function');
   }
 }
 
@@ -151,7 +152,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
         if ((payload as { SOURCE?: string } | undefined)?.SOURCE === HOME_PAGE) navigation?.goBack?.();
       });
     } catch {
-      console.log('Error regestering the listener');
+      log.info('Error regestering the listener');
       return undefined;
     }
   }, [navigation]);
@@ -188,7 +189,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
     if (!listed || !selected) return;
     getQuickLinkData(providerId, selected).then(
       (links) => setQuickLinks(links ?? []),
-      (problem: unknown) => console.warn('Quick links could not be read', String(problem)),
+      (problem: unknown) => log.warn('Quick links could not be read', String(problem)),
     );
   }, [listed, selected, providerId]);
 

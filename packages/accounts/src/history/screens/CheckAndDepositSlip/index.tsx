@@ -12,6 +12,7 @@ import { CheckAndDepositSlipView, type ViewerBody, type ViewerTexts } from './Ch
 import { ImageComponent, PdfComponent } from './pages';
 import { HeaderBackButton, useBackKey } from '../screenParts';
 import { imageList, imageRequest, requestKind, viewerPages, type ViewerParams } from './images';
+import { log } from '@platform/log';
 
 interface ScreenNavigation {
   goBack?: () => void;
@@ -137,7 +138,7 @@ export function CheckAndDepositSlipModal({ navigation, route }: ScreenProps) {
           <ImageComponent
             uri={uri}
             onZoom={(zoomed) => {
-              console.log('isZoomed >> ', zoomed);
+              log.info('isZoomed >> ', zoomed);
               onSwipeAllowed(!zoomed);
             }}
             texts={texts}

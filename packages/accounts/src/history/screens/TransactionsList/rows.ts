@@ -6,6 +6,7 @@ import { currency, dateFormatForTransactions } from '@kit';
 import { getAccountID, getTransactionId } from '../../../helpers/accountHelpers';
 import type { DepositSlipRule } from '../../config/transactionHistoryConfig';
 import type { TransactionRecord } from '../../service/transactions';
+import { log } from '@platform/log';
 
 dayjs.extend(customParseFormat);
 
@@ -17,7 +18,7 @@ export const HISTORY_MONTHS = 24;
 export function stepBackWindow(startDate: string): { startDate: string; endDate: string } | undefined {
   const base = dayjs(startDate, DAY, true);
   if (!base.isValid()) {
-    console.warn('Error when refetching transactions data:', `the window starts on "${startDate}"`);
+    log.warn('Error when refetching transactions data:', `the window starts on "${startDate}"`);
     return undefined;
   }
   return { startDate: base.subtract(30, 'day').format(DAY), endDate: base.subtract(1, 'day').format(DAY) };

@@ -8,6 +8,7 @@ import { allTinLocationId, allTinLocationName } from '../../../data/constants';
 import { defaultLocation } from '../tins';
 import { useTinDataQueries } from '../useTinDataQueries';
 import { BBAccountsScreenView } from './BBAccountsScreenView';
+import { log } from '@platform/log';
 
 /** Follows the host's location changes while the view is open, for business users only. */
 function useHostLocation() {
@@ -28,7 +29,7 @@ function useHostLocation() {
         dispatch(a.setSelectedTin(entry.locationName));
       });
     } catch {
-      console.log('Error regestering the listener');
+      log.info('Error regestering the listener');
     }
     return () => remove?.();
   }, [dispatch, store]);

@@ -8,6 +8,7 @@ import { useMarkAsFavoriteMutation } from '../../../api/accountsApi';
 import { AccountsHomeActionType, type HomePageAction } from '../../modern/homePageState';
 import { openInHost } from '../classicHomeState';
 import { OldAccountCardView, type CardLine } from './OldAccountCardView';
+import { log } from '@platform/log';
 
 export interface OldAccountCardProps {
   card: SplitAccountCard;
@@ -74,7 +75,7 @@ function OldAccountCardWiring({
         dispatch({ type: AccountsHomeActionType.SetMarkAsFavorite, payload: { favoriteAccount: toggle } });
         setStar(toggle.isFavorite);
       })
-      .catch((error: unknown) => console.log('An error happened', failureMessage(error)))
+      .catch((error: unknown) => log.info('An error happened', failureMessage(error)))
       .finally(() => {
         running.current = false;
         setBusy(false);

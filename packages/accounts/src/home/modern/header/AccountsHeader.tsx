@@ -16,6 +16,7 @@ import {
 } from '@shell';
 import { useGetAccountHeaderQuery } from '../../../api/accountsApi';
 import { HeaderButtonIds } from '../homePageState';
+import { log } from '@platform/log';
 
 interface HeaderAction {
   mobileId?: string;
@@ -61,7 +62,7 @@ function ResizedImageLogoContainer({
     Image.getSize(
       uri,
       (w, h) => setSize(fitLogo(w, h, containerWidth, containerHeight)),
-      (error) => console.log('Error getting image size:', describeFailure(error)),
+      (error) => log.info('Error getting image size:', describeFailure(error)),
     );
   }, [uri, containerWidth, containerHeight]);
   if (!uri) return null;
@@ -97,10 +98,10 @@ export function AccountsHeader({ isModernExperienceEnabled }: { isModernExperien
     void ask
       .then((value) => {
         if (typeof value !== 'number') throw new Error('no unread count');
-        console.log('Fetched badge count:', value);
+        log.info('Fetched badge count:', value);
         if (live) setCount(value);
       })
-      .catch((error: unknown) => console.log('Error fetching badge count:', describeFailure(error)))
+      .catch((error: unknown) => log.info('Error fetching badge count:', describeFailure(error)))
       .finally(() => live && setCountPending(false));
     return () => {
       live = false;

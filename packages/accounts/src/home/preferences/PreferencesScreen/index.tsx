@@ -10,6 +10,7 @@ import {
 } from '../categories';
 import { HeaderIcon, useStackHeader, type PreferenceNavigation } from '../header';
 import { PreferencesScreenView } from './PreferencesScreenView';
+import { log } from '@platform/log';
 
 export function PreferencesScreen({ navigation }: Partial<NavigationScreenProps>) {
   const navigate = useNavigate();
@@ -46,7 +47,7 @@ export function PreferencesScreen({ navigation }: Partial<NavigationScreenProps>
       onAccountsDrop={onAccountsDrop}
       onEdit={(category) => navigate('editCategory', { sectionData: category })}
       // The switch feeds nothing yet; the press is only noted.
-      onShowToggle={(account) => console.log(account.name)}
+      onShowToggle={(account) => log.info(account.name)}
       optionsOpen={optionsOpen}
       onCloseOptions={() => setOptionsOpen(false)}
       onAddCategory={() => {

@@ -72,18 +72,13 @@ try {
   await page.goto(`${base}/?backend=${instance.id}`);
   const app = await appFrame(page);
   await app.getByTestId('login.signIn').click();
-  await app
-    .getByTestId('payments-widget')
-    .getByRole('button', { name: PAYMENT_ROW })
-    .first()
-    .waitFor({ timeout: 60000 });
+  // Waits for the first payment row inside the element of this test id.
+  const firstRow = (testId) =>
+    app.getByTestId(testId).getByRole('button', { name: PAYMENT_ROW }).first().waitFor({ timeout: 60000 });
+  await firstRow('payments-widget');
   const onHome = await pageRows(page);
   await app.getByTestId('payments-widget').getByRole('button', { name: 'View All', exact: true }).click();
-  await app
-    .getByTestId('payments-list')
-    .getByRole('button', { name: PAYMENT_ROW })
-    .first()
-    .waitFor({ timeout: 60000 });
+  await firstRow('payments-list');
   const firstDraw = await pageRows(page);
   // Scrolls the list a screen at a time to the end, one step per frame, timing every frame.
   const { frames, most } = await app.evaluate(

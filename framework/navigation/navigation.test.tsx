@@ -738,6 +738,15 @@ function pressBack(): boolean {
   return taken;
 }
 
+/** A home screen with a child, and the child opened on it. */
+async function openStep() {
+  const home = homeWithNavigate({ children: [screenItem('step')] });
+  renderNavigation([testPlugin({ navigation: { unauthenticated: [home.item] } })]);
+  await visibleScreen('home');
+  home.go('step');
+  await visibleScreen('step');
+}
+
 describe('on the web', () => {
   it('a tab that is not shown takes no focus', async () => {
     const tabs = ['A', 'B'].map((id) => screenItem(id, { bottomTab: true }));
@@ -750,11 +759,7 @@ describe('on the web', () => {
   });
 
   it('the back button of a stack is spoken "Back" and is no link', async () => {
-    const home = homeWithNavigate({ children: [screenItem('step')] });
-    renderNavigation([testPlugin({ navigation: { unauthenticated: [home.item] } })]);
-    await visibleScreen('home');
-    home.go('step');
-    await visibleScreen('step');
+    await openStep();
     const back = await screen.findByTestId('header.back');
     expect(back).toHaveAttribute('aria-label', 'Back');
     expect(back).not.toHaveAttribute('href');
@@ -763,11 +768,7 @@ describe('on the web', () => {
   });
 
   it('the device back key goes back when no screen takes it, and is left to the host at the root', async () => {
-    const home = homeWithNavigate({ children: [screenItem('step')] });
-    renderNavigation([testPlugin({ navigation: { unauthenticated: [home.item] } })]);
-    await visibleScreen('home');
-    home.go('step');
-    await visibleScreen('step');
+    await openStep();
     expect(pressBack()).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('screen.step')).toBeNull());
     expect(pressBack()).toBe(false);
@@ -776,11 +777,7 @@ describe('on the web', () => {
 
   it("a screen's own handler runs first", async () => {
     const taken = vi.fn(() => true);
-    const home = homeWithNavigate({ children: [screenItem('step')] });
-    renderNavigation([testPlugin({ navigation: { unauthenticated: [home.item] } })]);
-    await visibleScreen('home');
-    home.go('step');
-    await visibleScreen('step');
+    await openStep();
     const subscription = BackHandler.addEventListener('hardwareBackPress', taken);
     try {
       expect(pressBack()).toBe(true);

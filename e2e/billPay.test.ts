@@ -36,7 +36,7 @@ async function signInAgain(page: Page) {
 
 const title = (page: Page, name: string) => phone(page).getByRole('heading', { name, exact: true });
 const widget = (page: Page, name: string) => phone(page).getByLabel(name, { exact: true });
-const back = (page: Page) => phone(page).getByRole('link', { name: /back$/ }).last();
+const back = (page: Page) => phone(page).getByRole('button', { name: 'Back', exact: true }).last();
 
 async function openAction(page: Page, entry: string) {
   await phone(page).getByRole('button', { name: 'more-vert' }).click();

@@ -136,7 +136,7 @@ describe('payee details and edit', () => {
       'PUT /bill-pay/v1/billPay/payee/1001?unMaskAccountNumber=true',
     );
     // The overview lists the new nickname.
-    await phone(page).getByRole('link', { name: 'Payee Overview, back' }).click();
+    await phone(page).getByRole('button', { name: 'Back', exact: true }).last().click();
     await title(page, 'Payee Overview').waitFor();
     await phone(page)
       .getByRole('button', { name: /^Power Co/ })

@@ -150,7 +150,7 @@ describe('e-bills', () => {
     await button(page, 'Mark as paid').click();
     await phone(page).getByText('Marked as paid', { exact: true }).waitFor();
     await screenshot(page, 'bill-pay-ebill-paid');
-    await phone(page).getByRole('link', { name: /back$/ }).last().click();
+    await phone(page).getByRole('button', { name: 'Back', exact: true }).last().click();
     await title(page, 'BillPay').waitFor();
     await expect
       .poll(() => ebills.getByRole('button', { name: /eBill due on/ }).count())
@@ -174,7 +174,7 @@ describe('e-bills', () => {
       .click();
     await title(page, 'EBill Details').waitFor();
     await phone(page).getByText('Marked as paid', { exact: true }).waitFor();
-    await phone(page).getByRole('link', { name: /back$/ }).last().click();
+    await phone(page).getByRole('button', { name: 'Back', exact: true }).last().click();
     await title(page, 'EBills').waitFor();
     await phone(page).getByRole('link', { name: 'Showing: Upcoming 30 days' }).click();
     await title(page, 'Date filter').waitFor();

@@ -76,7 +76,7 @@ describe('search, filter and categories, stand-alone demo', () => {
     await dayButtons.first().click();
     await expect.poll(() => from.inputValue()).toBe(typedDay(weekAgo));
 
-    await filter.getByRole('button', { name: 'Deposits;button' }).click();
+    await filter.getByRole('checkbox', { name: 'Deposits;button' }).click();
     await expect.poll(() => apply.innerText()).toBe('Apply (2)');
     await screenshot(page, 'filter-transactions');
     await apply.click();

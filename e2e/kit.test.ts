@@ -114,7 +114,7 @@ describe('banking kit gallery', () => {
     expect(await page.getByTestId('bottomDrawer.icon.checkCircle').count()).toBe(1);
     await settled(page, 'bottomDrawer.actionSheet.content');
     await screenshot(page, 'kit-drawer');
-    await page.getByRole('button', { name: 'High Yield Savings' }).click();
+    await page.getByRole('radio', { name: 'High Yield Savings' }).click();
     await expect.poll(() => page.getByTestId('bottomDrawer.actionSheet.item.data').count()).toBe(0);
     expect(await page.getByTestId('kit.log').innerText()).toContain(
       'picked High Yield Savings | drawer closed',

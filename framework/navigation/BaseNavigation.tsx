@@ -21,6 +21,7 @@ import { PortalHost } from '../portals/portals';
 import { selectRefreshNavigation } from '../store/slices';
 import { useStore } from '../store/hooks';
 import type { AppDispatch, GetState } from '../store/types';
+import { HardwareBackFallback } from './hardwareBack';
 import { StatusBar } from './headers';
 import { NavigationMapperProvider } from './NavigationMapper';
 import { RootNavigator } from './RootNavigator';
@@ -158,6 +159,7 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
         <NavigationItemContainerProvider navigationItems={current.containerItems}>
           <ActionSheetProvider>
             <StatusBar />
+            <HardwareBackFallback containerRef={containerRef} />
             <RootNavigator
               bottomTabs={current.bottomTabs}
               screens={current.screens}

@@ -93,9 +93,21 @@ export function useOnBottomTabFocus(tabId: string): void {
   }, [isFocused, tabId]);
 }
 
+// The tabs keep every visited screen drawn; on the web one that is not shown must take no focus.
+const isWeb = Platform.OS === 'web';
+const TAB_CONTENT = { flex: 1 };
+// `inert` is the web's own attribute, which react-native-web hands to the page.
+const NOT_SHOWN = { inert: true } as object;
+
 export function TabWrapperScreen({ tab, children }: { tab: NavigationItem; children?: ReactNode }) {
   useOnBottomTabFocus(tab.id);
-  return <>{children}</>;
+  const isFocused = useIsFocused();
+  if (!isWeb) return <>{children}</>;
+  return (
+    <View style={TAB_CONTENT} {...(isFocused ? undefined : NOT_SHOWN)}>
+      {children}
+    </View>
+  );
 }
 
 function TabStack({ item }: { item: NavigationItem }) {

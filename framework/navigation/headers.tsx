@@ -20,6 +20,7 @@ import type { ScreenOptions } from './types';
 
 type Props = Record<string, unknown>;
 const isIos = Platform.OS === 'ios';
+const isWeb = Platform.OS === 'web';
 
 // Header configurations keep one record per phone platform; the web draws like Android.
 function usePlatformRecord(name: string): Props {
@@ -62,6 +63,45 @@ export function useCommonHeaderOptions(): ScreenOptions {
   );
 }
 
+interface HeaderSideInputs {
+  navigation: { goBack: () => void };
+}
+
+interface HeaderLeftInputs {
+  tintColor?: string;
+  canGoBack?: boolean;
+  label?: string;
+  /** Handed over by the web's header: goes back in the stack. */
+  onPress?: () => void;
+}
+
+interface BackButtonLook {
+  /** What the button is spoken as: the back title, never the screen below it. */
+  accessibilityLabel: string;
+  tint?: string;
+  labelStyle?: TextStyle;
+  testID: string;
+}
+
+/** A header's back button; no link, since no address opens the screen below. */
+function backButton(
+  { accessibilityLabel, tint, labelStyle, testID }: BackButtonLook,
+  { canGoBack, tintColor, label }: HeaderLeftInputs,
+  goBack: () => void,
+) {
+  return canGoBack ? (
+    <HeaderBackButton
+      tintColor={tintColor ?? tint}
+      label={label}
+      labelStyle={labelStyle}
+      displayMode={isIos ? 'default' : 'minimal'}
+      accessibilityLabel={accessibilityLabel}
+      onPress={goBack}
+      testID={testID}
+    />
+  ) : null;
+}
+
 export function useHeaderOptions(): ScreenOptions {
   const common = useCommonHeaderOptions();
   const { back } = useHeaderStyles();
@@ -73,19 +113,19 @@ export function useHeaderOptions(): ScreenOptions {
       ...(isIos
         ? { headerBackTitle: backTitle, headerBackTitleStyle: back }
         : { headerBackButtonDisplayMode: 'minimal' }),
+      // The web's header would name its back button after the route below (an internal name for
+      // the tabs) and link to it; phones keep their own back button.
+      ...(isWeb
+        ? {
+            headerLeft: (inputs: HeaderLeftInputs) =>
+              inputs.onPress
+                ? backButton({ accessibilityLabel: backTitle, testID: 'header.back' }, inputs, inputs.onPress)
+                : null,
+          }
+        : {}),
     }),
     [common, back, backTitle],
   );
-}
-
-interface HeaderSideInputs {
-  navigation: { goBack: () => void };
-}
-
-interface HeaderLeftInputs {
-  tintColor?: string;
-  canGoBack?: boolean;
-  label?: string;
 }
 
 export function useModalHeaderOptions(): {
@@ -133,18 +173,12 @@ export function useModalHeaderOptions(): {
       ),
     });
     const modalBackOptions = ({ navigation }: HeaderSideInputs): ScreenOptions => ({
-      headerLeft: ({ canGoBack, tintColor: color, label }: HeaderLeftInputs) =>
-        canGoBack ? (
-          <HeaderBackButton
-            tintColor={color ?? tint}
-            label={label}
-            labelStyle={button}
-            displayMode={isIos ? 'default' : 'minimal'}
-            accessibilityLabel={backTitle}
-            onPress={() => navigation.goBack()}
-            testID="modalHeader.back"
-          />
-        ) : null,
+      headerLeft: (inputs: HeaderLeftInputs) =>
+        backButton(
+          { accessibilityLabel: backTitle, tint, labelStyle: button, testID: 'modalHeader.back' },
+          inputs,
+          () => navigation.goBack(),
+        ),
     });
     return { modalHeaderOptions, modalCancelOptions, modalBackOptions };
   }, [background, title, button, backTitle, cancelTitle]);

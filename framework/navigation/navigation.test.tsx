@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Linking, Text } from 'react-native';
+import { BackHandler, Linking, Text } from 'react-native';
+import { pressHardwareBack } from '@platform/react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigationHeaderHeight } from './headers';
@@ -725,6 +726,66 @@ describe('tab labels and modal headers', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('screen.step')).toBeNull());
     expect(screen.getByTestId('screen.flow')).toBeInTheDocument();
+  });
+});
+
+/** The device back key; true when something took the press. */
+function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = pressHardwareBack();
+  });
+  return taken;
+}
+
+/** A home screen with a child, and the child opened on it. */
+async function openStep() {
+  const home = homeWithNavigate({ children: [screenItem('step')] });
+  renderNavigation([testPlugin({ navigation: { unauthenticated: [home.item] } })]);
+  await visibleScreen('home');
+  home.go('step');
+  await visibleScreen('step');
+}
+
+describe('on the web', () => {
+  it('a tab that is not shown takes no focus', async () => {
+    const tabs = ['A', 'B'].map((id) => screenItem(id, { bottomTab: true }));
+    renderNavigation([testPlugin({ navigation: { unauthenticated: tabs } })]);
+    await visibleScreen('A');
+    fireEvent.click(tabButton('B'));
+    await visibleScreen('B');
+    await waitFor(() => expect(screen.getByTestId('screen.A').closest('[inert]')).not.toBeNull());
+    expect(screen.getByTestId('screen.B').closest('[inert]')).toBeNull();
+  });
+
+  it('the back button of a stack is spoken "Back" and is no link', async () => {
+    await openStep();
+    const back = await screen.findByTestId('header.back');
+    expect(back).toHaveAttribute('aria-label', 'Back');
+    expect(back).not.toHaveAttribute('href');
+    fireEvent.click(back);
+    await waitFor(() => expect(screen.queryByTestId('screen.step')).toBeNull());
+  });
+
+  it('the device back key goes back when no screen takes it, and is left to the host at the root', async () => {
+    await openStep();
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('screen.step')).toBeNull());
+    expect(pressBack()).toBe(false);
+    expect(screen.getByTestId('screen.home')).toBeInTheDocument();
+  });
+
+  it("a screen's own handler runs first", async () => {
+    const taken = vi.fn(() => true);
+    await openStep();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', taken);
+    try {
+      expect(pressBack()).toBe(true);
+      expect(taken).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('screen.step')).toBeInTheDocument();
+    } finally {
+      subscription.remove();
+    }
   });
 });
 

@@ -73,7 +73,7 @@ function drawDrawer(props: Partial<Parameters<typeof BottomDrawer>[0]> = {}) {
 describe('BottomDrawer', () => {
   it('reports a pick first, then closes, once each', () => {
     const { calls } = drawDrawer();
-    fireEvent.click(screen.getByRole('button', { name: 'Checking' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Checking' }));
     expect(calls).toEqual(['pick ["Checking",0,0]', 'close']);
   });
 
@@ -82,7 +82,7 @@ describe('BottomDrawer', () => {
       actionType: ActionType.CHECKS,
       data: [{ id: 'img-9', imageType: ImageType.CHECK, transactionImageNumber: '2301' }],
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Check # 2301' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Check # 2301' }));
     expect(onPressHandle).toHaveBeenCalledWith('img-9', 0, ActionType.CHECKS);
   });
 

@@ -108,7 +108,10 @@ export function BottomDrawer({
                 key={index}
                 accessible
                 accessibilityLabel={row.text}
-                accessibilityState={{ selected: marked }}
+                // A picker's rows are choices that say which one is chosen; the web speaks that only
+                // for such a role, not for a button's selected state.
+                accessibilityRole={isIconRequired ? 'radio' : 'button'}
+                accessibilityState={isIconRequired ? { checked: marked } : undefined}
                 testID="bottomDrawer.actionSheet.item.data"
                 _pressed={noPressedLook}
                 _stack={fullRow}

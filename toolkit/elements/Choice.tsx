@@ -73,7 +73,9 @@ export function Switch(props: SwitchProps) {
       {...other}
       value={checked}
       disabled={isDisabled}
-      accessibilityState={{ checked, disabled: !!isDisabled }}
+      // The switch speaks its own state (on the web, its inner control); a checked state on its
+      // box would stand on an element with no role.
+      accessibilityState={{ disabled: !!isDisabled }}
       trackColor={{ false: color(offTrackColor), true: color(onTrackColor) }}
       thumbColor={color(checked ? onThumbColor : offThumbColor)}
       style={SWITCH_SCALE[size]}

@@ -53,7 +53,7 @@ describe('the filter and search screens in the store', () => {
   it('Apply stores the window, the transaction type, the applied flag and clears the end flag', async () => {
     store.dispatch(transactionActions.setEndTransactions({ accountId: id, endOfTransactions: true }));
     draw(<FilterTransactionsScreen route={{ params: { accountId: id } }} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Deposits;button' }));
+    fireEvent.click(await screen.findByRole('checkbox', { name: 'Deposits;button' }));
     fireEvent.click(screen.getByTestId('filterScreen.button.apply'));
     const state = slice();
     expect(state.credit).toBe(true);

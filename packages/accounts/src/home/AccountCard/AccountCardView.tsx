@@ -15,6 +15,9 @@ export interface AccountCardViewProps {
   isGroupingVisible: boolean;
   showMoreText: string;
   showLessText: string;
+  /** The heart's spoken label, which says whether it is set, and its hint. */
+  heartLabel: string;
+  heartHint: string;
   onOpen: () => void;
   onButton: (button: WidgetButton) => void;
   onHeart: () => void;
@@ -59,6 +62,8 @@ export function AccountCardView({
   isGroupingVisible,
   showMoreText,
   showLessText,
+  heartLabel,
+  heartHint,
   onOpen,
   onButton,
   onHeart,
@@ -124,6 +129,8 @@ export function AccountCardView({
             onPress={onHeart}
             hitSlop={5}
             accessibilityRole="button"
+            accessibilityLabel={heartLabel}
+            accessibilityHint={heartHint}
             testID={`accountCard.${account.id}.favourite`}
           >
             <Glyph

@@ -111,6 +111,9 @@ function AccountCardWiring({
       isGroupingVisible={isGroupingVisible}
       showMoreText={showMoreText}
       showLessText={translate('showLess')}
+      // Spoken as the classic home's star: the value the heart shows.
+      heartLabel={translate('favoriteMarkSetTo', { isFavorite: String(isFavorite) })}
+      heartHint={translate('markThisAsFavoriteToAccessItLater')}
       onOpen={onOpen}
       onButton={onButton}
       onHeart={onHeart}

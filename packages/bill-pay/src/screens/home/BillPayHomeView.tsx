@@ -1,6 +1,6 @@
-import { Fragment, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
-import { ActionSheet, Button, Container, DateUtils, FAB, Glyph, ScrollablePage } from '@kit';
+import { ActionSheet, Button, Container, DateUtils, FAB, Glyph } from '@kit';
 import { Divider, HStack, Heading, Pressable, Text } from '@toolkit';
 import { BorderedText, EbillRow, LoadingIndicator, PayeeRow, PaymentRow, WidgetHeading } from '../../ui/rows';
 import type { BillPayEbill, BillPayPayee, BillPayPayment, DateSection } from '../../types';
@@ -29,6 +29,38 @@ export const SHEET_ENTRIES: Array<[string, string]> = [
 const divider = () => <Divider bg="#E0E0E0" />;
 // The page scrolls; the lists inside draw in batches and never scroll by themselves.
 const listWindow = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 2, scrollEnabled: false };
+
+const PAGE = ['page'];
+const pageKey = (key: string) => key;
+
+/**
+ * The page as a list of one cell: the lists inside then draw only the rows within the page's window.
+ * Inside a plain scroll view each would measure itself as all in view and draw every row.
+ */
+function WindowedPage({ children }: { children: ReactNode }) {
+  return <FlatList data={PAGE} keyExtractor={pageKey} renderItem={() => <>{children}</>} />;
+}
+
+/** A date heading or a payment: the payments widget draws its sections as one windowed list. */
+interface PaymentLine {
+  key: string;
+  title: string;
+  payment?: BillPayPayment;
+  /** A divider above: between sections, and between the rows of one section. */
+  divided: boolean;
+}
+
+function paymentLinesOf(sections: DateSection<BillPayPayment>[]): PaymentLine[] {
+  return sections.flatMap((section, index) => [
+    { key: `date:${section.id}`, title: section.title, divided: index > 0 },
+    ...section.data.map((payment, at) => ({
+      key: `payment:${section.id}:${payment.id}`,
+      title: section.title,
+      payment,
+      divided: at > 0,
+    })),
+  ]);
+}
 
 function Widget({
   testID,
@@ -67,9 +99,10 @@ export function BillPayHomeView({
   const openPayment = () => onOpen('BillpayPaymentDetails');
   const openPayee = (payee: BillPayPayee) => onOpen('BillpayPayeeDetails', { payeeData: payee });
   const addPayment = () => onOpen('BillpayAddPayment');
+  const paymentLines = useMemo(() => paymentLinesOf(paymentSections), [paymentSections]);
   return (
     <View style={{ flex: 1 }}>
-      <ScrollablePage>
+      <WindowedPage>
         <Button size="lg" mx={3} onPress={() => undefined}>
           $ Make Payment
         </Button>
@@ -113,20 +146,23 @@ export function BillPayHomeView({
             </>
           ) : (
             <>
-              {paymentSections.map((section, index) => (
-                <Fragment key={section.id}>
-                  {index > 0 ? divider() : null}
-                  <Heading fontSize="sm" fontWeight={300} mt={2} accessibilityRole="header">
-                    {DateUtils.displayDate(section.title)}
-                  </Heading>
-                  {section.data.map((payment, at) => (
-                    <Fragment key={payment.id}>
-                      {at > 0 ? divider() : null}
-                      <PaymentRow payment={payment} onPress={openPayment} />
-                    </Fragment>
-                  ))}
-                </Fragment>
-              ))}
+              <FlatList
+                data={paymentLines}
+                keyExtractor={(line) => line.key}
+                renderItem={({ item }) => (
+                  <>
+                    {item.divided ? divider() : null}
+                    {item.payment ? (
+                      <PaymentRow payment={item.payment} onPress={openPayment} />
+                    ) : (
+                      <Heading fontSize="sm" fontWeight={300} mt={2} accessibilityRole="header">
+                        {DateUtils.displayDate(item.title)}
+                      </Heading>
+                    )}
+                  </>
+                )}
+                {...listWindow}
+              />
               <Actions>
                 <Button styling="secondary" onPress={() => onOpen('BillpayPayments')}>
                   View All
@@ -166,7 +202,7 @@ export function BillPayHomeView({
         </Widget>
         {/* Room for the floating button under the last widget. */}
         <View style={{ height: 96 }} />
-      </ScrollablePage>
+      </WindowedPage>
 
       <FAB
         title="Add Payment"

@@ -196,9 +196,10 @@ export function FilterChip({
     : (colours.action?.selected ?? '#eeeeee');
   return (
     <Pressable
-      accessibilityRole="button"
+      // Each chip is chosen on its own, and the web speaks a choice's state for this role only.
+      accessibilityRole="checkbox"
       accessibilityLabel={`${label};button`}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       onPress={onPress}
       style={[styles.filterChip, { backgroundColor: background, borderColor: background }]}
     >

@@ -100,6 +100,8 @@ function faultOf(record: FaultRecord | undefined): Fault | string {
         : 'a delay needs ms from 0 to 120000';
     }
     case 'close':
+      // The pages are browsers' (see `midAnswer`).
+      return { kind: 'close', midAnswer: true };
     case 'malformed':
       return { kind: record.kind };
     default:

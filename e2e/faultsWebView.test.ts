@@ -10,7 +10,8 @@ const PAGES: Record<string, string> = {
 <a href="/onboarding/details">Next step</a>`,
   'https://partner.test/onboarding/details': `<!doctype html><title>Step 2</title><h1>Partner step 2</h1>
 <button onclick="parent.postMessage('step 2 done', '*')">Post completion</button>
-<a href="https://other.test/away">Leave for another site</a>`,
+<a href="https://other.test/away">Leave for another site</a>
+<a href="https://other.test/away" target="_blank">Open another site</a>`,
   'https://other.test/away': '<!doctype html><h1>Another site</h1>',
 };
 
@@ -47,7 +48,13 @@ describe('a partner page in the web view', () => {
     const { page, errors, close } = await openPage('/web/services.html', {
       viewport: { width: 390, height: 844 },
       // The gallery's banners run no scripts (blocked on purpose); the browser reports the refused site.
-      allowErrors: [/Blocked script execution/, /Content Security Policy/, /Refused to execute/, /Framing/],
+      allowErrors: [
+        /Blocked script execution/,
+        /Content Security Policy/,
+        /Refused to execute/,
+        /Framing/,
+        /Blocked opening/,
+      ],
       prepare: outsideSites,
     });
     const log = page.getByTestId('services.hostLog');
@@ -59,6 +66,10 @@ describe('a partner page in the web view', () => {
       .poll(() => page.getByTestId('services.webview.message').innerText())
       .toBe('Message: step 2 done');
     expect(await log.innerText()).not.toContain('navigation undone');
+    // A new window of another site does not open either.
+    await second.getByRole('link', { name: 'Open another site' }).click();
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(1);
 
     await second.getByRole('link', { name: 'Leave for another site' }).click();
     await expect.poll(() => log.innerText()).toContain('navigation undone https://other.test');

@@ -86,7 +86,7 @@ export function extractSessionCookie(response: AxiosResponse | undefined | null)
   if (raw === undefined || raw === null) return;
   const sent = response?.config ? sentFor.get(response.config) : undefined;
   if (sent !== undefined && sent !== launchIdentity()) {
-    console.log('cookies of an earlier launch dropped');
+    log.info('cookies of an earlier launch dropped');
     return;
   }
   const values = Array.isArray(raw) ? raw.map(String) : [String(raw)];

@@ -5,15 +5,9 @@ import { api } from '@framework';
 import { createUasFSGAxiosInstance, setUasAppState, type AppProps, type AuthInfo } from '@shell';
 import { startTestServer, TEST_OAUTH, testAuthInfo, type TestServer } from '@shell/testing';
 import { demoLocationGuid, mockAllBusinessTaxIds } from '../demo';
-import {
-  buildUasQueryArgs,
-  landingPagePath,
-  unifiedAccountsAPI,
-  UNIFIED_ACCOUNTS_PATH,
-  type UnifiedAccountsRequest,
-  type UnifiedAccountsResponse,
-  type UnifiedRetailData,
-} from '.';
+import type { UnifiedAccountsResponse, UnifiedRetailData } from '../types';
+import { landingPagePath, unifiedAccountsAPI } from './landingPage';
+import { buildUasQueryArgs, UNIFIED_ACCOUNTS_PATH, type UnifiedAccountsRequest } from './unifiedAccounts';
 
 const oauth = TEST_OAUTH;
 let server: TestServer;

@@ -10,7 +10,7 @@ import {
   unavailableClientError,
   UasFsgAxiosInstance,
 } from '@shell';
-import { ALL_UAS_TAGS } from '../vocabulary';
+import { ALL_UAS_TAGS } from '../constants';
 
 /** The shared query API with the unified cache tags; every unified endpoint is injected into it. */
 export const unifiedBaseApi = platformApi.enhanceEndpoints({ addTagTypes: [...ALL_UAS_TAGS] });

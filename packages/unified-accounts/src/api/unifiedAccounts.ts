@@ -2,7 +2,9 @@
 // its data functions and its query endpoints.
 import type { AxiosResponse } from 'axios';
 import { lazySchema } from '@framework';
-import { RTKUnifiedTags, type RTKUnifiedTag } from '../vocabulary';
+import { RTKUnifiedTags, type RTKUnifiedTag } from '../constants';
+import { assignBusinessUuids, buildExternalSections, buildRetailSections } from '../logic';
+import type { UnifiedAccountsResponse } from '../types';
 import {
   demoAnswer,
   isUnifiedDemo,
@@ -11,8 +13,6 @@ import {
   unifiedBaseApi,
   unifiedGateway,
 } from './edge';
-import { assignBusinessUuids, buildExternalSections, buildRetailSections } from './sections';
-import type { UnifiedAccountsResponse } from './unifiedAccounts.schema';
 
 export const UNIFIED_ACCOUNTS_PATH = '/ui/v1/unifiedaccounts';
 
@@ -39,16 +39,8 @@ export function buildUasQueryArgs(request: Partial<UnifiedAccountsRequest> = {})
   };
 }
 
-export type {
-  AvailableBalanceSummary,
-  UnifiedAccountRecord,
-  UnifiedBusinessLocation,
-  UnifiedBusinessPart,
-  UnifiedAccountsResponse,
-} from './unifiedAccounts.schema';
-
 // The answer's form loads with the first answer; only what the app reads is checked.
-export const unifiedAccountsResponseSchema = lazySchema(() =>
+const unifiedAccountsResponseSchema = lazySchema(() =>
   import('./unifiedAccounts.schema').then((module) => module.unifiedAccountsResponseSchema),
 );
 

@@ -228,10 +228,11 @@ describe('the four unified queries under the host', () => {
       for (const name of ['getRetailWithDefaultTinAccounts', 'getAccountsByTin'] as const) {
         const result = await ask(name, retailBody);
         expect(result.isError).toBe(true);
-        // What is not JSON of a record the client refuses itself; the rest the answer check names.
+        // What is not JSON of a record the client refuses itself; the rest fails the answer check,
+        // whose error names the endpoint and never what the answer held.
         expect(result.error).toEqual(
           where
-            ? { data: expect.stringContaining(`malformed at ${where}`) }
+            ? { data: `The answer for ${name} is not in the expected form.` }
             : { status: 200, data: expect.any(String) },
         );
       }

@@ -5,14 +5,7 @@ import { lazySchema } from '@framework';
 import { RTKUnifiedTags, type RTKUnifiedTag } from '../constants';
 import { assignBusinessUuids, buildExternalSections, buildRetailSections } from '../logic';
 import type { UnifiedAccountsResponse } from '../types';
-import {
-  demoAnswer,
-  isUnifiedDemo,
-  loadDemoSet,
-  malformedAnswer,
-  unifiedBaseApi,
-  unifiedGateway,
-} from './edge';
+import { demoAnswer, isUnifiedDemo, loadDemoSet, unifiedBaseApi, unifiedGateway } from './edge';
 
 export const UNIFIED_ACCOUNTS_PATH = '/ui/v1/unifiedaccounts';
 
@@ -84,7 +77,7 @@ type DataFunction = (body: UnifiedAccountsRequest) => Promise<AxiosResponse<unkn
 export const unifiedQueriesApi = unifiedBaseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => {
-    // Each answer is checked before its transform: a malformed one becomes the query's error.
+    // Each answer is checked before its transform: the one api makes a malformed one the query's error.
     const unifiedQuery = <T>(
       call: DataFunction,
       transform: (answer: UnifiedAccountsResponse) => T,
@@ -93,7 +86,6 @@ export const unifiedQueriesApi = unifiedBaseApi.injectEndpoints({
       build.query<T, UnifiedAccountsRequest, UnifiedAccountsResponse>({
         query: (body) => () => call(body),
         rawResponseSchema: unifiedAccountsResponseSchema,
-        catchSchemaFailure: malformedAnswer,
         transformResponse: transform,
         providesTags: [tag],
       });

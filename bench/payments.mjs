@@ -5,7 +5,7 @@
 // BENCH_REUSE_BUILD=1 reuses the browser tests' build.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { launchBrowser, median, startPreview } from './common.mjs';
+import { launchBrowser, median, phoneFrame, startPreview } from './common.mjs';
 
 const COUNT = Number(process.env.BENCH_PAYMENTS ?? 5000);
 const DATES = Number(process.env.BENCH_DATES ?? 300);
@@ -40,8 +40,9 @@ try {
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(`${base}/?backend=${instance.id}`);
-  await page.getByTestId('login.signIn').click();
-  const phone = page.getByTestId('phoneFrame');
+  const app = await phoneFrame(page);
+  await app.getByTestId('login.signIn').click();
+  const phone = app.getByTestId('phoneFrame');
   await phone
     .getByLabel('Payments', { exact: true })
     .getByRole('button', { name: 'View All', exact: true })
@@ -57,7 +58,7 @@ try {
       .count();
   const firstDraw = await rowCount();
   // Scrolls the list a screen at a time to the end, one step per frame, timing every frame.
-  const { frames, most } = await page.evaluate(async (selector) => {
+  const { frames, most } = await app.evaluate(async (selector) => {
     const list = document.querySelector(selector);
     const scroller = [list, ...list.querySelectorAll('*')].find(
       (node) =>

@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser } from '../bench/common.mjs';
+import { launchBrowser, PHONE_SCREEN, phoneFrame } from '../bench/common.mjs';
 import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
 
@@ -63,18 +63,15 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   return { page, app: await phoneOf(page), errors, close: () => context.close() };
 }
 
-/** The selector of the phone's screen, the frame the host pages draw `Mobile` in. */
-export const PHONE_SCREEN = 'iframe[data-testid="phoneScreen"]';
+export { PHONE_SCREEN };
 
 /**
  * The phone's frame of a host page, once its page has loaded; the main frame of a page without one.
  * The host page inserts the phone as it starts, before its load event.
  */
 export async function phoneOf(page: Page): Promise<Frame> {
-  const screen = await page.$(PHONE_SCREEN);
-  const frame = await screen?.contentFrame();
-  if (!frame) return page.mainFrame();
-  await frame.waitForLoadState('load');
+  const frame = await phoneFrame(page);
+  if (frame !== page.mainFrame()) await frame.waitForLoadState('load');
   return frame;
 }
 

@@ -23,8 +23,11 @@ async function start() {
   const phone = await device;
   // The panel is the host's, not the launch's: its code loads and it draws after the first paint of
   // the launch's first screen, so neither its requests nor its drawing hold up the launch's gates.
+  // A frame after the one that painted it: the panel's chunk is no part of what the launch asks for.
   await phone.firstScreen.catch(() => undefined);
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  await new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+  );
   const [{ showPanel }, launchedAfter] = await Promise.all([import('./host/showPanel'), before]);
   showPanel(document.getElementById('host-panel') as HTMLElement, {
     device: phone,

@@ -34,3 +34,11 @@ export async function scrollHomeUntil(app: Frame, target: Locator, by = 400, ste
 /** Scrolls the home until a card's name is drawn (rows outside the window are not). */
 export const scrollToCard = (app: Frame, name: string) =>
   scrollHomeUntil(app, phone(app).getByRole('heading', { name, exact: true }));
+
+/** Opens an account's history from its card on the home, once its balance shows. */
+export async function openHistory(app: Frame, name: string) {
+  await (await scrollToCard(app, name)).first().click();
+  const history = phone(app).getByTestId('accountHistoryScreen');
+  await history.getByText('Available Balance').waitFor();
+  return history;
+}

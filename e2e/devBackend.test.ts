@@ -2,15 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { newBackend } from './devBackend';
+import { clientGet, newBackend } from './devBackend';
 import { OUT_DIR } from './globalSetup';
 import { closeBrowser, openPage, screenshot } from './harness';
 import { editLaunch } from './hostPanel';
 
 afterAll(closeBrowser);
-
-type Client = { get(path: string): Promise<{ status: number }> };
-type TestWindow = Window & { __mobile: { clients: Record<'gateway' | 'accounts', Client | undefined> } };
 
 /** The demo under MBA against a back end of its own, once the launch has drawn its screen. */
 async function openUnderMba(refusals: RegExp) {
@@ -24,18 +21,6 @@ async function openUnderMba(refusals: RegExp) {
 
 const requestList = (page: Page) => page.getByRole('log', { name: 'Back-end requests' });
 
-/** A request through one of the launch's own clients; its status, or the one it was refused with. */
-const clientGet = (app: Frame, name: 'gateway' | 'accounts', path: string) =>
-  app.evaluate(
-    async ([client, target]) => {
-      try {
-        return (await (window as unknown as TestWindow).__mobile.clients[client]?.get(target))?.status;
-      } catch (error) {
-        return (error as { response?: { status: number } }).response?.status;
-      }
-    },
-    [name, path] as const,
-  );
 const gatewayGet = (app: Frame, path: string) => clientGet(app, 'gateway', path);
 
 describe('the demo under MBA against the development back end', () => {

@@ -2,16 +2,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
-import { phone, scrollToCard } from './accountsHome';
+import { openHistory, phone } from './accountsHome';
 
 afterAll(closeBrowser);
-
-async function openHistory(app: Frame, name: string) {
-  await (await scrollToCard(app, name)).first().click();
-  const history = phone(app).getByTestId('accountHistoryScreen');
-  await history.getByText('Available Balance').waitFor();
-  return history;
-}
 
 const row = (app: Frame, text: string) =>
   phone(app).getByTestId('transactionCard').filter({ hasText: text }).first();

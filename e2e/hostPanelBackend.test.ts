@@ -1,25 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { newBackend } from './devBackend';
+import type { Page } from 'playwright-core';
+import { clientGet, newBackend } from './devBackend';
 import { closeBrowser, openPage } from './harness';
 
 afterAll(closeBrowser);
-
-type Client = { get(path: string): Promise<{ status: number }> };
-type TestWindow = Window & { __mobile: { clients: Record<'gateway' | 'accounts', Client | undefined> } };
-
-/** A request through one of the launch's own clients; its status, or the one it was refused with. */
-const clientGet = (app: Frame, name: 'gateway' | 'accounts', path: string) =>
-  app.evaluate(
-    async ([client, target]) => {
-      try {
-        return (await (window as unknown as TestWindow).__mobile.clients[client]?.get(target))?.status;
-      } catch (error) {
-        return (error as { response?: { status: number } }).response?.status;
-      }
-    },
-    [name, path] as const,
-  );
 
 const requestLines = (page: Page) =>
   page.getByRole('log', { name: 'Back-end requests' }).locator('li').allInnerTexts();

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, PHONE_SCREEN } from './harness';
-import { phone, scrollToCard } from './accountsHome';
+import { openHistory, phone } from './accountsHome';
 
 afterAll(closeBrowser);
 
@@ -23,9 +23,7 @@ describe('Mobile in the phone-sized frame', () => {
   it("draws the history's account sheet and the check viewer inside the phone, the check no wider than it", async () => {
     const { page, app, errors, close } = await openPage('/?feature=accounts');
     await app.getByTestId('login.signIn').click();
-    await (await scrollToCard(app, 'Family Savings')).first().click();
-    const history = phone(app).getByTestId('accountHistoryScreen');
-    await history.getByText('Available Balance').waitFor();
+    const history = await openHistory(app, 'Family Savings');
     await history
       .getByRole('button', { name: /^Family Savings \(.*Pressable Dropdown account Balance/ })
       .click();
@@ -47,6 +45,14 @@ describe('Mobile in the phone-sized frame', () => {
     const screen = (await page.locator(PHONE_SCREEN).boundingBox())!;
     expect((await picture.boundingBox())!.width).toBeLessThanOrEqual(screen.width);
     expect(await app.evaluate(() => window.innerWidth)).toBe(screen.width);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("the phone's page opened on its own launches from its own address", async () => {
+    const { page, app, errors, close } = await openPage('/web/phone.html?app=MBA&feature=search');
+    expect(app).toBe(page.mainFrame());
+    await app.getByTestId('featureSearch').waitFor();
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, openPage, reloadPage, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -47,10 +48,19 @@ describe('relaunch from the host panel', () => {
   });
 });
 
+/**
+ * The stand-alone launch has restored its state and its features have joined (persistence starts
+ * again as they do): what a test writes to storage from here stays until the reload.
+ */
+async function settled(page: Page, app: Frame) {
+  await app.waitForFunction(rehydrated);
+  await expect.poll(() => page.getByTestId('hostPlugins').innerText()).toContain('unifiedAccount');
+}
+
 describe('persisted state', () => {
   it('keeps _sdk only as ciphertext and restores it after a reload', async () => {
     const { page, app, errors, close } = await openPage('/');
-    await app.waitForFunction(rehydrated);
+    await settled(page, app);
     await app.evaluate(() =>
       (window as unknown as TestWindow).__mobile.storage.setItem(
         'persist:_sdk',
@@ -76,7 +86,7 @@ describe('persisted state', () => {
 
   it('starts empty without a crash when the stored value is corrupted', async () => {
     const { page, app, errors, close } = await openPage('/');
-    await app.waitForFunction(rehydrated);
+    await settled(page, app);
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());

@@ -1,8 +1,10 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, PHONE_SCREEN } from './harness';
 import { openHistory, phone } from './accountsHome';
+import { editLaunch } from './hostPanel';
+import { isSecretName, MASK } from '../web/host/mask';
 
 afterAll(closeBrowser);
 
@@ -83,6 +85,41 @@ describe('Mobile in the phone-sized frame', () => {
 });
 
 describe('the host panel beside the phone', () => {
+  it("is handed the launch's properties with their secrets masked; a relaunch with them still signs in", async () => {
+    const backend = await newBackend();
+    const { page, app, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'));
+    await app.getByTestId('accountsHome').waitFor();
+    const handed = await page.evaluate(
+      (selector) =>
+        JSON.stringify(
+          (
+            (document.querySelector(selector) as HTMLIFrameElement).contentWindow as unknown as {
+              simulatedDevice: { currentProps(): unknown };
+            }
+          ).simulatedDevice.currentProps(),
+        ),
+      PHONE_SCREEN,
+    );
+    const issued = (await (
+      await fetch(new URL(`/dev-backend/${backend.id}/_control/credentials?user=retail`, inject('baseUrl')))
+    ).json()) as { authInfo: Record<string, unknown> };
+    const secrets = Object.entries(issued.authInfo).flatMap(([name, value]) =>
+      isSecretName(name) && typeof value === 'string' && value !== '' ? [value] : [],
+    );
+    expect(secrets.length).toBeGreaterThan(0);
+    for (const secret of secrets) expect(handed).not.toContain(secret);
+    expect(handed).toContain(MASK);
+
+    const before = (await backend.requests()).length;
+    await editLaunch(page, () => undefined);
+    await app.locator('#mobile-2').waitFor();
+    await app.getByTestId('accountsHome').waitFor();
+    await expect.poll(async () => (await backend.requests()).length).toBeGreaterThan(before);
+    expect((await backend.requests()).filter((entry) => entry.refused)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('fits at 1280 x 800 with long lines in its editor and log: no sideways scroll, every button in the window', async () => {
     const backend = await newBackend();
     const { page, app, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {

@@ -25,6 +25,7 @@ import { withFault } from './host/faults';
 import { instanceFromSearch } from './host/devBackend/client';
 import { withDevCredentials } from './host/devBackend/credentials';
 import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
+import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './host/mask';
 import { withSampleHostState } from './host/sampleHostState';
 
 const params = new URLSearchParams(window.location.search);
@@ -139,8 +140,10 @@ const device: SimulatedDevice = {
       throw new Error(message);
     });
   },
+  // The host page holds the launch properties with their secrets masked: the real values stay here.
   launch(next) {
-    const props = structuredClone(next);
+    if (launchRecordRefusal(next)) return;
+    const props = unmaskSecrets(structuredClone(next), current) as AppProps;
     window.history.replaceState(
       null,
       '',
@@ -148,7 +151,7 @@ const device: SimulatedDevice = {
     );
     void withDevCredentials(props, backend).then(launch);
   },
-  currentProps: () => current,
+  currentProps: () => maskSecrets(current) as AppProps,
   firstScreen: start(),
 };
 (window as DeviceWindow).simulatedDevice = device;

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } fr
 import type { AppProps, HostEventName } from '@shell';
 import type { SimulatedDevice } from './device';
 import { panelStyles } from './panelStyles';
-import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
+import { launchRecordRefusal, maskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];
 
@@ -46,7 +46,6 @@ export function HostPanel({
   const [initialProps] = useState(device.currentProps);
   const [app, setApp] = useState(initialProps.app ?? '');
   const [feature, setFeature] = useState(initialProps.feature ?? '');
-  const [current, setCurrent] = useState<AppProps>(initialProps);
   const [extrasText, setExtrasText] = useState(() => showExtras(initialProps));
   const [extrasError, setExtrasError] = useState('');
   const [locationId, setLocationId] = useState('');
@@ -76,10 +75,8 @@ export function HostPanel({
       return;
     }
     setExtrasError('');
-    // Masked values shown in the editor keep the real ones they stand for.
-    const restored = unmaskSecrets(extras, extrasOf(current)) as AppProps;
-    const next: AppProps = { ...restored, app: app || undefined, feature: feature || undefined };
-    setCurrent(next);
+    // Masked values shown in the editor keep the real ones they stand for: the phone puts them back.
+    const next: AppProps = { ...(extras as AppProps), app: app || undefined, feature: feature || undefined };
     onLaunch(next);
   };
 

@@ -21,9 +21,12 @@ export interface SimulatedDevice {
   raiseNativeError(message: string): void;
   /** Throws in the phone's own event loop, as an uncaught error of the app. */
   throwUncaught(message: string): void;
-  /** Unmounts the running launch and launches again in the same process, as a host does. */
+  /**
+   * Unmounts the running launch and launches again in the same process, as a host does. Masked
+   * values stand for the running launch's own.
+   */
   launch(props: AppProps): void;
-  /** The props of the running launch (with the development credentials it was handed). */
+  /** The props of the running launch (with the development credentials it was handed), secrets masked. */
   currentProps(): AppProps;
   /** Settles once the launch's first screen is drawn (or after a while, if it never is). */
   firstScreen: Promise<void>;

@@ -4,7 +4,7 @@ import { DEMO_DISPLAY_NAME, DEMO_INSTITUTION_USER_ID, demoUserDetails } from '@s
 import { defaultUserContext } from './shell';
 import { defaultUserPreferences, mockUserDetailsResponse } from './packages/accounts/src/data';
 import { mockUserDetailsResponse as familyUser } from './packages/family-banking/src/data/demo';
-import { withDevCredentials } from './web/host/devBackend/client';
+import { withDevCredentials } from './web/host/devBackend/credentials';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -143,7 +143,9 @@ export {
   setUasAppState,
   getUasAppState,
   getBuildTimeConfig,
+  getUasPreLoginConfig,
   getUasPostLoginConfig,
+  updateUasHasInteractedMessageOfTheDay,
 } from './host/uasAppState';
 export type { UasAppState } from './host/uasAppState';
 export {
@@ -183,7 +185,7 @@ export { loadSessionSigner, type SessionSigner } from './oauth/loadSessionSigner
 export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';
 export { BffHttpClient } from './oauth/BffHttpClient';
 export type { BffHttpRequest, BffHttpResult } from './oauth/BffHttpClient';
-export { getResponseInterceptors } from './plugins/platform';
+export { getResponseInterceptors, setSharedErrorHandler } from './plugins/platform';
 // The barrel's default is the app's first plugin.
 export { default, default as platform } from './plugins/platform';
 export { defaultSizes } from './constants/sizes';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TransactionsView } from './screens/Transactions/TransactionsView';
-import type { StandaloneTransactionRow } from './types';
+import { TransactionsView } from './TransactionsView';
+import type { StandaloneTransactionRow } from '../../types';
 
 const rows: StandaloneTransactionRow[] = [
   {

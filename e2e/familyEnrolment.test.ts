@@ -88,7 +88,8 @@ async function openHome(backend: TestBackend, allowErrors: RegExp[] = []): Promi
 const statusRequests = async (backend: TestBackend) =>
   (await backend.requests()).filter((request) => request.path.endsWith('/registration/status')).length;
 const webViewBack = (page: Page) => page.getByTestId('greenlightHeaderBackIcon');
-const partnerFrame = (page: Page) => page.frameLocator('iframe[title="Greenlight"]');
+// The page's frame sits inside the web view's guard frame.
+const partnerFrame = (page: Page) => page.frameLocator('iframe[title="Greenlight"]').frameLocator('iframe');
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 

@@ -138,7 +138,10 @@ describe('UI services gallery', () => {
     const log = page.getByTestId('services.hostLog');
 
     // Messages: the partner's own https page is heard; a frame of another site inside it is not.
-    const partner = page.frameLocator('[data-testid="services.webview.partner"] iframe');
+    // The page's frame sits inside the web view's guard frame.
+    const partner = page
+      .frameLocator('[data-testid="services.webview.partner"] iframe')
+      .frameLocator('iframe');
     await partner.getByRole('button', { name: 'Post completion' }).click();
     await expect
       .poll(() => page.getByTestId('services.webview.message').innerText())

@@ -54,6 +54,7 @@ export {
   createSelector,
   persistReducer,
   lazySchema,
+  malformedAnswer,
   answerCheck,
   asRecord,
   ReduxProvider,

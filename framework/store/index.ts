@@ -36,7 +36,7 @@ export {
   useL10nBundleQuery,
   useThemeSettingsQuery,
 } from './api';
-export { lazySchema, answerCheck, asRecord } from './answers';
+export { lazySchema, answerCheck, asRecord, malformedAnswer } from './answers';
 export {
   buildRootReducer,
   _sdkPersistConfig,

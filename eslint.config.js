@@ -49,7 +49,7 @@ const featurePackages = readdirSync(new URL('./packages', import.meta.url), { wi
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 // Packages not yet moved into the feature layout; each leaves this list as it moves.
-const LAYOUT_PENDING = ['accounts', 'bill-pay', 'family-banking', 'transactions', 'unified-accounts'];
+const LAYOUT_PENDING = ['bill-pay', 'family-banking', 'transactions', 'unified-accounts'];
 const inLayout = featurePackages.filter((name) => !LAYOUT_PENDING.includes(name));
 const doors = ['framework', 'shell', 'kit', 'toolkit'];
 const tables = { shell: ['./tables.ts'], kit: ['./constants.ts'] };

@@ -11,7 +11,7 @@ import {
 import { startTestServer, type TestServer } from './shell/testServer/server';
 import { accountsFeature } from './packages/accounts/src/manifest';
 import { familyBankingFeature } from './packages/family-banking/src/manifest';
-import { mockUserDetailsResponse as accountsDemoUser } from './packages/accounts/src/data';
+import { mockUserDetailsResponse as accountsDemoUser } from './packages/accounts/src/demo/user';
 import { mountResets } from './mobile';
 
 // Family banking loads first here: the launch reset still leaves its users request in force.

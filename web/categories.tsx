@@ -13,11 +13,9 @@ import {
 } from '@framework';
 import { App, AppProvider, frameworkBaseUrl } from '@shell';
 import { launchPropsFromSearch } from './host/launch';
-import {
-  AddCategoryScreen,
-  EditCategoryScreen,
-  PreferencesScreen,
-} from '../packages/accounts/src/home/preferences';
+import { AddCategoryScreen } from '../packages/accounts/src/home/screens/AddCategoryScreen';
+import { EditCategoryScreen } from '../packages/accounts/src/home/screens/EditCategoryScreen';
+import { PreferencesScreen } from '../packages/accounts/src/home/screens/PreferencesScreen';
 
 const labels = createL10nDefinitions(
   [

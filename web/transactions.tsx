@@ -16,7 +16,7 @@ import { App, AppProvider, frameworkBaseUrl } from '@shell';
 import { standalonePlugins } from '../mobile';
 import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
 import { launchPropsFromSearch } from './host/launch';
-import { mockTestAccounts } from '../packages/accounts/src/data/demo/gatewayAccounts';
+import { mockTestAccounts } from '../packages/accounts/src/demo/gatewayAccounts';
 
 const card = mockTestAccounts.favorites[0];
 const params = { id: card?.id, title: card?.title, details: card?.details };

@@ -13,12 +13,11 @@ import {
 } from '../../packages/accounts/src/api';
 import {
   bffTestAccounts,
-  defaultUserPreferences,
   mockAllTinData,
   mockTestAccounts,
-  mockUserDetailsResponse,
   tinData,
-} from '../../packages/accounts/src/data';
+} from '../../packages/accounts/src/demo/accountSets';
+import { defaultUserPreferences, mockUserDetailsResponse } from '../../packages/accounts/src/demo/user';
 import {
   demoLocationGuid,
   mockAccountsByTin,

@@ -27,19 +27,19 @@ import {
   bbMockAccounts3,
   bffExternalAccounts,
   bffTestAccounts,
-  defaultAccountWidgetBBConfigData,
-  defaultAccountWidgetConfigData,
-  defaultAccountWidgetLocalisation,
-  defaultGreetingWidgetConfigData,
-  defaultGreetingWidgetLocalisation,
-  defaultSavvyMoneyWidgetConfigurations,
-  defaultUserPerferencesLocale,
-  defaultUserPreferences,
   mockAllTinData,
   mockTestAccounts,
-  mockUserDetailsResponse,
   tinData,
-} from '../data';
+} from '../demo/accountSets';
+import {
+  defaultAccountWidgetBBConfigData,
+  defaultAccountWidgetConfigData,
+} from '../demo/widgets/accountsConfig';
+import { defaultAccountWidgetLocalisation } from '../demo/widgets/accountsLocalisation';
+import { defaultGreetingWidgetConfigData, defaultGreetingWidgetLocalisation } from '../demo/widgets/greeting';
+import { defaultSavvyMoneyWidgetConfigurations } from '../demo/widgets/creditScore';
+import { defaultUserPerferencesLocale } from '../demo/widgets/userPreferencesLocale';
+import { defaultUserPreferences, mockUserDetailsResponse } from '../demo/user';
 import {
   TIN_DATA_DEMO_DELAY_MS,
   getAccountConfiguration,

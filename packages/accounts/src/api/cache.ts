@@ -3,7 +3,7 @@
 import type { EndpointBuilder, NamedSchemaError } from '@reduxjs/toolkit/query';
 import { api } from '@framework';
 import type { QueryError, ApiTags, callbackBaseQuery } from '@framework';
-import { APITagName } from '../data/constants';
+import { APITagName } from '../constants';
 
 export const USER_PREFERENCES_TAG = 'GetUserPreferences';
 

@@ -10,7 +10,8 @@ import {
 } from '@shell';
 import type { AuthInfo } from '@shell';
 import { startTestServer, type TestServer } from '@shell/testing';
-import { bffTestAccounts, type CardAttribute, type FsgAccountCard, type FsgAccountsPage } from '../data';
+import { bffTestAccounts } from '../demo/accountSets';
+import type { CardAttribute, FsgAccountCard, FsgAccountsPage } from '../types';
 import {
   accountsAPI,
   readCampaignDocument,

@@ -1,5 +1,5 @@
 import { setBuiltInExtensionTexts } from '@shell';
-import { defaultAccountWidgetLocalisation } from '../data';
+import { defaultAccountWidgetLocalisation } from '../demo/widgets/accountsLocalisation';
 
 // The platform's extension-text request answers the accounts texts in demo mode.
 setBuiltInExtensionTexts(defaultAccountWidgetLocalisation);

@@ -2,7 +2,7 @@
 // endpoints.
 import type { AxiosResponse } from 'axios';
 import { lazySchema, type QueryCallback } from '@framework';
-import { APITagName } from '../data/constants';
+import { APITagName } from '../constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { accountsClient, demoAnswer, demoSets, isBusinessUser, isDemoMode, withQuery } from './support';
 

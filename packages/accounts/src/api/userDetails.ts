@@ -1,6 +1,6 @@
 // The signed-in user's record of the users service: wire form, check, request, endpoint.
 import { lazySchema, type QueryCallback } from '@framework';
-import { mockUserDetailsResponse } from '../data/demo/user';
+import { mockUserDetailsResponse } from '../demo/user';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { accountsClient, demoAnswer, isDemoMode } from './support';
 

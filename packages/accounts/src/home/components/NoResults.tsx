@@ -1,0 +1,14 @@
+// What a search without matches shows; the account-history searches use it too.
+import { Center, Text } from '@toolkit';
+import { NoResultsIllustration } from './Illustrations';
+
+export function NoResults() {
+  return (
+    <Center py={6} testID="noResults">
+      <NoResultsIllustration width={177} height={113} />
+      <Text mt={3} fontSize="md" color="#656565">
+        No results found
+      </Text>
+    </Center>
+  );
+}

@@ -3,7 +3,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Box, Text } from '@toolkit';
-import { useNavigation } from '@framework';
+import { useNavigation, type StackNavigation } from '@framework';
+import type { AccountsRoutes } from '../../routes';
 import { callNativeRouter, mbaEventEmitter, nativeRouter } from '@shell';
 import { accountsActions as a, accountsReducerData, type AccountsState } from '../../state';
 import { accountsAPI, useGetBFFAccountsQuery, useGetTinDataQuery } from '../../api/accountsApi';
@@ -20,7 +21,7 @@ export const DISMISS_AFTER_REFRESH_MS = 1000;
 function useRefreshOnHostEvent() {
   const dispatch = useDispatch();
   const store = useStore<{ accountsReds?: AccountsState }>();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<StackNavigation<AccountsRoutes>>();
   const tin = useGetTinDataQuery();
   useEffect(() => {
     const answer = tin.data;

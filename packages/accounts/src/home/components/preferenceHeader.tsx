@@ -1,14 +1,12 @@
 // The header each preference screen sets on its stack: its title, a back arrow, and a right-hand button.
 import { useLayoutEffect, type ReactElement } from 'react';
+import type { StackNavigation } from '@framework';
 import { IconButton } from '@kit';
+import type { AccountsRoutes } from '../../routes';
 
-export interface PreferenceNavigation {
-  setOptions?: (options: Record<string, unknown>) => void;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-}
+type Stack = StackNavigation<AccountsRoutes> | undefined;
 
-export function goBack(navigation: PreferenceNavigation | undefined): void {
+export function goBack(navigation: Stack): void {
   // At the bottom of a stack there is nothing to go back to; the stack would only complain.
   if (navigation?.canGoBack && !navigation.canGoBack()) return;
   navigation?.goBack?.();
@@ -30,11 +28,7 @@ export function HeaderIcon({
   );
 }
 
-export function useStackHeader(
-  navigation: PreferenceNavigation | undefined,
-  title: string,
-  right: () => ReactElement,
-): void {
+export function useStackHeader(navigation: Stack, title: string, right: () => ReactElement): void {
   useLayoutEffect(() => {
     navigation?.setOptions?.({
       title,
@@ -47,7 +41,7 @@ export function useStackHeader(
 }
 
 /** The close cross of the two forms: it goes back, as the arrow does. */
-export function closeButton(navigation: PreferenceNavigation | undefined) {
+export function closeButton(navigation: Stack) {
   return function CloseButton() {
     return <HeaderIcon type="close" label="Close" hint="Goes back" onPress={() => goBack(navigation)} />;
   };

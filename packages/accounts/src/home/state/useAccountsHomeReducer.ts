@@ -3,7 +3,8 @@
 import { useEffect, useReducer, useRef, type Dispatch } from 'react';
 import { Platform } from 'react-native';
 import { isTablet } from '@platform/device';
-import { useNavigation } from '@framework';
+import { useNavigation, type StackNavigation } from '@framework';
+import type { AccountsRoutes } from '../../routes';
 import {
   callNativeRouter,
   getAppState,
@@ -59,7 +60,7 @@ function tabletLayout(): boolean {
 
 export function useAccountsHomeReducer(): [AccountsHomeState, Dispatch<HomePageAction>] {
   const [state, dispatch] = useReducer(reduce, undefined, initialAccountsHomeState);
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<StackNavigation<AccountsRoutes>>();
   const page = useGetAccountsQuery();
   const { campaign } = usePromotionQueries(dispatch);
   const pageFetching = fetching(page);

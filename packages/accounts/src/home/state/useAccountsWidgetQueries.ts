@@ -2,7 +2,8 @@
 // order; hands the gateway page to the host's cache and reloads on the host's refresh event.
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation } from '@framework';
+import { useNavigation, type StackNavigation } from '@framework';
+import type { AccountsRoutes } from '../../routes';
 import {
   callNativeRouter,
   familyBankingActions,
@@ -42,7 +43,7 @@ const openCheckings = (accounts: readonly BffAccount[]) =>
 
 export function useAccountsWidgetQueries(locationId = '', skip = false) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<StackNavigation<AccountsRoutes>>();
   const page = useGetAccountsQuery();
   const external = useGetExternalBFFAccountsQuery();
   const config = useGetAccountsConfigQuery(WIDGET_CONFIG_NAMES);

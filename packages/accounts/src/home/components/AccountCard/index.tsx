@@ -1,7 +1,8 @@
 // Wiring of an account row: opening history, hand-offs to the host and the favourite heart.
 import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useNavigation } from '@framework';
+import { useNavigation, type StackNavigation } from '@framework';
+import type { AccountsRoutes } from '../../../routes';
 import { Toast } from '@kit';
 import { callNativeRouter, getAppState, mbaEventEmitter, nativeRouter, useTranslations } from '@shell';
 import { accountsActions, accountsReducerData } from '../../../state';
@@ -50,7 +51,7 @@ function AccountCardWiring({
   onFavClick,
 }: AccountCardProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<StackNavigation<AccountsRoutes>>();
   const { translate } = useTranslations('accounts');
   const { isAllTinSelected, genericAccountWidgetData } = useSelector(accountsReducerData);
   const [markFavourite] = useMarkBFFInteralAccountAsFavoriteMutation();

@@ -29,7 +29,7 @@ describe('the accounts route', () => {
     const setOptions = vi.fn();
     const view = render(
       <AppContext.Provider value={{ ...props, reloadKey: 0 }}>
-        <AccountsScreen navigation={{ setOptions }} />
+        <AccountsScreen navigation={{ setOptions } as never} />
       </AppContext.Provider>,
     );
     expect(view.container.textContent).toBe(content);

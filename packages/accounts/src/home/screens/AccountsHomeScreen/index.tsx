@@ -1,21 +1,18 @@
 // The accounts route: the classic home inside the host unless it asks for another version, else the
 // modern one, each with its own header.
-import { Suspense, useLayoutEffect, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
+import type { ScreenProps } from '@framework';
 import { registerTranslations, useAppContext } from '@shell';
 import { OldAccountsScreen } from '../OldAccountsScreen';
 import { accountsHomeChoice, ModernHeader, ModernHome } from './homeChoice';
 import type { HomeFamilyBanking } from '../../logic/familyBanking';
 import { texts } from '../../texts';
+import type { AccountsRoutes } from '../../../routes';
 
 export { accountsHomeChoice, homeParts } from './homeChoice';
 
 // The feature's texts join the shared translations when this screen's chunk loads.
 registerTranslations('accounts', texts);
-
-interface RouteOptions {
-  header?: () => ReactNode;
-  headerShown?: boolean;
-}
 
 // A launch that draws the modern home has its chunk in before the first screen (see `homeParts`).
 const header = (modern: boolean) => () => (
@@ -29,10 +26,7 @@ const classicHeader = header(false);
 export function AccountsScreen({
   navigation,
   familyBanking,
-}: {
-  navigation?: { setOptions?: (options: RouteOptions) => void };
-  familyBanking?: HomeFamilyBanking;
-}) {
+}: Partial<ScreenProps<AccountsRoutes, 'accounts'>> & { familyBanking?: HomeFamilyBanking }) {
   const { app, version, feature } = useAppContext();
   const { classic, content } = accountsHomeChoice(app, version, feature);
   useLayoutEffect(() => {

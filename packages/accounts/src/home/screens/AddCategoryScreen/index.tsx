@@ -1,24 +1,22 @@
 // Wiring of the add form: the labels a new name must not repeat come as the route's parameter.
 import { useState } from 'react';
 import { Toast } from '@kit';
-import { useNavigate, type NavigationScreenProps } from '@framework';
-import {
-  categoryNameExists,
-  SAVED_MESSAGE,
-  SAVED_TOAST_ID,
-  type PreferenceCategory,
-} from '../../logic/categories';
-import { closeButton, useStackHeader, type PreferenceNavigation } from '../../components/preferenceHeader';
+import { useNavigate, type ScreenProps } from '@framework';
+import type { AccountsRoutes } from '../../../routes';
+import { categoryNameExists, SAVED_MESSAGE, SAVED_TOAST_ID } from '../../logic/categories';
+import { closeButton, useStackHeader } from '../../components/preferenceHeader';
 import { usePreferenceTexts } from '../../texts';
 import { AddCategoryScreenView } from './AddCategoryScreenView';
 
-export function AddCategoryScreen({ navigation, route }: Partial<NavigationScreenProps>) {
+export function AddCategoryScreen({
+  navigation,
+  route,
+}: Partial<ScreenProps<AccountsRoutes, 'addCategory'>>) {
   const translate = usePreferenceTexts();
   const navigate = useNavigate();
-  const stack = navigation as PreferenceNavigation | undefined;
-  const [close] = useState(() => closeButton(stack));
-  useStackHeader(stack, translate('addCategory'), close);
-  const accountsData = route?.params?.accountsData as PreferenceCategory[] | undefined;
+  const [close] = useState(() => closeButton(navigation));
+  useStackHeader(navigation, translate('addCategory'), close);
+  const accountsData = route?.params?.accountsData;
   const [name, setName] = useState('');
   const [error, setError] = useState('');
 

@@ -1,25 +1,22 @@
 // Wiring of the edit form: it starts from the category it was opened with and changes nothing of it.
 import { useState } from 'react';
 import { Toast } from '@kit';
-import { useNavigate, type NavigationScreenProps } from '@framework';
-import {
-  removedMessage,
-  REMOVED_TOAST_ID,
-  SAVED_MESSAGE,
-  SAVED_TOAST_ID,
-  type PreferenceCategory,
-} from '../../logic/categories';
-import { closeButton, useStackHeader, type PreferenceNavigation } from '../../components/preferenceHeader';
+import { useNavigate, type ScreenProps } from '@framework';
+import type { AccountsRoutes } from '../../../routes';
+import { removedMessage, REMOVED_TOAST_ID, SAVED_MESSAGE, SAVED_TOAST_ID } from '../../logic/categories';
+import { closeButton, useStackHeader } from '../../components/preferenceHeader';
 import { usePreferenceTexts } from '../../texts';
 import { EditCategoryScreenView } from './EditCategoryScreenView';
 
-export function EditCategoryScreen({ navigation, route }: Partial<NavigationScreenProps>) {
+export function EditCategoryScreen({
+  navigation,
+  route,
+}: Partial<ScreenProps<AccountsRoutes, 'editCategory'>>) {
   const translate = usePreferenceTexts();
   const navigate = useNavigate();
-  const stack = navigation as PreferenceNavigation | undefined;
-  const [close] = useState(() => closeButton(stack));
-  useStackHeader(stack, translate('editCategory'), close);
-  const category = route?.params?.sectionData as PreferenceCategory | undefined;
+  const [close] = useState(() => closeButton(navigation));
+  useStackHeader(navigation, translate('editCategory'), close);
+  const category = route?.params?.sectionData;
   const [name, setName] = useState(category?.accountTypeLabel ?? '');
 
   // Neither button keeps anything yet: each tells so and goes back to the arrangement.

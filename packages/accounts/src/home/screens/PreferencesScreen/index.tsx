@@ -1,18 +1,19 @@
 // Wiring of the categories' arrangement: the reordered list lives as long as the screen.
 import { useCallback, useState } from 'react';
 import type { DragEnd } from '@kit';
-import { useNavigate, type NavigationScreenProps } from '@framework';
+import { useNavigate, type ScreenProps } from '@framework';
+import type { AccountsRoutes } from '../../../routes';
 import {
   sampleCategories,
   withAccountsOrder,
   type PreferenceAccount,
   type PreferenceCategory,
 } from '../../logic/categories';
-import { HeaderIcon, useStackHeader, type PreferenceNavigation } from '../../components/preferenceHeader';
+import { HeaderIcon, useStackHeader } from '../../components/preferenceHeader';
 import { PreferencesScreenView } from './PreferencesScreenView';
 import { log } from '@platform/log';
 
-export function PreferencesScreen({ navigation }: Partial<NavigationScreenProps>) {
+export function PreferencesScreen({ navigation }: Partial<ScreenProps<AccountsRoutes, 'preferences'>>) {
   const navigate = useNavigate();
   const [categories, setCategories] = useState<PreferenceCategory[]>(() => [...sampleCategories]);
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -28,7 +29,7 @@ export function PreferencesScreen({ navigation }: Partial<NavigationScreenProps>
     ),
     [],
   );
-  useStackHeader(navigation as PreferenceNavigation | undefined, 'Accounts display', more);
+  useStackHeader(navigation, 'Accounts display', more);
 
   const onCategoriesDrop = useCallback(
     (result: DragEnd<PreferenceCategory>) => setCategories(result.data),

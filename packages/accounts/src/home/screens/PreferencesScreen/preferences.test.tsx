@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as KitModule from '@kit';
 import type { DragEnd, DraggableListProps } from '@kit';
 import { Provider } from 'react-redux';
-import { store } from '@framework';
+import { store, type StackNavigation } from '@framework';
 import { ToolkitProvider, Toast as ToolkitToast, defaultTheme } from '@toolkit';
+import type { AccountsRoutes } from '../../../routes';
 import { sampleCategories, type PreferenceCategory } from '../../logic/categories';
 import { AddCategoryScreen } from '../AddCategoryScreen';
 import { EditCategoryScreen } from '../EditCategoryScreen';
@@ -36,12 +37,13 @@ function KitProviders({ children }: { children?: ReactNode }) {
 
 function fakeStack() {
   const options: Record<string, unknown> = {};
-  return {
+  const stack = {
     options,
     setOptions: vi.fn((next: Record<string, unknown>) => Object.assign(options, next)),
     goBack: vi.fn(),
     canGoBack: () => true,
   };
+  return stack as typeof stack & StackNavigation<AccountsRoutes>;
 }
 
 function renderScreen(ui: (stack: ReturnType<typeof fakeStack>) => ReactElement) {
@@ -53,7 +55,7 @@ function renderScreen(ui: (stack: ReturnType<typeof fakeStack>) => ReactElement)
 const headerPart = (stack: ReturnType<typeof fakeStack>, name: 'headerLeft' | 'headerRight') =>
   render((stack.options[name] as () => ReactElement)(), { wrapper: KitProviders });
 
-const route = (params: Record<string, unknown>) => ({ key: 'k', name: 'form', params });
+const route = (params: Record<string, unknown>) => ({ key: 'k', name: 'form', params }) as never;
 const cardTitles = () => screen.getAllByTestId('draggable-header').map((title) => title.textContent);
 const rowsOf = (accountType: string) =>
   within(screen.getByTestId(`category-${accountType}`))

@@ -17,6 +17,7 @@ import {
 import { useGetAccountHeaderQuery } from '../../api/accountsApi';
 import { HeaderButtonIds } from '../state/homePageState';
 import { log } from '@platform/log';
+import { accountsColors } from '../../theme';
 
 interface HeaderAction {
   mobileId?: string;
@@ -107,7 +108,7 @@ export function AccountsHeader({ isModernExperienceEnabled }: { isModernExperien
       live = false;
     };
   }, []);
-  const contrast = nav?.contrastText ?? '#FFFFFF';
+  const contrast = nav?.contrastText ?? accountsColors.headerTextFallback;
   const press = (id: string) => {
     if (id === HeaderButtonIds.Messages) {
       setCount(0);
@@ -121,7 +122,7 @@ export function AccountsHeader({ isModernExperienceEnabled }: { isModernExperien
   return (
     <HStack
       testID="accountsHeader"
-      bg={nav?.main ?? '#03427A'}
+      bg={nav?.main ?? accountsColors.headerBackgroundFallback}
       px={4}
       py={tablet ? 3 : 2}
       justifyContent="space-between"
@@ -180,7 +181,7 @@ export function AccountsHeader({ isModernExperienceEnabled }: { isModernExperien
             accessibilityHint={translate('pressableMenuItem', { label: 'Profile' })}
             onPress={() => press(HeaderButtonIds.Settings)}
           >
-            <Glyph name="person" size={28} color="#03427A" />
+            <Glyph name="person" size={28} color={accountsColors.profileGlyph} />
           </Pressable>
         )}
       </HStack>
@@ -209,11 +210,11 @@ export function MessageHeader({
     onOpen();
     if (nativeRouter()) callNativeRouter('updateInteractedWithMOTD');
   };
-  const fg = '#FFFFFF';
+  const fg = accountsColors.messageStripText;
   return (
     <HStack
       testID="messageOfTheDay"
-      bg="#0B6BCB"
+      bg={accountsColors.messageStrip}
       pt={`${Dimensions.get('window').height * 0.07}px`}
       px={3}
       pb={2}
@@ -261,7 +262,7 @@ export function MessageDetailDrawer({
         <Text fontSize="lg" fontWeight={700} maxFontSizeMultiplier={2}>
           {messageOfTheDayTitle}
         </Text>
-        <Box h="1px" w={Dimensions.get('window').width} bg="#E0E0E0" my={2} />
+        <Box h="1px" w={Dimensions.get('window').width} bg={accountsColors.messageDetailsRule} my={2} />
         <Text fontSize="md" allowFontScaling={false}>
           {messageOfTheDay}
         </Text>

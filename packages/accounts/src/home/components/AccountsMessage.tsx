@@ -2,6 +2,7 @@
 import { Text, VStack } from '@toolkit';
 import { Glyph } from '@kit';
 import { useTranslations } from '@shell';
+import { accountsColors } from '../../theme';
 
 export interface AccountsMessageProps {
   type: string;
@@ -18,7 +19,7 @@ export function AccountsMessage({ type, label, showBottomRadius = false }: Accou
   return (
     <VStack
       testID="accountsMessage"
-      bg="#FFFFFF"
+      bg={accountsColors.classicCard}
       alignItems="center"
       px={4}
       py={5}
@@ -33,7 +34,7 @@ export function AccountsMessage({ type, label, showBottomRadius = false }: Accou
       <Glyph
         name={none ? 'bank-minus' : 'alert'}
         size={40}
-        color={none ? '#0279B3' : '#C03C4E'}
+        color={none ? accountsColors.classicPrimary : accountsColors.accountsUnavailableGlyph}
         accessibilityLabel={title}
       />
       <Text fontWeight="bold" fontSize={16} mt={2} textAlign="center" accessibilityRole="header">

@@ -5,6 +5,7 @@ import { DropdownSection } from '@kit';
 import type { SplitAccountCard } from '../../api/accountsPage';
 import type { HomePageAction } from '../state/homePageState';
 import { OldAccountCard } from './OldAccountCard';
+import { accountsColors } from '../../theme';
 
 export interface AccountsWidgetProps {
   accounts: SplitAccountCard[];
@@ -16,7 +17,7 @@ export interface AccountsWidgetProps {
 }
 
 const keyOf = (card: SplitAccountCard) => card.id;
-const Separator = () => <Box height="1px" bg="#EDEDED" />;
+const Separator = () => <Box height="1px" bg={accountsColors.classicSeparator} />;
 
 export const AccountsWidget = memo(function AccountsWidget({
   accounts,
@@ -63,7 +64,7 @@ export const AccountsWidget = memo(function AccountsWidget({
       subtitle={`(${accounts.length})`}
       collapseIcon="keyboard-arrow-right"
       expandIcon="keyboard-arrow-down"
-      headerContainerStyle={{ backgroundColor: '#FFFFFF' }}
+      headerContainerStyle={{ backgroundColor: accountsColors.classicCard }}
       headerLeftTextStyle={{ fontWeight: '500', fontSize: 18 }}
       headerRightTextStyle={{ fontWeight: '400', fontSize: 14 }}
       my={0}

@@ -1,5 +1,6 @@
 import { Button, HStack, Text } from '@toolkit';
 import { Glyph, glyphNames, useButtonBackgroundColorTheme, type GlyphName } from '@kit';
+import { accountsColors } from '../../theme';
 
 export interface AccountsWidgetButtonProps {
   onPress?: () => void;
@@ -7,8 +8,6 @@ export interface AccountsWidgetButtonProps {
   leftIcon?: boolean;
   leftIconName?: string;
 }
-
-const FALLBACK = '#1460AA';
 
 /** The outline button of the accounts widgets, in the branding's button colour. */
 export function AccountsWidgetButton({
@@ -18,14 +17,14 @@ export function AccountsWidgetButton({
   leftIconName = '',
 }: AccountsWidgetButtonProps) {
   const colours = useButtonBackgroundColorTheme();
-  const main = colours?.main ?? FALLBACK;
+  const main = colours?.main ?? accountsColors.buttonFallback;
   return (
     <Button
       variant="outline"
       borderColor={main}
       borderWidth={1}
       bg="transparent"
-      _pressed={{ bg: colours?.subtle ?? '#E8F1FA' }}
+      _pressed={{ bg: colours?.subtle ?? accountsColors.buttonPressedFallback }}
       m={4}
       onPress={onPress}
       accessibilityRole="button"

@@ -14,6 +14,7 @@ import { ErrorMessage, ErrorType } from './ErrorMessage';
 import { AccountsSkeleton } from './Skeletons';
 import { tinListToStore } from '../logic/tins';
 import { log } from '@platform/log';
+import { accountsColors } from '../../theme';
 
 export const DISMISS_AFTER_REFRESH_MS = 1000;
 
@@ -112,7 +113,14 @@ function LocationSection({ locationId }: { locationId: string }) {
     <Box testID={`bbAccounts.${locationId}`}>
       {body}
       {footnote ? (
-        <Text fontSize="xs" color="#656565" px={4} py={3} maxFontSizeMultiplier={2} testID="bbAccounts.regd">
+        <Text
+          fontSize="xs"
+          color={accountsColors.secondaryText}
+          px={4}
+          py={3}
+          maxFontSizeMultiplier={2}
+          testID="bbAccounts.regd"
+        >
           {generic?.regdLabel ?? ''}
         </Text>
       ) : null}

@@ -9,6 +9,7 @@ import type { WidgetButton } from '../../logic/accountHelpers';
 import type { AccountWidgetItem, TotalBalanceEntities } from '../../logic/widgetRows';
 import { AccountCard } from './AccountCard';
 import { AccountsHidden } from './HiddenStates';
+import { accountsColors } from '../../theme';
 
 export interface CategoryWidgetProps {
   categoryBasedAccounts?: Partial<AccountsCategorySection>;
@@ -25,7 +26,7 @@ export interface CategoryWidgetProps {
   bffDispatch?: unknown;
 }
 
-const Separator = () => <Divider bg="#D6D6D6" thickness={1} />;
+const Separator = () => <Divider bg={accountsColors.divider} thickness={1} />;
 
 export function TotalBalanceCard({
   balanceText = '',
@@ -36,10 +37,10 @@ export function TotalBalanceCard({
 }) {
   return (
     <HStack accessible justifyContent="space-between" flexWrap="wrap" py={1}>
-      <Text fontSize="sm" fontWeight={500} color="#656565">
+      <Text fontSize="sm" fontWeight={500} color={accountsColors.secondaryText}>
         {balanceText}
       </Text>
-      <Text fontSize="sm" fontWeight={500} color="#656565">
+      <Text fontSize="sm" fontWeight={500} color={accountsColors.secondaryText}>
         {balanceValue}
       </Text>
     </HStack>
@@ -66,7 +67,7 @@ function BalanceCardView({
   return (
     <VStack px={4} py={2} testID="balanceCard">
       {internalAccounTotalBalanceEntity?.isVisible && showBalanceHeader ? (
-        <Text fontWeight={700} fontSize="md" color="#656565">
+        <Text fontWeight={700} fontSize="md" color={accountsColors.secondaryText}>
           {generic?.accountsHeader ?? ''}
         </Text>
       ) : null}

@@ -7,6 +7,7 @@ import type { UserPreferences } from '../../api/userPreferences';
 import type { UserPreferenceTexts } from '../../logic/widgetRows';
 import type { HomePageAction } from '../state/homePageState';
 import { EditGreetingNameForm } from './EditGreetingNameForm';
+import { accountsColors } from '../../theme';
 
 export enum CUSTOMIZE_ACTION_SHEET_SCREENS {
   CUSTOMIZE,
@@ -45,7 +46,7 @@ function MenuEntry({
       py={3}
     >
       <HStack space={3} alignItems="center">
-        <Glyph name={icon} color="#656565" />
+        <Glyph name={icon} color={accountsColors.secondaryText} />
         <Text fontSize="md">{label}</Text>
       </HStack>
     </Pressable>

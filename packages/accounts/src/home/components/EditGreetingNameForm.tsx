@@ -17,6 +17,7 @@ import {
   validateGreetingName,
   type GreetingNameError,
 } from '../logic/greetingForm';
+import { accountsColors } from '../../theme';
 
 export interface EditGreetingNameFormProps {
   userPreferences?: UserPreferences;
@@ -121,7 +122,7 @@ export function EditGreetingNameForm({
         <Button
           accessibilityLabel={translate('save')}
           isDisabled={!!error || busy}
-          bg={error ? '#656565' : undefined}
+          bg={error ? accountsColors.refusedButton : undefined}
           onPress={() => void onSave()}
           onAccessibilityTap={() => message && announce(message)}
         >

@@ -8,6 +8,7 @@ import { accountsActions as a, accountsReducerData } from '../../state';
 import { useGetAccountsConfigQuery, useGetExternalBFFAccountsQuery } from '../../api/accountsApi';
 import { getValue } from '../../logic/locales';
 import { WIDGET_CONFIG_NAMES } from '../state/useAccountsWidgetQueries';
+import { accountsColors } from '../../theme';
 
 export enum ErrorType {
   EXTERNAL = 0,
@@ -88,7 +89,7 @@ function ErrorMessageCard({
           </Heading>
           <Text fontSize="sm">{message}</Text>
           <Pressable accessibilityRole="button" onPress={retry} testID="errorMessage.tryAgain">
-            <Text fontSize="sm" fontWeight={600} color="#1460AA">
+            <Text fontSize="sm" fontWeight={600} color={accountsColors.action}>
               {text('generic.tryAgain')}
             </Text>
           </Pressable>

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { HStack, Image, Text, withFallbackFonts } from '@toolkit';
 import { localizedLabel } from '@shell';
 import { builtInLogo, getFDICConfig } from '../logic/fdic';
+import { accountsColors } from '../../theme';
 
 export function FDICLogoTextCard({ isInsured }: { isInsured: boolean }) {
   // Read when the card is first drawn, kept while it stays.
@@ -16,7 +17,7 @@ export function FDICLogoTextCard({ isInsured }: { isInsured: boolean }) {
       testID="fdicCard"
       bg="white"
       borderWidth={1}
-      borderColor="#D6D6D6"
+      borderColor={accountsColors.divider}
       rounded={8}
       mx={4}
       mt={4}
@@ -53,7 +54,7 @@ export function FDICLogoTextCard({ isInsured }: { isInsured: boolean }) {
           fontWeight: '400',
           fontSize: 12.8,
           lineHeight: 16.5,
-          color: '#212121',
+          color: accountsColors.primaryText,
         }}
       >
         {statement}

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { Text } from '@toolkit';
 import { greetingText, pickGreeting } from '../logic/greeting';
+import { accountsColors } from '../../theme';
 
 export interface GreetingMessageCardProps {
   greetingWidgetLocale: Record<string, unknown>;
@@ -21,7 +22,7 @@ export function GreetingMessageCard({ greetingWidgetLocale, name }: GreetingMess
       fontSize="2xl"
       lineHeight={size * 1.3}
       fontWeight={600}
-      color="#1B1B1B"
+      color={accountsColors.greetingText}
       maxFontSizeMultiplier={2}
       px={4}
       pt={4}

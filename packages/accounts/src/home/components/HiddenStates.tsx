@@ -5,6 +5,7 @@ import { callNativeRouter, useTranslations } from '@shell';
 import { accountsReducerData } from '../../state';
 import { getAttributedData, type WidgetButton } from '../../logic/accountHelpers';
 import { AccountsUnavailableIllustration, NoAccountsIllustration } from './Illustrations';
+import { accountsColors } from '../../theme';
 
 export interface AccountsHiddenProps {
   isExternal?: boolean;
@@ -59,10 +60,16 @@ export function AccountsUnavailable() {
   return (
     <Box bg="white" m={4} p={4} rounded="lg" shadow={2} alignItems="center" testID="accountsUnavailable">
       <AccountsUnavailableIllustration width={177} height={113} />
-      <Text fontSize="2xl" fontWeight={600} color="#656565" accessibilityLabel={title}>
+      <Text fontSize="2xl" fontWeight={600} color={accountsColors.secondaryText} accessibilityLabel={title}>
         {title}
       </Text>
-      <Text fontSize="sm" fontWeight={300} color="#656565" textAlign="center" accessibilityLabel={message}>
+      <Text
+        fontSize="sm"
+        fontWeight={300}
+        color={accountsColors.secondaryText}
+        textAlign="center"
+        accessibilityLabel={message}
+      >
         {message}
       </Text>
     </Box>

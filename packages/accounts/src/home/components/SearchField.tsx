@@ -3,6 +3,7 @@
 import { PixelRatio } from 'react-native';
 import { Box, IconButton, Input } from '@toolkit';
 import { Glyph } from '@kit';
+import { accountsColors } from '../../theme';
 
 export function SearchField({
   value,
@@ -22,7 +23,7 @@ export function SearchField({
       pr={PixelRatio.getFontScale() > 2 ? 12 : 2}
       InputLeftElement={
         <Box pl={2}>
-          <Glyph name="search" size={20} color="#656565" />
+          <Glyph name="search" size={20} color={accountsColors.secondaryText} />
         </Box>
       }
       InputRightElement={
@@ -30,7 +31,7 @@ export function SearchField({
           <IconButton
             accessibilityLabel="Clear search"
             onPress={() => onChangeText('')}
-            icon={<Glyph name="close-circle" size={20} color="#656565" />}
+            icon={<Glyph name="close-circle" size={20} color={accountsColors.secondaryText} />}
           />
         ) : undefined
       }

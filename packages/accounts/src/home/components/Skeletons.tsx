@@ -1,7 +1,8 @@
 // Loading placeholders of the accounts home.
 import { Box, HStack, Skeleton, VStack } from '@toolkit';
+import { accountsColors } from '../../theme';
 
-const BAND = '#F0F2F4';
+const BAND = accountsColors.pageBackground;
 
 export function PromoSkeleton() {
   return (
@@ -26,7 +27,7 @@ export function AccountsSkeleton() {
       style={{
         borderTopLeftRadius: 8,
         borderTopRightRadius: 8,
-        shadowColor: '#000000',
+        shadowColor: accountsColors.placeholderShadow,
         shadowOpacity: 0.1,
         shadowRadius: 5,
         shadowOffset: { width: 0, height: 2 },

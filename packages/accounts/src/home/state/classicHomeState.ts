@@ -5,10 +5,11 @@ import type { LinkRecord, SplitAccountCard, SplitAccountsPage } from '../../api/
 import type { Promotion } from '../../api/promotions';
 import { isValidURL } from '../../logic/accountHelpers';
 import { AccountsHomeActionType, type HomePageAction } from './homePageState';
+import { accountsColors } from '../../theme';
 
 export type { Promotion, SplitAccountCard };
 
-export const DEFAULT_BACKGROUND = '#EDEDED';
+const DEFAULT_BACKGROUND = accountsColors.classicBackgroundFallback;
 
 /** The image banners of the post-login `templatecard` setting. */
 export interface TemplateCardSetting {

@@ -7,6 +7,7 @@ import type { AccountWidgetItem, WidgetAttribute } from '../../../logic/widgetRo
 import type { WidgetButton } from '../../../logic/accountHelpers';
 import { flexVal, flexWrapVal, getString } from '../../logic/helpers';
 import { isLargeFont } from '../../../logic/accountHelpers';
+import { accountsColors } from '../../../theme';
 
 export interface AccountCardViewProps {
   account: AccountWidgetItem;
@@ -34,10 +35,10 @@ function Attributes({ rows, primary }: { rows: WidgetAttribute[]; primary: boole
         <Box key={`${row.label}-${index}`} style={{ minWidth: primary ? '50%' : '100%' }} pr={2} py={1}>
           {primary ? (
             <VStack>
-              <Text fontSize="sm" color="#656565">
+              <Text fontSize="sm" color={accountsColors.secondaryText}>
                 {getString(row.label)}
               </Text>
-              <Text fontSize="xl" fontWeight={600} color="#212121">
+              <Text fontSize="xl" fontWeight={600} color={accountsColors.primaryText}>
                 {shown(row.value)}
               </Text>
             </VStack>
@@ -111,13 +112,13 @@ export function AccountCardView({
             fontWeight={600}
             numberOfLines={large ? 2 : 1}
             ellipsizeMode="tail"
-            color="#212121"
+            color={accountsColors.primaryText}
           >
             {description}
           </Text>
           <Text
             fontSize="sm"
-            color="#656565"
+            color={accountsColors.secondaryText}
             numberOfLines={large ? 2 : 1}
             accessibilityLabel={Platform.OS === 'ios' ? `${number} Tap to open Account History` : number}
           >
@@ -135,7 +136,7 @@ export function AccountCardView({
           >
             <Glyph
               name={isFavorite ? 'favorite' : 'favorite-border'}
-              color={isFavorite ? 'primary.600' : '#1460AA'}
+              color={isFavorite ? 'primary.600' : accountsColors.action}
             />
           </Pressable>
         ) : null}
@@ -144,7 +145,7 @@ export function AccountCardView({
       {joint ? (
         <Text
           fontSize="sm"
-          color="#656565"
+          color={accountsColors.secondaryText}
           mt={1}
           numberOfLines={large || joint.length > JOINT_LINE_LIMIT ? undefined : 1}
         >
@@ -161,15 +162,15 @@ export function AccountCardView({
           px={2}
           py={1}
           rounded="full"
-          bg={pill.isError ? '#FDE3E3' : '#D8ECFD'}
+          bg={pill.isError ? accountsColors.pastDuePillBackground : accountsColors.pillBackground}
           testID="accountCard.pill"
         >
           <Glyph
             name={pill.isError ? 'error' : 'info'}
             size={16}
-            color={pill.isError ? '#DD1708' : '#086DD9'}
+            color={pill.isError ? accountsColors.pastDuePillIcon : accountsColors.pillIcon}
           />
-          <Text fontSize="xs" color={pill.isError ? '#710B01' : '#033A7C'}>
+          <Text fontSize="xs" color={pill.isError ? accountsColors.pastDuePillText : accountsColors.pillText}>
             {pill.label}
           </Text>
         </HStack>

@@ -7,6 +7,7 @@ import { AccountsWidgetButton } from '../AccountsWidgetButton';
 import { CategoryWidget } from '../CategoryWidget';
 import { ErrorMessage, ErrorType } from '../ErrorMessage';
 import { AccountsSkeleton } from '../Skeletons';
+import { accountsColors } from '../../../theme';
 
 export interface AccountsWidgetViewProps {
   state: AccountsState;
@@ -114,7 +115,7 @@ export function AccountsWidgetView({
       {externalBlock}
       {showUtility ? <AccountsWidgetButton buttonText={utility.label} onPress={onUtility} /> : null}
       {showFootnote ? (
-        <Text fontSize="xs" color="#656565" px={4} pb={4} testID="accountsWidget.regd">
+        <Text fontSize="xs" color={accountsColors.secondaryText} px={4} pb={4} testID="accountsWidget.regd">
           {generic?.regdLabel ?? ''}
         </Text>
       ) : null}

@@ -8,6 +8,7 @@ import { BalanceCard } from '../CategoryWidget';
 import { ErrorMessage, ErrorType } from '../ErrorMessage';
 import { AccountsSkeleton } from '../Skeletons';
 import { BBAccountsContainer } from '../BBAccountsContainer';
+import { accountsColors } from '../../../theme';
 
 const FIRST_SECTIONS = 5;
 
@@ -63,7 +64,14 @@ export function AllTinListView({
     <Box testID="allTinView">
       {body}
       {footnote !== undefined ? (
-        <Text fontSize="xs" color="#656565" px={4} py={3} maxFontSizeMultiplier={2} testID="allTinView.regd">
+        <Text
+          fontSize="xs"
+          color={accountsColors.secondaryText}
+          px={4}
+          py={3}
+          maxFontSizeMultiplier={2}
+          testID="allTinView.regd"
+        >
           {footnote}
         </Text>
       ) : null}

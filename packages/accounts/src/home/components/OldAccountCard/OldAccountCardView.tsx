@@ -1,6 +1,7 @@
 // A classic account card as drawn from its props: logo, name and star, balances, warning and footer.
 import { Box, HStack, Image, Pressable, Spinner, Text, VStack } from '@toolkit';
 import { Attribute, Glyph } from '@kit';
+import { accountsColors } from '../../../theme';
 
 export interface CardLine {
   label: string;
@@ -114,7 +115,7 @@ export function OldAccountCardView(props: OldAccountCardViewProps) {
             </Text>
           </HStack>
           {props.metadata !== undefined ? (
-            <Text fontSize={14} color="#666666" accessibilityHint={texts.metadataHint}>
+            <Text fontSize={14} color={accountsColors.classicText} accessibilityHint={texts.metadataHint}>
               {props.metadata}
             </Text>
           ) : null}
@@ -131,7 +132,7 @@ export function OldAccountCardView(props: OldAccountCardViewProps) {
           ))}
           {props.warning !== undefined ? (
             <HStack alignItems="center" mt={1}>
-              <Glyph name="warning" size={18} color="#FF3131" />
+              <Glyph name="warning" size={18} color={accountsColors.classicWarningGlyph} />
               <Text fontSize={14} ml={1}>
                 {props.warning}
               </Text>
@@ -172,9 +173,9 @@ export function OldAccountCardView(props: OldAccountCardViewProps) {
               accessibilityRole="button"
               accessibilityHint={texts.utilityHint}
               onPress={props.onPayment}
-              style={outline('#0279B3')}
+              style={outline(accountsColors.classicPrimary)}
             >
-              <Text fontSize={14} color="#02793B">
+              <Text fontSize={14} color={accountsColors.classicPaymentButtonText}>
                 {props.payment}
               </Text>
             </Pressable>
@@ -185,5 +186,5 @@ export function OldAccountCardView(props: OldAccountCardViewProps) {
   );
 }
 
-const first = { fontSize: 18, color: '#333333' } as const;
-const rest = { fontSize: 14, color: '#666666' } as const;
+const first = { fontSize: 18, color: accountsColors.classicFirstRowText } as const;
+const rest = { fontSize: 14, color: accountsColors.classicText } as const;

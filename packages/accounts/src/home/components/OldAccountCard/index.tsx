@@ -9,6 +9,7 @@ import { AccountsHomeActionType, type HomePageAction } from '../../state/homePag
 import { openInHost } from '../../state/classicHomeState';
 import { OldAccountCardView, type CardLine } from './OldAccountCardView';
 import { log } from '@platform/log';
+import { accountsColors } from '../../../theme';
 
 export interface OldAccountCardProps {
   card: SplitAccountCard;
@@ -18,8 +19,6 @@ export interface OldAccountCardProps {
   showBorderBottomRadius?: boolean;
   isPartOfGroup?: boolean;
 }
-
-const PRIMARY = '#0279B3';
 
 /** The first utility is the payment service's when it is a "Freedom+Pay" link outside the messages. */
 export function paymentUtility(utilities: LinkRecord[] | undefined): LinkRecord | undefined {
@@ -102,8 +101,8 @@ function OldAccountCardWiring({
       payment={payment ? localizedLabel(payment.label) : undefined}
       star={isExternal ? undefined : star}
       busy={busy}
-      primaryColor={rgbToHex(getBranding().primaryColor) ?? PRIMARY}
-      background={isPartOfGroup ? '#F4F5F7' : '#FFFFFF'}
+      primaryColor={rgbToHex(getBranding().primaryColor) ?? accountsColors.classicPrimary}
+      background={isPartOfGroup ? accountsColors.classicGroupedCard : accountsColors.classicCard}
       topRadius={showBorderTopRadius}
       bottomRadius={showBorderBottomRadius}
       texts={{

@@ -8,6 +8,7 @@ import { AccountsLoadingSkeleton } from '../../components/Skeletons';
 import { ActionSheetWithSearch } from '../../components/ActionSheetWithSearch';
 import { AllTinView } from '../../components/AllTinView';
 import { BBAccountsContainer } from '../../components/BBAccountsContainer';
+import { accountsColors } from '../../../theme';
 
 export const PICKER_TITLE = 'Select a Tin';
 
@@ -54,18 +55,18 @@ function TinSelector({
       bg="white"
       rounded="md"
       borderWidth={1}
-      borderColor="#D6D6D6"
+      borderColor={accountsColors.divider}
     >
       <HStack alignItems="center">
         <VStack flex={1}>
-          <Text fontSize="xs" color={failed ? 'error.600' : '#656565'}>
+          <Text fontSize="xs" color={failed ? 'error.600' : accountsColors.secondaryText}>
             TIN
           </Text>
           <Text fontSize="md" numberOfLines={1} ellipsizeMode="tail">
             {selectedTin}
           </Text>
         </VStack>
-        {disabled ? null : <Glyph name="arrow-drop-down" size={24} color="#656565" />}
+        {disabled ? null : <Glyph name="arrow-drop-down" size={24} color={accountsColors.secondaryText} />}
       </HStack>
     </Pressable>
   );
@@ -102,7 +103,7 @@ export function BBAccountsScreenView(props: BBAccountsScreenViewProps) {
       </>
     );
   return (
-    <Box testID="bbAccountsScreen" bg="#F0F2F4">
+    <Box testID="bbAccountsScreen" bg={accountsColors.pageBackground}>
       {content}
       <ActionSheetWithSearch
         isOpen={props.pickerOpen}

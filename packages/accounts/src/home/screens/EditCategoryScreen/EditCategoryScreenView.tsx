@@ -2,6 +2,7 @@
 import { Button, Input } from '@kit';
 import { Divider } from '@toolkit';
 import { AggregateBalanceRow, FormFrame } from '../../components/formParts';
+import { accountsColors } from '../../../theme';
 
 export interface EditCategoryScreenViewProps {
   name: string;
@@ -18,7 +19,7 @@ export function EditCategoryScreenView(props: EditCategoryScreenViewProps) {
   const { external, deleteLabel } = props;
   const buttons = (
     <>
-      <Divider thickness={1} bg="#E5E5E5" mb={2} />
+      <Divider thickness={1} bg={accountsColors.preferencesRule} mb={2} />
       {external ? null : (
         <Button
           styling="secondary"

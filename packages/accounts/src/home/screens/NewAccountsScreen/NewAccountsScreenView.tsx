@@ -10,6 +10,7 @@ import { FeatureCardItem } from '../../components/FeatureCardItem';
 import { AccountsWidgetButton } from '../../components/AccountsWidgetButton';
 import { PromoSkeleton, UserPreferencesSkeleton } from '../../components/Skeletons';
 import { GreetingMessageCard } from '../../components/GreetingMessageCard';
+import { accountsColors } from '../../../theme';
 
 type Promotion = PromoBannerProps['promotions'][number];
 
@@ -99,7 +100,7 @@ export function NewAccountsScreenView({
     }
   };
   return (
-    <Box flex={1} bg="#F0F2F4">
+    <Box flex={1} bg={accountsColors.pageBackground}>
       <FlatList
         testID="accountsHome"
         data={blocks}
@@ -109,7 +110,7 @@ export function NewAccountsScreenView({
         // The page has a handful of blocks: all are kept, however tall the accounts block grows.
         initialNumToRender={blocks.length}
         windowSize={blocks.length * 2 + 1}
-        bg="#F0F2F4"
+        bg={accountsColors.pageBackground}
       />
       <LoadingModal isOpen={busy} />
       {sheet}

@@ -18,6 +18,7 @@ import type {
   TemplateCardItem,
 } from '../../state/classicHomeState';
 import { TemplateCard } from '../../components/TemplateCard';
+import { accountsColors } from '../../../theme';
 
 export interface OldAccountsScreenViewProps {
   sections: ClassicSection[];
@@ -60,7 +61,7 @@ function Gradient({ top }: { top: string }) {
       <Defs>
         <LinearGradient id="classicHome" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={top} />
-          <Stop offset="1" stopColor="#fff" />
+          <Stop offset="1" stopColor={accountsColors.classicGradientEnd} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#classicHome)" />
@@ -113,8 +114,8 @@ export function OldAccountsScreenView(props: OldAccountsScreenViewProps) {
       case 'disclosure': {
         const text = item.data[0] as string;
         return (
-          <Box bg="#FFFFFF" px={4} py={3} style={bottom ? bottomCorners : undefined}>
-            <Text fontSize={12} color="#666666" accessibilityLabel={text}>
+          <Box bg={accountsColors.classicCard} px={4} py={3} style={bottom ? bottomCorners : undefined}>
+            <Text fontSize={12} color={accountsColors.classicText} accessibilityLabel={text}>
               {`**${text}`}
             </Text>
           </Box>
@@ -125,7 +126,7 @@ export function OldAccountsScreenView(props: OldAccountsScreenViewProps) {
         const label = props.labelOf(entry.label);
         return (
           <Box
-            bg="#FFFFFF"
+            bg={accountsColors.classicCard}
             px={4}
             py={4}
             alignItems="center"

@@ -15,6 +15,7 @@ import { enableFDICView } from '../../logic/fdic';
 import type { PageUtility } from '../../state/classicHomeState';
 import { useAccountsHomeReducer } from '../../state/useAccountsHomeReducer';
 import { OldAccountsScreenView } from './OldAccountsScreenView';
+import { accountsColors } from '../../../theme';
 
 /** Every hardware back press is taken while the home is open; Android asks the host for its logout dialog. */
 function useBackButton() {
@@ -52,7 +53,7 @@ export function OldAccountsScreen() {
       backgroundImageUrl={state.backgroundImageUrl}
       showFdic={enableFDICView(PageName.HOME)}
       creditScoreUrl={typeof address === 'string' ? address : ''}
-      linkColor={rgbToHex(getBranding().primaryColor) ?? '#0279B3'}
+      linkColor={rgbToHex(getBranding().primaryColor) ?? accountsColors.classicPrimary}
       width={width}
       onWidth={onWidth}
       dispatch={dispatch}

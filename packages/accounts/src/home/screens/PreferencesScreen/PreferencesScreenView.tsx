@@ -2,6 +2,7 @@
 import { ActionSheet, Draggable, DraggableList, Glyph, type DragEnd } from '@kit';
 import { Box, Divider, HStack, Pressable, Text } from '@toolkit';
 import type { PreferenceAccount, PreferenceCategory } from '../../logic/categories';
+import { accountsColors } from '../../../theme';
 
 export interface PreferencesScreenViewProps {
   categories: PreferenceCategory[];
@@ -44,7 +45,7 @@ function CategoryCard({
         onDragEnd={(result) => onAccountsDrop(category.accountType, result)}
         renderItem={({ item, index, drag: dragAccount }) => (
           <Box px={4}>
-            {index > 0 ? <Divider thickness={1} bg="#E5E5E5" /> : null}
+            {index > 0 ? <Divider thickness={1} bg={accountsColors.preferencesRule} /> : null}
             <Draggable item={item} drag={dragAccount} onShowPress={() => onShowToggle(item)} />
           </Box>
         )}
@@ -57,7 +58,7 @@ function OptionEntry({ glyph, label, onPress }: { glyph: string; label: string; 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} px={4} py={3}>
       <HStack alignItems="center" space={3}>
-        <Glyph name={glyph} size={24} color="#1460AA" />
+        <Glyph name={glyph} size={24} color={accountsColors.action} />
         <Text fontSize={16}>{label}</Text>
       </HStack>
     </Pressable>
@@ -76,7 +77,7 @@ export function PreferencesScreenView({
   onNicknameAccounts,
 }: PreferencesScreenViewProps) {
   return (
-    <Box flex={1} bg="#F2F2F2" testID="preferences-screen">
+    <Box flex={1} bg={accountsColors.preferencesBackground} testID="preferences-screen">
       <DraggableList
         testID="categories-list"
         data={categories}

@@ -27,7 +27,7 @@ import {
 } from './logic/widgetRows';
 import { log } from '@platform/log';
 
-export type SectionCategory =
+type SectionCategory =
   'favorite-accounts-category' | 'internal-accounts-category' | 'external-category-accounts';
 
 /** One titled section of account items, as the home draws it. */

@@ -47,16 +47,16 @@ export interface AccountRoleRecord {
   attributes: { canTransact: 'true' | 'false'; isEmployeeRole: 'true' | 'false' };
 }
 
-export interface AccountRolesEntry {
+interface AccountRolesEntry {
   key: string;
   value: AccountRoleRecord[];
 }
 
-export interface AccountRoles {
+interface AccountRoles {
   entry: AccountRolesEntry[];
 }
 
-export interface BffCapabilities {
+interface BffCapabilities {
   summary: boolean;
   transferFrom: boolean;
   transferTo: boolean;

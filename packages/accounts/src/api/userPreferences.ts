@@ -17,7 +17,7 @@ export interface UserPreferences {
   [key: string]: unknown;
 }
 
-export const userPreferencesSchema = lazySchema(() =>
+const userPreferencesSchema = lazySchema(() =>
   import('./checks').then((module) => module.userPreferencesSchema),
 );
 

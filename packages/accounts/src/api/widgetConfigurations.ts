@@ -55,7 +55,7 @@ export interface CategorySection {
   buttonConfigs?: Partial<Record<ButtonKey, ButtonConfig>>;
 }
 
-export interface TotalSetting {
+interface TotalSetting {
   visibility: boolean;
   calculate?: { availableBalance?: boolean; currentBalance?: boolean };
   loanCalculate?: { currentBalance?: boolean; availableBalance?: boolean };

@@ -7,7 +7,7 @@ import {
 } from '@shell/constants';
 
 // The demo data is anchored to one fixed day so that every run shows the same due dates and history.
-export const DEMO_DATE = '2026-06-15';
+const DEMO_DATE = '2026-06-15';
 
 const SERVICE_FORMAT = 'YYYY-MM-DD';
 const GATEWAY_FORMAT = 'MM/DD/YYYY';

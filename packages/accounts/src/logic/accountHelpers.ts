@@ -107,7 +107,7 @@ export interface WidgetButton {
   appleAppId?: string;
 }
 
-export interface AttributedMap {
+interface AttributedMap {
   actionType?: string;
   url: string;
   featureId?: string;
@@ -157,7 +157,7 @@ export function getAttributedData(entry: WidgetButton): string {
   });
 }
 
-export interface AlertRequest {
+interface AlertRequest {
   title?: string;
   message?: string;
   buttons: { text: string; onPress?: () => void }[];

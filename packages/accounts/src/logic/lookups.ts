@@ -20,7 +20,7 @@ export const hasOwn = (value: object, key: string): boolean =>
 const own = (value: Record<string, unknown>, key: string): unknown =>
   hasOwn(value, key) ? value[key] : undefined;
 
-export const joinPath = (prefix: string, key: string): string => (prefix ? `${prefix}.${key}` : key);
+const joinPath = (prefix: string, key: string): string => (prefix ? `${prefix}.${key}` : key);
 
 /** The value at `path` searched depth-first through joined keys, so keys holding dots are found too. */
 export function findValueByPath(tree: Tree, path: string, prefix = ''): unknown {

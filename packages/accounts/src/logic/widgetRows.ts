@@ -229,7 +229,7 @@ const treeAt = (tree: unknown, path: string): Tree | undefined => {
 };
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-export const maskOptionsOf = (general: MyAccountsGeneralConfig): MaskOptions => ({
+const maskOptionsOf = (general: MyAccountsGeneralConfig): MaskOptions => ({
   maskCharacter: general.character ?? maskCharacter,
   numberOfCharactersToUnmask: general.number ?? numberOfCharactersToUnmask,
 });

@@ -189,7 +189,7 @@ export function AccountsHeader({ isModernExperienceEnabled }: { isModernExperien
   );
 }
 
-export interface MessageHeaderProps {
+interface MessageHeaderProps {
   messageOfTheDayTitle: string;
   onHandleClose: () => void;
   handleOpenUpdate: () => void;

@@ -15,7 +15,7 @@ import {
   type TotalBalanceEntities,
 } from '../../logic/widgetRows';
 
-export const allTinEntry = (): TinEntry => ({
+const allTinEntry = (): TinEntry => ({
   locationName: allTinLocationName,
   isDefaultLocation: false,
   locationId: allTinLocationId,

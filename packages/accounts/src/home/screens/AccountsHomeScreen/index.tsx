@@ -9,8 +9,6 @@ import type { HomeFamilyBanking } from '../../logic/familyBanking';
 import { texts } from '../../texts';
 import type { AccountsRoutes } from '../../../routes';
 
-export { accountsHomeChoice, homeParts } from './homeChoice';
-
 // The feature's texts join the shared translations when this screen's chunk loads.
 registerTranslations('accounts', texts);
 

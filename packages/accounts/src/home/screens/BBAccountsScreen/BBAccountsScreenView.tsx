@@ -4,7 +4,7 @@ import { Box, HStack, Pressable, Text, VStack } from '@toolkit';
 import { Glyph } from '@kit';
 import type { TinEntry } from '../../../state';
 import { ErrorMessage, ErrorType } from '../../components/ErrorMessage';
-import { AccountsLoadingSkeleton } from '../../components/Skeletons';
+import { AccountsLoadingSkeleton } from '../../components';
 import { ActionSheetWithSearch } from '../../components/ActionSheetWithSearch';
 import { AllTinView } from '../../components/AllTinView';
 import { BBAccountsContainer } from '../../components/BBAccountsContainer';

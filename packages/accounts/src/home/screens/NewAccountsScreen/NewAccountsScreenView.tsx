@@ -5,10 +5,9 @@ import { Box, FlatList } from '@toolkit';
 import { LoadingModal, PromoBanner, type PromoBannerProps } from '@kit';
 import { AccountsWidgetContainer } from '../../components/AccountsWidgetContainer';
 import { BBAccountsScreen } from '../BBAccountsScreen';
-import { FDICLogoTextCard } from '../../components/FDICLogoTextCard';
+import { FDICLogoTextCard, PromoSkeleton, UserPreferencesSkeleton } from '../../components';
 import { FeatureCardItem } from '../../components/FeatureCardItem';
 import { AccountsWidgetButton } from '../../components/AccountsWidgetButton';
-import { PromoSkeleton, UserPreferencesSkeleton } from '../../components/Skeletons';
 import { GreetingMessageCard } from '../../components/GreetingMessageCard';
 import { accountsColors } from '../../../theme';
 

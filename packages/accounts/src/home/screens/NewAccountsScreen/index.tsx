@@ -150,4 +150,4 @@ export function NewAccountsScreen({ familyBanking }: { familyBanking?: HomeFamil
 export default NewAccountsScreen;
 
 // The modern home's chunk carries its header, loaded only by the launches that draw it.
-export { AccountsHeaderView } from '../../components/AccountsHeader';
+export { AccountsHeaderView } from '../../components';

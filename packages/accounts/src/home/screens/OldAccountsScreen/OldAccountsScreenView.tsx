@@ -4,10 +4,9 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Box, FlatList, Pressable, Text } from '@toolkit';
 import { PromoBanner } from '@kit';
-import { FDICLogoTextCard } from '../../components/FDICLogoTextCard';
+import { AccountsMessage, FDICLogoTextCard, TemplateCard } from '../../components';
 import { FeatureCardItem } from '../../components/FeatureCardItem';
 import type { HomePageAction } from '../../state/homePageState';
-import { AccountsMessage } from '../../components/AccountsMessage';
 import { AccountsWidget } from '../../components/AccountsWidget';
 import type {
   ClassicSection,
@@ -17,7 +16,6 @@ import type {
   SplitAccountCard,
   TemplateCardItem,
 } from '../../state/classicHomeState';
-import { TemplateCard } from '../../components/TemplateCard';
 import { accountsColors } from '../../../theme';
 
 export interface OldAccountsScreenViewProps {

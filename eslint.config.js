@@ -56,7 +56,6 @@ const LAYOUT_PENDING = [
   'bill-pay',
   'family-banking',
   'transactions',
-  'unified-accounts',
 ];
 const inLayout = featurePackages.filter((name) => !LAYOUT_PENDING.includes(name));
 const pendingParts = (name) =>

@@ -164,8 +164,9 @@ function launchRoots() {
   return { own, host };
 }
 
-// The demo page asks for the launched feature's chunks while it is parsed, beside the core: the
-// launch's own `load()` of them, once the core has evaluated, then finds them fetched. The launches
+// The phone's page (where the demo's launch runs, in its frame) asks for the launched feature's
+// chunks while it is parsed, beside the core: the launch's own `load()` of them, once the core has
+// evaluated, then finds them fetched. The frame's address carries the launch's app and feature. The launches
 // are read from each package's manifest, a small static record. A script file of its own: the page's
 // policy runs no inline script.
 let launchPreloadFile: string | undefined;
@@ -236,7 +237,7 @@ const launchPreload: Plugin = {
   transformIndexHtml: {
     order: 'post',
     handler(_html, { filename }) {
-      if (!launchPreloadFile || relative(root, filename) !== 'index.html') return;
+      if (!launchPreloadFile || relative(root, filename) !== 'web/phone.html') return;
       // Async: it runs the moment it arrives, holding up neither the page nor the core's scripts.
       return [{ tag: 'script', attrs: { src: `/${launchPreloadFile}`, async: true }, injectTo: 'head' }];
     },
@@ -278,7 +279,7 @@ export default defineConfig(({ mode, command }) => ({
     outDir: benchPages ? 'dist/bench' : 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      // The demo, plus every stand-alone page of web/ (galleries).
+      // The demo's host page, plus every page of web/ (the phone's pages, the galleries).
       input: [...(benchPages ? [] : [`${root}index.html`]), ...pages.map((page) => `${root}web/${page}`)],
     },
   },

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
 export function median(values: number[]): number;
 export function p95(values: number[]): number;
@@ -10,3 +10,5 @@ export function startPreview(options?: {
 }): Promise<{ base: string; stop: () => boolean }>;
 export function chromiumPath(): Promise<string>;
 export function launchBrowser(): Promise<Browser>;
+export const PHONE_SCREEN: string;
+export function phoneFrame(page: Page): Promise<Frame>;

@@ -97,3 +97,12 @@ export async function launchBrowser() {
     ],
   });
 }
+
+/** The phone's screen on the demo's host pages: the frame `Mobile` draws in. */
+export const PHONE_SCREEN = 'iframe[data-testid="phoneScreen"]';
+
+/** Where `Mobile` draws on a loaded page: the phone's frame, or the page's own without one. */
+export async function phoneFrame(page) {
+  const screen = await page.$(PHONE_SCREEN);
+  return (await screen?.contentFrame()) ?? page.mainFrame();
+}

@@ -67,7 +67,9 @@ export function demoChunks(graph) {
     seen.add(file);
     for (const next of [...graph[file].imports, ...graph[file].dynamicImports]) visit(next);
   };
-  for (const [file, chunk] of Object.entries(graph)) if (chunk.entry === 'index.html') visit(file);
+  // The host page and the phone's page, where the launch runs.
+  for (const [file, chunk] of Object.entries(graph))
+    if (chunk.entry === 'index.html' || chunk.entry === 'web/phone.html') visit(file);
   return [...seen];
 }
 

@@ -1,6 +1,6 @@
 // Reader benchmark: time to read hostile server texts (unclosed tags, one long heading line, deep
-// nesting) with the markdown and HTML readers at 1x, 10x and 100x their base size. Time per
-// character should stay flat as the input grows. Runs in Node through Vite's module loader.
+// nesting, a list one level deeper each line) with the markdown and HTML readers at 1x, 10x and
+// 100x their base size. Time per character should stay flat as the input grows. Runs in Node through Vite's module loader.
 import { createServer } from 'vite';
 import { median } from './common.mjs';
 
@@ -16,6 +16,12 @@ try {
     ['markdown, unclosed tags', parseMarkdown, (n) => '<a '.repeat(700 * n)],
     ['markdown, heading line', parseMarkdown, (n) => `# ${'word '.repeat(100 * n)}`],
     ['markdown, nested quotes', parseMarkdown, (n) => `${'> '.repeat(30 * n)}deep`],
+    [
+      'markdown, deep list',
+      parseMarkdown,
+      // One level a line: the text grows with the square of the depth.
+      (n) => Array.from({ length: 30 * n }, (_, level) => `${'  '.repeat(level)}- item`).join('\n'),
+    ],
     ['markdown, nested emphasis', parseMarkdown, (n) => `${'*_'.repeat(30 * n)}x${'_*'.repeat(30 * n)}`],
     ['HTML, unclosed tags', parseHtml, (n) => '<a '.repeat(700 * n)],
     ['HTML, heading line', parseHtml, (n) => `<h1>${'word '.repeat(100 * n)}`],

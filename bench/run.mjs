@@ -1,10 +1,10 @@
-// Launch benchmark: time from navigation start to the first drawn content of each launch of the
-// demo, beside a bare react-native-web page (one text) and the stack-floor page (the chosen stack
+// Launch benchmark: time from the page's navigation start to the first drawn content of each launch
+// of the demo (drawn in the phone's frame; timed from the host page's start, what the user waits for), beside a bare react-native-web page (one text) and the stack-floor page (the chosen stack
 // and nothing of ours; both built on their own, see vite.config.ts). Runs alternate in fresh browser contexts; medians are printed with both
 // ratios, React commits before the first screen, and the scripts each launch loads (gzipped).
 // Fails when a launch loads another feature's code. BENCH_REUSE_BUILD=1 reuses dist/.
 import { writeFileSync } from 'node:fs';
-import { build, launchBrowser, median, startPreview } from './common.mjs';
+import { build, launchBrowser, median, phoneFrame, startPreview } from './common.mjs';
 import {
   LAUNCHES,
   demoChunks,
@@ -25,8 +25,9 @@ const FLOOR = {
 const cases = [BARE, FLOOR, ...LAUNCHES];
 
 // Records when the selector first matches and the frame after it has been painted, and counts the
-// React commits of the launched root (not the host panel's) up to then, through the hook React
-// offers its developer tools.
+// React commits of the launched root up to then, through the hook React offers its developer tools.
+// It runs in every frame of the page: the phone's frame finds the selector; the host page's panel
+// is a window of its own.
 const probe = (selector) => `
   (() => {
     let commits = 0;
@@ -45,7 +46,7 @@ const probe = (selector) => `
         seen = true;
         observer.disconnect();
         window.__commits = commits;
-        requestAnimationFrame(() => setTimeout(() => { window.__drawnAt = performance.now(); console.debug('bench:drawn'); }, 0));
+        requestAnimationFrame(() => setTimeout(() => { window.__drawnAt = performance.timeOrigin + performance.now() - (window.top ?? window).performance.timeOrigin; console.debug('bench:drawn'); }, 0));
       }
     };
     const observer = new MutationObserver(check);
@@ -76,15 +77,29 @@ try {
       await page.goto(base + entry.path);
       await drawn;
       if (errors.length) throw new Error(`${entry.name}: ${errors.join('\n')}`);
-      const measured = await page.evaluate(() => ({
+      const phone = await phoneFrame(page);
+      const measured = await phone.evaluate(() => ({
         drawn: window.__drawnAt,
         commits: window.__commits,
-        // Every script asked for before the first screen was there.
-        scripts: performance
-          .getEntriesByType('resource')
-          .filter((resource) => resource.startTime <= window.__drawnAt)
-          .map((resource) => resource.name),
+        // From the frame's clock to the host page's.
+        offset: performance.timeOrigin - (window.top ?? window).performance.timeOrigin,
       }));
+      // Every script asked for before the first screen was there, by the host page or the phone.
+      const asked = (frame, offset) =>
+        frame.evaluate(
+          ([until, shift]) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((resource) => resource.startTime + shift <= until)
+              .map((resource) => resource.name),
+          [measured.drawn, offset],
+        );
+      measured.scripts = [
+        ...new Set([
+          ...(phone === page.mainFrame() ? [] : await asked(page.mainFrame(), 0)),
+          ...(await asked(phone, measured.offset)),
+        ]),
+      ];
       if (run > 0) {
         // The first round warms the server and the disk cache.
         results[entry.name].drawn.push(measured.drawn);

@@ -1,7 +1,7 @@
 // One traced launch: where the main thread's time goes before the first screen (compile, script
 // evaluation, timers and tasks, style and layout, paint) and the gaps it waits. Run after a build:
 // `node bench/trace.mjs [launch]`.
-import { launchBrowser, startPreview } from './common.mjs';
+import { launchBrowser, phoneFrame, startPreview } from './common.mjs';
 import { LAUNCHES } from './launchSets.mjs';
 
 const launch = LAUNCHES.find((entry) => entry.name === (process.argv[2] ?? 'accounts'));
@@ -21,11 +21,13 @@ try {
       await cdp.send('Tracing.start', {
         categories: 'devtools.timeline,v8,disabled-by-default-devtools.timeline,blink.user_timing',
       });
+    // In every frame: the phone's finds the screen, and notes when on the host page's clock.
     await page.addInitScript((selector) => {
       const check = () => {
         if (!document.querySelector(selector)) return;
         observer.disconnect();
-        performance.mark('firstScreen');
+        window.__firstScreen =
+          performance.timeOrigin + performance.now() - (window.top ?? window).performance.timeOrigin;
         console.debug('trace:firstScreen');
       };
       const observer = new MutationObserver(check);
@@ -43,7 +45,7 @@ try {
       await context.close();
       continue;
     }
-    const shown = await page.evaluate(() => performance.getEntriesByName('firstScreen')[0].startTime);
+    const shown = await (await phoneFrame(page)).evaluate(() => window.__firstScreen);
     await page.waitForTimeout(200);
     await cdp.send('Tracing.end');
     await done;

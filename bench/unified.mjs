@@ -1,11 +1,11 @@
 // Unified account summary: the first draw from the demo data after the placeholder sign-in, then
 // the card switches Personal -> Business -> "View All" -> Personal. Each time runs from the press
 // (pointer down) to the start of the frame that paints the new content. Medians of at least 5 runs.
-import { build, launchBrowser, median, startPreview } from './common.mjs';
+import { build, launchBrowser, median, phoneFrame, startPreview } from './common.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 
-// Marks each press.
+// Marks each press (in every frame: the press lands in the phone's).
 const init = `document.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);`;
 
 // Drawn (a block under the other card is hidden): a test id, or a heading with the text (the
@@ -30,8 +30,8 @@ function settle(condition) {
   });
 }
 
-async function timed(page, press, condition) {
-  const settled = page.evaluate(settle, condition);
+async function timed(phone, press, condition) {
+  const settled = phone.evaluate(settle, condition);
   // A failed press must not leave the wait behind as an unhandled failure.
   settled.catch(() => undefined);
   await press();
@@ -49,29 +49,30 @@ try {
     const page = await context.newPage();
     await page.addInitScript(init);
     await page.goto(`${base}/?feature=unifiedAccounts`);
-    const signIn = page.getByRole('button', { name: 'Sign in' });
+    const phone = await phoneFrame(page);
+    const signIn = phone.getByRole('button', { name: 'Sign in' });
     await signIn.waitFor();
     const times = [
-      await timed(page, () => signIn.click(), heading('Personal accounts')),
+      await timed(phone, () => signIn.click(), heading('Personal accounts')),
       await timed(
-        page,
-        () => page.getByRole('tab', { name: 'Business' }).click(),
+        phone,
+        () => phone.getByRole('tab', { name: 'Business' }).click(),
         shown('businessView.box.parent'),
       ),
     ];
-    await page.getByRole('combobox', { name: 'Select TIN' }).click();
+    await phone.getByRole('combobox', { name: 'Select TIN' }).click();
     times.push(
       await timed(
-        page,
-        () => page.getByRole('dialog').getByRole('button', { name: 'View All', exact: true }).click(),
+        phone,
+        () => phone.getByRole('dialog').getByRole('button', { name: 'View All', exact: true }).click(),
         heading('Business accounts'),
       ),
     );
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await phone.getByRole('dialog').waitFor({ state: 'detached' });
     times.push(
       await timed(
-        page,
-        () => page.getByRole('tab', { name: 'Personal' }).click(),
+        phone,
+        () => phone.getByRole('tab', { name: 'Personal' }).click(),
         heading('Personal accounts'),
       ),
     );

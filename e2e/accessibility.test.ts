@@ -2,7 +2,7 @@
 // takes the focus, and chosen states sit on roles that carry them. axe-core checks the frame where
 // Mobile draws, the simulated host's panel left out.
 import { readFileSync } from 'node:fs';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage } from './harness';
@@ -56,9 +56,9 @@ const focused = (app: Frame) =>
     };
   });
 
-async function openBillPayAction(app: Frame, page: Page, entry: string) {
+async function openBillPayAction(app: Frame, entry: string) {
   await app.getByRole('button', { name: 'more-vert' }).click();
-  await page.getByRole('dialog', { name: 'Bill Pay Actions' }).getByRole('button', { name: entry }).click();
+  await app.getByRole('dialog', { name: 'Bill Pay Actions' }).getByRole('button', { name: entry }).click();
 }
 
 describe('accessibility of the stand-alone demo', () => {
@@ -70,7 +70,7 @@ describe('accessibility of the stand-alone demo', () => {
     await app.getByTestId('payments-widget').getByRole('button', { name: 'View All' }).waitFor();
     await expectNoViolations(app, 'bill-pay home');
 
-    await openBillPayAction(app, page, 'Manage Funding Accounts');
+    await openBillPayAction(app, 'Manage Funding Accounts');
     await title(app, 'Accounts').waitFor();
     await app.getByRole('button', { name: /^Checking - 4021558810/ }).waitFor();
     await expectNoViolations(app, 'funding accounts');
@@ -127,14 +127,14 @@ describe('accessibility of the stand-alone demo', () => {
 
   it('the headers\' back button is spoken "Back" and links nowhere', async () => {
     const backend = await newBackend();
-    const { page, app, errors, close } = await openPage(backend.launchPath(''));
+    const { app, errors, close } = await openPage(backend.launchPath(''));
     await app.getByTestId('login.signIn').click();
     await title(app, 'BillPay').waitFor();
     for (const [entry, screen] of [
       ['Manage Bill Pay Messages', 'Messages'],
       ['Manage Funding Accounts', 'Accounts'],
     ] as const) {
-      await openBillPayAction(app, page, entry);
+      await openBillPayAction(app, entry);
       await title(app, screen).waitFor();
       expect(await app.getByRole('link', { name: /back$/i }).count()).toBe(0);
       expect(await app.locator('a[href="/BottomTabNavigator"]').count()).toBe(0);

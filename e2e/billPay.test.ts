@@ -1,9 +1,9 @@
 // Bill pay in the stand-alone demo, against the local bill-pay service of the development back end.
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { serviceDay } from '../web/backend/routes/billPaySeed';
 import { newBackend, type TestBackend } from './devBackend';
-import { closeBrowser, openPage, screenshot, type OpenOptions } from './harness';
+import { closeBrowser, openPage, reloadPage, screenshot, type OpenOptions } from './harness';
 
 afterAll(closeBrowser);
 
@@ -14,33 +14,33 @@ const answer = (backend: TestBackend, method: string, path: string, status: numb
 const failEverything = (backend: TestBackend) =>
   backend.fault({ service: 'billPay', fault: { kind: 'status', status: 500 } });
 
-const phone = (page: Page) => page.getByTestId('phoneFrame');
+const phone = (app: Frame) => app.getByTestId('phoneFrame');
 const FAILED_REQUEST = [/status of 500/];
 
 /** Opens the stand-alone demo and signs in; the "BillPay" tab shows first. */
 async function signIn(backend: TestBackend, options: OpenOptions = {}) {
   const opened = await openPage(backend.launchPath(''), options);
-  await opened.page.getByTestId('login.signIn').click();
-  await phone(opened.page).getByRole('heading', { name: 'BillPay', exact: true }).waitFor();
+  await opened.app.getByTestId('login.signIn').click();
+  await phone(opened.app).getByRole('heading', { name: 'BillPay', exact: true }).waitFor();
   return opened;
 }
 
 /** After a reload: signs in again unless the stored session already did. */
-async function signInAgain(page: Page) {
-  const signInButton = page.getByTestId('login.signIn');
-  const home = phone(page).getByRole('heading', { name: 'BillPay', exact: true });
+async function signInAgain(app: Frame) {
+  const signInButton = app.getByTestId('login.signIn');
+  const home = phone(app).getByRole('heading', { name: 'BillPay', exact: true });
   await signInButton.or(home).first().waitFor();
   if (await signInButton.isVisible()) await signInButton.click();
   await home.waitFor();
 }
 
-const title = (page: Page, name: string) => phone(page).getByRole('heading', { name, exact: true });
-const widget = (page: Page, name: string) => phone(page).getByLabel(name, { exact: true });
-const back = (page: Page) => phone(page).getByRole('button', { name: 'Back', exact: true }).last();
+const title = (app: Frame, name: string) => phone(app).getByRole('heading', { name, exact: true });
+const widget = (app: Frame, name: string) => phone(app).getByLabel(name, { exact: true });
+const back = (app: Frame) => phone(app).getByRole('button', { name: 'Back', exact: true }).last();
 
-async function openAction(page: Page, entry: string) {
-  await phone(page).getByRole('button', { name: 'more-vert' }).click();
-  await page.getByRole('button', { name: entry }).click();
+async function openAction(app: Frame, entry: string) {
+  await phone(app).getByRole('button', { name: 'more-vert' }).click();
+  await app.getByRole('button', { name: entry }).click();
 }
 
 /** The spoken names of the buttons in a part of the screen, in order. */
@@ -54,11 +54,11 @@ const buttonNames = (where: Locator) =>
 describe('the bill-pay home', () => {
   it('shows the unpaid e-bills, the payments by their date texts and the payees', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await signIn(backend);
+    const { page, app, errors, close } = await signIn(backend);
     const day = (offset: number) => serviceDay(new Date(), offset);
-    await phone(page).getByRole('button', { name: '$ Make Payment' }).waitFor();
+    await phone(app).getByRole('button', { name: '$ Make Payment' }).waitFor();
 
-    const ebills = widget(page, 'eBills Due');
+    const ebills = widget(app, 'eBills Due');
     await ebills
       .getByRole('button', { name: /eBill due on/ })
       .first()
@@ -69,7 +69,7 @@ describe('the bill-pay home', () => {
       `Guardian Auto Insurance, eBill due on ${day(18)}, $112.4`,
       'View All',
     ]);
-    const payments = widget(page, 'Payments');
+    const payments = widget(app, 'Payments');
     expect(await payments.getByRole('heading').allInnerTexts()).toEqual([
       'Payments',
       day(3),
@@ -84,7 +84,7 @@ describe('the bill-pay home', () => {
     ).toBe(1);
     expect(await payments.getByText(`Delivered on ${day(-25)}`).count()).toBe(1);
 
-    const payees = widget(page, 'Payees');
+    const payees = widget(app, 'Payees');
     const electric = payees.getByRole('button', { name: `Electric, Last Paid ${day(-27)}` });
     expect(await electric.innerText()).toMatch(/^B\s+Electric\s+Last Paid/);
     expect(await payees.getByRole('button', { name: 'Car Insurance', exact: true }).count()).toBe(1);
@@ -96,7 +96,7 @@ describe('the bill-pay home', () => {
 
   it("each widget's buttons, the floating button and the action sheet open their routes", async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await signIn(backend);
+    const { page, app, errors, close } = await signIn(backend);
     const cases: Array<[string | undefined, string, string]> = [
       ['eBills Due', 'View All', 'EBills'],
       ['Payments', 'View All', 'Payments'],
@@ -106,15 +106,15 @@ describe('the bill-pay home', () => {
       [undefined, 'Add Payment', 'Add Payment'],
     ];
     for (const [name, button, route] of cases) {
-      const where = name ? widget(page, name) : phone(page);
+      const where = name ? widget(app, name) : phone(app);
       await where.getByRole('button', { name: button, exact: true }).click();
-      await title(page, route).waitFor();
-      await back(page).click();
-      await title(page, 'BillPay').waitFor();
+      await title(app, route).waitFor();
+      await back(app).click();
+      await title(app, 'BillPay').waitFor();
     }
 
-    await phone(page).getByRole('button', { name: 'more-vert' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Bill Pay Actions' });
+    await phone(app).getByRole('button', { name: 'more-vert' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Bill Pay Actions' });
     await sheet.waitFor();
     await screenshot(page, 'bill-pay-actions');
     expect(await buttonNames(sheet)).toEqual(
@@ -132,11 +132,11 @@ describe('the bill-pay home', () => {
       ['Manage Bill Pay Categories', 'Categories'],
       ['Manage Bill Pay Alerts', 'Billpay Alerts'],
     ] as const) {
-      await openAction(page, entry);
-      await title(page, route).waitFor();
-      await expect.poll(() => page.getByRole('dialog', { name: 'Bill Pay Actions' }).isVisible()).toBe(false);
-      await back(page).click();
-      await title(page, 'BillPay').waitFor();
+      await openAction(app, entry);
+      await title(app, route).waitFor();
+      await expect.poll(() => app.getByRole('dialog', { name: 'Bill Pay Actions' }).isVisible()).toBe(false);
+      await back(app).click();
+      await title(app, 'BillPay').waitFor();
     }
     expect(errors).toEqual([]);
     await close();
@@ -145,18 +145,18 @@ describe('the bill-pay home', () => {
   it('against an empty service shows the three empty texts, each with its one button', async () => {
     const backend = await newBackend();
     await answer(backend, 'GET', '/home', 200, { eBills: [], payments: [], payees: [] });
-    const { page, errors, close } = await signIn(backend);
+    const { page, app, errors, close } = await signIn(backend);
     for (const [name, text, button] of [
       ['eBills Due', 'No eBills due.', 'Add eBill'],
       ['Payments', 'No payments scheduled.', '$ Add payment'],
       ['Payees', 'No payees added.', 'Add Payee'],
     ] as const) {
-      await widget(page, name).getByText(text, { exact: true }).waitFor();
-      expect(await buttonNames(widget(page, name))).toEqual([button]);
+      await widget(app, name).getByText(text, { exact: true }).waitFor();
+      expect(await buttonNames(widget(app, name))).toEqual([button]);
     }
     await screenshot(page, 'bill-pay-home-empty');
-    await widget(page, 'Payments').getByRole('button', { name: '$ Add payment' }).click();
-    await title(page, 'Add Payment').waitFor();
+    await widget(app, 'Payments').getByRole('button', { name: '$ Add payment' }).click();
+    await title(app, 'Add Payment').waitFor();
     expect(errors).toEqual([]);
     await close();
   });
@@ -164,13 +164,13 @@ describe('the bill-pay home', () => {
   it('against a failing service shows no rows and the full buttons, without an error text', async () => {
     const backend = await newBackend();
     await failEverything(backend);
-    const { page, errors, close } = await signIn(backend, { allowErrors: FAILED_REQUEST });
-    await widget(page, 'Payees').getByRole('button', { name: 'Add Payee' }).waitFor();
-    expect(await buttonNames(widget(page, 'eBills Due'))).toEqual(['View All']);
-    expect(await buttonNames(widget(page, 'Payments'))).toEqual(['View All', '$ Add Payment']);
-    expect(await buttonNames(widget(page, 'Payees'))).toEqual(['View All', 'Add Payee']);
+    const { page, app, errors, close } = await signIn(backend, { allowErrors: FAILED_REQUEST });
+    await widget(app, 'Payees').getByRole('button', { name: 'Add Payee' }).waitFor();
+    expect(await buttonNames(widget(app, 'eBills Due'))).toEqual(['View All']);
+    expect(await buttonNames(widget(app, 'Payments'))).toEqual(['View All', '$ Add Payment']);
+    expect(await buttonNames(widget(app, 'Payees'))).toEqual(['View All', 'Add Payee']);
     expect(
-      await phone(page)
+      await phone(app)
         .getByText(/^No |error/i)
         .count(),
     ).toBe(0);
@@ -183,27 +183,29 @@ describe('the bill-pay home', () => {
 describe('alert preferences', () => {
   it('lists the numbered categories first; a switch is recorded and a later visit shows it', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await signIn(backend);
-    await openAction(page, 'Manage Bill Pay Alerts');
-    await phone(page)
+    const { page, app, errors, close } = await signIn(backend);
+    await openAction(app, 'Manage Bill Pay Alerts');
+    await phone(app)
       .getByText(/^We will send your events and reminders to \S+@\S+\.$/)
       .waitFor();
-    const headings = await phone(page).getByRole('heading').allInnerTexts();
+    const headings = await phone(app).getByRole('heading').allInnerTexts();
     expect(headings.slice(-4)).toEqual(['2', '10', 'Payments', 'eBills']);
-    const payeeAdded = phone(page).getByRole('switch', { name: 'Payee added' });
+    const payeeAdded = phone(app).getByRole('switch', { name: 'Payee added' });
     expect(await payeeAdded.isChecked()).toBe(false);
     await payeeAdded.click();
     expect(await payeeAdded.isChecked()).toBe(true);
     await screenshot(page, 'bill-pay-alerts');
 
-    await back(page).click();
-    await openAction(page, 'Manage Bill Pay Alerts');
-    await expect.poll(() => phone(page).getByRole('switch', { name: 'Payee added' }).isChecked()).toBe(true);
+    await back(app).click();
+    await openAction(app, 'Manage Bill Pay Alerts');
+    await expect.poll(() => phone(app).getByRole('switch', { name: 'Payee added' }).isChecked()).toBe(true);
     // A new launch reads the service again: the service holds the new state.
-    await page.reload();
-    await signInAgain(page);
-    await openAction(page, 'Manage Bill Pay Alerts');
-    await expect.poll(() => phone(page).getByRole('switch', { name: 'Payee added' }).isChecked()).toBe(true);
+    const reloaded = await reloadPage(page);
+    await signInAgain(reloaded);
+    await openAction(reloaded, 'Manage Bill Pay Alerts');
+    await expect
+      .poll(() => phone(reloaded).getByRole('switch', { name: 'Payee added' }).isChecked())
+      .toBe(true);
     expect(errors).toEqual([]);
     await close();
   });
@@ -211,12 +213,12 @@ describe('alert preferences', () => {
   it('a failed update puts the switch back and says so', async () => {
     const backend = await newBackend();
     await answer(backend, 'PUT', '/alertpreference', 500, { message: 'down' });
-    const { page, errors, close } = await signIn(backend, { allowErrors: FAILED_REQUEST });
-    await openAction(page, 'Manage Bill Pay Alerts');
-    const sent = phone(page).getByRole('switch', { name: 'Payment sent' });
+    const { page, app, errors, close } = await signIn(backend, { allowErrors: FAILED_REQUEST });
+    await openAction(app, 'Manage Bill Pay Alerts');
+    const sent = phone(app).getByRole('switch', { name: 'Payment sent' });
     expect(await sent.isChecked()).toBe(true);
     await sent.click();
-    await phone(page).getByText('Error processing request. Please try later').waitFor();
+    await phone(app).getByText('Error processing request. Please try later').waitFor();
     await expect.poll(() => sent.isChecked()).toBe(true);
     await screenshot(page, 'bill-pay-alerts-failed');
     expect(errors).toEqual([]);
@@ -226,8 +228,8 @@ describe('alert preferences', () => {
 
 describe('categories', () => {
   /** Records every sideways position the first row is drawn at, from now on. */
-  const recordFirstRow = (page: Page) =>
-    page.evaluate(() => {
+  const recordFirstRow = (app: Frame) =>
+    app.evaluate(() => {
       const log: number[] = [];
       Object.assign(window, { __firstRow: log });
       new MutationObserver(() => {
@@ -243,40 +245,40 @@ describe('categories', () => {
         attributeFilter: ['style'],
       });
     });
-  const firstRowLog = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __firstRow: number[] }).__firstRow);
+  const firstRowLog = (app: Frame) =>
+    app.evaluate(() => (window as unknown as { __firstRow: number[] }).__firstRow);
 
   it('previews the first row once; after leaving and a reload it does not', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await signIn(backend);
-    await recordFirstRow(page);
-    await openAction(page, 'Manage Bill Pay Categories');
-    const row = phone(page).getByRole('button', { name: 'Utilities', exact: true });
+    const { page, app, errors, close } = await signIn(backend);
+    await recordFirstRow(app);
+    await openAction(app, 'Manage Bill Pay Categories');
+    const row = phone(app).getByRole('button', { name: 'Utilities', exact: true });
     await row.waitFor();
-    await page.waitForTimeout(600);
+    await app.waitForTimeout(600);
     await screenshot(page, 'bill-pay-categories-preview');
     // It slides 175 points open and back.
     await expect
       .poll(
         async () => {
-          const log = await firstRowLog(page);
+          const log = await firstRowLog(app);
           return [Math.min(...log), log.at(-1)];
         },
         { timeout: 3000 },
       )
       .toEqual([-175, 0]);
 
-    await back(page).click();
-    await title(page, 'BillPay').waitFor();
-    await page.reload();
-    await signInAgain(page);
-    await recordFirstRow(page);
-    await openAction(page, 'Manage Bill Pay Categories');
-    await row.waitFor();
-    await page.waitForTimeout(1200);
-    expect((await firstRowLog(page)).filter((shift) => shift !== 0)).toEqual([]);
+    await back(app).click();
+    await title(app, 'BillPay').waitFor();
+    const reloaded = await reloadPage(page);
+    await signInAgain(reloaded);
+    await recordFirstRow(reloaded);
+    await openAction(reloaded, 'Manage Bill Pay Categories');
+    await phone(reloaded).getByRole('button', { name: 'Utilities', exact: true }).waitFor();
+    await reloaded.waitForTimeout(1200);
+    expect((await firstRowLog(reloaded)).filter((shift) => shift !== 0)).toEqual([]);
     // The flag is stored encrypted: its name and value are nowhere in the clear.
-    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    const stored = await reloaded.evaluate(() => JSON.stringify({ ...window.localStorage }));
     expect(stored).not.toMatch(/visited/);
     expect(errors).toEqual([]);
     await close();
@@ -284,41 +286,41 @@ describe('categories', () => {
 
   it('"Delete" asks, confirming shows one notice with Undo and X, and the category stays', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await signIn(backend);
-    await openAction(page, 'Manage Bill Pay Categories');
-    const row = phone(page).getByRole('button', { name: 'Utilities', exact: true });
+    const { page, app, errors, close } = await signIn(backend);
+    await openAction(app, 'Manage Bill Pay Categories');
+    const row = phone(app).getByRole('button', { name: 'Utilities', exact: true });
     await row.focus();
     await page.keyboard.press('ArrowLeft');
-    await phone(page).getByRole('button', { name: 'Edit' }).waitFor();
-    await phone(page).getByRole('button', { name: 'Delete' }).click();
+    await phone(app).getByRole('button', { name: 'Edit' }).waitFor();
+    await phone(app).getByRole('button', { name: 'Delete' }).click();
 
-    const dialog = page.getByRole('alertdialog');
+    const dialog = app.getByRole('alertdialog');
     expect(await dialog.innerText()).toContain('Delete "Utilities" Category');
     expect(await dialog.innerText()).toContain(
       'Are you sure that you want to permanently delete this category? This category may be associated with payment details.',
     );
     await dialog.getByRole('button', { name: 'Delete' }).click();
-    const notice = phone(page).getByText('"Utilities" has been removed.', { exact: true });
+    const notice = phone(app).getByText('"Utilities" has been removed.', { exact: true });
     await notice.waitFor();
     await screenshot(page, 'bill-pay-category-removed');
-    await phone(page).getByRole('button', { name: 'Undo' }).click();
+    await phone(app).getByRole('button', { name: 'Undo' }).click();
     expect(await notice.isVisible()).toBe(true);
-    expect(await phone(page).getByRole('button', { name: 'Utilities', exact: true }).count()).toBe(1);
+    expect(await phone(app).getByRole('button', { name: 'Utilities', exact: true }).count()).toBe(1);
 
     // A second deletion while the notice shows gives no second notice.
-    const housing = phone(page).getByRole('button', { name: 'Housing', exact: true });
+    const housing = phone(app).getByRole('button', { name: 'Housing', exact: true });
     await housing.focus();
     await page.keyboard.press('ArrowLeft');
-    await phone(page).getByRole('button', { name: 'Delete' }).last().click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
-    await page.waitForTimeout(200);
-    expect(await phone(page).getByText('"Housing" has been removed.').count()).toBe(0);
+    await phone(app).getByRole('button', { name: 'Delete' }).last().click();
+    await app.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await app.waitForTimeout(200);
+    expect(await phone(app).getByText('"Housing" has been removed.').count()).toBe(0);
     expect(
-      await phone(page)
+      await phone(app)
         .getByText(/has been removed/)
         .count(),
     ).toBe(1);
-    await phone(page).getByRole('button', { name: 'X', exact: true }).click();
+    await phone(app).getByRole('button', { name: 'X', exact: true }).click();
     await expect.poll(() => notice.count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
@@ -328,10 +330,10 @@ describe('categories', () => {
 describe('messages', () => {
   it('shows the 90-day line, the unread message in blue with its dot, and its details', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await signIn(backend);
-    await openAction(page, 'Manage Bill Pay Messages');
-    await phone(page).getByText('Messages will be automatically deleted after 90 days.').waitFor();
-    const unread = phone(page).getByRole('button', { name: /, unread$/ });
+    const { page, app, errors, close } = await signIn(backend);
+    await openAction(app, 'Manage Bill Pay Messages');
+    await phone(app).getByText('Messages will be automatically deleted after 90 days.').waitFor();
+    const unread = phone(app).getByRole('button', { name: /, unread$/ });
     expect(await unread.count()).toBe(1);
     const subject = unread.getByTestId('message-subject');
     expect(await subject.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(0, 120, 211)');
@@ -339,21 +341,19 @@ describe('messages', () => {
     await screenshot(page, 'bill-pay-messages');
 
     await unread.click();
-    await title(page, 'Message Details').waitFor();
-    await phone(page)
-      .getByRole('heading', { name: 'Your eBill from Bay Power and Light is ready' })
-      .waitFor();
+    await title(app, 'Message Details').waitFor();
+    await phone(app).getByRole('heading', { name: 'Your eBill from Bay Power and Light is ready' }).waitFor();
     expect(
-      await phone(page)
+      await phone(app)
         .getByText(/^A new eBill of \$23 is due on/)
         .last()
         .isVisible(),
     ).toBe(true);
     await screenshot(page, 'bill-pay-message-details');
-    await back(page).click();
+    await back(app).click();
     await expect
       .poll(() =>
-        phone(page)
+        phone(app)
           .getByRole('button', { name: /, unread$/ })
           .count(),
       )
@@ -364,24 +364,24 @@ describe('messages', () => {
 
   it('a pointer drag to the left opens a row; its buttons carry roles and labels and close it', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await signIn(backend);
-    await openAction(page, 'Manage Bill Pay Messages');
-    const row = phone(page).getByRole('button', { name: /^Welcome to Bill Pay/ });
+    const { page, app, errors, close } = await signIn(backend);
+    await openAction(app, 'Manage Bill Pay Messages');
+    const row = phone(app).getByRole('button', { name: /^Welcome to Bill Pay/ });
     await row.waitFor();
-    expect(await phone(page).getByRole('button', { name: 'Mark as unread' }).count()).toBe(0);
+    expect(await phone(app).getByRole('button', { name: 'Mark as unread' }).count()).toBe(0);
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
     await page.mouse.up();
-    const markAs = phone(page).getByRole('button', { name: 'Mark as unread' });
+    const markAs = phone(app).getByRole('button', { name: 'Mark as unread' });
     await markAs.waitFor();
-    expect(await phone(page).getByRole('button', { name: 'Delete' }).count()).toBe(1);
+    expect(await phone(app).getByRole('button', { name: 'Delete' }).count()).toBe(1);
     await screenshot(page, 'bill-pay-message-open');
     await markAs.click();
     await expect.poll(() => markAs.count()).toBe(0);
-    expect(await title(page, 'Messages').isVisible()).toBe(true);
+    expect(await title(app, 'Messages').isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await close();
   });
@@ -392,11 +392,11 @@ describe('messages', () => {
   ])('an %s list shows "No messages."', async (_case, failing) => {
     const backend = await newBackend();
     await answer(backend, 'GET', '/messages', failing ? 500 : 200, failing ? { message: 'down' } : []);
-    const { page, errors, close } = await signIn(backend, { allowErrors: FAILED_REQUEST });
-    await openAction(page, 'Manage Bill Pay Messages');
-    await phone(page).getByText('No messages.', { exact: true }).waitFor();
+    const { app, errors, close } = await signIn(backend, { allowErrors: FAILED_REQUEST });
+    await openAction(app, 'Manage Bill Pay Messages');
+    await phone(app).getByText('No messages.', { exact: true }).waitFor();
     expect(
-      await phone(page)
+      await phone(app)
         .getByText(/90 days/)
         .count(),
     ).toBe(0);
@@ -407,15 +407,15 @@ describe('messages', () => {
 
 describe('under the production host', () => {
   it('has no "BillPay" tab: the host plugin list has no bill pay', async () => {
-    const { page, errors, close } = await openPage('/?app=MBA&feature=accounts', { allowErrors: [/./] });
+    const { page, app, errors, close } = await openPage('/?app=MBA&feature=accounts', { allowErrors: [/./] });
     await page.getByText(/Plugins:/).waitFor();
     expect(await page.getByText(/Plugins:/).innerText()).not.toMatch(/billPay/);
     expect(
-      await phone(page)
+      await phone(app)
         .getByRole('link', { name: /BillPay/ })
         .count(),
     ).toBe(0);
-    expect(await phone(page).getByText('BillPay', { exact: true }).count()).toBe(0);
+    expect(await phone(app).getByText('BillPay', { exact: true }).count()).toBe(0);
     void errors;
     await close();
   });

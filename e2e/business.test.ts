@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { mockAllTinData, tinData } from '../packages/accounts/src/data/demo/businessAccounts';
 import {
   defaultAccountWidgetBBConfigData,
@@ -18,20 +18,20 @@ type TestWindow = Window & {
 };
 
 const [first, second, third] = tinData as [(typeof tinData)[0], (typeof tinData)[0], (typeof tinData)[0]];
-const slice = <T>(page: Page, key: string) =>
-  page.evaluate(
+const slice = <T>(app: Frame, key: string) =>
+  app.evaluate(
     (name) => (window as unknown as TestWindow).__mobile.store.getState().accountsReds[name],
     key,
   ) as Promise<T>;
-const selector = (page: Page, name: string) =>
-  phone(page)
+const selector = (app: Frame, name: string) =>
+  phone(app)
     .getByTestId('tinSelector')
-    .and(page.getByRole('button', { name, exact: true }));
-const picker = (page: Page) => page.getByTestId('tinPicker');
-const cards = (page: Page) => phone(page).getByTestId(/^accountCard\.[^.]+$/);
+    .and(app.getByRole('button', { name, exact: true }));
+const picker = (app: Frame) => app.getByTestId('tinPicker');
+const cards = (app: Frame) => phone(app).getByTestId(/^accountCard\.[^.]+$/);
 /** The rows of a location's section as the slice holds them (the page draws only those in view). */
-const rows = (page: Page, locationId: string) =>
-  page.evaluate(
+const rows = (app: Frame, locationId: string) =>
+  app.evaluate(
     (id) =>
       (
         (window as unknown as TestWindow).__mobile.store.getState().accountsReds.tinData as {
@@ -46,19 +46,19 @@ const REGD = '**This balance may include overdraft or line of credit funds';
 
 describe('the business views, stand-alone', () => {
   it('TIN selector, picker search, one location, All TINs and the host reports', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts&isBmaUser=true');
-    await page.getByTestId('login.signIn').click();
-    await phone(page).getByLabel('Loading accounts').first().waitFor();
-    await selector(page, first.locationName).waitFor();
-    expect(await phone(page).getByTestId('tinSelector').getByText('TIN', { exact: true }).count()).toBe(1);
-    await expect.poll(() => rows(page, first.locationId)).toBe(10);
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
+    const { page, app, errors, close } = await openPage('/?feature=accounts&isBmaUser=true');
+    await app.getByTestId('login.signIn').click();
+    await phone(app).getByLabel('Loading accounts').first().waitFor();
+    await selector(app, first.locationName).waitFor();
+    expect(await phone(app).getByTestId('tinSelector').getByText('TIN', { exact: true }).count()).toBe(1);
+    await expect.poll(() => rows(app, first.locationId)).toBe(10);
+    await expect.poll(() => cards(app).count()).toBeGreaterThan(0);
     expect(
-      await phone(page)
+      await phone(app)
         .getByTestId(/\.favourite$/)
         .count(),
     ).toBe(0);
-    expect(await phone(page).getByText(REGD).count()).toBe(1);
+    expect(await phone(app).getByText(REGD).count()).toBe(1);
     const entitled = await bridgeCalls(page, 'initialiseEntitledLocations');
     expect(entitled).toHaveLength(1);
     for (const location of [first, second, third]) expect(entitled[0]).toContain(location.locationId);
@@ -66,48 +66,48 @@ describe('the business views, stand-alone', () => {
     await expect.poll(() => bridgeCalls(page, 'updateLocationId')).toHaveLength(1);
 
     // The picker: three locations and All TINs, the chosen one checked; search ignores letter case.
-    await selector(page, first.locationName).click();
-    await picker(page).getByText('Select a Tin').first().waitFor();
-    const choices = picker(page).getByTestId(/^tinRow\./);
+    await selector(app, first.locationName).click();
+    await picker(app).getByText('Select a Tin').first().waitFor();
+    const choices = picker(app).getByTestId(/^tinRow\./);
     expect(await choices.allInnerTexts()).toEqual([
       first.locationName,
       second.locationName,
       third.locationName,
       'All TINs',
     ]);
-    expect(await picker(page).getByTestId(`tinRow.${first.locationId}`).getByTestId('tinCheck').count()).toBe(
+    expect(await picker(app).getByTestId(`tinRow.${first.locationId}`).getByTestId('tinCheck').count()).toBe(
       1,
     );
-    expect(await picker(page).getByTestId('tinCheck').count()).toBe(1);
-    const search = picker(page).getByRole('textbox', { name: 'Search' });
+    expect(await picker(app).getByTestId('tinCheck').count()).toBe(1);
+    const search = picker(app).getByRole('textbox', { name: 'Search' });
     await search.fill(second.locationName.slice(1, 5).toUpperCase());
     expect(await choices.allInnerTexts()).toEqual([second.locationName]);
     await search.fill('zzz');
-    await picker(page).getByText('No results found').waitFor();
+    await picker(app).getByText('No results found').waitFor();
     await search.fill('');
-    await picker(page).getByRole('button', { name: second.locationName, exact: true }).click();
-    await selector(page, second.locationName).waitFor();
-    await expect.poll(() => rows(page, second.locationId)).toBe(10);
+    await picker(app).getByRole('button', { name: second.locationName, exact: true }).click();
+    await selector(app, second.locationName).waitFor();
+    await expect.poll(() => rows(app, second.locationId)).toBe(10);
     await expect.poll(() => bridgeCalls(page, 'updateLocationId')).toHaveLength(2);
     expect((await bridgeCalls(page, 'updateLocationId'))[1]).toContain(second.locationId);
 
     // All TINs: the heading and three collapsed sections; the host hears nothing new.
-    await selector(page, second.locationName).click();
-    await picker(page).getByRole('button', { name: 'All TINs', exact: true }).click();
-    await phone(page).getByRole('heading', { name: 'All TINs' }).waitFor();
-    for (const location of [first, second, third]) await sectionHeader(page, location.locationName).waitFor();
-    expect(await cards(page).count()).toBe(0);
-    await sectionHeader(page, third.locationName).click();
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-    for (const location of [first, second, third]) expect(await rows(page, location.locationId)).toBe(10);
+    await selector(app, second.locationName).click();
+    await picker(app).getByRole('button', { name: 'All TINs', exact: true }).click();
+    await phone(app).getByRole('heading', { name: 'All TINs' }).waitFor();
+    for (const location of [first, second, third]) await sectionHeader(app, location.locationName).waitFor();
+    expect(await cards(app).count()).toBe(0);
+    await sectionHeader(app, third.locationName).click();
+    await expect.poll(() => cards(app).count()).toBeGreaterThan(0);
+    for (const location of [first, second, third]) expect(await rows(app, location.locationId)).toBe(10);
     expect(await bridgeCalls(page, 'updateLocationId')).toHaveLength(2);
     await screenshot(page, 'business-all-tins');
 
     // A row of the All-TINs view opens its history; back home, its location is chosen.
-    await cards(page).first().click();
-    await phone(page).getByRole('heading', { name: 'Account History' }).first().waitFor();
-    expect(await slice(page, 'locationId')).toBe(third.locationId);
-    expect(await slice(page, 'selectedTin')).toBe(third.locationName);
+    await cards(app).first().click();
+    await phone(app).getByRole('heading', { name: 'Account History' }).first().waitFor();
+    expect(await slice(app, 'locationId')).toBe(third.locationId);
+    expect(await slice(app, 'selectedTin')).toBe(third.locationName);
     await expect.poll(() => bridgeCalls(page, 'updateLocationId')).toHaveLength(3);
     expect(errors).toEqual([]);
     await close();
@@ -134,8 +134,8 @@ const MBA = '?app=MBA&feature=accounts&version=v1&isBmaUser=true';
 
 describe('the business views under MBA against the development back end', () => {
   it("All-TINs totals, the host's location change and refresh", async () => {
-    const { backend, page, errors, close } = await openWithConfiguration(configurationWithTotals(), MBA);
-    await selector(page, first.locationName).waitFor();
+    const { backend, page, app, errors, close } = await openWithConfiguration(configurationWithTotals(), MBA);
+    await selector(app, first.locationName).waitFor();
     // An investment certificate of a location the user does not see: it counts in the totals only.
     const certificate = {
       ...mockAllTinData[0]!,
@@ -152,16 +152,16 @@ describe('the business views under MBA against the development back end', () => 
       path: '/v1/accounts',
       body: [...mockAllTinData, certificate],
     });
-    await selector(page, first.locationName).click();
-    await picker(page).getByRole('button', { name: 'All TINs', exact: true }).click();
-    const totals = phone(page).getByTestId('balanceCard').first();
+    await selector(app, first.locationName).click();
+    await picker(app).getByRole('button', { name: 'All TINs', exact: true }).click();
+    const totals = phone(app).getByTestId('balanceCard').first();
     await totals.waitFor();
     const text = await totals.innerText();
     for (const label of ['Total Loan Accounts', 'Total Deposit Accounts', 'Total Investment Accounts'])
       expect(text).toContain(label);
     expect(text.split('\n').filter((line) => line.trim()).length).toBe(6);
     expect(text).toContain('$5,000.00');
-    for (const location of [first, second, third]) expect(await rows(page, location.locationId)).toBe(10);
+    for (const location of [first, second, third]) expect(await rows(app, location.locationId)).toBe(10);
     await screenshot(page, 'business-all-tins-mba');
     // The demo records again, and a request list that starts anew; the configuration is loaded already.
     await backend.reset();
@@ -169,12 +169,12 @@ describe('the business views under MBA against the development back end', () => 
     // The host chooses location 2; an unknown id changes nothing on screen.
     await page.getByRole('textbox', { name: 'Location id' }).fill(second.locationId);
     await page.getByRole('button', { name: 'locationUpdated' }).click();
-    await selector(page, second.locationName).waitFor();
+    await selector(app, second.locationName).waitFor();
     await page.getByRole('textbox', { name: 'Location id' }).fill('no-such-location');
     await page.getByRole('button', { name: 'locationUpdated' }).click();
-    await page.waitForTimeout(200);
-    expect(await selector(page, second.locationName).count()).toBe(1);
-    await expect.poll(() => rows(page, second.locationId)).toBe(10);
+    await app.waitForTimeout(200);
+    expect(await selector(app, second.locationName).count()).toBe(1);
+    await expect.poll(() => rows(app, second.locationId)).toBe(10);
 
     // The host's refresh: the shown location is fetched again, the placeholder meanwhile, then the dismissal.
     const fetched = async () =>
@@ -184,9 +184,9 @@ describe('the business views under MBA against the development back end', () => 
     const before = await fetched();
     await backend.fault({ service: 'accounts', fault: { kind: 'delay', ms: 600 }, times: 1 });
     await page.getByRole('button', { name: 'refreshAccounts' }).click();
-    await phone(page).getByLabel('Loading accounts').first().waitFor();
+    await phone(app).getByLabel('Loading accounts').first().waitFor();
     await expect.poll(fetched).toBeGreaterThan(before);
-    await expect.poll(() => rows(page, second.locationId)).toBe(10);
+    await expect.poll(() => rows(app, second.locationId)).toBe(10);
     await expect.poll(() => bridgeCalls(page, 'dismissModal')).toHaveLength(1);
     expect(errors).toEqual([]);
     await close();
@@ -201,16 +201,16 @@ describe('the business views under MBA against the development back end', () => 
       status: 500,
       body: {},
     });
-    const { page, errors, close } = await openPage(backend.launchPath(MBA), {
+    const { page, app, errors, close } = await openPage(backend.launchPath(MBA), {
       allowErrors: [/status of 500/],
     });
-    await phone(page).getByRole('heading', { name: 'TINs Unavailable' }).waitFor();
-    expect(await phone(page).getByTestId('tinSelector').isDisabled()).toBe(true);
+    await phone(app).getByRole('heading', { name: 'TINs Unavailable' }).waitFor();
+    expect(await phone(app).getByTestId('tinSelector').isDisabled()).toBe(true);
     await screenshot(page, 'business-tins-unavailable');
     await backend.reset();
-    await phone(page).getByRole('button', { name: 'Try Again' }).click();
-    await selector(page, first.locationName).waitFor();
-    await expect.poll(() => rows(page, first.locationId)).toBe(10);
+    await phone(app).getByRole('button', { name: 'Try Again' }).click();
+    await selector(app, first.locationName).waitFor();
+    await expect.poll(() => rows(app, first.locationId)).toBe(10);
     expect(errors).toEqual([]);
     await close();
   });

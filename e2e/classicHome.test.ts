@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 import { phone } from './accountsHome';
@@ -14,10 +14,10 @@ const bridgeNames = async (page: Page) =>
   );
 const bridge = (page: Page, name: string) =>
   page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();
-const section = (page: Page, title: string) =>
-  phone(page).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
-const card = (page: Page, title: string) =>
-  phone(page).getByRole('button', { name: `Account ${title} clickable description box` });
+const section = (app: Frame, title: string) =>
+  phone(app).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
+const card = (app: Frame, title: string) =>
+  phone(app).getByRole('button', { name: `Account ${title} clickable description box` });
 
 /** The demo under MBA with the panel's sample properties (a demo user); the version as given. */
 async function openDemo(version?: string) {
@@ -40,23 +40,23 @@ async function openDemo(version?: string) {
 
 describe('the classic accounts home', () => {
   it('a demo user inside the host gets the classic home with no header, its stars and its grouped list', async () => {
-    const { page, errors, close, calls } = await openDemo();
-    const favourite = card(page, 'Home Mortgage');
+    const { page, app, errors, close, calls } = await openDemo();
+    const favourite = card(app, 'Home Mortgage');
     await favourite.waitFor();
-    expect(await phone(page).getByTestId('classicAccountsHome').count()).toBe(1);
-    expect(await phone(page).getByTestId('accountsHeader').count()).toBe(0);
-    expect(await phone(page).getByTestId('greetingMessage').count()).toBe(0);
-    expect(await phone(page).getByRole('button', { name: 'Favorite mark set to true' }).count()).toBe(3);
-    await phone(page).getByTestId('homeGradient').waitFor();
+    expect(await phone(app).getByTestId('classicAccountsHome').count()).toBe(1);
+    expect(await phone(app).getByTestId('accountsHeader').count()).toBe(0);
+    expect(await phone(app).getByTestId('greetingMessage').count()).toBe(0);
+    expect(await phone(app).getByRole('button', { name: 'Favorite mark set to true' }).count()).toBe(3);
+    await phone(app).getByTestId('homeGradient').waitFor();
 
     // The other accounts wait in a collapsed section titled by the page, with their count.
-    const others = section(page, 'Other Accounts');
+    const others = section(app, 'Other Accounts');
     await others.waitFor();
     expect(await others.innerText()).toContain('(');
     const count = Number(/\((\d+)\)/.exec(await others.innerText())?.[1]);
     expect(count).toBeGreaterThan(0);
-    expect(await card(page, 'Classic Credit Card').count()).toBe(0);
-    await phone(page)
+    expect(await card(app, 'Classic Credit Card').count()).toBe(0);
+    await phone(app)
       .getByText(/^\*\*This balance may include overdraft/)
       .waitFor();
     await screenshot(page, 'classic-home');
@@ -72,14 +72,14 @@ describe('the classic accounts home', () => {
 
     // The section opens; a star press shows the spinner, then the star turns.
     await others.click();
-    await card(page, 'Rental Property Mortgage').waitFor();
-    const before = await phone(page).getByRole('button', { name: 'Favorite mark set to false' }).count();
+    await card(app, 'Rental Property Mortgage').waitFor();
+    const before = await phone(app).getByRole('button', { name: 'Favorite mark set to false' }).count();
     expect(before).toBeGreaterThan(0);
-    await phone(page).getByRole('button', { name: 'Favorite mark set to false' }).first().click();
+    await phone(app).getByRole('button', { name: 'Favorite mark set to false' }).first().click();
     await expect
-      .poll(() => phone(page).getByRole('button', { name: 'Favorite mark set to true' }).count())
+      .poll(() => phone(app).getByRole('button', { name: 'Favorite mark set to true' }).count())
       .toBe(4);
-    expect(await phone(page).getByTestId('starBusy').count()).toBe(0);
+    expect(await phone(app).getByTestId('starBusy').count()).toBe(0);
 
     // The home never goes back: the device's back press is taken.
     await page.getByRole('group', { name: 'Device buttons' }).getByRole('button', { name: 'Back' }).click();
@@ -93,16 +93,16 @@ describe('the classic accounts home', () => {
   });
 
   it('version "v1" gives the modern home with its header; the stand-alone demo is modern whatever the version', async () => {
-    const { page, errors, close } = await openDemo('v1');
-    await phone(page).getByTestId('greetingMessage').waitFor();
-    await phone(page).getByTestId('accountsHeader').waitFor();
-    expect(await phone(page).getByTestId('classicAccountsHome').count()).toBe(0);
+    const { app, errors, close } = await openDemo('v1');
+    await phone(app).getByTestId('greetingMessage').waitFor();
+    await phone(app).getByTestId('accountsHeader').waitFor();
+    expect(await phone(app).getByTestId('classicAccountsHome').count()).toBe(0);
     await close();
     const standAlone = await openPage('/?feature=accounts&version=v0');
-    await standAlone.page.getByTestId('login.signIn').click();
-    await phone(standAlone.page).getByTestId('greetingMessage').waitFor();
-    await phone(standAlone.page).getByTestId('accountsHeader').waitFor();
-    expect(await phone(standAlone.page).getByTestId('classicAccountsHome').count()).toBe(0);
+    await standAlone.app.getByTestId('login.signIn').click();
+    await phone(standAlone.app).getByTestId('greetingMessage').waitFor();
+    await phone(standAlone.app).getByTestId('accountsHeader').waitFor();
+    expect(await phone(standAlone.app).getByTestId('classicAccountsHome').count()).toBe(0);
     expect([...errors, ...standAlone.errors]).toEqual([]);
     await standAlone.close();
   });
@@ -160,8 +160,8 @@ describe('the classic home against the development back end', () => {
       path: '/v1/plorex/user-account-preferences',
       body: { message: 'success' },
     });
-    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'));
-    await card(page, 'Everyday Checking').waitFor();
+    const { page, app, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'));
+    await card(app, 'Everyday Checking').waitFor();
     await editLaunch(page, (_, record) => {
       record.postLoginConfig = {
         ...(record.postLoginConfig as object),
@@ -171,9 +171,9 @@ describe('the classic home against the development back end', () => {
         },
       };
     });
-    await card(page, 'Everyday Checking').waitFor();
-    await phone(page).getByTestId('templateCard').waitFor();
-    const image = phone(page).getByTestId('templateImage');
+    await card(app, 'Everyday Checking').waitFor();
+    await phone(app).getByTestId('templateCard').waitFor();
+    const image = phone(app).getByTestId('templateImage');
     await expect
       .poll(async () => {
         const box = (await image.boundingBox())!;
@@ -184,35 +184,35 @@ describe('the classic home against the development back end', () => {
     // Top to bottom: banner, message, favourites, externals, others, Reg D notice, page utility.
     const tops = await Promise.all(
       [
-        phone(page).getByTestId('templateCard'),
-        phone(page).getByText('Balances are updated nightly.'),
-        card(page, 'Everyday Checking'),
-        section(page, 'External Accounts'),
-        section(page, 'Other Accounts'),
-        phone(page).getByText('**Limits apply to savings withdrawals.'),
-        phone(page).getByRole('link', { name: 'Open a New Account' }),
+        phone(app).getByTestId('templateCard'),
+        phone(app).getByText('Balances are updated nightly.'),
+        card(app, 'Everyday Checking'),
+        section(app, 'External Accounts'),
+        section(app, 'Other Accounts'),
+        phone(app).getByText('**Limits apply to savings withdrawals.'),
+        phone(app).getByRole('link', { name: 'Open a New Account' }),
       ].map(async (locator) => (await locator.boundingBox())!.y),
     );
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
     // The favourites' first card is rounded at the top; the page utility at the bottom.
-    const corners = await phone(page)
+    const corners = await phone(app)
       .getByTestId('oldAccountCard')
       .first()
       .evaluate((node) => getComputedStyle(node).borderTopLeftRadius);
     expect(corners).toBe('15px');
     await screenshot(page, 'classic-home-backend');
 
-    await phone(page).getByRole('button', { name: 'Transfer Money' }).click();
-    await phone(page).getByRole('button', { name: 'Pay Now' }).click();
-    await phone(page).getByRole('link', { name: 'Open a New Account' }).click();
+    await phone(app).getByRole('button', { name: 'Transfer Money' }).click();
+    await phone(app).getByRole('button', { name: 'Pay Now' }).click();
+    await phone(app).getByRole('link', { name: 'Open a New Account' }).click();
     await expect.poll(() => bridge(page, 'navigateToCallAction')).toHaveLength(1);
     expect(await bridge(page, 'navigateToAction')).toEqual([expect.stringContaining('fav-1')]);
     expect((await bridge(page, 'navigateToUtility'))[0]).toContain('Freedom+Pay');
     expect((await bridge(page, 'navigateToCallAction'))[0]).toContain('You are leaving the app.');
 
     // The star's update is a gateway PUT that passed the signature check.
-    await phone(page).getByRole('button', { name: 'Favorite mark set to true' }).click();
-    await phone(page).getByRole('button', { name: 'Favorite mark set to false' }).waitFor();
+    await phone(app).getByRole('button', { name: 'Favorite mark set to true' }).click();
+    await phone(app).getByRole('button', { name: 'Favorite mark set to false' }).waitFor();
     const put = (await backend.requests()).find(
       (request) => request.method === 'PUT' && request.path.includes('user-account-preferences'),
     );
@@ -225,12 +225,12 @@ describe('the classic home against the development back end', () => {
   it('a gateway failure shows "Accounts Unavailable" with the common back-end text', async () => {
     const backend = await newBackend();
     await backend.fault({ service: 'gateway', fault: { kind: 'status', status: 500 } });
-    const { page, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
+    const { page, app, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts'), {
       allowErrors: [/status of 500/],
     });
-    await phone(page).getByRole('img', { name: 'Accounts Unavailable' }).waitFor();
+    await phone(app).getByRole('img', { name: 'Accounts Unavailable' }).waitFor();
     const text = 'We are unable to display your information at this time. Please try again later.';
-    expect(await phone(page).getByText(text).getAttribute('aria-label')).toBe(text);
+    expect(await phone(app).getByText(text).getAttribute('aria-label')).toBe(text);
     await expect.poll(() => bridgeNames(page)).toEqual(['dismissModal']);
     await screenshot(page, 'classic-home-unavailable');
     expect(errors).toEqual([]);

@@ -1,16 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { newBackend } from './devBackend';
+import { clientGet, newBackend } from './devBackend';
 import { OUT_DIR } from './globalSetup';
 import { closeBrowser, openPage, screenshot } from './harness';
 import { editLaunch } from './hostPanel';
 
 afterAll(closeBrowser);
-
-type Client = { get(path: string): Promise<{ status: number }> };
-type TestWindow = Window & { __mobile: { clients: Record<'gateway' | 'accounts', Client | undefined> } };
 
 /** The demo under MBA against a back end of its own, once the launch has drawn its screen. */
 async function openUnderMba(refusals: RegExp) {
@@ -18,36 +15,24 @@ async function openUnderMba(refusals: RegExp) {
   const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts&version=v1'), {
     allowErrors: [refusals],
   });
-  await opened.page.getByTestId('accountsWidget').waitFor();
+  await opened.app.getByTestId('accountsWidget').waitFor();
   return { ...opened, backend };
 }
 
 const requestList = (page: Page) => page.getByRole('log', { name: 'Back-end requests' });
 
-/** A request through one of the launch's own clients; its status, or the one it was refused with. */
-const clientGet = (page: Page, name: 'gateway' | 'accounts', path: string) =>
-  page.evaluate(
-    async ([client, target]) => {
-      try {
-        return (await (window as unknown as TestWindow).__mobile.clients[client]?.get(target))?.status;
-      } catch (error) {
-        return (error as { response?: { status: number } }).response?.status;
-      }
-    },
-    [name, path] as const,
-  );
-const gatewayGet = (page: Page, path: string) => clientGet(page, 'gateway', path);
+const gatewayGet = (app: Frame, path: string) => clientGet(app, 'gateway', path);
 
 describe('the demo under MBA against the development back end', () => {
   it('passes the launch gates over real HTTP, signs gateway requests, and a wrong secret is refused', async () => {
-    const { page, errors, close } = await openUnderMba(/status of 401/);
-    expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    const { page, app, errors, close } = await openUnderMba(/status of 401/);
+    expect(await app.getByRole('button', { name: 'Try again' }).count()).toBe(0);
     const list = requestList(page);
     await expect
       .poll(() => list.innerText())
       .toContain('GET /apigee/mobile-bff-services/pyx-ui/v1/brandings → 200 · bearer passed');
 
-    expect(await gatewayGet(page, '/v1/plorex/accounts?crossUserAccounts=true')).toBe(200);
+    expect(await gatewayGet(app, '/v1/plorex/accounts?crossUserAccounts=true')).toBe(200);
     await expect
       .poll(() => list.innerText())
       .toContain('GET /gateway/v1/plorex/accounts?crossUserAccounts=true → 200 · oauth passed');
@@ -57,8 +42,8 @@ describe('the demo under MBA against the development back end', () => {
     await page.getByText('Launch properties (secrets masked)').click();
 
     await editLaunch(page, (authInfo) => (authInfo.oauthConsumerSecret = 'not-the-secret'));
-    await page.getByTestId('accountsWidget').waitFor();
-    expect(await gatewayGet(page, '/v1/plorex/accounts')).toBe(401);
+    await app.getByTestId('accountsWidget').waitFor();
+    expect(await gatewayGet(app, '/v1/plorex/accounts')).toBe(401);
     await expect
       .poll(() => list.innerText())
       .toContain('GET /gateway/v1/plorex/accounts → 401 · oauth signature failed');
@@ -67,27 +52,27 @@ describe('the demo under MBA against the development back end', () => {
   });
 
   it('a wrong exchange token is refused; the theme falls back to the default branding, not a blank screen', async () => {
-    const { page, errors, close } = await openUnderMba(/status of 401/);
+    const { page, app, errors, close } = await openUnderMba(/status of 401/);
     await editLaunch(page, (authInfo) => (authInfo.exchangeToken = 'not-the-token'));
     await expect.poll(() => requestList(page).innerText()).toContain('brandings → 401 · bearer token failed');
-    await page.getByTestId('accountsWidget').waitFor();
+    await app.getByTestId('accountsWidget').waitFor();
     expect(errors).toEqual([]);
     await close();
   });
 
   it('answers a route with the answer the test set, checked as its service checks', async () => {
-    const { page, errors, close, backend } = await openUnderMba(/status of 418/);
+    const { app, errors, close, backend } = await openUnderMba(/status of 418/);
     await backend.answer({ service: 'gateway', method: 'GET', path: '/v1/plorex/accounts', status: 418 });
-    expect(await gatewayGet(page, '/v1/plorex/accounts')).toBe(418);
+    expect(await gatewayGet(app, '/v1/plorex/accounts')).toBe(418);
     expect((await backend.requests()).at(-1)).toMatchObject({ status: 418, passed: ['oauth'] });
     await backend.reset();
-    expect(await gatewayGet(page, '/v1/plorex/accounts')).toBe(200);
+    expect(await gatewayGet(app, '/v1/plorex/accounts')).toBe(200);
     expect(errors).toEqual([]);
     await close();
   });
 
   it("a fault set from the panel meets the service's requests until it is cleared", async () => {
-    const { page, errors, close } = await openUnderMba(/status of 500/);
+    const { page, app, errors, close } = await openUnderMba(/status of 500/);
     const faults = page.getByRole('group', { name: 'Faults' });
     await faults.getByLabel('Fault service').selectOption('accounts');
     await faults.getByLabel('Fault kind').selectOption('500');
@@ -96,8 +81,8 @@ describe('the demo under MBA against the development back end', () => {
     const inForce = page.getByRole('status', { name: 'Faults in force' });
     await expect.poll(() => inForce.innerText()).toBe('accounts: 500 until cleared');
 
-    expect(await clientGet(page, 'accounts', 'v1/users')).toBe(500);
-    expect(await clientGet(page, 'accounts', 'v1/users')).toBe(500);
+    expect(await clientGet(app, 'accounts', 'v1/users')).toBe(500);
+    expect(await clientGet(app, 'accounts', 'v1/users')).toBe(500);
     await expect
       .poll(() => requestList(page).innerText())
       .toContain('GET /apigee/mobile-bff-services/ui/v1/users → 500 · fault: status');
@@ -105,7 +90,7 @@ describe('the demo under MBA against the development back end', () => {
 
     await faults.getByRole('button', { name: 'Clear faults' }).click();
     await expect.poll(() => inForce.innerText()).toBe('No fault set.');
-    expect(await clientGet(page, 'accounts', 'v1/users')).toBe(200);
+    expect(await clientGet(app, 'accounts', 'v1/users')).toBe(200);
     await expect
       .poll(() => requestList(page).innerText())
       .toContain('GET /apigee/mobile-bff-services/ui/v1/users → 200 · bearer passed');

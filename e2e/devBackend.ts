@@ -1,5 +1,6 @@
 // A browser test's own development back end: its state, faults, answers and request list are no
 // other test's. See "The development back end" in the README.
+import type { Frame } from 'playwright-core';
 import { inject } from 'vitest';
 import type { AnswerSetting, FaultSetting, RequestPage, ServiceName } from '../web/host/devBackend/protocol';
 
@@ -44,3 +45,19 @@ export async function newBackend(): Promise<TestBackend> {
     reset: async () => void (await control('/reset', 'POST')),
   };
 }
+
+type Client = { get(path: string): Promise<{ status: number }> };
+type TestWindow = Window & { __mobile: { clients: Record<'gateway' | 'accounts', Client | undefined> } };
+
+/** A request through one of the launch's own clients; its status, or the one it was refused with. */
+export const clientGet = (app: Frame, name: 'gateway' | 'accounts', path: string) =>
+  app.evaluate(
+    async ([client, target]) => {
+      try {
+        return (await (window as unknown as TestWindow).__mobile.clients[client]?.get(target))?.status;
+      } catch (error) {
+        return (error as { response?: { status: number } }).response?.status;
+      }
+    },
+    [name, path] as const,
+  );

@@ -43,8 +43,8 @@ async function openAccounts(
     // The demo records' institution images name hosts that do not resolve here.
     allowErrors: [/ERR_NAME_NOT_RESOLVED/, ...allowErrors],
   });
-  const { page } = opened;
-  await page.getByTestId('accountsHome').waitFor();
+  const { page, app } = opened;
+  await app.getByTestId('accountsHome').waitFor();
   await page.getByText('Launch properties (secrets masked)').click();
   const editor = page.getByLabel('Launch properties');
   const record = JSON.parse(await editor.inputValue()) as Record<string, unknown> & {
@@ -56,7 +56,7 @@ async function openAccounts(
   await editor.fill(JSON.stringify(record));
   await page.getByRole('button', { name: 'Relaunch with these' }).click();
   await page.getByText('Launch properties (secrets masked)').click();
-  await page.getByTestId('accountsHome').waitFor();
+  await app.getByTestId('accountsHome').waitFor();
   return opened;
 }
 
@@ -69,8 +69,8 @@ describe('family banking on the accounts home under MBA', () => {
     const backend = await newBackend();
     // The token request is held back, so that a first press finds no token yet.
     await backend.fault({ service: 'familyBanking', fault: { kind: 'delay', ms: 3000 }, times: 1 });
-    const { page, errors, close } = await openAccounts(backend, { demoUser: true });
-    const widget = page.getByTestId('greenLightWidget');
+    const { page, app, errors, close } = await openAccounts(backend, { demoUser: true });
+    const widget = app.getByTestId('greenLightWidget');
     await widget.getByRole('img', { name: 'Greenlight' }).waitFor();
     for (const balance of ['$26.00', '$56.00', '$29.00']) await widget.getByText(balance).waitFor();
     await screenshot(page, 'family-banking-widget');
@@ -98,8 +98,8 @@ describe('family banking on the accounts home under MBA', () => {
       path: '/registration/status',
       body: { status: 'COMPLETE', institutionUserId: 'U1' },
     });
-    const { page, errors, close } = await openAccounts(backend, {}, [/status of 500/]);
-    const widget = page.getByTestId('greenLightWidget');
+    const { page, app, errors, close } = await openAccounts(backend, {}, [/status of 500/]);
+    const widget = app.getByTestId('greenLightWidget');
     await widget.getByText('$26.00').waitFor();
     const refresh = page
       .getByRole('group', { name: 'Host events' })
@@ -119,9 +119,9 @@ describe('family banking on the accounts home under MBA', () => {
       body: { message: 'down' },
     });
     await refresh.click();
-    await page.getByText('Greenlight accounts unavailable').waitFor();
-    await page.getByText('There was an error loading Greenlight accounts.', { exact: false }).waitFor();
-    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await app.getByText('Greenlight accounts unavailable').waitFor();
+    await app.getByText('There was an error loading Greenlight accounts.', { exact: false }).waitFor();
+    await app.getByRole('button', { name: 'Try again' }).waitFor();
     await screenshot(page, 'family-banking-widget-error');
     expect(errors).toEqual([]);
     await close();
@@ -129,10 +129,10 @@ describe('family banking on the accounts home under MBA', () => {
 
   it('without the family-banking flag there is no card and no status request', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openAccounts(backend, { greenlight: false });
+    const { app, errors, close } = await openAccounts(backend, { greenlight: false });
     await expect.poll(() => paths(backend)).toContainEqual(expect.stringContaining('/pyx-ui/v1/pages'));
-    expect(await page.getByRole('button', { name: 'Register now' }).count()).toBe(0);
-    expect(await page.getByTestId('greenLightWidget').count()).toBe(0);
+    expect(await app.getByRole('button', { name: 'Register now' }).count()).toBe(0);
+    expect(await app.getByTestId('greenLightWidget').count()).toBe(0);
     expect((await paths(backend)).filter((line) => line.includes('/registration/status'))).toEqual([]);
     expect(errors).toEqual([]);
     await close();
@@ -140,9 +140,9 @@ describe('family banking on the accounts home under MBA', () => {
 
   it('a customer not registered gets the register card, and the introduction with the institution name', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openAccounts(backend, {});
-    await page.getByRole('button', { name: 'Register now' }).click();
-    await page.getByRole('heading', { name: 'Be smart about money, together' }).waitFor();
+    const { page, app, errors, close } = await openAccounts(backend, {});
+    await app.getByRole('button', { name: 'Register now' }).click();
+    await app.getByRole('heading', { name: 'Be smart about money, together' }).waitFor();
     for (const text of [
       `Financial tools for kids from Greenlight, now free for ${FI_NAME} checking customers.`,
       `Monitor your kids’ spending with the ${FI_NAME} Mobile app`,
@@ -150,29 +150,29 @@ describe('family banking on the accounts home under MBA', () => {
       `Enroll with Greenlight via the ${FI_NAME} app or online banking`,
       `For ${FI_NAME}`,
     ])
-      await page.getByText(text, { exact: true }).waitFor();
-    await page.getByText(`Deposit products offered by ${FI_NAME}. Member FDIC.`, { exact: false }).waitFor();
-    await page
+      await app.getByText(text, { exact: true }).waitFor();
+    await app.getByText(`Deposit products offered by ${FI_NAME}. Member FDIC.`, { exact: false }).waitFor();
+    await app
       .getByText(`${FI_NAME} checking customers get the Greenlight SELECT plan`, { exact: false })
       .waitFor();
-    for (const step of ['1. ', '2. ', '3. ']) await page.getByText(step, { exact: true }).waitFor();
-    await page.getByText('Set up your Greenlight account for up to 5 kids').waitFor();
-    const links = page.getByRole('link');
+    for (const step of ['1. ', '2. ', '3. ']) await app.getByText(step, { exact: true }).waitFor();
+    await app.getByText('Set up your Greenlight account for up to 5 kids').waitFor();
+    const links = app.getByRole('link');
     expect(await links.allInnerTexts()).toEqual(['terms']);
     await screenshot(page, 'family-banking-intro');
 
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('heading', { name: 'Consent and authorization' }).waitFor();
+    await app.getByRole('button', { name: 'Continue' }).click();
+    await app.getByRole('heading', { name: 'Consent and authorization' }).waitFor();
     expect(errors).toEqual([]);
     await close();
   });
 
   it('the introduction opens the connect screen', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openAccounts(backend, {});
-    await page.getByRole('button', { name: 'Register now' }).click();
-    await page.getByRole('button', { name: 'Connect to an existing Greenlight account' }).click();
-    await page.getByRole('heading', { name: 'Connect to Greenlight' }).waitFor();
+    const { app, errors, close } = await openAccounts(backend, {});
+    await app.getByRole('button', { name: 'Register now' }).click();
+    await app.getByRole('button', { name: 'Connect to an existing Greenlight account' }).click();
+    await app.getByRole('heading', { name: 'Connect to Greenlight' }).waitFor();
     expect(errors).toEqual([]);
     await close();
   });

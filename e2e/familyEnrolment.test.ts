@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { newBackend, type TestBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
@@ -37,6 +37,7 @@ const PAGES: Record<string, string> = {
 
 interface Opened {
   page: Page;
+  app: Frame;
   errors: string[];
   close(): Promise<void>;
   posted: Array<{ path: string; body: string }>;
@@ -48,7 +49,7 @@ async function openHome(backend: TestBackend, allowErrors: RegExp[] = []): Promi
   const opened = await openPage(backend.launchPath('?app=MBA&feature=accounts&version=v1'), {
     allowErrors: [/ERR_NAME_NOT_RESOLVED/, ...allowErrors],
   });
-  const { page } = opened;
+  const { page, app } = opened;
   await page.route(`${PARTNER}/**`, (route) => {
     const path = new URL(route.request().url()).pathname;
     return route.fulfill({
@@ -65,7 +66,7 @@ async function openHome(backend: TestBackend, allowErrors: RegExp[] = []): Promi
         body: request.postData() ?? '',
       });
   });
-  await page.getByTestId('accountsHome').waitFor();
+  await app.getByTestId('accountsHome').waitFor();
   await page.getByText('Launch properties (secrets masked)').click();
   const editor = page.getByLabel('Launch properties');
   const record = JSON.parse(await editor.inputValue()) as Record<string, unknown>;
@@ -74,7 +75,7 @@ async function openHome(backend: TestBackend, allowErrors: RegExp[] = []): Promi
   await editor.fill(JSON.stringify(record));
   await page.getByRole('button', { name: 'Relaunch with these' }).click();
   await page.getByText('Launch properties (secrets masked)').click();
-  await page.evaluate(
+  await app.evaluate(
     ([terms, origins]) =>
       (window as unknown as { __mobile: { deploy(next: object): void } }).__mobile.deploy({
         greenlightTermsUrl: terms,
@@ -87,15 +88,16 @@ async function openHome(backend: TestBackend, allowErrors: RegExp[] = []): Promi
 
 const statusRequests = async (backend: TestBackend) =>
   (await backend.requests()).filter((request) => request.path.endsWith('/registration/status')).length;
-const webViewBack = (page: Page) => page.getByTestId('greenlightHeaderBackIcon');
-const partnerFrame = (page: Page) => page.frameLocator('iframe[title="Greenlight"]');
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const webViewBack = (app: Frame) => app.getByTestId('greenlightHeaderBackIcon');
+// The page's frame sits inside the web view's guard frame.
+const partnerFrame = (app: Frame) => app.frameLocator('iframe[title="Greenlight"]').frameLocator('iframe');
+const visibleButton = (app: Frame, name: string) =>
+  app.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function openConsent(page: Page) {
-  await page.getByRole('button', { name: 'Register now' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('heading', { name: 'Consent and authorization' }).waitFor();
+async function openConsent(app: Frame) {
+  await app.getByRole('button', { name: 'Register now' }).click();
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await app.getByRole('heading', { name: 'Consent and authorization' }).waitFor();
 }
 
 describe('family-banking enrolment under MBA', () => {
@@ -107,20 +109,20 @@ describe('family-banking enrolment under MBA', () => {
       path: '/registration',
       body: { _links: { external: { href: ONBOARDING } } },
     });
-    const { page, errors, close, posted } = await openHome(backend);
-    await openConsent(page);
+    const { page, app, errors, close, posted } = await openHome(backend);
+    await openConsent(app);
     for (const shown of ['Casey Sampleton', '(217) 555-0110', 'casey.sampleton@example.com', '04/22/1986'])
-      await page.getByText(shown, { exact: true }).waitFor();
-    await page.getByText('1200 Example Avenue Apt 4B', { exact: false }).waitFor();
-    const chooser = page.getByRole('button', { name: /^Account.*Pressable Dropdown$/ });
+      await app.getByText(shown, { exact: true }).waitFor();
+    await app.getByText('1200 Example Avenue Apt 4B', { exact: false }).waitFor();
+    const chooser = app.getByRole('button', { name: /^Account.*Pressable Dropdown$/ });
     expect(await chooser.getAttribute('aria-label')).toMatch(
       /^AccountEveryday Checking .*Pressable Dropdown$/,
     );
     await screenshot(page, 'family-banking-consent');
 
     // The sheet: an invalid value shows its message; the phone takes no eleventh digit; close drops it all.
-    await page.getByRole('button', { name: 'Edit Icon. Double Tap to activate' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Personal information' });
+    await app.getByRole('button', { name: 'Edit Icon. Double Tap to activate' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Personal information' });
     await sheet.getByLabel('First name *').fill('C');
     await sheet.getByText('Please enter a valid First name').waitFor();
     const phone = sheet.getByLabel('Phone *');
@@ -129,22 +131,22 @@ describe('family-banking enrolment under MBA', () => {
     expect(await phone.inputValue()).toBe('(217) 555-0110');
     await screenshot(page, 'family-banking-edit-sheet');
     await sheet.getByRole('button', { name: 'Close icon' }).click();
-    await page.getByText('Casey Sampleton', { exact: true }).waitFor();
+    await app.getByText('Casey Sampleton', { exact: true }).waitFor();
     // Save hands the values back.
-    await page.getByRole('button', { name: 'Edit Icon. Double Tap to activate' }).click();
+    await app.getByRole('button', { name: 'Edit Icon. Double Tap to activate' }).click();
     await sheet.getByLabel('City *').fill('Chicago');
     await sheet.getByRole('button', { name: 'Save' }).click();
-    await page.getByText(/Chicago, IL, 62704/).waitFor();
+    await app.getByText(/Chicago, IL, 62704/).waitFor();
 
-    await visibleButton(page, 'Authorize').click();
-    await page.getByText('Confirm phone number').waitFor();
-    await page.getByText('(217) 555-0110', { exact: true }).last().waitFor();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    const frame = partnerFrame(page);
+    await visibleButton(app, 'Authorize').click();
+    await app.getByText('Confirm phone number').waitFor();
+    await app.getByText('(217) 555-0110', { exact: true }).last().waitFor();
+    await app.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const frame = partnerFrame(app);
     await frame.getByRole('heading', { name: 'Greenlight onboarding' }).waitFor();
     await screenshot(page, 'family-banking-onboarding');
     // The onboarding address carries the partner's token: not in the page address, history or storage.
-    const kept = await page.evaluate(() =>
+    const kept = await app.evaluate(() =>
       [
         location.href,
         JSON.stringify(history.state),
@@ -172,8 +174,8 @@ describe('family-banking enrolment under MBA', () => {
     const before = await statusRequests(backend);
     await frame.getByRole('button', { name: 'Finish registration' }).click();
     await expect.poll(() => statusRequests(backend)).toBe(before + 1);
-    await webViewBack(page).click();
-    await page.getByRole('button', { name: 'Register now' }).waitFor();
+    await webViewBack(app).click();
+    await app.getByRole('button', { name: 'Register now' }).waitFor();
     await expect.poll(() => statusRequests(backend)).toBe(before + 2);
     expect(errors).toEqual([]);
     await close();
@@ -188,18 +190,18 @@ describe('family-banking enrolment under MBA', () => {
       status: 500,
       body: { message: 'down' },
     });
-    const { page, errors, close } = await openHome(backend, [/status of 500/]);
-    await openConsent(page);
-    await page.getByText('Casey Sampleton', { exact: true }).waitFor();
-    await visibleButton(page, 'Authorize').click();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.getByText('Unable to authorize user').waitFor();
-    await page.getByText('There was an error authorizing the user. Please try again later.').waitFor();
+    const { page, app, errors, close } = await openHome(backend, [/status of 500/]);
+    await openConsent(app);
+    await app.getByText('Casey Sampleton', { exact: true }).waitFor();
+    await visibleButton(app, 'Authorize').click();
+    await app.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await app.getByText('Unable to authorize user').waitFor();
+    await app.getByText('There was an error authorizing the user. Please try again later.').waitFor();
     await screenshot(page, 'family-banking-auth-error');
-    await page.getByTestId('errorDialog.button.close').click();
-    await page.getByText('Casey Sampleton', { exact: true }).waitFor();
-    await visibleButton(page, 'Authorize').click();
-    await page.getByText('Confirm phone number').waitFor();
+    await app.getByTestId('errorDialog.button.close').click();
+    await app.getByText('Casey Sampleton', { exact: true }).waitFor();
+    await visibleButton(app, 'Authorize').click();
+    await app.getByText('Confirm phone number').waitFor();
     expect(errors).toEqual([]);
     await close();
   });
@@ -212,13 +214,13 @@ describe('family-banking enrolment under MBA', () => {
       path: '/affiliation',
       body: { _links: { external: { href: ONBOARDING } } },
     });
-    const { page, errors, close, posted } = await openHome(backend);
-    await page.getByRole('button', { name: 'Register now' }).click();
-    await page.getByRole('button', { name: 'Connect to an existing Greenlight account' }).click();
-    await page.getByRole('heading', { name: 'Connect to Greenlight' }).waitFor();
+    const { page, app, errors, close, posted } = await openHome(backend);
+    await app.getByRole('button', { name: 'Register now' }).click();
+    await app.getByRole('button', { name: 'Connect to an existing Greenlight account' }).click();
+    await app.getByRole('heading', { name: 'Connect to Greenlight' }).waitFor();
     await screenshot(page, 'family-banking-connect');
-    await visibleButton(page, 'Authorize').click();
-    await partnerFrame(page).getByRole('heading', { name: 'Greenlight onboarding' }).waitFor();
+    await visibleButton(app, 'Authorize').click();
+    await partnerFrame(app).getByRole('heading', { name: 'Greenlight onboarding' }).waitFor();
     expect(posted.map((entry) => [entry.path, Object.keys(JSON.parse(entry.body) as object)])).toEqual([
       ['/affiliation', ['accountId', 'institutionUserId']],
     ]);
@@ -228,13 +230,13 @@ describe('family-banking enrolment under MBA', () => {
 
   it('"terms" opens the terms page, and Back returns to the screen that opened it without a status request', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openHome(backend);
-    await page.getByRole('button', { name: 'Register now' }).click();
-    await page.getByRole('link', { name: 'terms' }).click();
-    await partnerFrame(page).getByRole('heading', { name: 'Greenlight terms of service' }).waitFor();
+    const { app, errors, close } = await openHome(backend);
+    await app.getByRole('button', { name: 'Register now' }).click();
+    await app.getByRole('link', { name: 'terms' }).click();
+    await partnerFrame(app).getByRole('heading', { name: 'Greenlight terms of service' }).waitFor();
     const before = await statusRequests(backend);
-    await webViewBack(page).click();
-    await page.getByRole('heading', { name: 'Be smart about money, together' }).waitFor();
+    await webViewBack(app).click();
+    await app.getByRole('heading', { name: 'Be smart about money, together' }).waitFor();
     expect(await statusRequests(backend)).toBe(before);
     expect(errors).toEqual([]);
     await close();
@@ -248,11 +250,11 @@ describe('family-banking enrolment under MBA', () => {
       path: '/registration/status',
       body: { status: 'PENDING', institutionUserId: 'U1', _links: { external: { href: ONBOARDING } } },
     });
-    const { page, errors, close } = await openHome(backend);
-    await page.getByRole('button', { name: 'Register now' }).click();
-    await partnerFrame(page).getByRole('heading', { name: 'Greenlight onboarding' }).waitFor();
-    await webViewBack(page).click();
-    await page.getByRole('button', { name: 'Register now' }).waitFor();
+    const { app, errors, close } = await openHome(backend);
+    await app.getByRole('button', { name: 'Register now' }).click();
+    await partnerFrame(app).getByRole('heading', { name: 'Greenlight onboarding' }).waitFor();
+    await webViewBack(app).click();
+    await app.getByRole('button', { name: 'Register now' }).waitFor();
     expect(errors).toEqual([]);
     await close();
   });
@@ -260,17 +262,17 @@ describe('family-banking enrolment under MBA', () => {
   it('with no checking account neither screen offers "Authorize"', async () => {
     const backend = await newBackend();
     await backend.answer({ service: 'accounts', method: 'GET', path: '/v1/accounts', body: [] });
-    const { page, errors, close } = await openHome(backend);
-    await openConsent(page);
+    const { page, app, errors, close } = await openHome(backend);
+    await openConsent(app);
     const notice = 'You don’t have any eligible accounts. Please contact us to set one up.';
-    await page.getByText(notice).waitFor();
-    await page.getByText('No Eligible Accounts').waitFor();
-    expect(await visibleButton(page, 'Authorize').count()).toBe(0);
+    await app.getByText(notice).waitFor();
+    await app.getByText('No Eligible Accounts').waitFor();
+    expect(await visibleButton(app, 'Authorize').count()).toBe(0);
     await screenshot(page, 'family-banking-no-accounts');
-    await page.getByTestId('greenLightConsentScreen.button.back').click();
-    await page.getByRole('button', { name: 'Connect to an existing Greenlight account' }).click();
-    await page.getByText('No Eligible Accounts').filter({ visible: true }).waitFor();
-    expect(await visibleButton(page, 'Authorize').count()).toBe(0);
+    await app.getByTestId('greenLightConsentScreen.button.back').click();
+    await app.getByRole('button', { name: 'Connect to an existing Greenlight account' }).click();
+    await app.getByText('No Eligible Accounts').filter({ visible: true }).waitFor();
+    expect(await visibleButton(app, 'Authorize').count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser } from '../bench/common.mjs';
+import { launchBrowser, PHONE_SCREEN, phoneFrame } from '../bench/common.mjs';
 import { mkdirSync } from 'node:fs';
 import { inject } from 'vitest';
 
@@ -18,9 +18,12 @@ export async function closeBrowser(): Promise<void> {
 export interface OpenedPage {
   /** The browser page: the simulated host's panel, keyboard, mouse and screenshots. */
   page: Page;
-  /** Where `Mobile` draws: find its screens, and evaluate in its window (`window.__mobile`), here. */
+  /**
+   * Where `Mobile` draws: the phone's frame on the demo and the single-screen pages, the page's own
+   * for the galleries. Find its screens, and evaluate in its window (`window.__mobile`), here.
+   */
   app: Frame;
-  /** Page errors and console errors seen so far. */
+  /** Page errors and console errors seen so far, the phone's frame's included. */
   errors: string[];
   close(): Promise<void>;
 }
@@ -57,7 +60,25 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   });
   await options.prepare?.(page);
   await page.goto(new URL(path, inject('baseUrl')).toString());
-  return { page, app: page.mainFrame(), errors, close: () => context.close() };
+  return { page, app: await phoneOf(page), errors, close: () => context.close() };
+}
+
+export { PHONE_SCREEN };
+
+/**
+ * The phone's frame of a host page, once its page has loaded; the main frame of a page without one.
+ * The host page inserts the phone as it starts, before its load event.
+ */
+export async function phoneOf(page: Page): Promise<Frame> {
+  const frame = await phoneFrame(page);
+  if (frame !== page.mainFrame()) await frame.waitForLoadState('load');
+  return frame;
+}
+
+/** Reloads the page; the phone's frame of the reloaded page (a new frame: the old one is gone). */
+export async function reloadPage(page: Page): Promise<Frame> {
+  await page.reload();
+  return phoneOf(page);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, openPage, screenshot } from './harness';
 import { phone, scrollToCard } from './accountsHome';
 import { newBackend, type TestBackend } from './devBackend';
@@ -15,29 +15,29 @@ type TestWindow = Window & {
     };
   };
 };
-const storedRows = (page: Page) =>
-  page.evaluate(() => {
+const storedRows = (app: Frame) =>
+  app.evaluate(() => {
     const slice = (window as unknown as TestWindow).__mobile.store.getState().transactionsReds;
     return slice.transactions[slice.activeAccountId]?.length ?? 0;
   });
 
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((next) => {
+const setVisibility = (app: Frame, state: 'hidden' | 'visible') =>
+  app.evaluate((next) => {
     Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 
 /** Scrolls the accounts home until the card's name is drawn, and taps it. */
-async function openAccount(page: Page, name: string) {
-  await (await scrollToCard(page, name)).first().click();
+async function openAccount(app: Frame, name: string) {
+  await (await scrollToCard(app, name)).first().click();
 }
 
 describe('account history, stand-alone demo', () => {
   it('opens from the accounts home with its summary, links and the posted demo rows', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts');
-    await page.getByTestId('login.signIn').click();
-    await openAccount(page, 'Family Savings');
-    const history = phone(page).getByTestId('accountHistoryScreen');
+    const { page, app, errors, close } = await openPage('/?feature=accounts');
+    await app.getByTestId('login.signIn').click();
+    await openAccount(app, 'Family Savings');
+    const history = phone(app).getByTestId('accountHistoryScreen');
     await history.waitFor();
     await history.getByText('Available Balance').waitFor();
     expect(await history.getByTestId('accountHistoryScreen.nameLine').innerText()).toMatch(
@@ -50,24 +50,24 @@ describe('account history, stand-alone demo', () => {
     await history.getByRole('button', { name: 'Search transactions' }).waitFor();
     await history.getByText('Posted').waitFor();
     await history.getByText('Check #1100 / Check, PNG picture').waitFor();
-    expect(await storedRows(page)).toBe(24);
+    expect(await storedRows(app)).toBe(24);
     await screenshot(page, 'account-history');
 
     // The demo answers every window with the same rows: Load more adds no second copy.
     await history.getByTestId('transactionsList.loadMore').click();
     await history.getByText('Load next 30 days').waitFor();
-    expect(await storedRows(page)).toBe(24);
+    expect(await storedRows(app)).toBe(24);
 
     // A return to the foreground draws the list afresh and keeps the name line.
     const mark = () =>
-      page.evaluate(() => {
+      app.evaluate(() => {
         for (const id of ['accountHistoryScreen.nameLine', 'transactionsList'])
           document.querySelector(`[data-testid="${id}"]`)?.setAttribute('data-before', 'yes');
       });
     const marked = (id: string) => history.getByTestId(id).getAttribute('data-before');
     await mark();
-    await setVisibility(page, 'hidden');
-    await setVisibility(page, 'visible');
+    await setVisibility(app, 'hidden');
+    await setVisibility(app, 'visible');
     await expect.poll(() => marked('transactionsList')).toBeNull();
     expect(await marked('accountHistoryScreen.nameLine')).toBe('yes');
     await history.getByText('Check #1100 / Check, PNG picture').waitFor();
@@ -79,7 +79,7 @@ describe('account history, stand-alone demo', () => {
     // The host's go-back from the accounts home closes the screen, and so does the back key.
     await page.getByRole('button', { name: 'goBack' }).click();
     await expect.poll(() => history.count()).toBe(0);
-    await openAccount(page, 'Family Savings');
+    await openAccount(app, 'Family Savings');
     await history.getByText('Available Balance').waitFor();
     await page.getByRole('group', { name: 'Device buttons' }).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => history.count()).toBe(0);
@@ -111,17 +111,17 @@ const dayText = (time: number) => {
 describe('account history under MBA against the development back end', () => {
   it('each Load more adds the 30 days before; the gap does not end the history; it ends 24 months back', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openPage(backend.launchPath(MBA));
-    await openAccount(page, 'Family Savings');
-    const history = phone(page).getByTestId('accountHistoryScreen');
+    const { page, app, errors, close } = await openPage(backend.launchPath(MBA));
+    await openAccount(app, 'Family Savings');
+    const history = phone(app).getByTestId('accountHistoryScreen');
     await history.getByText('Available Balance').waitFor();
-    await expect.poll(() => storedRows(page)).toBe(24);
+    await expect.poll(() => storedRows(app)).toBe(24);
     const more = history.getByTestId('transactionsList.loadMore');
     // Past the window with no rows (75 days back) the button stays and the next window's rows come.
     for (const count of [48, 48, 72]) {
-      await page.waitForTimeout(1000);
+      await app.waitForTimeout(1000);
       await more.click();
-      await expect.poll(() => storedRows(page)).toBe(count);
+      await expect.poll(() => storedRows(app)).toBe(count);
       await more.waitFor();
     }
     const asked = await transactionWindows(backend);
@@ -131,7 +131,7 @@ describe('account history under MBA against the development back end', () => {
 
     // A window that reaches the day 24 months back ends the history.
     const start = dayText(Date.now() - 730 * DAY);
-    await page.evaluate(
+    await app.evaluate(
       ([startDate, endDate]) =>
         (window as unknown as StoreWindow).__mobile.store.dispatch({
           type: 'transactions/setUpdatedDate',
@@ -147,35 +147,35 @@ describe('account history under MBA against the development back end', () => {
 
   it('faults from the panel: a failing first window, a failed Load more, both failing', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openPage(backend.launchPath(MBA), {
+    const { page, app, errors, close } = await openPage(backend.launchPath(MBA), {
       allowErrors: [/status of 500/],
     });
-    await phone(page)
+    await phone(app)
       .getByRole('button', { name: /^Pressable dropdown for Favourites/ })
       .waitFor();
-    const history = phone(page).getByTestId('accountHistoryScreen');
+    const history = phone(app).getByTestId('accountHistoryScreen');
 
     await backend.fault({ service: 'accounts', fault: { kind: 'status', status: 500 }, times: 1 });
-    await openAccount(page, 'Family Savings');
+    await openAccount(app, 'Family Savings');
     await history.getByText('We could not retrieve your account information.').waitFor();
     await page.getByRole('button', { name: 'goBack' }).click();
     await expect.poll(() => history.count()).toBe(0);
 
-    await page.evaluate(() =>
+    await app.evaluate(() =>
       (window as unknown as StoreWindow).__mobile.store.dispatch({
         type: 'transactions/clearAllTransactions',
       }),
     );
-    await openAccount(page, 'Family Savings');
+    await openAccount(app, 'Family Savings');
     const more = history.getByTestId('transactionsList.loadMore');
     await more.waitFor();
     await backend.fault({ service: 'accounts', fault: { kind: 'status', status: 500 }, times: 1 });
-    await page.waitForTimeout(1000);
+    await app.waitForTimeout(1000);
     await more.click();
-    await phone(page).getByText('Unable to load more transactions, please try again').waitFor();
-    await page.waitForTimeout(1000);
+    await phone(app).getByText('Unable to load more transactions, please try again').waitFor();
+    await app.waitForTimeout(1000);
     await more.click();
-    await expect.poll(() => storedRows(page)).toBe(48);
+    await expect.poll(() => storedRows(app)).toBe(48);
     const asked = (await transactionWindows(backend)).slice(-2);
     expect(asked.map(([startDate]) => startDate)).toEqual([asked[0]?.[0], asked[0]?.[0]]);
     expect(asked.map(([, status]) => status)).toEqual([500, 200]);
@@ -183,13 +183,13 @@ describe('account history under MBA against the development back end', () => {
 
     await backend.fault({ service: 'web', fault: { kind: 'status', status: 500 } });
     await backend.fault({ service: 'accounts', fault: { kind: 'status', status: 500 } });
-    await page.evaluate(() => {
+    await app.evaluate(() => {
       const store = (window as unknown as StoreWindow).__mobile.store;
       store.dispatch({ type: '_api/resetApiState' });
       store.dispatch({ type: 'transactions/clearAllTransactions' });
     });
-    await openAccount(page, 'Family Savings');
-    await phone(page).getByText('Account history unavailable').waitFor();
+    await openAccount(app, 'Family Savings');
+    await phone(app).getByText('Account history unavailable').waitFor();
     expect(await history.getByText('Available Balance').count()).toBe(0);
     await backend.clearFaults();
     expect(errors).toEqual([]);

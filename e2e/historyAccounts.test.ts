@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { tinData } from '../packages/accounts/src/data/demo/businessAccounts';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
@@ -20,17 +20,17 @@ const scrollTop = (list: Locator, by = 0) =>
 
 describe('account switching and the account details drawer, stand-alone demo', () => {
   it('switches account from the name line and copies the unmasked number', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts');
+    const { page, app, errors, close } = await openPage('/?feature=accounts');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.getByTestId('login.signIn').click();
-    await (await scrollToCard(page, 'Family Savings')).first().click();
-    const history = phone(page).getByTestId('accountHistoryScreen');
+    await app.getByTestId('login.signIn').click();
+    await (await scrollToCard(app, 'Family Savings')).first().click();
+    const history = phone(app).getByTestId('accountHistoryScreen');
     await history.getByText('Available Balance').waitFor();
 
     await history
       .getByRole('button', { name: /^Family Savings \(.*Pressable Dropdown account Balance/ })
       .click();
-    const picker = page.getByLabel('Select an account');
+    const picker = app.getByLabel('Select an account');
     const rows = picker.getByTestId('bottomDrawer.actionSheet.item.data');
     await rows.first().waitFor();
     const marked = picker.getByTestId('bottomDrawer.icon.checkCircle');
@@ -71,11 +71,11 @@ describe('account switching and the account details drawer, stand-alone demo', (
       .poll(() => history.getByTestId('accountHistoryScreen.nameLine').innerText())
       .toMatch(/^Family Savings/);
     await history.getByRole('button', { name: 'Account Details' }).click();
-    const drawer = page.getByTestId('accountDetailsDrawer');
+    const drawer = app.getByTestId('accountDetailsDrawer');
     await drawer.getByRole('heading', { name: 'Account details', exact: true }).waitFor();
     await drawer.getByRole('button', { name: ' copy  Account Number', exact: true }).click();
     await drawer.getByText('Account Number copied successfully').waitFor();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await app.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(/^[\d-]+$/);
     expect(copied).not.toContain('*');
     for (const text of ['Primary Owner', 'Joint Owner', 'Promotional Rate'])
@@ -110,19 +110,19 @@ describe('account switching and the account details drawer, stand-alone demo', (
 });
 
 const [first, second] = tinData as [(typeof tinData)[0], (typeof tinData)[0]];
-const cards = (page: Page) => phone(page).getByTestId(/^accountCard\.[^.]+$/);
+const cards = (app: Frame) => phone(app).getByTestId(/^accountCard\.[^.]+$/);
 
 /** From the business home's first card to the account chosen in the second location. */
-async function switchLocation(page: Page) {
-  await cards(page).first().waitFor();
-  await cards(page).first().click();
-  const history = phone(page).getByTestId('accountHistoryScreen');
+async function switchLocation(app: Frame) {
+  await cards(app).first().waitFor();
+  await cards(app).first().click();
+  const history = phone(app).getByTestId('accountHistoryScreen');
   const nameLine = history.getByTestId('accountHistoryScreen.nameLine');
   await nameLine.waitFor();
   expect(await nameLine.innerText()).toMatch(new RegExp(` - ${first.locationName}$`));
 
   await nameLine.click();
-  const sheet = page.getByTestId('tinSelectionDrawer');
+  const sheet = app.getByTestId('tinSelectionDrawer');
   await sheet.getByRole('heading', { name: 'Select a TIN' }).waitFor();
   const locations = sheet.getByTestId(/^tinSelection\.location\./);
   expect(await locations.allInnerTexts()).toEqual(tinData.map((entry) => entry.locationName));
@@ -139,7 +139,7 @@ async function switchLocation(page: Page) {
   await accounts.first().waitFor();
   expect(await sheet.getByTestId('tinSelection.account.check').count()).toBe(0);
   const chosen = (await accounts.nth(1).innerText()).trim();
-  await screenshot(page, 'business-account-picker');
+  await screenshot(app.page(), 'business-account-picker');
   await accounts.nth(1).click();
   await expect.poll(() => nameLine.innerText()).toBe(`${chosen} - ${second.locationName}`);
   await expect.poll(() => sheet.count()).toBe(0);
@@ -148,9 +148,9 @@ async function switchLocation(page: Page) {
 
 describe('the business location and account picker', () => {
   it('stand-alone: a location, then one of its accounts', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts&isBmaUser=true');
-    await page.getByTestId('login.signIn').click();
-    const history = await switchLocation(page);
+    const { app, errors, close } = await openPage('/?feature=accounts&isBmaUser=true');
+    await app.getByTestId('login.signIn').click();
+    const history = await switchLocation(app);
     await history.getByText('Posted').first().waitFor();
     expect(errors).toEqual([]);
     await close();
@@ -158,7 +158,7 @@ describe('the business location and account picker', () => {
 
   it("under MBA against the development back end the next transactions request carries the location's id", async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openPage(
+    const { app, errors, close } = await openPage(
       backend.launchPath('?app=MBA&feature=accounts&version=v1&isBmaUser=true'),
     );
     const asked = async (locationId: string) =>
@@ -169,7 +169,7 @@ describe('the business location and account picker', () => {
           entry.path.includes(`locationId=${locationId}`),
       ).length;
     expect(await asked(second.locationId)).toBe(0);
-    await switchLocation(page);
+    await switchLocation(app);
     await expect.poll(() => asked(second.locationId)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await close();

@@ -1,36 +1,29 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
-import { phone, scrollToCard } from './accountsHome';
+import { openHistory, phone } from './accountsHome';
 
 afterAll(closeBrowser);
 
-async function openHistory(page: Page, name: string) {
-  await (await scrollToCard(page, name)).first().click();
-  const history = phone(page).getByTestId('accountHistoryScreen');
-  await history.getByText('Available Balance').waitFor();
-  return history;
-}
-
-const row = (page: Page, text: string) =>
-  phone(page).getByTestId('transactionCard').filter({ hasText: text }).first();
-const pageSource = (page: Page, index: number) =>
-  phone(page)
+const row = (app: Frame, text: string) =>
+  phone(app).getByTestId('transactionCard').filter({ hasText: text }).first();
+const pageSource = (app: Frame, index: number) =>
+  phone(app)
     .getByTestId('zoomableImage.image')
     .nth(index)
     .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? '');
-const alertDialog = (page: Page) => page.getByRole('alertdialog');
+const alertDialog = (app: Frame) => app.getByRole('alertdialog');
 
 describe('transaction details and the image viewer, stand-alone demo', () => {
   it('opens a check with its groups, widgets and images, front then back', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts');
-    await page.getByTestId('login.signIn').click();
-    await openHistory(page, 'Family Savings');
-    await row(page, 'Check #1100').click();
-    const details = phone(page).getByTestId('transactionDetailsScreen');
+    const { page, app, errors, close } = await openPage('/?feature=accounts');
+    await app.getByTestId('login.signIn').click();
+    await openHistory(app, 'Family Savings');
+    await row(app, 'Check #1100').click();
+    const details = phone(app).getByTestId('transactionDetailsScreen');
     await details.waitFor();
-    await phone(page).getByText('Transaction Details').first().waitFor();
+    await phone(app).getByText('Transaction Details').first().waitFor();
     await details.getByTestId('transactionDetails.amount').waitFor();
     await details
       .getByRole('group', { name: /^Status Posted/ })
@@ -55,9 +48,9 @@ describe('transaction details and the image viewer, stand-alone demo', () => {
     await screenshot(page, 'transaction-details');
 
     await details.getByRole('button', { name: 'Check images' }).click();
-    const viewer = phone(page).getByTestId('checkAndDepositSlip');
+    const viewer = phone(app).getByTestId('checkAndDepositSlip');
     await viewer.getByTestId('checkAndDepositSlip.topBar').waitFor();
-    await expect.poll(() => pageSource(page, 0)).toMatch(/^data:image\/png;base64,/);
+    await expect.poll(() => pageSource(app, 0)).toMatch(/^data:image\/png;base64,/);
     await screenshot(page, 'check-viewer');
     const pages = viewer.getByTestId('checkAndDepositSlip.pages');
     const box = await pages.boundingBox();
@@ -75,21 +68,21 @@ describe('transaction details and the image viewer, stand-alone demo', () => {
   });
 
   it('offers a deposit slip and its checks, and a picked check shows its picture', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts');
-    await page.getByTestId('login.signIn').click();
-    await openHistory(page, 'Family Savings');
-    await row(page, 'Deposit slip with three items').click();
-    const details = phone(page).getByTestId('transactionDetailsScreen');
+    const { app, errors, close } = await openPage('/?feature=accounts');
+    await app.getByTestId('login.signIn').click();
+    await openHistory(app, 'Family Savings');
+    await row(app, 'Deposit slip with three items').click();
+    const details = phone(app).getByTestId('transactionDetailsScreen');
     await details.getByRole('button', { name: 'Deposit slip' }).waitFor();
     await details.getByRole('button', { name: 'Check images' }).click();
-    const drawer = page.getByLabel('Select a check');
+    const drawer = app.getByLabel('Select a check');
     await drawer.getByText('Deposit', { exact: true }).waitFor();
     expect(await drawer.getByText(/^Check # \d+$/).count()).toBe(2);
     await drawer
       .getByText(/^Check # \d+$/)
       .first()
       .click();
-    await expect.poll(() => pageSource(page, 0)).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+    await expect.poll(() => pageSource(app, 0)).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
     expect(errors).toEqual([]);
     await close();
   });
@@ -98,22 +91,22 @@ describe('transaction details and the image viewer, stand-alone demo', () => {
 describe('the image viewer under MBA against the development back end', () => {
   it('alerts once on each kind of failure and asks by the right identifier', async () => {
     const backend = await newBackend();
-    const { page, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts&version=v1'), {
+    const { page, app, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts&version=v1'), {
       allowErrors: [/status of 5\d\d/, /status of 4\d\d/],
     });
-    await page.getByTestId('accountsWidget').waitFor();
-    await openHistory(page, 'Family Savings');
+    await app.getByTestId('accountsWidget').waitFor();
+    await openHistory(app, 'Family Savings');
     const images = { service: 'accounts' as const, method: 'POST', path: '/v2/images' };
-    const details = phone(page).getByTestId('transactionDetailsScreen');
+    const details = phone(app).getByTestId('transactionDetailsScreen');
     // Each case opens a check of its own number, so no answer comes from the cache of another.
     const openCheck = async (description: string) => {
-      await row(page, description).click();
+      await row(app, description).click();
       await details.getByRole('button', { name: 'Check images' }).click();
     };
     const dismiss = async () => {
-      await alertDialog(page).getByRole('button', { name: 'Dismiss' }).click();
+      await alertDialog(app).getByRole('button', { name: 'Dismiss' }).click();
       await details.waitFor();
-      expect(await phone(page).getByTestId('checkAndDepositSlip').count()).toBe(0);
+      expect(await phone(app).getByTestId('checkAndDepositSlip').count()).toBe(0);
       await page.getByRole('group', { name: 'Device buttons' }).getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => details.count()).toBe(0);
     };
@@ -123,9 +116,9 @@ describe('the image viewer under MBA against the development back end', () => {
     // A failing request: one alert, the request repeated once behind it.
     await backend.answer({ ...images, status: 503, body: { message: 'down' } });
     await openCheck('Check, picture fails to load');
-    await alertDialog(page).getByText('Unable to load image').waitFor();
+    await alertDialog(app).getByText('Unable to load image').waitFor();
     await expect.poll(imageRequests).toBe(2);
-    expect(await alertDialog(page).count()).toBe(1);
+    expect(await alertDialog(app).count()).toBe(1);
     await dismiss();
 
     const answerWith = (data: string) =>
@@ -147,21 +140,21 @@ describe('the image viewer under MBA against the development back end', () => {
 
     await answerWith('AAAAAAAA');
     await openCheck('Check, picture without a side');
-    await alertDialog(page).getByText('Unable to load file').waitFor();
-    await alertDialog(page).getByText('Unsupported format').waitFor();
+    await alertDialog(app).getByText('Unable to load file').waitFor();
+    await alertDialog(app).getByText('Unsupported format').waitFor();
     await dismiss();
 
     // A PNG signature over bytes that are no picture.
     await answerWith('iVBORw0KGgoAAAAAAAAAAAAAAAAAAAAA');
     await openCheck('Check, corrupt picture');
-    await alertDialog(page).getByText('This image is corrupt and cannot be opened.').waitFor();
+    await alertDialog(app).getByText('This image is corrupt and cannot be opened.').waitFor();
     await dismiss();
 
     await answerWith(Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'));
     await openCheck('Check, PDF picture');
-    await phone(page).getByTestId('pdfView').first().waitFor();
+    await phone(app).getByTestId('pdfView').first().waitFor();
     await screenshot(page, 'check-viewer-pdf');
-    await phone(page).getByRole('button', { name: 'close' }).click();
+    await phone(app).getByRole('button', { name: 'close' }).click();
     await details.waitFor();
 
     await close();

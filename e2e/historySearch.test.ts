@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 import { phone, scrollToCard } from './accountsHome';
@@ -9,31 +9,31 @@ afterAll(closeBrowser);
 const typedDay = (date: Date) =>
   `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}/${date.getFullYear()}`;
 
-async function openSearch(page: Page) {
-  await (await scrollToCard(page, 'Family Savings')).first().click();
-  const history = phone(page).getByTestId('accountHistoryScreen');
+async function openSearch(app: Frame) {
+  await (await scrollToCard(app, 'Family Savings')).first().click();
+  const history = phone(app).getByTestId('accountHistoryScreen');
   await history.getByText('Available Balance').waitFor();
   await history.getByRole('button', { name: 'Search transactions' }).click();
-  const search = phone(page).getByTestId('searchScreen');
+  const search = phone(app).getByTestId('searchScreen');
   await search.waitFor();
   return search;
 }
 
-const rows = (page: Page) => phone(page).getByTestId('searchScreen').getByTestId('transactionCard');
+const rows = (app: Frame) => phone(app).getByTestId('searchScreen').getByTestId('transactionCard');
 const deviceBack = (page: Page) =>
   page.getByRole('group', { name: 'Device buttons' }).getByRole('button', { name: 'Back' }).click();
 
 describe('search, filter and categories, stand-alone demo', () => {
   it('searches, filters by date and type, picks categories and returns to the history', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts');
-    await page.getByTestId('login.signIn').click();
-    const search = await openSearch(page);
-    await phone(page).getByText('Search and filter').first().waitFor();
+    const { page, app, errors, close } = await openPage('/?feature=accounts');
+    await app.getByTestId('login.signIn').click();
+    const search = await openSearch(app);
+    await phone(app).getByText('Search and filter').first().waitFor();
     const field = search.getByLabel('Search transactions');
     await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
     await field.fill('1224.15');
-    await expect.poll(() => rows(page).count()).toBe(1);
-    await rows(page).getByText('Direct deposit, pension').waitFor();
+    await expect.poll(() => rows(app).count()).toBe(1);
+    await rows(app).getByText('Direct deposit, pension').waitFor();
     await field.fill('');
     const now = new Date();
     const monthAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
@@ -41,7 +41,7 @@ describe('search, filter and categories, stand-alone demo', () => {
     expect(await chip.innerText()).toBe(`Date: ${typedDay(monthAgo)} - ${typedDay(now)}`);
 
     await search.getByRole('button', { name: 'Filter', exact: true }).click();
-    const filter = phone(page).getByTestId('filterScreen');
+    const filter = phone(app).getByTestId('filterScreen');
     await filter.waitFor();
     const from = filter.getByLabel('From', { exact: true });
     const to = filter.getByLabel('To', { exact: true });
@@ -86,7 +86,7 @@ describe('search, filter and categories, stand-alone demo', () => {
     // Categories from the filter screen.
     await search.getByRole('button', { name: 'Filter', exact: true }).click();
     await filter.getByText('Select categories').click();
-    const categories = phone(page).getByTestId('categoriesScreen');
+    const categories = phone(app).getByTestId('categoriesScreen');
     await categories.waitFor();
     expect(await categories.getByRole('checkbox').count()).toBe(18);
     await categories.getByLabel('Search category').fill('dep');
@@ -101,21 +101,21 @@ describe('search, filter and categories, stand-alone demo', () => {
     await expect.poll(() => select.innerText()).toBe('Select');
     await categories.getByRole('checkbox', { name: 'Direct Deposits' }).click();
     await select.click();
-    await phone(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await phone(app).getByRole('button', { name: 'Close', exact: true }).click();
     const categoriesChip = search.getByTestId('searchScreen.chip.categories');
     await expect.poll(() => categoriesChip.innerText()).toBe('Categories: 1 selected');
     await search.getByText('Load next 30 days').waitFor();
-    expect(await rows(page).count()).toBe(0);
+    expect(await rows(app).count()).toBe(0);
     await screenshot(page, 'search-categories');
     await search.getByTestId('searchScreen.chip.categories.cancel').click();
     await expect.poll(() => categoriesChip.count()).toBe(0);
 
     // Back after an Apply: the history loads its default window afresh.
     await deviceBack(page);
-    const history = phone(page).getByTestId('accountHistoryScreen');
+    const history = phone(app).getByTestId('accountHistoryScreen');
     await history.getByText('Available Balance').waitFor();
-    await expect.poll(() => phone(page).getByTestId('searchScreen').count()).toBe(0);
-    const slice = await page.evaluate(() => {
+    await expect.poll(() => phone(app).getByTestId('searchScreen').count()).toBe(0);
+    const slice = await app.evaluate(() => {
       const state = (
         window as unknown as {
           __mobile: {
@@ -145,13 +145,11 @@ describe('search, filter and categories, stand-alone demo', () => {
 describe('the filter under MBA against the development back end', () => {
   it('asks the back end for the applied range', async () => {
     const backend = await newBackend();
-    const { page, errors, close } = await openPage(
-      backend.launchPath('?app=MBA&feature=accounts&version=v1'),
-    );
-    await page.getByTestId('accountsWidget').waitFor();
-    const search = await openSearch(page);
+    const { app, errors, close } = await openPage(backend.launchPath('?app=MBA&feature=accounts&version=v1'));
+    await app.getByTestId('accountsWidget').waitFor();
+    const search = await openSearch(app);
     await search.getByRole('button', { name: 'Filter', exact: true }).click();
-    const filter = phone(page).getByTestId('filterScreen');
+    const filter = phone(app).getByTestId('filterScreen');
     const now = new Date();
     // Within the last 75 days, where the back end's history has no gap.
     const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 20);
@@ -172,7 +170,7 @@ describe('the filter under MBA against the development back end', () => {
         ),
       )
       .toBe(true);
-    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    await expect.poll(() => rows(app).count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await close();
   });

@@ -11,10 +11,10 @@ type TestWindow = Window & { __mobile: { bridge: Bridge }; __heard?: unknown[][]
 
 describe('simulated host bridge', () => {
   it("shows the system's bridge calls in the host panel and delivers host events to listeners", async () => {
-    const { page, errors, close } = await openPage('/?app=MBA&feature=helloWorldPoc');
+    const { page, app, errors, close } = await openPage('/?app=MBA&feature=helloWorldPoc');
     const log = page.getByRole('log', { name: 'Host log' });
 
-    const unread = await page.evaluate(async () => {
+    const unread = await app.evaluate(async () => {
       const { bridge } = (window as unknown as TestWindow).__mobile;
       bridge.callNativeRouter('navigateToFeature', 'transfers');
       bridge.callNativeRouter('navigateToGreenLight', '{"accessToken":"abc"}', 'family-1', 'acct-1');
@@ -26,7 +26,7 @@ describe('simulated host bridge', () => {
     expect(text).toContain('[bridge] navigateToGreenLight("••••", "family-1", "acct-1")');
     expect(text).not.toContain('abc');
 
-    await page.evaluate(() => {
+    await app.evaluate(() => {
       const w = window as unknown as TestWindow;
       w.__heard = [];
       for (const event of ['refreshAccounts', 'locationUpdated', 'goBack'])
@@ -37,7 +37,7 @@ describe('simulated host bridge', () => {
     await events.getByLabel('Location id').fill('loc-7');
     await events.getByRole('button', { name: 'locationUpdated' }).click();
     await events.getByRole('button', { name: 'goBack' }).click();
-    expect(await page.evaluate(() => (window as unknown as TestWindow).__heard)).toEqual([
+    expect(await app.evaluate(() => (window as unknown as TestWindow).__heard)).toEqual([
       ['refreshAccounts'],
       ['locationUpdated', { LOCATION_ID: 'loc-7' }],
       ['goBack', { SOURCE: 'ACCOUNT_HOME_PAGE' }],
@@ -48,7 +48,7 @@ describe('simulated host bridge', () => {
   });
 
   it('relaunches with edited launch properties, secrets masked in the editor', async () => {
-    const { page, errors, close } = await openPage('/?feature=NPMUnknown');
+    const { page, app, errors, close } = await openPage('/?feature=NPMUnknown');
     await page.getByText('Launch properties (secrets masked)').click();
     const editor = page.getByLabel('Launch properties');
     const secrets = ['tok-secret-1', 'cred-secret-2', 'sess-secret-3', 'key-secret-4', '98127'];
@@ -63,10 +63,13 @@ describe('simulated host bridge', () => {
       }),
     );
     await page.getByRole('button', { name: 'Relaunch with these' }).click();
-    await expect.poll(() => page.getByText('Feature not available on this app').count()).toBe(1);
+    await expect.poll(() => app.getByText('Feature not available on this app').count()).toBe(1);
     expect(new URL(page.url()).search).toBe('?feature=NPMUnknown&glLocale=es_ES');
-    const address = await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
-    for (const secret of secrets) expect(address).not.toContain(secret);
+    // The host page's address and the phone's.
+    for (const frame of [page.mainFrame(), app]) {
+      const address = await frame.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+      for (const secret of secrets) expect(address).not.toContain(secret);
+    }
     await editor.fill(`${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}`);
     await page.getByRole('button', { name: 'Relaunch with these' }).click();
     await expect.poll(() => page.getByRole('alert').innerText()).toContain('nested too deeply');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { OUT_DIR } from './globalSetup';
-import { closeBrowser, openPage } from './harness';
+import { closeBrowser, openPage, phoneOf } from './harness';
 import { LAUNCHES, foreignModules, packageOf, readChunkGraph, scriptFiles } from '../bench/launchSets.mjs';
 
 afterAll(closeBrowser);
@@ -59,9 +59,10 @@ describe('launch sets', () => {
       const idle = watchRequests(page);
       await page.addInitScript(watchLoaders, selector);
       await page.goto(new URL(path, inject('baseUrl')).toString());
-      await page.locator(selector).first().waitFor();
+      const app = await phoneOf(page);
+      await app.locator(selector).first().waitFor();
       expect(
-        await page.evaluate(() => (window as unknown as { __loadersSeen: string[] }).__loadersSeen),
+        await app.evaluate(() => (window as unknown as { __loadersSeen: string[] }).__loadersSeen),
       ).toEqual([]);
       // Whatever the launch fetches once its screen is up belongs to it as well.
       await idle();
@@ -91,8 +92,9 @@ describe('launch sets', () => {
         observer.observe(document, { childList: true, subtree: true });
       }, selector);
       await page.goto(new URL(path, inject('baseUrl')).toString());
-      await page.waitForFunction(() => performance.getEntriesByName('firstScreen').length > 0);
-      const { asked, named } = await page.evaluate(() => {
+      const app = await phoneOf(page);
+      await app.waitForFunction(() => performance.getEntriesByName('firstScreen').length > 0);
+      const { asked, named } = await app.evaluate(() => {
         const shownAt = performance.getEntriesByName('firstScreen')[0]?.startTime ?? 0;
         return {
           asked: performance
@@ -106,7 +108,8 @@ describe('launch sets', () => {
         };
       });
       expect(scriptFiles(asked).length).toBeGreaterThan(0);
-      const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
+      // The phone's page, where the launch runs.
+      const html = readFileSync(join(OUT_DIR, 'web', 'phone.html'), 'utf8');
       const inPage = (file: string) => html.includes(`/${file}"`) || scriptFiles(named).includes(file);
       expect(scriptFiles(asked).filter((file) => !inPage(file))).toEqual([]);
       // What loads once the screen is up (the stand-alone features after its login) is not in it.
@@ -170,10 +173,10 @@ describe('the stand-alone launch signs in before its features are in', () => {
 
   it('keeps the login as drawn, typed text and all, while the features join', async () => {
     const { release, prepare } = holdFeatureScripts();
-    const { page, errors, close } = await openPage('/', { prepare });
-    const email = page.getByTestId('login.email');
+    const { page, app, errors, close } = await openPage('/', { prepare });
+    const email = app.getByTestId('login.email');
     await email.fill('user@example.com');
-    await page.evaluate(() => {
+    await app.evaluate(() => {
       const seen: string[] = [];
       Object.assign(window, { __replaced: seen });
       new MutationObserver((records) => {
@@ -195,7 +198,7 @@ describe('the stand-alone launch signs in before its features are in', () => {
     release();
     await expect.poll(() => page.getByTestId('hostPlugins').innerText()).toContain('accounts');
     expect(await email.inputValue()).toBe('user@example.com');
-    expect(await page.evaluate(() => (window as unknown as { __replaced: string[] }).__replaced)).toEqual([]);
+    expect(await app.evaluate(() => (window as unknown as { __replaced: string[] }).__replaced)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
@@ -203,25 +206,25 @@ describe('the stand-alone launch signs in before its features are in', () => {
   it('waits on a loader for them and opens the home; a relaunch signed in draws the home with no loader', async () => {
     // The features' scripts wait until the sign-in is in.
     const { release, prepare } = holdFeatureScripts();
-    const { page, errors, close } = await openPage('/', { prepare });
-    const phone = page.getByTestId('phoneFrame');
+    const { page, app, errors, close } = await openPage('/', { prepare });
+    const phone = app.getByTestId('phoneFrame');
     const home = phone.getByRole('heading', { name: 'BillPay', exact: true });
-    await page.getByTestId('login.email').fill('user@example.com');
-    await page.getByTestId('login.signIn').click();
+    await app.getByTestId('login.email').fill('user@example.com');
+    await app.getByTestId('login.signIn').click();
     await phone.getByRole('progressbar').first().waitFor();
-    expect(await page.getByTestId('login').count()).toBe(0);
+    expect(await app.getByTestId('login').count()).toBe(0);
     release();
     await home.waitFor();
 
     // The store is still signed in: a new launch loads every feature before its first screen.
-    await page.evaluate(watchRelaunchLoaders, 'BillPay');
+    await app.evaluate(watchRelaunchLoaders, 'BillPay');
     await page.getByLabel('Feature').fill('');
     await page.getByRole('button', { name: 'Launch', exact: true }).click();
-    await page.locator('#mobile-2').waitFor();
+    await app.locator('#mobile-2').waitFor();
     await home.waitFor();
-    expect(await page.getByTestId('login').count()).toBe(0);
+    expect(await app.getByTestId('login').count()).toBe(0);
     expect(
-      await page.evaluate(() => (window as unknown as { __loadersSeen: string[] }).__loadersSeen),
+      await app.evaluate(() => (window as unknown as { __loadersSeen: string[] }).__loadersSeen),
     ).toEqual([]);
     expect(errors).toEqual([]);
     await close();

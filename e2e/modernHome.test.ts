@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 import { scrollHomeUntil } from './accountsHome';
@@ -7,12 +7,12 @@ import { editLaunch } from './hostPanel';
 
 afterAll(closeBrowser);
 
-const phone = (page: Page) => page.getByTestId('phoneFrame');
+const phone = (app: Frame) => app.getByTestId('phoneFrame');
 const bridge = (page: Page, name: string) =>
   page.locator(`[aria-label="Host log"] li[data-channel="bridge"][data-name="${name}"]`).allInnerTexts();
-const greeting = (page: Page) => phone(page).getByTestId('greetingMessage');
-const sectionHeader = (page: Page, title: string) =>
-  phone(page).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
+const greeting = (app: Frame) => phone(app).getByTestId('greetingMessage');
+const sectionHeader = (app: Frame, title: string) =>
+  phone(app).getByRole('button', { name: new RegExp(`^Pressable dropdown for ${title}`) });
 
 const GREETINGS = /^(Good Day|Welcome|Hey|Hello), Casey Sampleton$/;
 
@@ -38,17 +38,17 @@ const answerHomePage = (backend: Awaited<ReturnType<typeof newBackend>>) =>
 
 describe('the modern accounts home', () => {
   it('stand-alone: the greeting with the demo nickname above the accounts', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts&glLocale=en_US');
-    await page.getByTestId('login.signIn').click();
-    await greeting(page).waitFor();
-    expect(await greeting(page).innerText()).toMatch(GREETINGS);
-    await sectionHeader(page, 'Other Accounts').waitFor();
+    const { page, app, errors, close } = await openPage('/?feature=accounts&glLocale=en_US');
+    await app.getByTestId('login.signIn').click();
+    await greeting(app).waitFor();
+    expect(await greeting(app).innerText()).toMatch(GREETINGS);
+    await sectionHeader(app, 'Other Accounts').waitFor();
     const [above, below] = await Promise.all([
-      greeting(page).boundingBox(),
-      sectionHeader(page, 'Other Accounts').boundingBox(),
+      greeting(app).boundingBox(),
+      sectionHeader(app, 'Other Accounts').boundingBox(),
     ]);
     expect(above!.y).toBeLessThan(below!.y);
-    const fdic = phone(page).getByTestId('fdicCard');
+    const fdic = phone(app).getByTestId('fdicCard');
     await fdic
       .getByText('FDIC-Insured: Backed by the full faith and credit of the U.S. Government.FI')
       .waitFor();
@@ -56,19 +56,19 @@ describe('the modern accounts home', () => {
     await screenshot(page, 'modern-home');
 
     // "Customize": account preferences hand off to the host and close the sheet.
-    const customize = phone(page).getByRole('button', { name: 'Customize' });
+    const customize = phone(app).getByRole('button', { name: 'Customize' });
     // The button is drawn anew when the preferences settle; a press on the old one opens nothing.
     const openSheet = async () => {
-      await scrollHomeUntil(page, customize, 600, 80);
+      await scrollHomeUntil(app, customize, 600, 80);
       await expect
         .poll(async () => {
-          if ((await page.getByTestId('customizeSheet').count()) === 0) await customize.click();
-          return page.getByTestId('customizeSheet').count();
+          if ((await app.getByTestId('customizeSheet').count()) === 0) await customize.click();
+          return app.getByTestId('customizeSheet').count();
         })
         .toBe(1);
     };
     await openSheet();
-    const sheet = page.getByTestId('customizeSheet');
+    const sheet = app.getByTestId('customizeSheet');
     await sheet.getByRole('button', { name: 'Greeting name' }).waitFor();
     await sheet.getByRole('button', { name: 'Account preferences' }).click();
     await expect.poll(() => bridge(page, 'openModernAccountPreferenceSSO')).toHaveLength(1);
@@ -76,8 +76,8 @@ describe('the modern accounts home', () => {
 
     // The greeting-name form refuses the same name and an empty one, then saves a new one.
     await openSheet();
-    await page.getByTestId('customizeSheet').getByRole('button', { name: 'Greeting name' }).click();
-    const form = page.getByTestId('editGreetingNameForm');
+    await app.getByTestId('customizeSheet').getByRole('button', { name: 'Greeting name' }).click();
+    const form = app.getByTestId('editGreetingNameForm');
     const field = form.getByRole('textbox', { name: 'Greeting name' });
     expect(await field.inputValue()).toBe('Casey Sampleton');
     const save = form.getByRole('button', { name: 'Save' });
@@ -89,36 +89,36 @@ describe('the modern accounts home', () => {
     expect(await save.isDisabled()).toBe(true);
     await field.fill('  Pat  ');
     await save.click();
-    await page.getByText('Greeting name updated successfully').first().waitFor();
-    await expect.poll(() => page.getByTestId('customizeSheet').count()).toBe(0);
+    await app.getByText('Greeting name updated successfully').first().waitFor();
+    await expect.poll(() => app.getByTestId('customizeSheet').count()).toBe(0);
     // The demo service keeps its own record: the greeting returns with the demo nickname.
-    await expect.poll(() => greeting(page).innerText()).toMatch(GREETINGS);
+    await expect.poll(() => greeting(app).innerText()).toMatch(GREETINGS);
     expect(errors).toEqual([]);
     await close();
   });
 
   it('stand-alone with a message of the day: the strip, then its drawer and the bar', async () => {
-    const { page, errors, close } = await openPage(
+    const { page, app, errors, close } = await openPage(
       '/?feature=accounts&glLocale=en_US&messageOfTheDayTitle=Branches%20closed&messageOfTheDay=All%20branches%20close%20on%20Monday.',
     );
-    await page.getByTestId('login.signIn').click();
-    const strip = phone(page).getByRole('button', { name: 'Branches closed Details' });
-    await phone(page).getByRole('button', { name: 'info' }).waitFor();
+    await app.getByTestId('login.signIn').click();
+    const strip = phone(app).getByRole('button', { name: 'Branches closed Details' });
+    await phone(app).getByRole('button', { name: 'info' }).waitFor();
     await strip.click();
-    await page.getByTestId('messageOfTheDayDrawer').getByText('All branches close on Monday.').waitFor();
-    await phone(page).getByRole('button', { name: 'Profile' }).waitFor();
+    await app.getByTestId('messageOfTheDayDrawer').getByText('All branches close on Monday.').waitFor();
+    await phone(app).getByRole('button', { name: 'Profile' }).waitFor();
     expect(await strip.count()).toBe(0);
-    expect(await phone(page).getByRole('button', { name: 'info' }).count()).toBe(0);
+    expect(await phone(app).getByRole('button', { name: 'info' }).count()).toBe(0);
     await expect.poll(() => bridge(page, 'updateInteractedWithMOTD')).toHaveLength(1);
     expect(errors).toEqual([]);
     await close();
   });
 
   it('stand-alone without glLocale: no disclosure', async () => {
-    const { page, errors, close } = await openPage('/?feature=accounts');
-    await page.getByTestId('login.signIn').click();
-    await sectionHeader(page, 'Other Accounts').waitFor();
-    expect(await phone(page).getByTestId('fdicCard').count()).toBe(0);
+    const { app, errors, close } = await openPage('/?feature=accounts');
+    await app.getByTestId('login.signIn').click();
+    await sectionHeader(app, 'Other Accounts').waitFor();
+    expect(await phone(app).getByTestId('fdicCard').count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });
@@ -161,34 +161,34 @@ describe('the modern accounts home', () => {
       headers: { 'Content-Type': 'application/xml;charset=utf-8' },
       body: `<?xml version="1.0" encoding="UTF-8"?><Messages>${message('top-offer', 'MOBILE_ACCOUNT_TOP_1')}${message('card-offer', 'MOBILE_ACCOUNT_CARD')}</Messages>`,
     });
-    const { page, errors, close } = await openPage(
+    const { page, app, errors, close } = await openPage(
       backend.launchPath('?app=MBA&feature=accounts&version=v1'),
     );
-    await sectionHeader(page, 'Other Accounts').waitFor();
+    await sectionHeader(app, 'Other Accounts').waitFor();
     await editLaunch(page, (authInfo) => (authInfo.fiDomainUrl = 'bank.example'));
-    await sectionHeader(page, 'Other Accounts').waitFor();
+    await sectionHeader(app, 'Other Accounts').waitFor();
     // The greeting comes first although the layout lists it last; the "-bff" key has no partner.
-    await greeting(page).waitFor();
-    const banners = phone(page).getByTestId('promoBanner');
+    await greeting(app).waitFor();
+    const banners = phone(app).getByTestId('promoBanner');
     await expect.poll(() => banners.count()).toBe(2);
     const [top, accounts, bottom, hello] = await Promise.all([
       banners.first().boundingBox(),
-      sectionHeader(page, 'Other Accounts').boundingBox(),
+      sectionHeader(app, 'Other Accounts').boundingBox(),
       banners.last().boundingBox(),
-      greeting(page).boundingBox(),
+      greeting(app).boundingBox(),
     ]);
     expect(hello!.y).toBeLessThan(top!.y);
     expect(top!.y).toBeLessThan(accounts!.y);
-    const card = phone(page).getByTestId('creditScoreStandIn');
+    const card = phone(app).getByTestId('creditScoreStandIn');
     await card.scrollIntoViewIfNeeded();
     expect(await card.innerText()).toContain(
       'https://bank.example/sso/launch?appCode=CREDITSCORE&productCode=SAML&mobileRedirect=true',
     );
     expect(bottom!.y).toBeGreaterThan(accounts!.y);
     // The header's shortcuts: messages and settings, never the logout entry.
-    await phone(page).getByRole('button', { name: 'Messages' }).waitFor();
-    expect(await phone(page).getByRole('button', { name: 'Settings' }).count()).toBe(1);
-    expect(await phone(page).getByRole('button', { name: 'Log out' }).count()).toBe(0);
+    await phone(app).getByRole('button', { name: 'Messages' }).waitFor();
+    expect(await phone(app).getByRole('button', { name: 'Settings' }).count()).toBe(1);
+    expect(await phone(app).getByRole('button', { name: 'Log out' }).count()).toBe(0);
     await screenshot(page, 'modern-home-mba');
     expect(errors).toEqual([]);
     await close();
@@ -198,13 +198,13 @@ describe('the modern accounts home', () => {
     const backend = await newBackend();
     await answerHomePage(backend);
     await backend.answer({ service: 'web', method: 'GET', path: '/user-preferences', status: 500, body: {} });
-    const { page, errors, close } = await openPage(
+    const { app, errors, close } = await openPage(
       backend.launchPath('?app=MBA&feature=accounts&version=v1'),
       {
         allowErrors: [/status of 500/],
       },
     );
-    await page
+    await app
       .getByText('Your greeting name cannot be loaded at this time. Please try again later.')
       .first()
       .waitFor();

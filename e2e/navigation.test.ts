@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, openPage, screenshot } from './harness';
 
 afterAll(closeBrowser);
@@ -11,13 +11,13 @@ type TestWindow = Window & {
 const hostLog = (page: Page, channel: string) =>
   page.locator(`[aria-label="Host log"] li[data-channel="${channel}"]`).allInnerTexts();
 
-const phone = (page: Page) => page.getByTestId('phoneFrame');
+const phone = (app: Frame) => app.getByTestId('phoneFrame');
 
 describe('the sample plugin', () => {
   it('opens "Hello, World!" with its four buttons and hands the deep links to the host', async () => {
-    const { page, errors, close } = await openPage('/?feature=helloWorldPoc');
-    await expect.poll(() => phone(page).getByRole('heading', { name: 'Hello, World!' }).count()).toBe(1);
-    const buttons = await phone(page).getByTestId('helloWorld').getByRole('button').allInnerTexts();
+    const { page, app, errors, close } = await openPage('/?feature=helloWorldPoc');
+    await expect.poll(() => phone(app).getByRole('heading', { name: 'Hello, World!' }).count()).toBe(1);
+    const buttons = await phone(app).getByTestId('helloWorld').getByRole('button').allInnerTexts();
     expect(buttons.map((text) => text.replace(/\s+/g, ' ').trim())).toEqual([
       'Native login →',
       'WebView Screen →',
@@ -26,9 +26,9 @@ describe('the sample plugin', () => {
     ]);
     await screenshot(page, 'hello-world');
 
-    await page.getByTestId('helloWorld.nativeLogin').click();
-    await page.getByTestId('helloWorld.transfers').click();
-    await page.getByTestId('helloWorld.invalidLink').click();
+    await app.getByTestId('helloWorld.nativeLogin').click();
+    await app.getByTestId('helloWorld.transfers').click();
+    await app.getByTestId('helloWorld.invalidLink').click();
     await expect
       .poll(() => hostLog(page, 'bridge'))
       .toEqual(['[bridge] dismiss()', '[bridge] dismiss()', '[bridge] dismiss()']);
@@ -37,15 +37,15 @@ describe('the sample plugin', () => {
   });
 
   it('opens the web page with the back header and goes back', async () => {
-    const { page, errors, close } = await openPage('/?feature=helloWorldPoc', {
+    const { page, app, errors, close } = await openPage('/?feature=helloWorldPoc', {
       // The sample page is outside; the frame may not reach it here.
       allowErrors: [/net::ERR_/, /Failed to load resource/],
     });
-    await page.getByTestId('helloWorld.webView').click();
-    const frame = phone(page).getByTestId('webViewComponent').locator('iframe');
+    await app.getByTestId('helloWorld.webView').click();
+    const frame = phone(app).getByTestId('webViewComponent').locator('iframe');
     await expect.poll(() => frame.count()).toBe(1);
     expect(await frame.getAttribute('src')).toMatch(/^https:\/\//);
-    const back = page.getByTestId('exampleWebView.back');
+    const back = app.getByTestId('exampleWebView.back');
     expect((await back.innerText()).replace(/\s+/g, ' ')).toBe('← Back');
     await screenshot(page, 'hello-world-web-view');
     await expect
@@ -54,7 +54,7 @@ describe('the sample plugin', () => {
 
     await back.click();
     await expect.poll(() => frame.count()).toBe(0);
-    expect(await phone(page).getByRole('heading', { name: 'Hello, World!' }).isVisible()).toBe(true);
+    expect(await phone(app).getByRole('heading', { name: 'Hello, World!' }).isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await close();
   });
@@ -62,24 +62,24 @@ describe('the sample plugin', () => {
 
 describe('the stand-alone launch', () => {
   it('opens the first route, and "Sign in" moves to the authenticated list', async () => {
-    const { page, errors, close } = await openPage('/');
-    await expect.poll(() => phone(page).getByText('Welcome', { exact: true }).count()).toBe(1);
-    expect(await phone(page).getByText('Sign in to continue!').isVisible()).toBe(true);
-    expect(await phone(page).getByText('Email ID', { exact: true }).isVisible()).toBe(true);
+    const { page, app, errors, close } = await openPage('/');
+    await expect.poll(() => phone(app).getByText('Welcome', { exact: true }).count()).toBe(1);
+    expect(await phone(app).getByText('Sign in to continue!').isVisible()).toBe(true);
+    expect(await phone(app).getByText('Email ID', { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'sign-in');
 
-    await page.getByTestId('login.signIn').click();
+    await app.getByTestId('login.signIn').click();
     await expect
       .poll(() =>
-        page.evaluate(
+        app.evaluate(
           () => (window as unknown as TestWindow).__mobile.store.getState()._auth?.isAuthenticated,
         ),
       )
       .toBe(true);
-    await expect.poll(() => page.getByTestId('login').count()).toBe(0);
+    await expect.poll(() => app.getByTestId('login').count()).toBe(0);
     // Bill pay offers the signed-in tab of the stand-alone list.
-    await phone(page).getByRole('heading', { name: 'BillPay', exact: true }).waitFor();
-    expect(await phone(page).getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await phone(app).getByRole('heading', { name: 'BillPay', exact: true }).waitFor();
+    expect(await phone(app).getByRole('button', { name: 'Try again' }).count()).toBe(0);
     await screenshot(page, 'signed-in');
     expect(errors).toEqual([]);
     await close();

@@ -54,8 +54,8 @@ describe('transaction details', () => {
   it.each(['America/Los_Angeles', 'Asia/Tokyo'])(
     'a date attribute shows the day of the time stamp the service sends, in %s',
     async (timezoneId) => {
-      const { page, app, errors, close } = await openPage('/?feature=accounts', { timezoneId });
-      await page.getByTestId('login.signIn').click();
+      const { app, errors, close } = await openPage('/?feature=accounts', { timezoneId });
+      await app.getByTestId('login.signIn').click();
       await (
         await scrollHomeTo(app, app.getByRole('heading', { name: 'Family Savings', exact: true }))
       ).click();
@@ -75,8 +75,8 @@ describe('transaction details', () => {
 
 describe('the accounts home', () => {
   it('"Show more" is a readable link on the card, not a filled block', async () => {
-    const { page, app, errors, close } = await openPage('/?feature=accounts');
-    await page.getByTestId('login.signIn').click();
+    const { app, errors, close } = await openPage('/?feature=accounts');
+    await app.getByTestId('login.signIn').click();
     const text = await scrollHomeTo(app, app.getByTestId('showMoreText'));
     expect(await contrast(text)).toBeGreaterThanOrEqual(4.5);
     const button = app.getByTestId('showMoreButton').first();
@@ -130,7 +130,7 @@ describe('bill pay', () => {
   async function manualPayee(term: string) {
     const backend = await newBackend();
     const opened = await openPage(backend.launchPath(''));
-    await opened.page.getByTestId('login.signIn').click();
+    await opened.app.getByTestId('login.signIn').click();
     await opened.app.getByLabel('Payees', { exact: true }).getByRole('button', { name: 'Add Payee' }).click();
     await opened.app.getByLabel('Enter Payee Name').fill(term);
     return { backend, ...opened };

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openPage } from './harness';
+import type { Frame } from 'playwright-core';
+import { closeBrowser, openPage, reloadPage } from './harness';
 
 afterAll(closeBrowser);
 
@@ -57,22 +58,25 @@ describe('secrets of a launch under MBA', () => {
     const events = page.getByRole('group', { name: 'Host events' });
     await events.getByRole('button', { name: 'refreshAccounts' }).click();
     await page.getByRole('button', { name: 'Relaunch with these' }).click();
-    await page.reload();
+    const reloaded = await reloadPage(page);
 
-    const kept = await page.evaluate(() => {
-      const entries = (storage: Storage) =>
-        Array.from({ length: storage.length }, (_, i) => {
-          const key = storage.key(i) ?? '';
-          return `${key}=${storage.getItem(key) ?? ''}`;
-        });
-      return [
-        location.href,
-        JSON.stringify(history.state),
-        document.cookie,
-        ...entries(localStorage),
-        ...entries(sessionStorage),
-      ].join('\n');
-    });
+    // The host page's address, history and storage, and the phone's.
+    const read = (frame: Frame) =>
+      frame.evaluate(() => {
+        const entries = (storage: Storage) =>
+          Array.from({ length: storage.length }, (_, i) => {
+            const key = storage.key(i) ?? '';
+            return `${key}=${storage.getItem(key) ?? ''}`;
+          });
+        return [
+          location.href,
+          JSON.stringify(history.state),
+          document.cookie,
+          ...entries(localStorage),
+          ...entries(sessionStorage),
+        ].join('\n');
+      });
+    const kept = (await Promise.all([page.mainFrame(), reloaded].map(read))).join('\n');
     for (const secret of Object.values(SECRETS)) {
       expect(kept).not.toContain(secret);
       expect(consoleLines.join('\n')).not.toContain(secret);

@@ -31,33 +31,33 @@ const openServices = () =>
 
 describe('UI services gallery', () => {
   it('draws the services, and a banner hands only web addresses to the host', async () => {
-    const { page, errors, close } = await openServices();
+    const { page, app, errors, close } = await openServices();
     for (const id of ['banners', 'toasts', 'download', 'webview', 'platform', 'markdown', 'html', 'log']) {
-      await expect.poll(() => page.getByTestId(`services.section.${id}`).count()).toBe(1);
+      await expect.poll(() => app.getByTestId(`services.section.${id}`).count()).toBe(1);
     }
-    expect(await page.getByRole('heading', { name: 'Promotion banners' }).count()).toBe(1);
-    const banners = page.getByTestId('promo-webview');
+    expect(await app.getByRole('heading', { name: 'Promotion banners' }).count()).toBe(1);
+    const banners = app.getByTestId('promo-webview');
     await expect.poll(() => banners.count()).toBe(4);
     expect(await banners.first().getAttribute('role')).toBe('button');
     await screenshot(page, 'services-gallery');
 
     // Dots: the first in the icon colour, the others grey.
     const dotColour = (id: string) =>
-      page.getByTestId(`promoBanner.dot.${id}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+      app.getByTestId(`promoBanner.dot.${id}`).evaluate((el) => getComputedStyle(el).backgroundColor);
     const first = await dotColour('campaign-1');
     const grey = await dotColour('campaign-2');
     expect(first).not.toBe(grey);
-    expect(await page.getByTestId('promoBanner.dots').count()).toBe(1);
+    expect(await app.getByTestId('promoBanner.dots').count()).toBe(1);
 
     // The banner draws without its page scripts.
-    const frame = page.frameLocator('[data-testid="promo-webview"] iframe').first();
+    const frame = app.frameLocator('[data-testid="promo-webview"] iframe').first();
     await expect.poll(() => frame.getByText('Savings boost').count()).toBe(1);
     expect(await frame.locator('body').getAttribute('data-ran')).toBeNull();
     const sandbox = await banners.first().locator('iframe').getAttribute('sandbox');
     expect(sandbox?.split(' ')).not.toContain('allow-scripts');
 
     // A link goes to the host, the banner keeps its page; other addresses are dropped.
-    const log = page.getByTestId('services.hostLog');
+    const log = app.getByTestId('services.hostLog');
     await frame.getByRole('link', { name: 'See offer' }).click();
     await expect.poll(() => log.innerText()).toContain('navigateToPromotion https://bank.test/offer?id=1');
     await frame.getByRole('link', { name: 'Script link' }).click();
@@ -69,7 +69,7 @@ describe('UI services gallery', () => {
     expect(await frame.getByText('Savings boost').count()).toBe(1);
 
     // A swipe that shows the second banner over half the area moves the current dot.
-    await page
+    await app
       .getByTestId('promoBanner.list')
       .first()
       .evaluate((el) => {
@@ -86,47 +86,47 @@ describe('UI services gallery', () => {
   });
 
   it('shows one toast per id, downloads under a safe name, and renders text safely', async () => {
-    const { page, errors, close } = await openServices();
-    const toastButton = page.getByTestId('services.toast');
+    const { page, app, errors, close } = await openServices();
+    const toastButton = app.getByTestId('services.toast');
     await toastButton.click();
     await toastButton.click();
-    await expect.poll(() => page.getByRole('alert').count()).toBe(1);
-    expect(await page.getByRole('alert').innerText()).toContain('It will arrive tomorrow.');
+    await expect.poll(() => app.getByRole('alert').count()).toBe(1);
+    expect(await app.getByRole('alert').innerText()).toContain('It will arrive tomorrow.');
     await screenshot(page, 'services-toast');
-    await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => page.getByRole('alert').count()).toBe(0);
+    await app.getByRole('alert').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => app.getByRole('alert').count()).toBe(0);
 
     const download = page.waitForEvent('download');
-    await page.getByTestId('services.download').click();
+    await app.getByTestId('services.download').click();
     expect((await download).suggestedFilename()).toBe('statement.txt');
     await expect
-      .poll(() => page.getByTestId('services.download.path').innerText())
+      .poll(() => app.getByTestId('services.download.path').innerText())
       .toBe('file:///Downloads/statement.txt');
-    await expect.poll(() => page.getByRole('alert').innerText()).toContain('File downloaded successfully');
+    await expect.poll(() => app.getByRole('alert').innerText()).toContain('File downloaded successfully');
 
-    await page.getByTestId('services.biometrics').click();
+    await app.getByTestId('services.biometrics').click();
     await expect
-      .poll(() => page.getByTestId('services.biometrics.result').innerText())
+      .poll(() => app.getByTestId('services.biometrics.result').innerText())
       .toBe('Biometrics not available');
 
     // Web views: inline content shows; an insecure page is never loaded.
-    const view = page.frameLocator('[data-testid="webViewComponent"] iframe').first();
+    const view = app.frameLocator('[data-testid="webViewComponent"] iframe').first();
     await expect.poll(() => view.getByRole('heading', { name: 'Help centre' }).count()).toBe(1);
-    expect(await page.getByTestId('services.webview.insecure').locator('iframe').count()).toBe(0);
-    expect(await page.getByTestId('webViewComponent.refused').innerText()).toContain('cannot be shown');
+    expect(await app.getByTestId('services.webview.insecure').locator('iframe').count()).toBe(0);
+    expect(await app.getByTestId('webViewComponent.refused').innerText()).toContain('cannot be shown');
 
     // Markdown and HTML: headings, links, and nothing of the HTML's script or handlers.
-    const markdown = page.getByTestId('services.section.markdown');
+    const markdown = app.getByTestId('services.section.markdown');
     expect(await markdown.getByRole('link', { name: 'terms' }).count()).toBe(1);
     expect(await markdown.innerText()).toContain('Paperless delivery');
     expect(await markdown.getByRole('columnheader').allInnerTexts()).toEqual(['Fee', 'Amount']);
     expect(await markdown.getByRole('cell').allInnerTexts()).toEqual(['Wire transfer', '$25.00']);
-    const html = page.getByTestId('renderHtml');
+    const html = app.getByTestId('renderHtml');
     expect(await html.getByRole('link', { name: 'current rates' }).count()).toBe(1);
     expect(await html.getByRole('link', { name: 'Not a link' }).count()).toBe(0);
     expect(await html.innerText()).toContain('(chart)');
     expect(await html.innerHTML()).not.toContain('alert(1)');
-    await page.getByTestId('services.section.html').scrollIntoViewIfNeeded();
+    await app.getByTestId('services.section.html').scrollIntoViewIfNeeded();
     await screenshot(page, 'services-text');
 
     expect(errors).toEqual([]);
@@ -134,23 +134,26 @@ describe('UI services gallery', () => {
   });
 
   it('passes a message from the partner page only, and bounds and reports the platform pieces', async () => {
-    const { page, errors, close } = await openServices();
-    const log = page.getByTestId('services.hostLog');
+    const { page, app, errors, close } = await openServices();
+    const log = app.getByTestId('services.hostLog');
 
     // Messages: the partner's own https page is heard; a frame of another site inside it is not.
-    const partner = page.frameLocator('[data-testid="services.webview.partner"] iframe');
+    // The page's frame sits inside the web view's guard frame.
+    const partner = app
+      .frameLocator('[data-testid="services.webview.partner"] iframe')
+      .frameLocator('iframe');
     await partner.getByRole('button', { name: 'Post completion' }).click();
     await expect
-      .poll(() => page.getByTestId('services.webview.message').innerText())
+      .poll(() => app.getByTestId('services.webview.message').innerText())
       .toBe('Message: {"event":{"type":"SCREEN","code":"REGISTRATION_COMPLETED"}}');
     await partner.frameLocator('iframe').getByRole('button', { name: 'Post from another site' }).click();
     await expect.poll(() => log.innerText()).toContain('message dropped https://other.test');
-    expect(await page.getByTestId('services.webview.message').innerText()).not.toContain('another site');
+    expect(await app.getByTestId('services.webview.message').innerText()).not.toContain('another site');
 
     // The date picker: days past the bounds cannot be chosen, one inside them can.
-    const pieces = page.getByTestId('services.section.platform');
+    const pieces = app.getByTestId('services.section.platform');
     await pieces.scrollIntoViewIfNeeded();
-    const chosen = page.getByTestId('services.datePicker.value');
+    const chosen = app.getByTestId('services.datePicker.value');
     const outside = pieces.getByRole('button', { name: 'Saturday, March 21, 2026' });
     expect(await outside.getAttribute('aria-disabled')).toBe('true');
     await outside.click({ force: true });
@@ -162,17 +165,15 @@ describe('UI services gallery', () => {
     );
 
     // The PDF view reports a document it cannot load, and zooms the good one within its bounds.
-    const pdfResult = page.getByTestId('services.pdf.result');
+    const pdfResult = app.getByTestId('services.pdf.result');
     await expect.poll(() => pdfResult.innerText()).toBe('Failed: The data is not a PDF document');
-    expect(await page.getByTestId('services.pdf.broken').innerText()).toBe(
-      'The document could not be shown.',
-    );
-    await page.getByTestId('services.pdf').getByRole('button', { name: 'Zoom in' }).click();
+    expect(await app.getByTestId('services.pdf.broken').innerText()).toBe('The document could not be shown.');
+    await app.getByTestId('services.pdf').getByRole('button', { name: 'Zoom in' }).click();
     await expect.poll(() => pdfResult.innerText()).toBe('Scale 1.25');
 
     // The SVG picture: the good one draws, the broken one reaches its failure callback.
     await expect
-      .poll(() => page.getByTestId('services.svg.result').innerText())
+      .poll(() => app.getByTestId('services.svg.result').innerText())
       .toMatch(/^Failed: The picture at .* could not be loaded$/);
     expect(await pieces.getByLabel('Bank logo').count()).toBe(1);
     expect(await pieces.getByRole('progressbar', { name: 'Loading' }).count()).toBe(1);

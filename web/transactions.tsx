@@ -14,7 +14,8 @@ import {
 } from '@framework';
 import { App, AppProvider, frameworkBaseUrl } from '@shell';
 import { standalonePlugins } from '../mobile';
-import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
+import { instanceFromSearch } from './host/devBackend/client';
+import { withDevCredentials } from './host/devBackend/credentials';
 import { launchPropsFromSearch } from './host/launch';
 import { mockTestAccounts } from '../packages/accounts/src/demo/gatewayAccounts';
 

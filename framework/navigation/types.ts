@@ -55,7 +55,10 @@ export type RouteParams = Record<string, object | undefined>;
 export type StackNavigation<Routes extends RouteParams = RouteParams> = NativeStackNavigationProp<Routes>;
 
 /** What the screen of route `Id` receives: its stack, its route with its params, and its item. */
-export interface ScreenProps<Routes extends RouteParams = RouteParams, Id extends keyof Routes = keyof Routes> {
+export interface ScreenProps<
+  Routes extends RouteParams = RouteParams,
+  Id extends keyof Routes = keyof Routes,
+> {
   navigation: StackNavigation<Routes>;
   route: RouteProp<Routes, Id>;
   navigationItem: NavigationItem;

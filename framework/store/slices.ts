@@ -76,7 +76,7 @@ const authSlice = createSlice({
 export const authActions = authSlice.actions;
 export const authReducer = authSlice.reducer;
 
-type WithAuth = { _auth?: AuthSliceState };
+type WithAuth = Record<string, unknown> & { _auth?: AuthSliceState };
 export const selectHasPermission = (state: WithAuth, key: string): boolean =>
   isNonEmpty(state._auth?.permissions[key]);
 export const selectHasPermissions = (state: WithAuth, keys: string[]): boolean =>

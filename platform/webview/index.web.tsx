@@ -2,15 +2,32 @@
 // frame shares our origin only so that its link clicks and form posts can be seen and cancelled from
 // out here (a frame without scripts cannot use that origin). Any navigation that slips past (a meta
 // refresh, a page of another origin) is checked when it lands and undone when refused.
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+//
+// A page of another origin hides its address, so a page it leads to cannot be checked when it lands.
+// When the allowed patterns name origins, the page's frame therefore sits inside a guard: a frame of
+// our own with a policy that lets it hold pages of those origins only. The browser itself refuses
+// any other (a link, a redirect), and the refusal undoes the navigation; so a page whose address we
+// cannot read is one of the allowed origins, and the partner's pages can follow one another.
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logToHost } from '../hostLog';
-import { acceptsMessageFrom, patternMatches, scriptsAllowedFor } from './origins';
+import { acceptsMessageFrom, frameSources, isDemoPage, patternMatches, scriptsAllowedFor } from './origins';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type * from './types';
 
 const INLINE_URL = 'about:srcdoc';
+const development = typeof __DEV__ !== 'undefined' && __DEV__;
+// The guard runs nothing and loads nothing but the page's frame.
+const GUARD_POLICY = "script-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'";
 // Frames of inline documents without scripts; the policy repeats the sandbox inside the document.
 const NO_SCRIPTS_POLICY =
   "script-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-src 'none'";
@@ -67,6 +84,42 @@ function reachableDocument(frame: HTMLIFrameElement | null): Document | undefine
   }
 }
 
+interface FrameSettings {
+  src: string;
+  title: string;
+  sandbox: string;
+  allow: string;
+  scrolling?: string;
+}
+
+/**
+ * Fills the guard (an empty frame of our origin) with its policy and the page's frame; undefined
+ * when its document is out of reach. `sources`: origins or host wildcards (`frameSources`), blank-separated.
+ */
+function buildGuard(
+  guard: HTMLIFrameElement,
+  sources: string,
+  settings: FrameSettings,
+): { doc: Document; frame: HTMLIFrameElement } | undefined {
+  const doc = reachableDocument(guard);
+  if (!doc?.head || !doc.body) return undefined;
+  const policy = doc.createElement('meta');
+  policy.httpEquiv = 'Content-Security-Policy';
+  policy.content = `frame-src ${sources}; ${GUARD_POLICY}`;
+  doc.head.append(policy);
+  Object.assign(doc.documentElement.style, { height: '100%' });
+  Object.assign(doc.body.style, { margin: '0', height: '100%', overflow: 'hidden' });
+  const frame = doc.createElement('iframe');
+  frame.title = settings.title;
+  frame.setAttribute('sandbox', settings.sandbox);
+  frame.referrerPolicy = 'no-referrer';
+  frame.setAttribute('allow', settings.allow);
+  if (settings.scrolling) frame.setAttribute('scrolling', settings.scrolling);
+  Object.assign(frame.style, { border: '0', display: 'block', width: '100%', height: '100%' });
+  frame.src = settings.src;
+  return { doc, frame };
+}
+
 function frameUrl(frame: HTMLIFrameElement | null, fallback: string): string {
   try {
     const href = frame?.contentWindow?.location.href;
@@ -112,6 +165,14 @@ export function WebView({
   const baseUrl = source && 'html' in source ? source.baseUrl : undefined;
   const inline = html !== undefined;
   const startUrl = inline ? INLINE_URL : (uri ?? 'about:blank');
+  const guardRef = useRef<HTMLIFrameElement | null>(null);
+  // As one text: callers pass a new list on each drawing, and a changed guard reloads the page.
+  const guardSources = inline || !uri ? undefined : frameSources(originWhitelist)?.join(' ');
+  const guarded = guardSources !== undefined;
+  // The demo's own stand-in pages, in a development build only.
+  const demoPage =
+    !inline &&
+    isDemoPage(uri, typeof window === 'undefined' ? undefined : window.location.origin, development);
 
   const handlers = useRef({
     onShouldStartLoadWithRequest,
@@ -216,8 +277,11 @@ export function WebView({
     } else if (history.current.length === 0) {
       history.current.push(reportedUrl);
     } else {
-      // A navigation we did not see coming: checked now, and undone when refused.
-      if (!allowed(reportedUrl, 'other')) {
+      // A navigation we did not see coming: checked now, and undone when refused. Under the guard a
+      // page whose address we cannot read is on an allowed origin (see the top of this file); it has
+      // no address to ask about.
+      const unseen = guarded && reportedUrl === '';
+      if (!unseen && !allowed(reportedUrl, 'other')) {
         logToHost('webview', 'navigation undone', reportedUrl || '(another origin)');
         history.current = [];
         setGeneration((value) => value + 1);
@@ -233,7 +297,9 @@ export function WebView({
     loaded?.({ nativeEvent: state });
     ended?.({ nativeEvent: state });
     changed?.(state);
-  }, [allowed, inline, javaScriptEnabled, landedHome, navigation, startUrl, watch]);
+  }, [allowed, guarded, inline, javaScriptEnabled, landedHome, navigation, startUrl, watch]);
+  const frameLoaded = useRef(onFrameLoad);
+  frameLoaded.current = onFrameLoad;
 
   useEffect(() => {
     if (!startAllowed) return;
@@ -280,16 +346,22 @@ export function WebView({
     [],
   );
 
-  // A page posts a text to the app with parent.postMessage; only the view's own page may, and only
-  // from an https origin that the patterns allow. Its frames and any other origin are dropped.
+  // A page posts a text to the app with parent.postMessage (to the guard, when there is one); only
+  // the view's own page may, and only from an https origin that the patterns allow. Its frames and
+  // any other origin are dropped. A development build also takes the demo's own stand-in page: it
+  // runs without an origin ('null'), so only under the guard, which holds its frame to the allowed
+  // origins, is such a text known to come from one of them.
   const listening = !!onMessage;
-  useEffect(() => {
-    if (!listening) return;
-    const receive = (event: MessageEvent) => {
+  const trustsNull = demoPage && guarded;
+  const receive = useCallback(
+    (event: MessageEvent) => {
       const own = frameRef.current?.contentWindow;
       const source = event.source as Window | null;
       if (!own || !source || !withinFrame(source, own)) return;
-      if (source !== own || !acceptsMessageFrom(event.origin, handlers.current.originWhitelist)) {
+      const trusted =
+        acceptsMessageFrom(event.origin, handlers.current.originWhitelist) ||
+        (trustsNull && event.origin === 'null');
+      if (source !== own || !trusted) {
         logToHost('webview', 'message dropped', event.origin);
         return;
       }
@@ -299,18 +371,66 @@ export function WebView({
       }
       const url = frameUrl(frameRef.current, history.current[history.current.length - 1] ?? event.origin);
       handlers.current.onMessage?.({ nativeEvent: { ...navigation(url, false), data: event.data } });
-    };
+    },
+    [navigation, trustsNull],
+  );
+  const received = useRef(receive);
+  received.current = receive;
+  useEffect(() => {
+    if (!listening) return;
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [listening, navigation]);
+  }, [listening, receive]);
 
-  // Scripts run in inline documents when asked for, and in https pages only.
-  const scripts = javaScriptEnabled && (inline || scriptsAllowedFor(uri));
+  // Scripts run in inline documents when asked for, and in https pages only (and the demo's own).
+  const scripts = javaScriptEnabled && (inline || scriptsAllowedFor(uri) || demoPage);
   const srcDoc = useMemo(
     () => (html !== undefined ? inlineDocument(html, javaScriptEnabled, baseUrl) : undefined),
     [html, javaScriptEnabled, baseUrl],
   );
   const sandbox = sandboxFor(inline, scripts, uri, landedHome);
+  const title = accessibilityLabel ?? 'Web content';
+  const allow = mediaPlaybackRequiresUserAction ? '' : 'autoplay';
+  const scrolling = scrollEnabled ? undefined : 'no';
+
+  // The guard's page frame, made anew with each generation of the guard.
+  useLayoutEffect(() => {
+    const guard = guardRef.current;
+    if (!guard || guardSources === undefined || !uri) return;
+    const built = buildGuard(guard, guardSources, { src: uri, title, sandbox, allow, scrolling });
+    if (!built) return;
+    const { doc, frame } = built;
+    const loaded = () => frameLoaded.current();
+    // The browser refused a page of another origin: back to the start, as for any refused navigation.
+    const refused = (event: SecurityPolicyViolationEvent) => {
+      if (!(event.effectiveDirective || event.violatedDirective).startsWith('frame-src')) return;
+      logToHost('webview', 'navigation undone', event.blockedURI || '(another origin)');
+      history.current = [];
+      setGeneration((value) => value + 1);
+    };
+    const message = (event: MessageEvent) => received.current(event);
+    const guardWindow = guard.contentWindow;
+    frame.addEventListener('load', loaded);
+    doc.addEventListener('securitypolicyviolation', refused);
+    if (listening) guardWindow?.addEventListener('message', message);
+    doc.body.append(frame);
+    frameRef.current = frame;
+    return () => {
+      frame.removeEventListener('load', loaded);
+      doc.removeEventListener('securitypolicyviolation', refused);
+      guardWindow?.removeEventListener('message', message);
+      frame.remove();
+      if (frameRef.current === frame) frameRef.current = null;
+    };
+  }, [generation, guardSources, uri, title, sandbox, allow, scrolling, listening]);
+  const frameStyle = {
+    border: 0,
+    width: '100%',
+    height: '100%',
+    flex: 1,
+    overflow: scrollEnabled ? undefined : 'hidden',
+    ...(StyleSheet.flatten(style) as object),
+  };
 
   return (
     <View
@@ -319,26 +439,27 @@ export function WebView({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
     >
-      {startAllowed ? (
+      {startAllowed && guarded ? (
+        // No address: an empty document of our own, filled in above.
+        <iframe
+          key={`${generation}:${startUrl}:${guardSources}`}
+          ref={guardRef}
+          title={title}
+          style={frameStyle}
+        />
+      ) : startAllowed ? (
         <iframe
           key={`${generation}:${startUrl}`}
           ref={frameRef}
-          title={accessibilityLabel ?? 'Web content'}
+          title={title}
           sandbox={sandbox}
           referrerPolicy="no-referrer"
           // Media plays inline in a page as browsers do; autoplay only when asked for.
-          allow={mediaPlaybackRequiresUserAction ? '' : 'autoplay'}
-          scrolling={scrollEnabled ? undefined : 'no'}
+          allow={allow}
+          scrolling={scrolling}
           {...(srcDoc !== undefined ? { srcDoc } : { src: uri })}
           onLoad={onFrameLoad}
-          style={{
-            border: 0,
-            width: '100%',
-            height: '100%',
-            flex: 1,
-            overflow: scrollEnabled ? undefined : 'hidden',
-            ...(StyleSheet.flatten(style) as object),
-          }}
+          style={frameStyle}
         />
       ) : null}
       {startInLoadingState && loading && startAllowed ? (

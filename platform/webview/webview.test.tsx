@@ -1,12 +1,14 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getHostLog } from '../hostLog';
 import { WebView } from './index.web';
 
 afterEach(cleanup);
 
+/** The page's frame: inside the guard when the view has one. */
 function frameOf(container: HTMLElement) {
-  return container.querySelector('iframe') as HTMLIFrameElement;
+  const outer = container.querySelector('iframe') as HTMLIFrameElement;
+  return (outer.contentDocument?.querySelector('iframe') as HTMLIFrameElement | null) ?? outer;
 }
 
 describe('a web view page', () => {
@@ -98,5 +100,78 @@ describe('a foreign page with scripts in the web view', () => {
         .slice(before)
         .map(({ name, args }) => [name, ...args]),
     ).toContainEqual(['navigation undone', `${window.location.origin}/steal`]);
+  });
+});
+
+describe('a page of allowed origins, held in the guard', () => {
+  const guardOf = (container: HTMLElement) => container.querySelector('iframe') as HTMLIFrameElement;
+  const undone = (before: number) =>
+    getHostLog()
+      .slice(before)
+      .filter(({ name }) => name === 'navigation undone')
+      .map(({ args }) => args[0]);
+  const partner = (whitelist: string[]) => (
+    <WebView source={{ uri: 'https://partner.test/onboarding' }} originWhitelist={whitelist} />
+  );
+
+  it('sits in a frame of ours whose policy lets it hold the allowed origins only', () => {
+    const { container } = render(partner(['https://partner.test/onboarding']));
+    const policy = guardOf(container).contentDocument?.querySelector('meta[http-equiv]');
+    expect(policy?.getAttribute('content')).toMatch(/^frame-src https:\/\/partner\.test; script-src 'none'/);
+    expect(frameOf(container)).not.toBe(guardOf(container));
+    expect(frameOf(container).getAttribute('src')).toBe('https://partner.test/onboarding');
+  });
+
+  it('keeps the next page it cannot read: the policy held it to an allowed origin', () => {
+    const { container } = render(partner(['https://partner.test']));
+    const before = getHostLog().length;
+    const page = frameOf(container);
+    landOn(page, undefined);
+    landOn(page, undefined);
+    expect(undone(before)).toEqual([]);
+    expect(frameOf(container)).toBe(page);
+  });
+
+  it('undoes a page the policy refused, and builds the page again', () => {
+    const { container } = render(partner(['https://partner.test']));
+    const page = frameOf(container);
+    landOn(page, undefined);
+    const before = getHostLog().length;
+    const refusal = Object.assign(new Event('securitypolicyviolation'), {
+      effectiveDirective: 'frame-src',
+      blockedURI: 'https://other.test',
+    });
+    act(() => void guardOf(container).contentDocument?.dispatchEvent(refusal));
+    expect(undone(before)).toEqual(['https://other.test']);
+    expect(frameOf(container)).not.toBe(page);
+    expect(frameOf(container).getAttribute('src')).toBe('https://partner.test/onboarding');
+  });
+
+  it('still undoes a page it cannot read when the patterns name no origin to hold it to', () => {
+    const { container } = render(partner(['https://partner.*']));
+    expect(guardOf(container).getAttribute('src')).toBe('https://partner.test/onboarding');
+    const page = frameOf(container);
+    landOn(page, undefined);
+    const before = getHostLog().length;
+    landOn(frameOf(container), undefined);
+    expect(undone(before)).toEqual(['(another origin)']);
+  });
+});
+
+describe("the demo's own stand-in page in a development build", () => {
+  const standIn = `${window.location.origin}/dev-backend/x/partner/onboarding`;
+
+  it.each([
+    ['held in the guard', [window.location.origin], true],
+    ['without a guard', undefined, false],
+  ])('runs its scripts without our origin, and its texts are heard %s: %s', (_case, whitelist, heard) => {
+    const onMessage = vi.fn();
+    const { container } = render(
+      <WebView source={{ uri: standIn }} originWhitelist={whitelist} onMessage={onMessage} />,
+    );
+    expect(frameOf(container).getAttribute('sandbox')?.split(' ')).toEqual(['allow-scripts', 'allow-forms']);
+    const own = frameOf(container).contentWindow as Window;
+    window.dispatchEvent(new MessageEvent('message', { data: 'done', origin: 'null', source: own }));
+    expect(onMessage).toHaveBeenCalledTimes(heard ? 1 : 0);
   });
 });

@@ -6,7 +6,7 @@ import { getAppState, resetHostState, setAppState, updateSession } from '../host
 import type { AppProps, AuthInfo } from '../host/types';
 import { resetUasAppState, setUasAppState } from '../host/uasAppState';
 import { BffHttpClient } from '../oauth/BffHttpClient';
-import { startTestServer, type TestServer } from '../testServer/server';
+import { startTestServer, type Answer, type TestServer } from '../testServer/server';
 import { TEST_OAUTH, testAuthInfo } from '../testServer/launchRecord';
 import * as clients from './clients';
 import {
@@ -662,6 +662,30 @@ describe('session cookies', () => {
       expect((await internal()).status).toBe(200);
       expect(dataCookies()).toEqual([cookieOf(session), cookieOf(sessionB)]);
       expect(getAppState().session).toEqual(sessionB);
+    });
+
+    it("keeps B's session when a late answer to A's request comes after B's launch", async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      let answerA: (value: Answer) => void = () => undefined;
+      server.route('GET', '/internal/late', () => new Promise<Answer>((resolve) => (answerA = resolve)));
+      setAppState(launch({ session }));
+      await createAxiosInstanceForWeb();
+      await createAxiosInstanceForInternal();
+      const late = client('InternalHttpClient').get(`${server.url}/internal/late`);
+      await vi.waitFor(() => expect(server.requests.map((r) => r.path)).toContain('/internal/late'));
+
+      setAppState(userB());
+      server.setSession(sessionB);
+      sessionRoute.mockImplementationOnce(() => ({ body: sessionB }));
+      expect((await internal()).status).toBe(200);
+      answerA({
+        headers: { 'Set-Cookie': ['SESSION_TOKEN=A-late; Path=/', 'tkt=tktA-late'] },
+        body: { ok: true },
+      });
+      expect((await late).status).toBe(200);
+      expect(getAppState().session).toEqual(sessionB);
+      expect((await internal()).status).toBe(200);
+      expect(dataCookies().at(-1)).toBe(cookieOf(sessionB));
     });
 
     it('keeps the session for a relaunch of the same user', async () => {

@@ -11,7 +11,7 @@ import { createInstitutionClient, isRefusingClient, refusingClient } from './ins
 import { STRICT_JSON, withStrictJson } from './answers';
 import { baseUrlRefusal } from './baseUrl';
 import { pathWithParams, replaceHeaders, type HeaderList } from './headers';
-import { dropRefusedSession, extractSessionCookie, injectSessionCookie } from './session';
+import { dropRefusedSession, extractSessionCookie, injectSessionCookie, noteSessionLaunch } from './session';
 import { getDeploymentSettings, missingSettings } from './settings';
 import { PRODUCTION_HOST } from '../host/demoMode';
 import { requestTimeouts } from './timeouts';
@@ -232,6 +232,7 @@ function withSessionCookies(
 ): AxiosInstance {
   if (isRefusingClient(client)) return client;
   client.interceptors.request.use(async (config) => {
+    noteSessionLaunch(config);
     if (app !== PRODUCTION_HOST) return config;
     if (identity) {
       config.headers.set('appId', identity.appId);

@@ -64,6 +64,15 @@ export function initializeSession(): Promise<string> {
   return pending.line;
 }
 
+// The launch each request went out for: an answer arriving after another user's launch must not
+// write its cookies into that user's session.
+const sentFor = new WeakMap<object, string>();
+
+/** Notes the launch a request goes out for; its answer's cookies count only while that launch lasts. */
+export function noteSessionLaunch(config: InternalAxiosRequestConfig): void {
+  sentFor.set(config, launchIdentity());
+}
+
 /** Sets the request's Cookie line, starting a session first when the stored one is incomplete. */
 export async function injectSessionCookie(config: InternalAxiosRequestConfig): Promise<void> {
   const session = getAppState().session;
@@ -75,6 +84,11 @@ export async function injectSessionCookie(config: InternalAxiosRequestConfig): P
 export function extractSessionCookie(response: AxiosResponse | undefined | null): void {
   const raw: unknown = response?.headers?.['set-cookie'];
   if (raw === undefined || raw === null) return;
+  const sent = response?.config ? sentFor.get(response.config) : undefined;
+  if (sent !== undefined && sent !== launchIdentity()) {
+    log.info('cookies of an earlier launch dropped');
+    return;
+  }
   const values = Array.isArray(raw) ? raw.map(String) : [String(raw)];
   const record: SessionCookies = { ...getAppState().session };
   for (const text of values) {

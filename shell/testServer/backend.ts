@@ -45,7 +45,8 @@ export interface RouteOptions {
 export type Fault =
   | { kind: 'status'; status: 401 | 403 | 500 | number; body?: unknown }
   | { kind: 'delay'; ms: number }
-  | { kind: 'close' }
+  /** `midAnswer`: after the answer's head, for clients that resend a request a closed connection lost. */
+  | { kind: 'close'; midAnswer?: boolean }
   | { kind: 'malformed' }
   /** Every path gets this answer, unchecked. */
   | { kind: 'answer'; answer: Answer };
@@ -188,7 +189,14 @@ export function createBackend(credentials: () => Credentials): Backend {
     const active = takeFault(request.path);
     if (active) request.fault = active.kind;
     if (active?.kind === 'close') {
-      incoming.socket.destroy();
+      if (!active.midAnswer) {
+        incoming.socket.destroy();
+        return answered(request);
+      }
+      // A browser resends a request silently when a reused keep-alive connection closes before any
+      // byte of the answer; cut inside the answer's body, so that it sees the closed connection.
+      response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+      response.write('{"cut', () => incoming.socket.destroy());
       return answered(request);
     }
     if (active?.kind === 'delay') {

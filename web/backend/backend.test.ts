@@ -222,6 +222,78 @@ describe('development back end', () => {
   });
 });
 
+describe('control requests from pages of other sites', () => {
+  const FAULT = JSON.stringify({ service: 'gateway', fault: { kind: 'status', status: 500 } });
+  const send = (path: string, headers: Record<string, string>, body = '') =>
+    new Promise<number | undefined>((resolve, reject) => {
+      const sent = request(`${origin}${path}`, { method: 'POST', headers }, (answer) => {
+        answer.resume();
+        resolve(answer.statusCode);
+      });
+      sent.on('error', reject);
+      sent.end(body);
+    });
+  const faults = async () => ((await control('/faults')).body as { faults: unknown[] }).faults;
+  const instances = () => `${INSTANCES_PATH}`;
+  const faultsPath = () => `${DEV_BACKEND_PREFIX}/${instance}/_control/faults`;
+  const elsewhere = 'https://elsewhere.example';
+
+  it.each([
+    [
+      'an instance, text/plain from another site',
+      instances,
+      { origin: elsewhere, 'content-type': 'text/plain' },
+      '',
+      403,
+    ],
+    [
+      'an instance, JSON from another site',
+      instances,
+      { origin: elsewhere, 'content-type': 'application/json' },
+      '',
+      403,
+    ],
+    [
+      'a fault, text/plain from another site',
+      faultsPath,
+      { origin: elsewhere, 'content-type': 'text/plain' },
+      FAULT,
+      403,
+    ],
+    [
+      'a fault, a form of another site',
+      faultsPath,
+      { origin: elsewhere, 'content-type': 'application/x-www-form-urlencoded' },
+      'a=1',
+      403,
+    ],
+    ['a fault, text/plain with no Origin', faultsPath, { 'content-type': 'text/plain' }, FAULT, 415],
+    ['a fault, a body with no type', faultsPath, {}, FAULT, 415],
+    [
+      'a fault, text/plain from a loopback page',
+      faultsPath,
+      { origin: 'http://localhost:5173', 'content-type': 'text/plain;charset=UTF-8' },
+      FAULT,
+      415,
+    ],
+  ])('refuses %s', async (_case, path, headers, body, status) => {
+    expect(await send(path(), headers, body)).toBe(status);
+    expect(await faults()).toEqual([]);
+  });
+
+  it.each([
+    ['the demo page', () => origin],
+    ['another loopback page', () => 'http://localhost:4173'],
+    ['no page', () => undefined],
+  ])('takes JSON from %s', async (_case, from) => {
+    const page = from();
+    const headers = { 'content-type': 'application/json', ...(page ? { origin: page } : {}) };
+    expect(await send(faultsPath(), headers, FAULT)).toBe(200);
+    expect(await faults()).toHaveLength(1);
+    expect(await send(instances(), page ? { origin: page } : {})).toBe(201);
+  });
+});
+
 describe('unified accounts on the development back end', () => {
   beforeEach(() => {
     setUasAppState({

@@ -27,6 +27,8 @@ const LONG_POLL_MS = 10_000;
 const MAX_CONTROL_BODY = 256 * 1024;
 const INSTANCE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 type Next = (error?: unknown) => void;
 
@@ -41,6 +43,31 @@ export interface DevBackend {
 
 const json = (response: ServerResponse, status: number, body: unknown) =>
   sendAnswer(response, { status, headers: { 'Cache-Control': 'no-store' }, body });
+
+/**
+ * Why a request that makes an instance or steers one is refused, if it is. A page of another site may
+ * send a form or a `text/plain` POST here without asking first: its Origin header must be ours or
+ * loopback, and a body must be JSON (which a page elsewhere cannot send without a preflight we never
+ * answer). Requests without an Origin header (node tests, curl) come from no page and pass.
+ */
+function controlRefusal(
+  incoming: IncomingMessage,
+  ownOrigin: string,
+): { status: number; message: string } | undefined {
+  const from = incoming.headers.origin;
+  if (from !== undefined && from !== ownOrigin && !LOOPBACK_ORIGIN.test(from))
+    return {
+      status: 403,
+      message: 'The development back end takes control requests from its own pages only.',
+    };
+  const type = incoming.headers['content-type'];
+  const hasBody =
+    incoming.headers['transfer-encoding'] !== undefined ||
+    Number(incoming.headers['content-length'] ?? 0) > 0;
+  if ((type !== undefined || hasBody) && !JSON_TYPE.test(type ?? ''))
+    return { status: 415, message: 'Control requests take JSON bodies only.' };
+  return undefined;
+}
 
 async function readJson(incoming: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
@@ -73,6 +100,8 @@ function faultOf(record: FaultRecord | undefined): Fault | string {
         : 'a delay needs ms from 0 to 120000';
     }
     case 'close':
+      // The pages are browsers' (see `midAnswer`).
+      return { kind: 'close', midAnswer: true };
     case 'malformed':
       return { kind: record.kind };
     default:
@@ -205,6 +234,8 @@ export function createDevBackend(installers: Installer[] = standingRoutes): DevB
     // The signature covers the scheme and host the client addressed.
     const origin = `http://${host}`;
     if (target === INSTANCES_PATH && incoming.method === 'POST') {
+      const refused = controlRefusal(incoming, origin);
+      if (refused) return json(response, refused.status, { message: refused.message });
       const made = fresh();
       return json(response, 201, { id: made.id, ...made.launchCredentials(origin, 'retail') });
     }
@@ -222,6 +253,8 @@ export function createDevBackend(installers: Installer[] = standingRoutes): DevB
       const query = inner.indexOf('?');
       const action = inner.slice(CONTROL_PATH.length, query < 0 ? undefined : query);
       incoming.url = query < 0 ? '/' : `/${inner.slice(query)}`;
+      const refused = controlRefusal(incoming, origin);
+      if (refused) return json(response, refused.status, { message: refused.message });
       return control(instance, action, incoming, response, origin);
     }
     incoming.url = inner.startsWith('/') ? inner : `/${inner}`;

@@ -1,12 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { AppProps, HostEventName } from '@shell';
+import type { SimulatedDevice } from './device';
 import { panelStyles } from './panelStyles';
-import { getHostLog, subscribeHostLog, type HostLogEntry } from '@platform/hostLog';
-import { getPlugins, subscribePlugins } from '@framework';
-import { reportNativeError } from '@platform/errorHandlers';
-import { emitHostEvent, type AppProps, type HostEventName } from '@shell';
-import { logToHost } from '@platform/hostLog';
-import { pressHardwareBack } from '@platform/react-native';
-import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './mask';
+import { launchRecordRefusal, maskSecrets } from './mask';
 
 const FEATURES = ['', 'accounts', 'unifiedAccounts', 'helloWorldPoc', 'search', 'NPMPartnerDemo'];
 
@@ -24,11 +20,6 @@ const SAMPLE_PROPS = {
   postLoginConfig: { branding: {} },
 };
 
-function raiseHostEvent(event: HostEventName, payload?: unknown) {
-  logToHost('host', event, ...(payload === undefined ? [] : [payload]));
-  emitHostEvent(event, payload);
-}
-
 const extrasOf = ({ app: _app, feature: _feature, ...rest }: AppProps) => rest;
 const showExtras = (props: AppProps) => JSON.stringify(maskSecrets(extrasOf(props)), null, 2);
 
@@ -42,26 +33,29 @@ function describe(value: unknown): string {
 }
 
 export function HostPanel({
-  initialProps,
+  device,
   onLaunch,
   children,
 }: {
-  initialProps: AppProps;
+  /** The phone beside the panel: what it runs and what it handed the host. */
+  device: SimulatedDevice;
   onLaunch: (props: AppProps) => void;
   /** More of the simulated host, drawn above what it was handed. */
   children?: ReactNode;
 }) {
+  const [initialProps] = useState(device.currentProps);
   const [app, setApp] = useState(initialProps.app ?? '');
   const [feature, setFeature] = useState(initialProps.feature ?? '');
-  const [log, setLog] = useState<readonly HostLogEntry[]>(() => [...getHostLog()]);
-  const [current, setCurrent] = useState<AppProps>(initialProps);
   const [extrasText, setExtrasText] = useState(() => showExtras(initialProps));
   const [extrasError, setExtrasError] = useState('');
   const [locationId, setLocationId] = useState('');
 
-  useEffect(() => subscribeHostLog(() => setLog([...getHostLog()])), []);
+  const log = useSyncExternalStore(device.hostLog.subscribe, device.hostLog.get);
   // The plugin list the running framework registered, as it grows.
-  const plugins = useSyncExternalStore(subscribePlugins, getPlugins).map((plugin) => plugin.name);
+  const plugins = useSyncExternalStore(device.plugins.subscribe, device.plugins.get).map(
+    (plugin) => plugin.name,
+  );
+  const raiseHostEvent = (event: HostEventName, payload?: unknown) => device.emitHostEvent(event, payload);
 
   const launch = () => {
     let extras: unknown;
@@ -81,10 +75,8 @@ export function HostPanel({
       return;
     }
     setExtrasError('');
-    // Masked values shown in the editor keep the real ones they stand for.
-    const restored = unmaskSecrets(extras, extrasOf(current)) as AppProps;
-    const next: AppProps = { ...restored, app: app || undefined, feature: feature || undefined };
-    setCurrent(next);
+    // Masked values shown in the editor keep the real ones they stand for: the phone puts them back.
+    const next: AppProps = { ...(extras as AppProps), app: app || undefined, feature: feature || undefined };
     onLaunch(next);
   };
 
@@ -118,17 +110,10 @@ export function HostPanel({
         </button>
       </div>
       <div style={styles.row}>
-        <button
-          type="button"
-          onClick={() =>
-            setTimeout(() => {
-              throw new Error('A simulated uncaught error.');
-            })
-          }
-        >
+        <button type="button" onClick={() => device.throwUncaught('A simulated uncaught error.')}>
           Throw uncaught error
         </button>
-        <button type="button" onClick={() => reportNativeError('A simulated native failure.')}>
+        <button type="button" onClick={() => device.raiseNativeError('A simulated native failure.')}>
           Raise native error
         </button>
       </div>
@@ -178,12 +163,7 @@ export function HostPanel({
       </div>
       <h2 style={styles.subheading}>Device</h2>
       <div style={styles.row} role="group" aria-label="Device buttons">
-        <button
-          type="button"
-          onClick={() =>
-            logToHost('device', 'hardwareBackPress', pressHardwareBack() ? 'consumed' : 'not consumed')
-          }
-        >
+        <button type="button" onClick={device.pressBack}>
           Back
         </button>
       </div>
@@ -207,10 +187,19 @@ export function HostPanel({
 
 const styles = {
   ...panelStyles,
-  panel: { display: 'flex', flexDirection: 'column', gap: 8, flex: 1, minHeight: 0 },
+  // No wider than the room beside the phone, whatever it holds.
+  panel: { display: 'flex', flexDirection: 'column', gap: 8, flex: 1, minWidth: 0 },
   heading: { fontSize: 18, margin: 0 },
   plugins: { fontSize: 12, margin: '4px 0 0' },
   details: { fontSize: 12, display: 'flex', flexDirection: 'column', gap: 4 },
-  editor: { width: '100%', boxSizing: 'border-box', height: 140, fontFamily: 'monospace', fontSize: 12 },
-  log: { ...panelStyles.log, flex: 1 },
+  editor: {
+    width: '100%',
+    boxSizing: 'border-box',
+    height: 140,
+    resize: 'vertical',
+    overflowWrap: 'anywhere',
+    fontFamily: 'monospace',
+    fontSize: 12,
+  },
+  log: { ...panelStyles.log, flex: 1, minHeight: 160 },
 } satisfies Record<string, CSSProperties>;

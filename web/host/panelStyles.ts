@@ -6,8 +6,10 @@ export const panelStyles = {
   row: { display: 'flex', gap: 8, alignItems: 'end', flexWrap: 'wrap' },
   label: { display: 'flex', flexDirection: 'column', fontSize: 12, gap: 2 },
   error: { color: '#b00020', margin: 0 },
+  // Long lines (addresses, JSON without blanks) wrap inside the box: the panel never scrolls sideways.
   log: {
     overflow: 'auto',
+    overflowWrap: 'anywhere',
     margin: 0,
     paddingLeft: 24,
     fontSize: 12,

@@ -92,6 +92,36 @@ describe('markdown parsing', () => {
   ])('%j', (text, blocks) => {
     expect(shape(parseMarkdown(text))).toEqual({ body: blocks });
   });
+
+  /** The depth and size of a tree, and the texts it holds in order, without recursion. */
+  const measure = (root: MarkdownNode) => {
+    let depth = 0;
+    let nodes = 0;
+    const texts: string[] = [];
+    const pending: Array<[MarkdownNode, number]> = [[root, 1]];
+    for (let next = pending.pop(); next; next = pending.pop()) {
+      const [node, level] = next;
+      nodes += 1;
+      depth = Math.max(depth, level);
+      if (node.content) texts.push(node.content);
+      for (const child of [...node.children].reverse()) pending.push([child, level + 1]);
+    }
+    return { depth, nodes, text: texts.join('\n') };
+  };
+  const items = (count: number, line: (level: number) => string) =>
+    Array.from({ length: count }, (_, level) => line(level)).join('\n');
+
+  it.each([
+    ['a list', (level: number) => `${'  '.repeat(level)}- item ${level}`],
+    ['an ordered list', (level: number) => `${'   '.repeat(level)}1. item ${level}`],
+    ['quotes', (level: number) => `${'>'.repeat(level + 1)} item ${level}`],
+  ])('caps %s 2,000 levels deep: the deeper lines are one text, none lost', (_case, line) => {
+    const { depth, nodes, text } = measure(parseMarkdown(items(2000, line)));
+    expect(depth).toBeLessThanOrEqual(64);
+    expect(nodes).toBeLessThan(200);
+    for (const level of [0, 11, 12, 500, 1999]) expect(text).toContain(`item ${level}`);
+    expect(text.match(/item \d+/g)).toHaveLength(2000);
+  });
 });
 
 describe('markdown links', () => {

@@ -59,7 +59,9 @@ const INLINE_DEPTH = 48;
 
 const reader = new MarkdownIt('default', { html: false, linkify: false, typographer: false });
 reader.set({ maxNesting: BLOCK_DEPTH + INLINE_DEPTH });
-// Past the block cap the rest of the block is one paragraph of its own lines, markers and all.
+// Past the block cap the rest of the block is one paragraph holding one text: its own lines,
+// markers and all. Like the HTML reader's cap, it is not read further: a list thousands of levels
+// deep would otherwise become two nodes a line, each drawn.
 const tokenizeBlocks = reader.block.tokenize.bind(reader.block);
 reader.block.tokenize = (state: StateBlock, startLine: number, endLine: number) => {
   if (state.level < BLOCK_DEPTH) {
@@ -71,9 +73,11 @@ reader.block.tokenize = (state: StateBlock, startLine: number, endLine: number) 
   const text = state.getLines(startLine, end, state.blkIndent, false).trim();
   if (text) {
     state.push('paragraph_open', 'p', 1);
+    // No content for the inline reader: the text is its one child as it stands.
     const inline = state.push('inline', '', 0);
-    inline.content = text;
-    inline.children = [];
+    const plain = new state.Token('text', '', 0);
+    plain.content = text;
+    inline.children = [plain];
     state.push('paragraph_close', 'p', -1);
   }
   state.line = end;

@@ -1,10 +1,2 @@
-export * from './vocabulary';
-export * from './api';
-export * from './state';
-export * from './plugins';
-export { resetUnifiedAccountsMount } from './mountReset';
-export { default } from './plugins';
-export { commonL10n, L10nBundle } from './l10n';
-export { UnifiedAccountScreen } from './screens/UnifiedAccount';
-export { useUnifiedAccountState } from './useUnifiedAccountState';
-export type { UnifiedAccountScreenState } from './useUnifiedAccountState';
+export { default, hybridUnifiedAccounts, unifiedAccountPlugin } from './plugin';
+export { resetUnifiedAccountsMount } from './state';

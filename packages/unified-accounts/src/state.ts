@@ -1,11 +1,11 @@
-// The `unifiedAccount` slice: what the unified account summary draws, and its selectors.
+// The `unifiedAccount` slice: what the unified account summary draws, its selectors, and what a new
+// mount of the feature forgets.
 import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
-import type { AnyState } from '@framework';
-import type { UnifiedBusinessPart, UnifiedRetailData } from './api';
-import { AccountType, EXTERNAL_ACCOUNTS, FAVORITE, OTHER_ACCOUNTS } from './vocabulary';
-
-export { ALL_UAS_TAGS, RTKUnifiedTags } from './vocabulary';
-export { unifiedAccountsAPI } from './api';
+import { store, type FeatureState } from '@framework';
+import type { AppProps } from '@shell';
+import { unifiedAccountsAPI } from './api/landingPage';
+import { AccountType, ALL_UAS_TAGS, EXTERNAL_ACCOUNTS, FAVORITE, OTHER_ACCOUNTS } from './constants';
+import type { UnifiedBusinessPart, UnifiedRetailData } from './types';
 
 export const UNIFIED_ACCOUNT_KEY = 'unifiedAccount';
 
@@ -27,6 +27,12 @@ export interface UnifiedAccountSliceState {
   toggleSwitch: boolean;
   selectedTin: string;
   defaultTin: string;
+}
+
+declare module '@framework' {
+  interface FeatureSlices {
+    unifiedAccount: UnifiedAccountSliceState;
+  }
 }
 
 const openSections = (): Flags => ({ [FAVORITE]: true, [OTHER_ACCOUNTS]: true, [EXTERNAL_ACCOUNTS]: true });
@@ -147,28 +153,37 @@ export { unifiedAccountReducer as reducer };
 const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
 const OPEN_SECTIONS: Readonly<Flags> = Object.freeze(openSections());
 
+// The slice, or a field of it, may be absent or null.
 function field<K extends keyof UnifiedAccountSliceState>(
-  state: AnyState,
+  state: FeatureState,
   key: K,
 ): UnifiedAccountSliceState[K] | undefined {
-  const slice = state[UNIFIED_ACCOUNT_KEY] as Partial<UnifiedAccountSliceState> | null | undefined;
-  return slice?.[key] ?? undefined;
+  return state.unifiedAccount?.[key] ?? undefined;
 }
 
-export const selectUnifiedRetailWithDefaultTinAccounts = (state: AnyState): Partial<UnifiedRetailData> =>
+export const selectUnifiedRetailWithDefaultTinAccounts = (state: FeatureState): Partial<UnifiedRetailData> =>
   field(state, 'unifiedRetailWithDefaultTinAccounts') ?? EMPTY;
-export const selectUnifiedExternalAccounts = (state: AnyState): Partial<UnifiedRetailData> =>
+export const selectUnifiedExternalAccounts = (state: FeatureState): Partial<UnifiedRetailData> =>
   field(state, 'unifiedExternalAccounts') ?? EMPTY;
-export const selectRetailExpandedSections = (state: AnyState): Readonly<Flags> =>
+export const selectRetailExpandedSections = (state: FeatureState): Readonly<Flags> =>
   field(state, 'retailExpandedSections') ?? OPEN_SECTIONS;
-export const selectBusinessAccounts = (state: AnyState): Readonly<Record<string, UnifiedBusinessPart>> =>
+export const selectBusinessAccounts = (state: FeatureState): Readonly<Record<string, UnifiedBusinessPart>> =>
   field(state, 'businessAccounts') ?? EMPTY;
-export const selectExpandedProductUserGuids = (state: AnyState): Readonly<Flags> =>
+export const selectExpandedProductUserGuids = (state: FeatureState): Readonly<Flags> =>
   field(state, 'expandedProductUserGuids') ?? EMPTY;
-export const selectBusinessCategoryExpandedSections = (state: AnyState): Readonly<Record<string, Flags>> =>
-  field(state, 'businessCategoryExpandedSections') ?? EMPTY;
-export const selectAccountType = (state: AnyState): AccountType =>
+export const selectBusinessCategoryExpandedSections = (
+  state: FeatureState,
+): Readonly<Record<string, Flags>> => field(state, 'businessCategoryExpandedSections') ?? EMPTY;
+export const selectAccountType = (state: FeatureState): AccountType =>
   field(state, 'accountType') ?? AccountType.RETAIL;
-export const selectToggleSwitch = (state: AnyState): boolean => field(state, 'toggleSwitch') ?? false;
-export const selectedTinValue = (state: AnyState): string => field(state, 'selectedTin') ?? '';
-export const selectDefaultTin = (state: AnyState): string => field(state, 'defaultTin') ?? '';
+export const selectToggleSwitch = (state: FeatureState): boolean => field(state, 'toggleSwitch') ?? false;
+export const selectedTinValue = (state: FeatureState): string => field(state, 'selectedTin') ?? '';
+export const selectDefaultTin = (state: FeatureState): string => field(state, 'defaultTin') ?? '';
+
+/** A new mount of the unified-accounts entry refetches everything and takes the host's toggle. */
+export function resetUnifiedAccountsMount(props: AppProps): void {
+  store.dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
+  store.dispatch(clearAllUnifiedData());
+  // An absent toggle reads as off.
+  store.dispatch(setToggleSwitch(Boolean(props.uasToggleStatus)));
+}

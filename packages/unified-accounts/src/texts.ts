@@ -1,8 +1,25 @@
-// The `unified_account` texts. Every language holds the English texts; only the two business error
-// texts differ outside English.
-import type { NamespaceResources } from '@shell';
+// The feature's texts: the route label, the text bundles and the `unified_account` namespace.
+import { createL10nDefinitions, L10nBundle as FrameworkBundle } from '@framework';
+import { registerTranslations, useTranslations, type NamespaceResources } from '@shell';
 
-export const UNIFIED_ACCOUNT_NAMESPACE = 'unified_account';
+/** The framework's bundles and this feature's own. */
+export const L10nBundle = { ...FrameworkBundle, UnifiedAccount: 'rn-unified-account' } as const;
+
+export const commonL10n = createL10nDefinitions(
+  [
+    {
+      name: 'navigation.unifiedAccount.label',
+      value: 'UnifiedAccount',
+      description: 'The unified-account screen label.',
+      version: '5.0',
+    },
+  ],
+  FrameworkBundle.Common,
+);
+
+// Every language holds the English texts; only the two business error texts differ outside English.
+
+const UNIFIED_ACCOUNT_NAMESPACE = 'unified_account';
 
 const en = {
   unifiedTitle: 'Unified account summary',
@@ -46,4 +63,19 @@ const others = {
     'There was an error loading business accounts. We’re working to resolve this issue as soon as possible.',
 };
 
-export const unifiedAccountTranslations: NamespaceResources = { en, es: others, zh: others, fr: others };
+const unifiedAccountTranslations: NamespaceResources = { en, es: others, zh: others, fr: others };
+
+let registered = false;
+
+/** The feature's texts join the translations when its screen first draws, not when its code loads. */
+function ensureRegistered(): void {
+  if (registered) return;
+  registered = true;
+  registerTranslations(UNIFIED_ACCOUNT_NAMESPACE, unifiedAccountTranslations);
+}
+
+/** The `unified_account` texts in the current language. */
+export function useUnifiedTexts(): (key: UnifiedTextKey) => string {
+  ensureRegistered();
+  return useTranslations(UNIFIED_ACCOUNT_NAMESPACE).translate;
+}

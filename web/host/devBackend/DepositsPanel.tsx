@@ -1,18 +1,38 @@
 // The host panel's view of the bill-pay deposits, for typing them into the validation form.
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { panelStyles } from '../panelStyles';
 import { fetchDeposits, type DepositRecord } from './billPayDeposits';
 
-export function BillPayDeposits({ instance }: { instance: string }) {
+/**
+ * Once shown, the list is read again at each change of `changes` (a request that may have changed
+ * the accounts): an account just validated leaves it.
+ */
+export function BillPayDeposits({ instance, changes = 0 }: { instance: string; changes?: number }) {
   const [deposits, setDeposits] = useState<DepositRecord[] | undefined>(undefined);
   const [problem, setProblem] = useState('');
+  const [asked, setAsked] = useState(0);
+  useEffect(() => {
+    if (asked === 0) return;
+    let current = true;
+    fetchDeposits(instance).then(
+      (records) => {
+        if (!current) return;
+        setProblem('');
+        setDeposits(records);
+      },
+      (error: unknown) => current && setProblem((error as Error).message),
+    );
+    return () => {
+      current = false;
+    };
+  }, [instance, asked, changes]);
   const show = () => {
     setProblem('');
-    fetchDeposits(instance).then(setDeposits, (error: unknown) => setProblem((error as Error).message));
+    setAsked((count) => count + 1);
   };
   return (
     <div role="group" aria-label="Bill-pay deposits" style={styles.group}>
-      <button type="button" onClick={show}>
+      <button type="button" onClick={show} style={styles.button}>
         Show bill-pay deposits
       </button>
       {problem ? (
@@ -36,6 +56,7 @@ export function BillPayDeposits({ instance }: { instance: string }) {
 
 const styles = {
   group: { display: 'flex', flexDirection: 'column', gap: 4 },
+  button: { alignSelf: 'flex-start' },
   error: { ...panelStyles.error, fontSize: 12 },
   list: { fontSize: 12, margin: 0, paddingLeft: 16 },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { panelStyles } from '../panelStyles';
 import { BillPayDeposits } from './DepositsPanel';
+import { isDepositsRead } from './billPayDeposits';
 import { NoDevBackendError, clearFaults, listFaults, nextRequests, setFault } from './client';
 import {
   SERVICE_NAMES,
@@ -33,11 +34,18 @@ function faultText({ service, fault, times }: FaultListing): string {
   return `${service}: ${kind} ${times === null ? 'until cleared' : `for ${times} more`}`;
 }
 
+/** Each service by name, with how many requests the running launch sent it. */
+function serviceText(service: ServiceName, calls: number): string {
+  return `${service} · ${calls === 0 ? 'not called' : `${calls} ${calls === 1 ? 'request' : 'requests'}`}`;
+}
+
 function Choice(props: {
   label: string;
   name: string;
   value: string;
   options: readonly string[];
+  /** The text an option shows, when it is more than its value. */
+  text?: (option: string) => string;
   onChange: (value: string) => void;
 }) {
   return (
@@ -50,7 +58,7 @@ function Choice(props: {
       >
         {props.options.map((option) => (
           <option key={option} value={option}>
-            {option}
+            {props.text?.(option) ?? option}
           </option>
         ))}
       </select>
@@ -58,9 +66,27 @@ function Choice(props: {
   );
 }
 
-/** The development back end's side of the host panel: faults to inject and every request it answered. */
-export function DevBackendPanel({ instance }: { instance: string }) {
+/**
+ * The development back end's side of the host panel: faults to inject and every request it answered,
+ * the newest first, and the services the running launch called (`launch` counts the host's launches).
+ */
+export function DevBackendPanel({
+  instance,
+  launch = 0,
+  launchedAfter = 0,
+}: {
+  instance: string;
+  launch?: number;
+  /** The newest request before the first launch: those before it are earlier pages'. */
+  launchedAfter?: number;
+}) {
+  // Newest first.
   const [requests, setRequests] = useState<RequestSummary[]>([]);
+  // The newest request before the running launch started: those after it are the launch's.
+  const [launchStart, setLaunchStart] = useState({ launch, after: launchedAfter });
+  if (launchStart.launch !== launch) setLaunchStart({ launch, after: requests[0]?.seq ?? 0 });
+  // Bumped by each request that may have changed the bill-pay accounts.
+  const [billPayChanges, setBillPayChanges] = useState(0);
   const [absent, setAbsent] = useState(false);
   const [service, setService] = useState<ServiceName>('accounts');
   const [fault, setFaultName] = useState('500');
@@ -81,7 +107,15 @@ export function DevBackendPanel({ instance }: { instance: string }) {
           const page = await nextRequests(instance, after, abort.signal);
           after = page.last;
           if (page.requests.length)
-            setRequests((shown) => [...shown, ...page.requests].slice(-SHOWN_REQUESTS));
+            setRequests((shown) => [...[...page.requests].reverse(), ...shown].slice(0, SHOWN_REQUESTS));
+          // A request that met a fault used one of its counts: the list of faults follows.
+          if (page.requests.some((entry) => entry.fault))
+            listFaults(instance).then(
+              (answer) => setFaults(answer.faults),
+              () => undefined,
+            );
+          if (page.requests.some((entry) => entry.service === 'billPay' && entry.method !== 'GET'))
+            setBillPayChanges((count) => count + 1);
         } catch (error) {
           if (abort.signal.aborted) return;
           if (error instanceof NoDevBackendError) return setAbsent(true);
@@ -110,6 +144,13 @@ export function DevBackendPanel({ instance }: { instance: string }) {
     act(() => setFault(instance, { service, fault: FAULTS[fault] as FaultRecord, times }));
   };
 
+  const calls = new Map<ServiceName, number>();
+  for (const entry of requests) {
+    if (entry.seq > launchStart.after && entry.service !== 'other' && !isDepositsRead(entry))
+      calls.set(entry.service, (calls.get(entry.service) ?? 0) + 1);
+  }
+  const called = SERVICE_NAMES.filter((name) => calls.has(name));
+
   if (absent)
     return (
       <p style={styles.note}>No development back end answers on this origin (a static copy of the demo).</p>
@@ -124,6 +165,7 @@ export function DevBackendPanel({ instance }: { instance: string }) {
           name="Fault service"
           value={service}
           options={SERVICE_NAMES}
+          text={(option) => serviceText(option as ServiceName, calls.get(option as ServiceName) ?? 0)}
           onChange={(value) => setService(value as ServiceName)}
         />
         <Choice
@@ -151,6 +193,11 @@ export function DevBackendPanel({ instance }: { instance: string }) {
           Clear faults
         </button>
       </div>
+      <p aria-label="Services called" style={styles.note}>
+        {called.length
+          ? `This launch calls: ${called.join(', ')}. A fault on another service changes nothing here.`
+          : 'This launch has called no service yet.'}
+      </p>
       <p role="status" aria-label="Faults in force" style={styles.note}>
         {faults.length ? faults.map(faultText).join('; ') : 'No fault set.'}
       </p>
@@ -163,6 +210,7 @@ export function DevBackendPanel({ instance }: { instance: string }) {
         {requests.map((entry) => (
           <li
             key={entry.seq}
+            value={entry.seq}
             data-service={entry.service}
             data-status={entry.status ?? 'closed'}
             data-check={entry.refused ? 'failed' : 'passed'}
@@ -173,7 +221,7 @@ export function DevBackendPanel({ instance }: { instance: string }) {
           </li>
         ))}
       </ol>
-      <BillPayDeposits instance={instance} />
+      <BillPayDeposits instance={instance} changes={billPayChanges} />
     </section>
   );
 }

@@ -5,6 +5,12 @@ import { DEV_BACKEND_PREFIX, SERVICE_PATHS } from './protocol';
 /** Outside the service's own `v1/billPay` paths: no app request can reach it. */
 export const DEPOSITS_PATH = '/demo/billPay/deposits';
 
+const DEPOSITS_URL_PATH = `${SERVICE_PATHS.billPay}${DEPOSITS_PATH}`;
+
+/** A request of the panel's own deposits read (the back end lists it with the app's). */
+export const isDepositsRead = (entry: { path: string }): boolean =>
+  entry.path === DEPOSITS_URL_PATH || entry.path.startsWith(`${DEPOSITS_URL_PATH}?`);
+
 export interface DepositRecord {
   accountId: string;
   nickName: string;
@@ -13,7 +19,7 @@ export interface DepositRecord {
 }
 
 export async function fetchDeposits(instance: string): Promise<DepositRecord[]> {
-  const url = `${DEV_BACKEND_PREFIX}/${encodeURIComponent(instance)}${SERVICE_PATHS.billPay}${DEPOSITS_PATH}`;
+  const url = `${DEV_BACKEND_PREFIX}/${encodeURIComponent(instance)}${DEPOSITS_URL_PATH}`;
   const response = await fetch(url);
   if (!response.ok) throw new Error(`The bill-pay service answered ${response.status}.`);
   return (await response.json()) as DepositRecord[];

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDeploymentSettings, setDeploymentSettings } from '@shell';
-import { instanceFromSearch, withDevCredentials } from './client';
+import { instanceFromSearch } from './client';
+import { withDevCredentials } from './credentials';
 
 const answer = (status: number, body?: unknown) =>
   new Response(body === undefined ? '<!doctype html>' : JSON.stringify(body), { status });

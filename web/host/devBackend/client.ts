@@ -1,18 +1,15 @@
-// The simulated host's side of the development back end: development credentials for a launch that
-// brings none, the request list and the faults. Every call is to the demo's own origin.
-import { getDeploymentSettings, setDeploymentSettings, type AppProps, type DeploymentSettings } from '@shell';
+// The simulated host's side of the development back end: the request list, the faults and the
+// control calls under them. Every call is to the demo's own origin. No part of the system: the host
+// page beside the phone loads it.
 import {
   CONTROL_PATH,
   DEV_BACKEND_PREFIX,
   MAIN_INSTANCE,
-  type DevLaunchCredentials,
   type FaultListing,
   type FaultSetting,
   type RequestPage,
   type ServiceName,
 } from './protocol';
-import { devHostRecords } from './hostRecords';
-import { log } from '@platform/log';
 
 const INSTANCE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -29,7 +26,7 @@ export class NoDevBackendError extends Error {
   override name = 'NoDevBackendError';
 }
 
-async function control<T>(instance: string, action: string, init?: RequestInit): Promise<T> {
+export async function control<T>(instance: string, action: string, init?: RequestInit): Promise<T> {
   const response = await fetch(controlUrl(instance, action), {
     ...init,
     headers: init?.body ? { 'Content-Type': 'application/json' } : undefined,
@@ -42,33 +39,15 @@ async function control<T>(instance: string, action: string, init?: RequestInit):
   return body as T;
 }
 
-/**
- * A production-host launch with no `authInfo` of its own gets development credentials aimed at the
- * back end (and the deployment settings the demo needs). A stand-alone launch keeps its demo data
- * but gets the deployment settings too: its bill pay talks to the back end's bill-pay service.
- */
-export async function withDevCredentials(props: AppProps, instance: string): Promise<AppProps> {
-  const production = props.app === 'MBA';
-  if (props.authInfo !== undefined) return props;
-  try {
-    const user = props.isBmaUser === true ? 'business' : 'retail';
-    const { authInfo, deployment, launch } = await control<DevLaunchCredentials>(
-      instance,
-      `/credentials?user=${user}`,
-    );
-    setDeploymentSettings({ ...getDeploymentSettings(), ...(deployment as DeploymentSettings) });
-    // What the launch names itself wins over the user's records; a stand-alone launch keeps its own.
-    return production ? { ...launch, ...devHostRecords(), ...props, authInfo } : props;
-  } catch (error) {
-    // A static copy of the demo has no back end: the launch goes on without credentials.
-    log.warn('Launching without development credentials:', (error as Error).message);
-    return props;
-  }
-}
-
 /** The requests listed after `after`; waits for the next one when there is none yet. */
 export const nextRequests = (instance: string, after: number, signal: AbortSignal): Promise<RequestPage> =>
   control<RequestPage>(instance, `/requests?after=${after}&wait=true`, { signal });
+
+/** The sequence number of the newest request listed so far (nothing listed after it: a short answer). */
+export const lastRequestSeq = (instance: string): Promise<number> =>
+  control<RequestPage>(instance, `/requests?after=${Number.MAX_SAFE_INTEGER}`).then((page) =>
+    page.last === Number.MAX_SAFE_INTEGER ? 0 : page.last,
+  );
 
 export const listFaults = (instance: string) => control<{ faults: FaultListing[] }>(instance, '/faults');
 

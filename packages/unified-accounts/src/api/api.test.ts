@@ -5,15 +5,9 @@ import { api } from '@framework';
 import { createUasFSGAxiosInstance, setUasAppState, type AppProps, type AuthInfo } from '@shell';
 import { startTestServer, TEST_OAUTH, testAuthInfo, type TestServer } from '@shell/testing';
 import { demoLocationGuid, mockAllBusinessTaxIds } from '../demo';
-import {
-  buildUasQueryArgs,
-  landingPagePath,
-  unifiedAccountsAPI,
-  UNIFIED_ACCOUNTS_PATH,
-  type UnifiedAccountsRequest,
-  type UnifiedAccountsResponse,
-  type UnifiedRetailData,
-} from '.';
+import type { UnifiedAccountsResponse, UnifiedRetailData } from '../types';
+import { landingPagePath, unifiedAccountsAPI } from './landingPage';
+import { buildUasQueryArgs, UNIFIED_ACCOUNTS_PATH, type UnifiedAccountsRequest } from './unifiedAccounts';
 
 const oauth = TEST_OAUTH;
 let server: TestServer;
@@ -234,10 +228,11 @@ describe('the four unified queries under the host', () => {
       for (const name of ['getRetailWithDefaultTinAccounts', 'getAccountsByTin'] as const) {
         const result = await ask(name, retailBody);
         expect(result.isError).toBe(true);
-        // What is not JSON of a record the client refuses itself; the rest the answer check names.
+        // What is not JSON of a record the client refuses itself; the rest fails the answer check,
+        // whose error names the endpoint and never what the answer held.
         expect(result.error).toEqual(
           where
-            ? { data: expect.stringContaining(`malformed at ${where}`) }
+            ? { data: `The answer for ${name} is not in the expected form.` }
             : { status: 200, data: expect.any(String) },
         );
       }

@@ -2,17 +2,10 @@
 // its data functions and its query endpoints.
 import type { AxiosResponse } from 'axios';
 import { lazySchema } from '@framework';
-import { RTKUnifiedTags, type RTKUnifiedTag } from '../vocabulary';
-import {
-  demoAnswer,
-  isUnifiedDemo,
-  loadDemoSet,
-  malformedAnswer,
-  unifiedBaseApi,
-  unifiedGateway,
-} from './edge';
-import { assignBusinessUuids, buildExternalSections, buildRetailSections } from './sections';
-import type { UnifiedAccountsResponse } from './unifiedAccounts.schema';
+import { RTKUnifiedTags, type RTKUnifiedTag } from '../constants';
+import { assignBusinessUuids, buildExternalSections, buildRetailSections } from '../logic';
+import type { UnifiedAccountsResponse } from '../types';
+import { demoAnswer, isUnifiedDemo, loadDemoSet, unifiedBaseApi, unifiedGateway } from './edge';
 
 export const UNIFIED_ACCOUNTS_PATH = '/ui/v1/unifiedaccounts';
 
@@ -39,16 +32,8 @@ export function buildUasQueryArgs(request: Partial<UnifiedAccountsRequest> = {})
   };
 }
 
-export type {
-  AvailableBalanceSummary,
-  UnifiedAccountRecord,
-  UnifiedBusinessLocation,
-  UnifiedBusinessPart,
-  UnifiedAccountsResponse,
-} from './unifiedAccounts.schema';
-
 // The answer's form loads with the first answer; only what the app reads is checked.
-export const unifiedAccountsResponseSchema = lazySchema(() =>
+const unifiedAccountsResponseSchema = lazySchema(() =>
   import('./unifiedAccounts.schema').then((module) => module.unifiedAccountsResponseSchema),
 );
 
@@ -92,7 +77,7 @@ type DataFunction = (body: UnifiedAccountsRequest) => Promise<AxiosResponse<unkn
 export const unifiedQueriesApi = unifiedBaseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => {
-    // Each answer is checked before its transform: a malformed one becomes the query's error.
+    // Each answer is checked before its transform: the one api makes a malformed one the query's error.
     const unifiedQuery = <T>(
       call: DataFunction,
       transform: (answer: UnifiedAccountsResponse) => T,
@@ -101,7 +86,6 @@ export const unifiedQueriesApi = unifiedBaseApi.injectEndpoints({
       build.query<T, UnifiedAccountsRequest, UnifiedAccountsResponse>({
         query: (body) => () => call(body),
         rawResponseSchema: unifiedAccountsResponseSchema,
-        catchSchemaFailure: malformedAnswer,
         transformResponse: transform,
         providesTags: [tag],
       });

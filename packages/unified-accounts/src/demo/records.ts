@@ -1,7 +1,7 @@
 // Builds demo account records in the field order of the service's answers.
 import { digits, hex32, seededUuid, urlSafeId } from './ids';
 
-export const DEMO_INSTITUTION_ID = '04872';
+const DEMO_INSTITUTION_ID = '04872';
 const ROUTING_NUMBER = '061209756';
 
 export type Coarse = 'DEPOSIT' | 'INVESTMENT' | 'LOAN' | 'TIERED_LOAN';

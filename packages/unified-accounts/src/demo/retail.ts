@@ -32,7 +32,7 @@ const loanTerms = (rate: number, payment: number, originated: string) => ({
   },
 });
 
-export const retailPlans: AccountPlan[] = [
+const retailPlans: AccountPlan[] = [
   plan('CHECKING', 'DEPOSIT', 'DEPOSIT', 'Everyday Checking', 2845.17, 2901.42, {
     extra: { micrNumber: '0003104417', maxCheckCount: 50 },
   }),

@@ -4,15 +4,15 @@ import { createUasFSGAxiosInstance, setUasAppState, type AppProps } from '@shell
 // Test support, imported by tests alone: it takes the shell's test door as they do.
 // eslint-disable-next-line import-x/no-restricted-paths
 import { startTestServer, TEST_OAUTH, testAuthInfo, type Answer, type TestServer } from '@shell/testing';
-import { UNIFIED_ACCOUNTS_PATH, type UnifiedAccountsRequest } from '../api';
+import { UNIFIED_ACCOUNTS_PATH, type UnifiedAccountsRequest } from '../api/unifiedAccounts';
 
 // Real HTTP from Node: the page's request object would apply a browser's cross-origin rules.
 axios.defaults.adapter = 'http';
 
-export const PREFERENCE_PATH = '/gw/v1/fis/04872/businessCustomers/BC-1001';
+const PREFERENCE_PATH = '/gw/v1/fis/04872/businessCustomers/BC-1001';
 
 /** Which of the four queries a body is. */
-export function kindOf(body: UnifiedAccountsRequest): string {
+function kindOf(body: UnifiedAccountsRequest): string {
   if (body.includeExternalAccounts) return 'external';
   if (body.viewAllBusinessAccounts) return 'all';
   if (!body.viewRetailAccounts) return `tin:${body.selectedBusinessGuids.join(',')}`;

@@ -44,7 +44,7 @@ export interface BankingImageList {
 /** A list answer, a single record (one item of a deposit), or nothing (a demo `DEPOSIT`). */
 export type BankingImagesAnswer = BankingImageList | BankingImageRecord | null;
 
-const recordSchema = z.looseObject({
+const recordFields = {
   id: z.optional(z.nullable(z.string())),
   imageType: z.optional(z.nullable(z.string())),
   transactionImageNumber: z.optional(z.nullable(z.string())),
@@ -57,11 +57,15 @@ const recordSchema = z.looseObject({
       }),
     ),
   ),
-});
+};
+
+const recordSchema = z.looseObject(recordFields);
 
 export const bankingImagesSchema = z.union([
   z.looseObject({ bankingImage: z.array(recordSchema) }),
-  recordSchema,
+  // Every field of a single record is optional: without this, a list whose records fail their
+  // check would pass here as a record with one extra field.
+  z.looseObject({ ...recordFields, bankingImage: z.optional(z.undefined()) }),
   z.null(),
   z.undefined(),
 ]);

@@ -16,7 +16,9 @@ function open(url: string, goBack?: boolean) {
   const view = renderGreenlight(
     <GreenlightWebViewScreen navigation={navigation} route={{ params: { url, goBack } }} />,
   );
-  const frame = view.container.querySelector('iframe');
+  // The page's frame sits inside the web view's guard frame.
+  const guard = view.container.querySelector('iframe');
+  const frame = guard?.contentDocument?.querySelector('iframe') ?? guard;
   return { ...view, navigation, frame };
 }
 afterEach(() => setDeploymentSettings(undefined));

@@ -1,20 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScreenProps } from '@framework';
 import { i10n, installNativeRouter } from '@shell';
+import type { UnifiedAccountsRoutes } from '../../routes';
 import { renderUnified } from '../../testing/render';
 import { retailAnswer, startUasBackEnd, type UasBackEnd } from '../../testing/uasBackEnd';
 import { UnifiedAccountScreen } from '.';
 
 let backEnd: UasBackEnd;
 
-const navigation = () => ({
-  setOptions: vi.fn(),
-  goBack: vi.fn(),
-  canGoBack: () => false,
-  addListener: () => () => undefined,
-});
+// A stand-in stack with the calls the screen makes.
+const screenProps = () =>
+  ({
+    navigation: {
+      setOptions: vi.fn(),
+      goBack: vi.fn(),
+      canGoBack: () => false,
+      addListener: () => () => undefined,
+    },
+    route: { key: 'UnifiedAccount', name: 'UnifiedAccount' },
+  }) as unknown as ScreenProps<UnifiedAccountsRoutes, 'UnifiedAccount'>;
 
-const mount = () => renderUnified(<UnifiedAccountScreen navigation={navigation()} />);
+const mount = () => renderUnified(<UnifiedAccountScreen {...screenProps()} />);
 
 const fail = (kind: string) => (backEnd.answers[kind] = { status: 500, body: { message: 'fault' } });
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
@@ -176,7 +183,7 @@ describe('screen classes and placeholders', () => {
   ])('a window %i high when the code loads gives %i placeholder rows', async (height, rows) => {
     resize(400, height);
     vi.resetModules();
-    const { skeletonRows } = await import('../../views/CustomSkeleton');
+    const { skeletonRows } = await import('../../components/CustomSkeleton');
     expect(skeletonRows).toHaveLength(rows);
   });
 });

@@ -3,17 +3,17 @@
 import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Box, FlatList, HStack, Select, Text } from '@toolkit';
 import { currency, Glyph, SafeAreaView, useFontSizeTheme } from '@kit';
-import type { UnifiedAccountScreenState } from '../../types';
-import { AccountType, RTKUnifiedTags, VIEW_ALL } from '../../vocabulary';
-import { BusinessAccountsView } from '../../views/BusinessAccountsView';
-import { CardSelectionView } from '../../views/CardSelectionView';
-import { CustomSkeleton } from '../../views/CustomSkeleton';
-import { CustomTooltip } from '../../views/CustomTooltip';
-import { ErrorComponent } from '../../views/ErrorComponent';
-import { HeaderComponent } from '../../views/HeaderComponent';
-import { ExternalAccountsView, RetailAccountsView } from '../../views/RetailAccountsView';
-import { oneLine, uasColors } from '../../views/styles';
-import { useUnifiedTexts } from '../../useTexts';
+import { AccountType, RTKUnifiedTags, VIEW_ALL } from '../../constants';
+import { BusinessAccountsView } from '../../components/BusinessAccountsView';
+import { CardSelectionView } from '../../components/CardSelectionView';
+import { CustomSkeleton } from '../../components/CustomSkeleton';
+import { CustomTooltip } from '../../components/CustomTooltip';
+import { ErrorComponent } from '../../components/ErrorComponent';
+import { HeaderComponent } from '../../components/HeaderComponent';
+import { ExternalAccountsView, RetailAccountsView } from '../../components/RetailAccountsView';
+import { oneLine, unifiedColors } from '../../theme';
+import { useUnifiedTexts } from '../../texts';
+import type { UnifiedAccountScreenState } from './useUnifiedAccountState';
 
 export interface UnifiedAccountViewProps {
   state: UnifiedAccountScreenState;
@@ -34,7 +34,7 @@ function Heading({ children }: { children: string }) {
     <Text
       accessibilityRole="header"
       {...oneLine}
-      style={{ fontSize: fontSizes.lg, fontWeight: '700', color: uasColors.text }}
+      style={{ fontSize: fontSizes.lg, fontWeight: '700', color: unifiedColors.text }}
     >
       {children}
     </Text>
@@ -118,13 +118,13 @@ function TinPicker({ state }: { state: UnifiedAccountScreenState }) {
         pl={3}
         alignItems="center"
         flexDirection="row"
-        _input={{ fontSize: 16, color: uasColors.text }}
+        _input={{ fontSize: 16, color: unifiedColors.text }}
         dropdownIcon={
           <Box
             h="100%"
             px={2}
             justifyContent="center"
-            style={{ borderLeftWidth: 1, borderLeftColor: '#D4D4D4' }}
+            style={{ borderLeftWidth: 1, borderLeftColor: unifiedColors.pickerArrowBorder }}
           >
             <Glyph name="arrow-drop-down" size={24} color="black" />
           </Box>
@@ -181,7 +181,7 @@ function BusinessBlock({ state }: { state: UnifiedAccountScreenState }) {
               <Heading>{translate('businessAccountTitle')}</Heading>
             </Box>
             <HStack alignItems="center" style={{ maxWidth: '80%', gap: 4 }}>
-              <Text style={{ fontSize: fontSizes.lg, fontWeight: '700', color: uasColors.text }}>
+              <Text style={{ fontSize: fontSizes.lg, fontWeight: '700', color: unifiedColors.text }}>
                 {currency(total)}
               </Text>
               <CustomTooltip description={translate('businessToolTipMsg')} />
@@ -265,7 +265,7 @@ function Disclosures({ state }: { state: UnifiedAccountScreenState }) {
         <Text
           key={index}
           testID="unifiedAccount.text.disclosure"
-          style={{ fontSize: fontSizes.sm, color: uasColors.text }}
+          style={{ fontSize: fontSizes.sm, color: unifiedColors.text }}
         >
           {translate('RegDDMessage')}
         </Text>
@@ -326,7 +326,7 @@ export const UnifiedAccountView = memo(function UnifiedAccountView({
     }
   };
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: uasColors.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: unifiedColors.surface }}>
       {/* The page scrolls as a whole; the lists inside it never do. */}
       <FlatList
         data={PARTS}

@@ -8,19 +8,14 @@ import {
   mbaEventEmitter,
   PRODUCTION_HOST,
 } from '@shell';
+import type { ScreenProps } from '@framework';
 import { describeFailure } from '@platform/hostLog';
-import { useUnifiedAccountState } from '../../useUnifiedAccountState';
-import { UnifiedAccountView } from './UnifiedAccountView';
 import { log } from '@platform/log';
+import type { UnifiedAccountsRoutes } from '../../routes';
+import { useUnifiedAccountState } from './useUnifiedAccountState';
+import { UnifiedAccountView } from './UnifiedAccountView';
 
-interface Navigation {
-  setOptions(options: Record<string, unknown>): void;
-  goBack(): void;
-  canGoBack?(): boolean;
-  addListener?(event: 'focus', listener: () => void): () => void;
-}
-
-export function UnifiedAccountScreen({ navigation }: { navigation: Navigation }) {
+export function UnifiedAccountScreen({ navigation }: ScreenProps<UnifiedAccountsRoutes, 'UnifiedAccount'>) {
   const state = useUnifiedAccountState();
   const { handleRefetchMultipleUAS } = state;
   const settled = state.isRetailWidthDefaultTinSuccess || state.isRetailWidthDefaultTinError;
@@ -48,7 +43,7 @@ export function UnifiedAccountScreen({ navigation }: { navigation: Navigation })
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (getUasAppState().app === PRODUCTION_HOST) callNativeRouter('showLogoutDialog');
-      else if (navigation.canGoBack?.() ?? true) navigation.goBack();
+      else if (navigation.canGoBack()) navigation.goBack();
       return true;
     });
     return () => subscription.remove();
@@ -56,10 +51,10 @@ export function UnifiedAccountScreen({ navigation }: { navigation: Navigation })
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(checkScreenRoateToLandscapeMode);
-    const unsubscribe = navigation.addListener?.('focus', checkScreenRoateToLandscapeMode);
+    const unsubscribe = navigation.addListener('focus', checkScreenRoateToLandscapeMode);
     return () => {
       task.cancel();
-      unsubscribe?.();
+      unsubscribe();
     };
   }, [navigation]);
 

@@ -10,7 +10,8 @@ import {
   useHeadingFontTheme,
   useTextFontTheme,
 } from '@kit';
-import { useUnifiedTexts } from '../useTexts';
+import { unifiedColors } from '../theme';
+import { useUnifiedTexts } from '../texts';
 
 export interface ErrorComponentProps {
   errorTitle: string;
@@ -34,7 +35,7 @@ export const ErrorComponent = memo(function ErrorComponent({
   const headingFont = useHeadingFontTheme();
   const { boxStyles } = useCustomBoxStyles();
   const error = tone(colors, 'error');
-  const paper = (colors.background as Record<string, string> | undefined)?.paper ?? '#FFFFFF';
+  const paper = (colors.background as Record<string, string> | undefined)?.paper ?? unifiedColors.surface;
   const ink = error.subtleContrast;
   // Built anew when the window height changes (a rotation): the icon size follows the new width.
   const { height } = useWindowDimensions();

@@ -1,11 +1,13 @@
-// The simulated host: starts `Mobile` in a phone-sized frame with launch properties from the
-// page address, and shows what the system hands to the host.
+// The simulated phone: a window the size of the phone's screen, where `Mobile` runs with the launch
+// properties of the page address. The host page beside it (web/main.ts) drives it through the
+// device this page hands it; opened on its own, it just launches from its address.
 import { AppRegistry } from 'react-native';
-import { createRoot, type Root } from 'react-dom/client';
-import { setLaunchFrame, store, storage } from '@framework';
+import type { Root } from 'react-dom/client';
+import { getPlugins, setLaunchFrame, store, storage, subscribePlugins } from '@framework';
 import { hostPlugins, registerMobile } from '../mobile';
 import {
   BFFAxiosInstance,
+  emitHostEvent,
   fsgAxiosInstance,
   getDeploymentSettings,
   i10n,
@@ -13,11 +15,17 @@ import {
   type AppProps,
   type DeploymentSettings,
 } from '@shell';
+import { getHostLog, logToHost, subscribeHostLog, type HostLogEntry } from '@platform/hostLog';
+import { reportNativeError } from '@platform/errorHandlers';
+import { pressHardwareBack } from '@platform/react-native';
 import { installSimulatedBridge } from './host/bridge';
 import { installPartnerStandIns } from './host/creditScore';
+import { DEVICE_READY, type DeviceWindow, type SimulatedDevice } from './host/device';
 import { withFault } from './host/faults';
-import { instanceFromSearch, withDevCredentials } from './host/devBackend/client';
+import { instanceFromSearch } from './host/devBackend/client';
+import { withDevCredentials } from './host/devBackend/credentials';
 import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
+import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './host/mask';
 import { withSampleHostState } from './host/sampleHostState';
 
 const params = new URLSearchParams(window.location.search);
@@ -59,36 +67,29 @@ if (import.meta.env.VITE_TEST_HOOKS === '1')
 
 const page = document.getElementById('root');
 if (!page) throw new Error('The page has no #root element.');
-page.innerHTML = `
-  <div style="display:flex;gap:24px;padding:16px;box-sizing:border-box;width:100%;height:100%;background:#e9edf2;font-family:system-ui,sans-serif">
-    <div id="phone" data-testid="phoneFrame" style="flex:none;width:390px;height:min(844px,100%);border:10px solid #111;border-radius:36px;overflow:hidden;background:#fff;display:flex;position:relative"></div>
-    <div id="host-panel" style="flex:1;min-width:280px;display:flex;overflow:hidden"></div>
-  </div>`;
+page.innerHTML =
+  '<div id="phone" data-testid="phoneFrame" style="flex:1;display:flex;min-width:0;position:relative;overflow:hidden;background:#fff"></div>';
 
 const phone = document.getElementById('phone') as HTMLElement;
 let mobileRoot: Root | undefined;
 let launchCount = 0;
+let current: AppProps = initial;
 
 function launch(props: AppProps) {
+  current = props;
   mobileRoot?.unmount();
   const rootTag = document.createElement('div');
   rootTag.id = `mobile-${(launchCount += 1)}`;
   rootTag.style.cssText = 'flex:1;display:flex;min-height:0';
   phone.replaceChildren(rootTag);
-  // The navigators start at the phone's size, not the window's: no second draw once they measure.
+  // The navigators start at the phone's size: no second draw once they measure.
   const { x, y, width, height } = rootTag.getBoundingClientRect();
   setLaunchFrame({ x, y, width, height });
   mobileRoot = AppRegistry.runApplication('Mobile', { rootTag, initialProps: props }) as unknown as Root;
 }
 
-function relaunch(props: AppProps) {
-  const search = searchFromLaunchProps(props, params);
-  window.history.replaceState(null, '', `${window.location.pathname}${search}`);
-  void withDevCredentials(props, backend).then(launch);
-}
-
 // The launched app's first screen is up once the phone draws something other than the launch
-// screen while it loads; a launch that never gets there still gets its panel after a while.
+// screen while it loads; a launch that never gets there still counts as up after a while.
 function firstScreenDrawn(): Promise<void> {
   return new Promise((resolve) => {
     const drawn = () =>
@@ -102,31 +103,56 @@ function firstScreenDrawn(): Promise<void> {
     };
     const observer = new MutationObserver(() => drawn() && done());
     observer.observe(phone, { childList: true, subtree: true });
-    const timer = setTimeout(done, PANEL_WAIT_MS);
+    const timer = setTimeout(done, FIRST_SCREEN_WAIT_MS);
   });
 }
-const PANEL_WAIT_MS = 3000;
+const FIRST_SCREEN_WAIT_MS = 3000;
 
 async function start() {
   // An MBA launch without its own session gets development credentials, shown (masked) in the panel.
   const [props] = await Promise.all([withDevCredentials(initial, backend), preloaded]);
   launch(props);
-  // The panel is the host's, not the launch's: its code loads and it draws after the first paint of
-  // the launch's first screen, so neither its requests nor its drawing hold up the launch's gates.
   await firstScreenDrawn();
-  requestAnimationFrame(() =>
-    setTimeout(
-      () =>
-        void Promise.all([import('./host/HostPanel'), import('./host/devBackend/DevBackendPanel')]).then(
-          ([{ HostPanel }, { DevBackendPanel }]) =>
-            createRoot(document.getElementById('host-panel') as HTMLElement).render(
-              <HostPanel initialProps={props} onLaunch={relaunch}>
-                <DevBackendPanel instance={backend} />
-              </HostPanel>,
-            ),
-        ),
-    ),
-  );
 }
 
-void start();
+// The host log as a store: a new list at each entry, so a subscriber sees the change.
+let hostLog: readonly HostLogEntry[] = [...getHostLog()];
+subscribeHostLog(() => {
+  hostLog = [...getHostLog()];
+});
+
+const device: SimulatedDevice = {
+  hostLog: { get: () => hostLog, subscribe: (listener) => subscribeHostLog(() => listener()) },
+  plugins: { get: getPlugins, subscribe: subscribePlugins },
+  pressBack() {
+    logToHost('device', 'hardwareBackPress', pressHardwareBack() ? 'consumed' : 'not consumed');
+  },
+  // What the host page hands over is copied into this window first: the system never holds
+  // another window's objects.
+  emitHostEvent(event, payload) {
+    const own: unknown = structuredClone(payload);
+    logToHost('host', event, ...(own === undefined ? [] : [own]));
+    emitHostEvent(event, own);
+  },
+  raiseNativeError: (message) => reportNativeError(message),
+  throwUncaught(message) {
+    setTimeout(() => {
+      throw new Error(message);
+    });
+  },
+  // The host page holds the launch properties with their secrets masked: the real values stay here.
+  launch(next) {
+    if (launchRecordRefusal(next)) return;
+    const props = unmaskSecrets(structuredClone(next), current) as AppProps;
+    window.history.replaceState(
+      null,
+      '',
+      `${window.location.pathname}${searchFromLaunchProps(props, params)}`,
+    );
+    void withDevCredentials(props, backend).then(launch);
+  },
+  currentProps: () => maskSecrets(current) as AppProps,
+  firstScreen: start(),
+};
+(window as DeviceWindow).simulatedDevice = device;
+if (window.parent !== window) window.parent.postMessage({ type: DEVICE_READY }, window.location.origin);

@@ -3,29 +3,14 @@
 // state's store steps run again even when the server sends the same data.
 import { v4 as uuid } from 'uuid';
 import { currency } from '@kit';
-import { EXTERNAL_ACCOUNTS, FAVORITE, OTHER_ACCOUNTS, SectionType, type SectionTitle } from '../vocabulary';
+import { EXTERNAL_ACCOUNTS, FAVORITE, OTHER_ACCOUNTS, SectionType, type SectionTitle } from './constants';
 import type {
-  AvailableBalanceSummary,
   UnifiedAccountRecord,
   UnifiedAccountsResponse,
   UnifiedBusinessPart,
-} from './unifiedAccounts';
-
-export interface UnifiedSection {
-  uuid: string;
-  title: SectionTitle;
-  hideHeader: false;
-  sectionType: SectionType;
-  /** A favourite is the same record in both of its sections. */
-  data: UnifiedAccountRecord[];
-}
-
-/** The transformed answer of the retail and the external queries. */
-export interface UnifiedRetailData {
-  unifiedRetailSectionData: UnifiedSection[];
-  availableBalanceSummary?: AvailableBalanceSummary | null;
-  business?: UnifiedBusinessPart | null;
-}
+  UnifiedRetailData,
+  UnifiedSection,
+} from './types';
 
 /** Dollars of a balance; a numeric text counts as its number, anything else as zero. */
 function dollars(value: unknown): string {

@@ -9,12 +9,11 @@ import type {
   UnifiedBusinessLocation,
   UnifiedBusinessPart,
 } from '../types';
-import type { UnifiedTextKey } from '../texts';
-import { VIEW_ALL } from '../vocabulary';
+import { VIEW_ALL } from '../constants';
 import { figureOf, type Figure } from './BalanceSummary';
 import { CustomTooltip } from './CustomTooltip';
-import { borderRadiusStyles, middleLine, oneLine, uasColors, uasStyles } from './styles';
-import { useUnifiedTexts } from '../useTexts';
+import { borderRadiusStyles, middleLine, oneLine, unifiedColors, uasStyles } from '../theme';
+import { useUnifiedTexts, type UnifiedTextKey } from '../texts';
 
 type Flags = Readonly<Record<string, boolean>>;
 
@@ -37,11 +36,11 @@ export const BusinessCategoryGroup = {
   string,
   { categories: readonly string[]; totals: ReadonlyArray<readonly [UnifiedTextKey, Figure]> }
 >;
-export type BusinessGroupKey = keyof typeof BusinessCategoryGroup;
+type BusinessGroupKey = keyof typeof BusinessCategoryGroup;
 const GROUP_KEYS = Object.keys(BusinessCategoryGroup) as BusinessGroupKey[];
 
 /** Accounts of each group in answer order; other categories belong to neither. */
-export function groupAccounts(
+function groupAccounts(
   accounts: readonly UnifiedAccountRecord[],
 ): Record<BusinessGroupKey, UnifiedAccountRecord[]> {
   const groups = { depositAndInvestment: [], loanAndTieredLoan: [] } as Record<
@@ -67,14 +66,14 @@ export const MemoizedCategoryItem = memo(function MemoizedCategoryItem({
       testID="memoizedCategoryItem.box.container"
       role="listitem"
       accessibilityLabel={account.displayName ?? undefined}
-      style={{ borderBottomWidth: 1, borderBottomColor: uasColors.business }}
+      style={{ borderBottomWidth: 1, borderBottomColor: unifiedColors.business }}
     >
       <Box testID="memoizedCategoryItem.view.parentContainer" style={uasStyles.businessContainer}>
         <Box testID="memoizedCategoryItem.view.subContainer" flex={1}>
           <Text
             testID="memoizedCategoryItem.text.displayName"
             {...middleLine}
-            style={{ fontSize: fontSizes.md, fontWeight: '400', color: uasColors.text }}
+            style={{ fontSize: fontSizes.md, fontWeight: '400', color: unifiedColors.text }}
           >
             {account.displayName ?? ''}
           </Text>
@@ -83,7 +82,7 @@ export const MemoizedCategoryItem = memo(function MemoizedCategoryItem({
           testID="memoizedCategoryItem.text.availableBalance"
           fontSize="xl"
           bold
-          style={{ color: uasColors.text, maxWidth: '80%' }}
+          style={{ color: unifiedColors.text, maxWidth: '80%' }}
         >
           {currency(balance)}
         </Text>
@@ -107,7 +106,7 @@ function GroupTotals({
   const translate = useUnifiedTexts();
   const fontSizes = useFontSizeTheme();
   if (!summary) return null;
-  const text = { fontSize: fontSizes.md, fontWeight: '400', color: uasColors.text } as const;
+  const text = { fontSize: fontSizes.md, fontWeight: '400', color: unifiedColors.text } as const;
   return (
     <Box testID="categoryList.view.depositAccounts.parent" px={4}>
       {BusinessCategoryGroup[group].totals.map(([key, figure]) => {
@@ -165,13 +164,16 @@ export const BusinessCategoryList = memo(function BusinessCategoryList({
               onPress={() => handleBusinessCategoryExpandedSection(productUserGuid, group)}
             >
               <HStack alignItems="center" style={{ padding: 16 }}>
-                <Text flex={1} style={{ fontSize: fontSizes.md, fontWeight: '500', color: uasColors.text }}>
+                <Text
+                  flex={1}
+                  style={{ fontSize: fontSizes.md, fontWeight: '500', color: unifiedColors.text }}
+                >
                   {title}
                 </Text>
                 <Glyph
                   name={expanded ? 'arrow-drop-down' : 'arrow-drop-up'}
                   size={24}
-                  color={uasColors.text}
+                  color={unifiedColors.text}
                 />
               </HStack>
             </Pressable>
@@ -245,14 +247,14 @@ const Location = memo(function Location({
               <Text
                 testID="businessView.view.text.location"
                 {...oneLine}
-                style={{ fontSize: fontSizes.lg, fontWeight: '700', color: uasColors.text }}
+                style={{ fontSize: fontSizes.lg, fontWeight: '700', color: unifiedColors.text }}
               >
                 {name}
               </Text>
             </Box>
             <Text
               testID="businessView.text.currency"
-              style={{ fontSize: fontSizes.md, color: uasColors.text }}
+              style={{ fontSize: fontSizes.md, color: unifiedColors.text }}
             >
               {currency(figureOf(location.availableBalanceSummary, 'totalAvailableBalance') ?? 0)}
             </Text>
@@ -260,11 +262,11 @@ const Location = memo(function Location({
         </Pressable>
         {singleTin ? <CustomTooltip description={translate('businessSingleTinToolTipMsg')} /> : null}
         <Pressable accessible={false} onPress={toggle} testID="businessView.icon.dropdown">
-          <Glyph name={expanded ? 'arrow-drop-down' : 'arrow-drop-up'} size={24} color={uasColors.text} />
+          <Glyph name={expanded ? 'arrow-drop-down' : 'arrow-drop-up'} size={24} color={unifiedColors.text} />
         </Pressable>
       </HStack>
       {!expanded ? (
-        <Box h="1px" mx={4} style={{ backgroundColor: uasColors.divider }} />
+        <Box h="1px" mx={4} style={{ backgroundColor: unifiedColors.divider }} />
       ) : accounts.length ? (
         <BusinessCategoryList
           productUserGuid={guid}
@@ -288,7 +290,7 @@ export interface BusinessAccountsViewProps {
 }
 
 /** The locations drawn for a selection: every one under "View All", else the selected one alone. */
-export function locationsFor(
+function locationsFor(
   selected: string,
   businessData: Readonly<Record<string, UnifiedBusinessPart>>,
 ): UnifiedBusinessLocation[] {
@@ -310,7 +312,7 @@ export const BusinessAccountsView = memo(function BusinessAccountsView({
   );
   const singleTin = selectedProductUserGuid !== VIEW_ALL;
   return (
-    <Box testID="businessView.box.parent" style={{ backgroundColor: uasColors.business }}>
+    <Box testID="businessView.box.parent" style={{ backgroundColor: unifiedColors.business }}>
       {locations.map((location, index) => (
         <Location
           key={`${location.productUserGuid}${index}`}

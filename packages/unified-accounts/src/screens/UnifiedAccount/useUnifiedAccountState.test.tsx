@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, type AnyState } from '@framework';
+import { api, type FeatureState } from '@framework';
 import { installNativeRouter, type AppProps } from '@shell';
 import type { Answer, TestServer } from '@shell/testing';
-import { location, retailAnswer, startUasBackEnd, type UasBackEnd } from './testing/uasBackEnd';
+import { location, retailAnswer, startUasBackEnd, type UasBackEnd } from '../../testing/uasBackEnd';
 import {
   clearAllUnifiedData,
   selectAccountType,
@@ -26,9 +26,9 @@ import {
   setUnifiedRetailWithDefaultTinAccounts,
   unifiedAccountReducer,
   UNIFIED_ACCOUNT_KEY,
-} from './state';
+} from '../../state';
 import { useUnifiedAccountState } from './useUnifiedAccountState';
-import { AccountType, RTKUnifiedTags, VIEW_ALL, type RTKUnifiedTag } from './vocabulary';
+import { AccountType, RTKUnifiedTags, VIEW_ALL, type RTKUnifiedTag } from '../../constants';
 
 let backEnd: UasBackEnd;
 let server: TestServer;
@@ -43,7 +43,7 @@ function mount() {
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useUnifiedAccountState(), { wrapper });
-  const read = <T,>(selector: (state: AnyState) => T) => selector(store.getState() as AnyState);
+  const read = <T,>(selector: (state: FeatureState) => T) => selector(store.getState() as FeatureState);
   return { store, hook, read, state: () => hook.result.current };
 }
 
@@ -338,7 +338,7 @@ describe('slice', () => {
     ['a null slice', { [UNIFIED_ACCOUNT_KEY]: null }],
     ['null fields', { [UNIFIED_ACCOUNT_KEY]: { selectedTin: null, accountType: null, toggleSwitch: null } }],
   ])('selectors fall back on %s', (_name, state) => {
-    const read = <T,>(selector: (s: AnyState) => T) => selector(state as AnyState);
+    const read = <T,>(selector: (s: FeatureState) => T) => selector(state as FeatureState);
     expect([
       read(selectUnifiedRetailWithDefaultTinAccounts),
       read(selectUnifiedExternalAccounts),

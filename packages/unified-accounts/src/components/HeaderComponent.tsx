@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Modal, Platform, StyleSheet } from 'react-native';
 import { Box, Center, HStack, Pressable, Switch, Text } from '@toolkit';
 import { Glyph, useCustomBoxStyles, useFontSizeTheme, useTextFontTheme } from '@kit';
-import { oneLine, uasColors } from './styles';
+import { oneLine, unifiedColors } from '../theme';
 
 export interface HeaderComponentProps {
   title: string;
@@ -36,7 +36,7 @@ export const HeaderComponent = memo(function HeaderComponent({
           flex={1}
           fontSize="xl"
           {...oneLine}
-          style={{ fontWeight: '700', color: uasColors.text, fontFamily }}
+          style={{ fontWeight: '700', color: unifiedColors.text, fontFamily }}
         >
           {title}
         </Text>
@@ -69,12 +69,15 @@ export const HeaderComponent = memo(function HeaderComponent({
           <HStack
             testID="headerComponent.hstack.popover.header.parent"
             alignItems="center"
-            style={[{ backgroundColor: uasColors.popover, borderRadius: 8, padding: 12, gap: 12 }, boxStyles]}
+            style={[
+              { backgroundColor: unifiedColors.popover, borderRadius: 8, padding: 12, gap: 12 },
+              boxStyles,
+            ]}
           >
             <Text
               testID="headerComponent.hstack.popover.title"
               nativeID="landingPageLabel"
-              style={{ fontSize: fontSizes.md, color: uasColors.text }}
+              style={{ fontSize: fontSizes.md, color: unifiedColors.text }}
             >
               {popOverTitle}
             </Text>

@@ -3,16 +3,21 @@
 import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector, useStore } from '@framework';
 import { callNativeRouter, getUasAppState } from '@shell';
+import { unifiedAccountsAPI, useUpdateLandingPageMutation } from '../../api/landingPage';
 import {
   buildUasQueryArgs,
-  unifiedAccountsAPI,
   useGetAccountsByTinQuery,
   useGetAllUnifiedAccountsQuery,
   useGetRetailWithDefaultTinAccountsQuery,
   useGetUnifiedExternalAccountsQuery,
-  useUpdateLandingPageMutation,
-  type UnifiedBusinessPart,
-} from './api';
+} from '../../api/unifiedAccounts';
+import {
+  ALL_UAS_TAGS,
+  RTKUnifiedTags,
+  VIEW_ALL,
+  type AccountType,
+  type RTKUnifiedTag,
+} from '../../constants';
 import {
   clearAllUnifiedData,
   resetRetailWithDefaultTin,
@@ -38,8 +43,8 @@ import {
   setToggleSwitch,
   setUnifiedExternalAccounts,
   setUnifiedRetailWithDefaultTinAccounts,
-} from './state';
-import { ALL_UAS_TAGS, RTKUnifiedTags, VIEW_ALL, type AccountType, type RTKUnifiedTag } from './vocabulary';
+} from '../../state';
+import type { UnifiedBusinessPart } from '../../types';
 
 /** What is stored for an answer without a business part: nothing to draw. */
 const NO_BUSINESS: UnifiedBusinessPart = {};

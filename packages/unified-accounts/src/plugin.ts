@@ -1,18 +1,7 @@
-import { createPlugin, type NavigationItem, type Plugin } from '@framework';
-import { HybridOrientationHandler, PluginMenuIcon } from '@shell';
-import { commonL10n, L10nBundle } from './l10n';
-import { UnifiedAccountScreen } from './screens/UnifiedAccount';
+import { createPlugin, type Plugin } from '@framework';
+import { HybridOrientationHandler } from '@shell';
+import { unifiedAccountRoute } from './routes';
 import { unifiedAccountReducer, UNIFIED_ACCOUNT_KEY } from './state';
-
-const unifiedAccountRoute: NavigationItem = {
-  id: 'UnifiedAccount',
-  label: commonL10n['navigation.unifiedAccount.label'],
-  icon: PluginMenuIcon,
-  type: 'native',
-  screen: UnifiedAccountScreen,
-  l10nBundle: L10nBundle.UnifiedAccount,
-  options: { animationEnabled: false },
-};
 
 const reducers = { [UNIFIED_ACCOUNT_KEY]: unifiedAccountReducer };
 

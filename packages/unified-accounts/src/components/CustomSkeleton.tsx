@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 import { Box, FlatList, HStack, VStack } from '@toolkit';
+import { unifiedColors } from '../theme';
 
 // Read once, when this code is first loaded: a later resize keeps the count.
 const SKELETON_ROWS = Math.floor(Math.ceil(Dimensions.get('window').height / 100) / 4);
@@ -9,7 +10,7 @@ const SKELETON_ROWS = Math.floor(Math.ceil(Dimensions.get('window').height / 100
 export const skeletonRows: readonly number[] = Array.from({ length: SKELETON_ROWS }, (_, index) => index);
 
 const Bar = ({ width }: { width: string | number }) => (
-  <Box h={3} w={width} rounded="md" style={{ backgroundColor: '#E4E4E7' }} />
+  <Box h={3} w={width} rounded="md" style={{ backgroundColor: unifiedColors.placeholder }} />
 );
 
 function SkeletonRow() {

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { demoLocationGuid, mockAccountsByTin, mockAllBusinessTaxIds } from '../demo';
+import { demoLocationGuid, mockAccountsByTin, mockAllBusinessTaxIds } from './demo';
 import {
   assignBusinessUuids,
   buildExternalSections,
   buildRetailSections,
   formatUnifiedAccount,
-  type UnifiedAccountRecord,
-  type UnifiedAccountsResponse,
-} from '.';
+} from './logic';
+import type { UnifiedAccountRecord, UnifiedAccountsResponse } from './types';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

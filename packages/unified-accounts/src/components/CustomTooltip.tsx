@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import { Box, Pressable, Text } from '@toolkit';
 import { Glyph, useFontSizeTheme } from '@kit';
 import { isTablet } from '@platform/device';
-import { borderRadiusStyles, uasColors } from './styles';
+import { borderRadiusStyles, unifiedColors } from '../theme';
 
-export const TOOLTIP_MS = 2000;
+const TOOLTIP_MS = 2000;
 
 /** An information icon whose tooltip opens on a tap and closes on the next tap or after 2000 ms. */
 export const CustomTooltip = memo(function CustomTooltip({ description }: { description: string }) {
@@ -26,7 +26,7 @@ export const CustomTooltip = memo(function CustomTooltip({ description }: { desc
         p={0}
         onPress={() => setOpen((was) => !was)}
       >
-        <Glyph name="information" size={24} color={uasColors.tooltipIcon} />
+        <Glyph name="information" size={24} color={unifiedColors.tooltipIcon} />
       </Pressable>
       {open ? (
         <Box
@@ -38,7 +38,7 @@ export const CustomTooltip = memo(function CustomTooltip({ description }: { desc
           mb={1}
           p={2}
           style={{
-            backgroundColor: uasColors.tooltip,
+            backgroundColor: unifiedColors.tooltip,
             borderRadius: borderRadiusStyles.md,
             // At most 450 wide on tablets and 300 on phones, never wider than the window.
             width: Math.min(isTablet() ? 450 : 300, Dimensions.get('window').width - 32),

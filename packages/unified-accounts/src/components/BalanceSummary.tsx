@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { Box, HStack, Text } from '@toolkit';
 import { currency, useFontSizeTheme, useTextFontTheme } from '@kit';
 import type { AvailableBalanceSummary } from '../types';
-import type { UnifiedTextKey } from '../texts';
-import { oneLine, uasColors } from './styles';
-import { useUnifiedTexts } from '../useTexts';
+import { oneLine, unifiedColors } from '../theme';
+import { useUnifiedTexts, type UnifiedTextKey } from '../texts';
 
 export type Figure = keyof Omit<AvailableBalanceSummary, 'uuid'>;
 
@@ -14,7 +13,7 @@ export const figureOf = (
   figure: Figure,
 ): number | null | undefined => summary?.[figure] as number | null | undefined;
 
-export const SUMMARY_LINES: ReadonlyArray<readonly [UnifiedTextKey, Figure]> = [
+const SUMMARY_LINES: ReadonlyArray<readonly [UnifiedTextKey, Figure]> = [
   ['totalDepositAccounts', 'depositAvailableBalance'],
   ['totalLoanAccounts', 'loanAvailableBalance'],
   ['totalTieredCommercialLoanAccounts', 'tieredLoanAvailableBalance'],
@@ -32,7 +31,7 @@ export const BalanceSummaryItem = memo(function BalanceSummaryItem({
 }: BalanceSummaryItemProps) {
   const fontSizes = useFontSizeTheme();
   const fontFamily = useTextFontTheme();
-  const text = { fontSize: fontSizes.md, fontWeight: '400', color: uasColors.text, fontFamily } as const;
+  const text = { fontSize: fontSizes.md, fontWeight: '400', color: unifiedColors.text, fontFamily } as const;
   return (
     <HStack
       testID={`balanceSummaryItem.view.${description}.parent`}

@@ -3,11 +3,11 @@ import { memo, useEffect, useRef } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { Box, Heading, HStack, Pressable, Text, VStack } from '@toolkit';
 import { Glyph, useCustomBoxStyles, useFontSizeTheme, useSafeAreaFrame } from '@kit';
-import { AccountType } from '../vocabulary';
-import { uasColors } from './styles';
-import { useUnifiedTexts } from '../useTexts';
+import { AccountType } from '../constants';
+import { unifiedColors } from '../theme';
+import { useUnifiedTexts } from '../texts';
 
-export const CARD_SCROLL_DELAY_MS = 1000;
+const CARD_SCROLL_DELAY_MS = 1000;
 
 export interface CardSelectionViewProps {
   accountType: AccountType;
@@ -45,7 +45,7 @@ function Card({ displayName, kind, label, labelTestID, icon, selected, width, on
           testID={`cardSelectionView.box.${kind}`}
           style={{
             width,
-            backgroundColor: uasColors.text,
+            backgroundColor: unifiedColors.card,
             borderRadius: 8,
             minHeight: 100,
             justifyContent: 'center',
@@ -57,7 +57,7 @@ function Card({ displayName, kind, label, labelTestID, icon, selected, width, on
                 width: 32,
                 height: 32,
                 borderRadius: 16,
-                backgroundColor: 'rgba(255,255,255,.3)',
+                backgroundColor: unifiedColors.cardAvatar,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
@@ -71,14 +71,14 @@ function Card({ displayName, kind, label, labelTestID, icon, selected, width, on
             >
               <Heading
                 testID={`cardSelectionView.heading.${kind}.displayName`}
-                style={{ fontSize: fontSizes.md, color: uasColors.white }}
+                style={{ fontSize: fontSizes.md, color: unifiedColors.cardText }}
               >
                 {displayName}
               </Heading>
               <Text
                 testID={labelTestID}
                 numberOfLines={1}
-                style={{ fontSize: fontSizes['2xl'], fontWeight: '700', color: uasColors.white }}
+                style={{ fontSize: fontSizes['2xl'], fontWeight: '700', color: unifiedColors.cardText }}
               >
                 {label}
               </Text>
@@ -92,12 +92,12 @@ function Card({ displayName, kind, label, labelTestID, icon, selected, width, on
                   width: 24,
                   height: 24,
                   borderRadius: 12,
-                  backgroundColor: uasColors.white,
+                  backgroundColor: unifiedColors.cardText,
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                <Glyph name="check" size={18} color={uasColors.text} />
+                <Glyph name="check" size={18} color={unifiedColors.card} />
               </Box>
             ) : null}
           </HStack>

@@ -5,12 +5,12 @@ import { currency, Glyph, useFontSizeTheme, useTextFontTheme } from '@kit';
 import type { AvailableBalanceSummary, UnifiedAccountRecord, UnifiedSection } from '../types';
 import { BalanceSummaryComponent } from './BalanceSummary';
 import { CustomTooltip } from './CustomTooltip';
-import { middleLine, oneLine, uasColors, uasStyles } from './styles';
-import { useUnifiedTexts } from '../useTexts';
+import { middleLine, oneLine, unifiedColors, uasStyles } from '../theme';
+import { useUnifiedTexts } from '../texts';
 
 type Flags = Readonly<Record<string, boolean>>;
 
-const Divider = () => <Box h="1px" style={{ backgroundColor: uasColors.divider }} />;
+const Divider = () => <Box h="1px" style={{ backgroundColor: unifiedColors.divider }} />;
 
 function AccountName({ account }: { account: UnifiedAccountRecord }) {
   const fontSizes = useFontSizeTheme();
@@ -19,7 +19,7 @@ function AccountName({ account }: { account: UnifiedAccountRecord }) {
     <Text
       flex={1}
       {...middleLine}
-      style={{ fontSize: fontSizes.md, fontWeight: '400', color: uasColors.text, fontFamily }}
+      style={{ fontSize: fontSizes.md, fontWeight: '400', color: unifiedColors.text, fontFamily }}
     >
       {account.displayName ?? ''}
     </Text>
@@ -34,7 +34,7 @@ export const RetailAccountRow = memo(function RetailAccountRow({
   return (
     <Box role="listitem" style={uasStyles.container} accessibilityLabel={account.displayName ?? undefined}>
       <AccountName account={account} />
-      <Text style={{ fontSize: 20, fontWeight: '600', color: uasColors.text, maxWidth: '80%' }}>
+      <Text style={{ fontSize: 20, fontWeight: '600', color: unifiedColors.text, maxWidth: '80%' }}>
         {account.formattedAvailableBalance}
       </Text>
     </Box>
@@ -50,7 +50,7 @@ export const ExternalAccountRow = memo(function ExternalAccountRow({
     <Box role="listitem" style={uasStyles.container} accessibilityLabel={account.displayName ?? undefined}>
       <AccountName account={account} />
       {/* The current balance: an outside institution's available balance is not shown. */}
-      <Text fontSize="xl" bold style={{ color: uasColors.text, maxWidth: '80%' }}>
+      <Text fontSize="xl" bold style={{ color: unifiedColors.text, maxWidth: '80%' }}>
         {account.formattedCurrentBalance}
       </Text>
     </Box>
@@ -81,11 +81,11 @@ export const CollapsibleSectionHeader = memo(function CollapsibleSectionHeader({
       <HStack alignItems="center" style={{ padding: 16 }}>
         <Text
           flex={1}
-          style={{ fontSize: fontSizes.md, fontWeight: bold ? '700' : '500', color: uasColors.text }}
+          style={{ fontSize: fontSizes.md, fontWeight: bold ? '700' : '500', color: unifiedColors.text }}
         >
           {title}
         </Text>
-        <Glyph name={expanded ? 'arrow-drop-down' : 'arrow-drop-up'} size={24} color={uasColors.text} />
+        <Glyph name={expanded ? 'arrow-drop-down' : 'arrow-drop-up'} size={24} color={unifiedColors.text} />
       </HStack>
     </Pressable>
   );
@@ -178,7 +178,7 @@ export const RetailAccountsView = memo(function RetailAccountsView({
           flex={1}
           accessibilityRole="header"
           {...oneLine}
-          style={{ fontSize: fontSizes.lg, fontWeight: '700', color: uasColors.text }}
+          style={{ fontSize: fontSizes.lg, fontWeight: '700', color: unifiedColors.text }}
         >
           {title}
         </Text>
@@ -187,7 +187,7 @@ export const RetailAccountsView = memo(function RetailAccountsView({
             <Text
               textAlign="right"
               accessibilityLabel={`${title} total`}
-              style={{ fontSize: fontSizes.lg, fontWeight: '700', color: uasColors.text }}
+              style={{ fontSize: fontSizes.lg, fontWeight: '700', color: unifiedColors.text }}
             >
               {currency(total)}
             </Text>

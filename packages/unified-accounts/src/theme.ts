@@ -1,12 +1,21 @@
-// Looks shared by the unified summary's blocks.
-export const uasColors = {
+// The unified summary's colours and looks.
+export const unifiedColors = {
   text: '#212121',
-  white: '#FFFFFF',
+  /** The Personal and Business cards, and the check mark showing through on the selected one. */
+  card: '#212121',
+  cardText: '#FFFFFF',
+  cardAvatar: 'rgba(255,255,255,.3)',
+  /** The page, the account cards and the error card when the theme has no paper colour. */
+  surface: '#FFFFFF',
   divider: '#D6D6D6',
+  /** The business block's background and its rows' borders. */
   business: '#F1F3F6',
   tooltip: '#616161E6',
   tooltipIcon: '#595959',
   popover: '#FAFAFA',
+  pickerArrowBorder: '#D4D4D4',
+  placeholder: '#E4E4E7',
+  shadow: '#000000',
 } as const;
 
 // Plain records: made when this module loads, they cost nothing to build.
@@ -32,9 +41,9 @@ export const uasStyles = {
     borderBottomWidth: 0,
     marginBottom: 16,
   },
-  bg: { backgroundColor: uasColors.white },
+  bg: { backgroundColor: unifiedColors.surface },
   boxStyles: {
-    shadowColor: '#000000',
+    shadowColor: unifiedColors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 5,
     shadowOffset: { width: 2, height: 2 },

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderUnified } from '../testing/render';
 import type { AvailableBalanceSummary, UnifiedAccountRecord, UnifiedBusinessPart } from '../types';
-import { VIEW_ALL } from '../vocabulary';
+import { VIEW_ALL } from '../constants';
 import { BalanceSummaryComponent } from './BalanceSummary';
 import { BusinessAccountsView } from './BusinessAccountsView';
 import { ExternalAccountsView, RetailAccountsView } from './RetailAccountsView';

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_DISPLAY_NAME, DEMO_INSTITUTION_USER_ID, demoUserDetails } from '@shell/constants';
 import { defaultUserContext } from './shell';
 import { defaultUserPreferences, mockUserDetailsResponse } from './packages/accounts/src/demo/user';
-import { mockUserDetailsResponse as familyUser } from './packages/family-banking/src/data/demo';
-import { withDevCredentials } from './web/host/devBackend/client';
+import { mockUserDetailsResponse as familyUser } from './packages/family-banking/src/demo';
+import { withDevCredentials } from './web/host/devBackend/credentials';
 
 afterEach(() => vi.unstubAllGlobals());
 

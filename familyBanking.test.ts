@@ -10,12 +10,16 @@ import {
 } from './shell';
 import { startTestServer, type TestServer } from './shell/testServer/server';
 import { accountsFeature } from './packages/accounts/src/manifest';
+import { getFamilyAccounts } from './packages/family-banking/src/api/familyAccounts';
+import { getRegistrationStatus } from './packages/family-banking/src/api/registrationStatus';
+import { getUserDetails } from './packages/family-banking/src/api/userDetails';
 import { familyBankingFeature } from './packages/family-banking/src/manifest';
 import { mockUserDetailsResponse as accountsDemoUser } from './packages/accounts/src/demo/user';
 import { mountResets } from './mobile';
 
 // Family banking loads first here: the launch reset still leaves its users request in force.
-const { greenlightAPI, greenlightRest } = await loadFeature(familyBankingFeature);
+await loadFeature(familyBankingFeature);
+const { greenlightAPI } = await import('./packages/family-banking/src/api/greenlightApi');
 const { accountsAPI } = await loadFeature(accountsFeature);
 
 const BASE = '/mobile-family-banking-services/ui/family-banking';
@@ -116,9 +120,9 @@ describe('demo mode', () => {
   ])('%s the three demo reads send nothing', async (_case, { app, demo }) => {
     await launch({ isDemoUser: demo });
     setAppState({ app, authInfo: { apigeeURL: `${server.url}/`, isDemoUser: demo } as AuthInfo });
-    const status = await greenlightRest.getRegistrationStatus();
-    const family = await greenlightRest.getFamilyAccounts();
-    const user = await greenlightRest.getUserDetails();
+    const status = await getRegistrationStatus();
+    const family = await getFamilyAccounts();
+    const user = await getUserDetails();
     expect(status.data.status).toBe('COMPLETE');
     expect(family.data.accounts?.map((account) => account.currentBalance)).toEqual(['26.0', '56.0', '29.0']);
     // One demo user for every feature: the accounts' own, whose children the family accounts are.

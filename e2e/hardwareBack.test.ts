@@ -29,7 +29,7 @@ describe('the device back key', () => {
     ] as const;
     for (const [at, [entry, screen]] of screens.entries()) {
       await app.getByRole('button', { name: 'more-vert' }).click();
-      await page
+      await app
         .getByRole('dialog', { name: 'Bill Pay Actions' })
         .getByRole('button', { name: entry })
         .click();

@@ -1,37 +1,294 @@
 // The framework's public entry.
 export { App } from './App';
 export type { FrameworkAppProps } from './App';
-export * from './plugins/plugins';
-export * from './plugins/features';
-export { PluginProvider, PluginContext, usePlugins, usePendingPlugins } from './plugins/PluginProvider';
-export type * from './plugins/types';
-export * from './config/ConfigurationProvider';
+export { createPlugin, extendPlugin, registerPlugins, subscribePlugins, getPlugins } from './plugins/plugins';
+export {
+  lazyPlugin,
+  resolvePlugins,
+  loadable,
+  type ScreenLoader,
+  type FeatureManifest,
+  type LaunchProperties,
+  type FirstScreenParts,
+  type PluginLoader,
+  type PluginEntry,
+  loadFeature,
+  loadedFeature,
+  isPluginLoader,
+  loadPlugin,
+  loadLaunchStep,
+  launchLoaders,
+  isLoaded,
+  isLaunchStepLoaded,
+} from './plugins/features';
+export { PluginProvider, PluginContext, usePlugins } from './plugins/PluginProvider';
+export type {
+  PrerequisiteResult,
+  BootstrapPrerequisite,
+  HttpInterceptor,
+  ComponentThemeFactory,
+  PostAuthResult,
+  Plugin,
+} from './plugins/types';
+export {
+  ConfigurationProvider,
+  type SplashScreenConfiguration,
+  type Configuration,
+  ConfigurationContext,
+  useSplashScreenConfiguration,
+  useNavigationConfiguration,
+  useImagesAssets,
+  useAndroidNotificationColorConfiguration,
+} from './config/ConfigurationProvider';
 export { RegistryContext, useRegistry, registerComponent } from './registry/registry';
 export { RegistryProvider } from './registry/RegistryProvider';
 export { defaultComponents } from './registry/defaults';
 export { PortalProvider, PortalHost, PortalContext, usePortal } from './portals/portals';
 export { EventsProvider } from './events/EventsProvider';
 export { EventEmitter, eventEmitter } from './events/EventEmitter';
-export { AxiosProvider, HttpClientProvider, useHttpClient, collectInterceptors } from './http/AxiosProvider';
+export { AxiosProvider, useHttpClient } from './http/AxiosProvider';
 export { createHttpClient, loadAxios } from './http/lazyClient';
 export { isHttpError } from '@platform/hostLog';
-export * from './store';
-export * from './l10n';
-export * from './utils';
-export * from './hooks';
+export {
+  createSlice,
+  createSelector,
+  persistReducer,
+  lazySchema,
+  malformedAnswer,
+  answerCheck,
+  asRecord,
+  ReduxProvider,
+  appActions,
+  appReducer,
+  selectSetting,
+  selectHasSetting,
+  selectHasSettings,
+  authActions,
+  authReducer,
+  selectHasPermission,
+  selectHasPermissions,
+  selectHasSomePermissions,
+  selectIsAuthenticated,
+  selectLogoutErrorMessage,
+  selectPushId,
+  developerToolsActions,
+  developerToolsReducer,
+  selectDisplayL10ns,
+  type TabSwitchAlertData,
+  navigationActions,
+  navigationReducer,
+  selectTabSwitchAlertData,
+  selectRefreshNavigation,
+  selectBadges,
+  selectRefreshBadgeCount,
+  toQueryError,
+  setFrameworkQueryCallbacks,
+  ApiTags,
+  callbackBaseQuery,
+  getL10nBundle,
+  getThemeSettings,
+  api,
+  useL10nBundleQuery,
+  useThemeSettingsQuery,
+  buildRootReducer,
+  _sdkPersistConfig,
+  sdkReducer,
+  reducers,
+  dynamicMiddleware,
+  addMiddleware,
+  store,
+  type RootState,
+  storage,
+  stateReconciler,
+  logout,
+  useDispatchAction,
+  useAppDispatch,
+  useAppSelector,
+  useStore,
+  type AnyState,
+  type FeatureSlices,
+  type FeatureState,
+  type AppDispatch,
+  type GetState,
+  type QueryCallback,
+  type QueryError,
+} from './store';
+export {
+  createL10nDefinitions,
+  t,
+  initL10nLibrary,
+  L10nProvider,
+  useL10nLoader,
+  L10nBundle,
+  L10nContentType,
+  translate,
+  useL10n,
+  deviceLanguage,
+  commonL10n,
+  type L10nDefinition,
+} from './l10n';
+export {
+  enforceArray,
+  enforceJsx,
+  toServerDateString,
+  toServerDateTimeString,
+  toTimeZoneFormat,
+  toUIDateTimeString,
+  toISOWithOffset,
+  DateFormat,
+  masked,
+  randomString,
+  isAbsoluteUrl,
+  formatPhoneNumber,
+  limitHeightWithinRange,
+  lcfirst,
+  ucfirst,
+  BannerLimits,
+  isAndroid,
+  isIos,
+  isIpad,
+  useLayoutType,
+  setAccessibilityFocus,
+  useAccessibilityFocus,
+  useElementFocus,
+  useButtonTextWidth,
+  getErrorCode,
+  APP_UPGRADE_ERROR_CODE,
+  APP_BOOTSTRAP_ERROR_CODE,
+  TIMEOUT_ERROR_CODE,
+  HTTP_FORBIDDEN_ERROR_CODE,
+} from './utils';
+export { usePermission, useSetting, useAlert, useBadgeCount } from './hooks';
 export { ThemeProvider, buildTheme, getDefaultTheme, type ThemeLoadStatus } from './theme/ThemeProvider';
-export { prefetchLaunchQueries, type LaunchScreen } from './bootstrap/launchQueries';
-export * from './theme';
-export { useThemeColor } from './theme/useThemeColor';
+export { prefetchLaunchQueries } from './bootstrap/launchQueries';
+export {
+  defaultThemeSettings,
+  calculateStep,
+  configureColors,
+  generateColorPalette,
+  configureThemeOverrides,
+  type ComponentThemeConfig,
+  type ThemePalette,
+  type ThemeOverrides,
+  type ThemeSettings,
+  type ShadeScale,
+  type ThemeColorSet,
+  type ThemeConfiguration,
+  ThemeType,
+  breakpoints,
+  configureComponents,
+  configureButton,
+  configureActionsheet,
+  Actionsheet,
+  ActionsheetContent,
+  ActionsheetItem,
+  configureHeader,
+  configureText,
+} from './theme';
 export { Bootstrap } from './bootstrap/Bootstrap';
 export { BaseBootstrap } from './bootstrap/BaseBootstrap';
-export * from './bootstrap/errorCodes';
 export { useOnAppStateChange } from './bootstrap/useOnAppStateChange';
-export * from './navigation';
-export * from './dashboard';
-export * from './actionsheet';
+export {
+  setLaunchFrame,
+  Navigation,
+  BaseNavigation,
+  useNavigationItems,
+  RootNavigator,
+  Stack,
+  renderStackScreens,
+  L10LoaderScreen,
+  BottomTabNavigator,
+  TabWrapperScreen,
+  useOnBottomTabFocus,
+  ModalNavigator,
+  AccessibleHeader,
+  CloseBackImage,
+  HeaderLogo,
+  HeaderLogoIcon,
+  StatusBar,
+  useCommonHeaderOptions,
+  useHeaderOptions,
+  useModalHeaderOptions,
+  useNavigationHeaderHeight,
+  HelpIcon,
+  MoreIcon,
+  NavigationMapperProvider,
+  useNavigate,
+  useHandleNavigationItem,
+  applyNavigationOverrides,
+  filterNavigationItems,
+  formatBadgeCount,
+  getBadgeCount,
+  getBottomTabName,
+  getContainerNavigationItems,
+  getModalName,
+  getMoreNavigationItem,
+  getNavigationMap,
+  navigationItemsSortCallback,
+  navigationItemsSortCallbackBySkipOther,
+  orderBottomTabs,
+  registerNavigationMap,
+  resolveNavigationItem,
+  useActionSheet,
+  useContainerNavigationItems,
+  useNavigation,
+} from './navigation';
+export {
+  DashboardScreen,
+  DashboardLayout,
+  DefaultDashboardLayout,
+  SectionHeader,
+  DefaultSectionHeader,
+  useGenerateDashboardLayoutData,
+  DashboardGridItem,
+  DefaultDashboardGridItem,
+  DashboardGridItemBadge,
+  DashboardListItem,
+  DefaultDashboardListItem,
+  DashboardListItemBadge,
+  DashboardListContrastItem,
+  DashboardChevronIcon,
+  useDashboardListButtonTextWidth,
+} from './dashboard';
+export {
+  ActionSheetProvider,
+  ActionSheet,
+  ActionSheetItem,
+  NavigationItemContainerProvider,
+} from './actionsheet';
 export { Loader, DefaultLoader } from './bootstrap/Loader';
 export { SplashScreen, DefaultSplashScreen } from './bootstrap/SplashScreen';
 export { OrientationHandler, DefaultOrientationHandler } from './orientation';
-export type * from './navigation/types';
-export * from './ui';
+export type {
+  NavigationItemType,
+  BadgeCountSource,
+  NavigationScreenProps,
+  RouteParams,
+  StackNavigation,
+  ScreenProps,
+  NavigationItem,
+} from './navigation/types';
+export {
+  CustomToast,
+  DefaultRenderedCustomToast,
+  RenderedCustomToast,
+  downloadAndShareFile,
+  downloadFile,
+  handlePermissions,
+  shareAndroidFile,
+  shareIosFile,
+  type DownloadResult,
+  DefaultDownloader,
+  Downloader,
+  getBiometrics,
+  type BiometricsInfo,
+  Markdown,
+  defaultStyles,
+  renderRules,
+  useMarkdownBlockquoteStyle,
+  RenderHtml,
+  BackButton,
+  DefaultWebView,
+  WebView,
+  WebViewScreen,
+} from './ui';

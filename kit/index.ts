@@ -1,23 +1,145 @@
 // The banking kit: members, theme record, amount formatting and the helpers screens draw with.
 import { createPlugin } from '@framework';
 
-export * from './atoms';
-export * from './molecules';
-export * from './organisms';
-export * from './utils';
-export { Glyph, glyphNames, type GlyphName, type GlyphProps } from './icons/Glyph';
+export {
+  Button,
+  Close,
+  CustomAlert,
+  FAB,
+  IconButton,
+  Attribute,
+  CardFooter,
+  CardRow,
+  DropdownHeader,
+  CheckRadioItem,
+  Dropdown,
+  HorizontalTab,
+  Select,
+  type SelectOption,
+  Container,
+  KeyboardAvoidingStickyFooter,
+  KeyboardAvoidingWrapper,
+  Row,
+  ScrollablePage,
+  Icon,
+  Info,
+  LoadingModal,
+  Spinner,
+  Toast,
+  Warning,
+  Promo,
+} from './atoms';
+export {
+  ActionSheet,
+  AlertWrapper,
+  LoadingSpinner,
+  AccountEmpty,
+  AttributeInfo,
+  AttributeInfoDropdown,
+  CardRows,
+  ContentItem,
+  Draggable,
+  type DraggableItem,
+  DropdownSection,
+  FlatListWidget,
+  SelectedDuration,
+  ShowMore,
+  CheckboxList,
+  ChipSelection,
+  HorizontalBar,
+  RadioGroup,
+  RadioGroupCustomComponent,
+  type ChoiceItem,
+  Input,
+  InputDate,
+  InputRadio,
+  InputSearch,
+  InputText,
+  type InputProps,
+  type RadioOption,
+  PromoBanner,
+  type PromoBannerProps,
+  type Promotion,
+} from './molecules';
+export {
+  Collapsible,
+  DateFilter,
+  DateFilterPeriod,
+  DraggableList,
+  type DraggableListProps,
+  type DragEnd,
+  ActionType,
+  BottomDrawer,
+  SHEET_MAX_HEIGHT,
+} from './organisms';
+export {
+  numberFormat,
+  customDimension,
+  useRootWidth,
+  getLocaleForWebPlatformAPIs,
+  stringToBoolean,
+  DATE_FORMAT_MMM_D_YYYY,
+  DATE_FORMAT_MM_DD_YYYY,
+  DATE_FORMAT_YYYY_MM_DD,
+  DateUtils,
+  dateFormat,
+  dateFormatForImages,
+  dateFormatForTransactions,
+  date_format_mm_dd_yyyy,
+  hasDatePassed,
+  isEmpty,
+  startCase,
+  FeatureType,
+  MobileType,
+  isAndroid,
+  DisplayCrediCardNumberType,
+} from './utils';
+export { Glyph, glyphNames, type GlyphName } from './icons/Glyph';
 export { theme } from './theme/components';
 export {
-  SafeAreaInsetsContext,
   SafeAreaProvider,
   SafeAreaView,
   initialWindowMetrics,
   useSafeAreaFrame,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
-export * from './constants';
+export {
+  ImageType,
+  fontSize,
+  FONTWEIGHT_300,
+  FONTWEIGHT_400,
+  FONTWEIGHT_500,
+  FONTWEIGHT_700,
+  flexStyle,
+  iconStyle,
+  fontNamesiOS,
+  fontNamesAndroid,
+} from './constants';
 export { currency } from './currency';
-export * from './theme';
+export {
+  useBoxShadowTheme,
+  useBoxTheme,
+  useBranding,
+  useButtonBackgroundColorTheme,
+  useButtonTheme,
+  useColorsTheme,
+  useCustomBoxStyles,
+  useCustomTheme,
+  useFontSizeTheme,
+  useHeadingFontTheme,
+  useNavigationBackgroundColorTheme,
+  useTextFontTheme,
+  useTextTheme,
+  type ColorScale,
+  type CustomTheme,
+  type ThemeColors,
+  type ThemeFontSizes,
+  ScreenSize,
+  getErrorIconSize,
+  getIconDimensions,
+  getLogoDimensions,
+  getScreenSize,
+} from './theme';
 
 const rnLib = createPlugin({ name: 'rnLib' });
 export default rnLib;

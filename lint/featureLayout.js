@@ -32,6 +32,8 @@ export function misplaced(segments, part) {
   if (!FOLDERS.has(first) && !PART_FOLDERS[part]?.has(first))
     return `"${first}/" is not a folder of the feature layout (api, screens, components, state, texts, demo, logic, testing, assets).`;
   if (first === 'screens') {
+    // The screens' entry, when they load as a chunk of their own (the routes import it on first show).
+    if (rest.length === 1 && rest[0] === 'index.ts') return undefined;
     if (rest.length < 2)
       return 'A screen is a folder: screens/<Name>/index.tsx with its view screens/<Name>/<Name>View.tsx.';
     const [name, file] = rest;

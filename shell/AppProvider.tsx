@@ -24,7 +24,7 @@ export const AppContext = createContext<AppContextValue>({ reloadKey: 0, app: 'H
 export const useAppContext = (): AppContextValue => useContext(AppContext);
 
 /** Stores the launch properties as the host state, then makes the clients that read it. */
-export function applyLaunchProps(props: AppProps): void {
+function applyLaunchProps(props: AppProps): void {
   if (props.app === PRODUCTION_HOST && props.feature === 'unifiedAccounts') {
     setUasAppState(props);
     createUasFSGAxiosInstance();

@@ -9,25 +9,136 @@ export {
   PRODUCTION_HOST,
 } from './Root';
 export type { HostPlugins, MountResets } from './Root';
-export { ErrorHandler, errorAlertContent } from './errors/ErrorHandler';
-export type { ErrorHandlerProps, ErrorProps } from './errors/ErrorHandler';
-export { errorHandlerJS, errorHandlerNative, defaultAlertButtons } from './errors/handlers';
+export { ErrorHandler } from './errors/ErrorHandler';
+export { errorHandlerJS, errorHandlerNative } from './errors/handlers';
 export { AppProvider } from './AppProvider';
 export { platformPlugin } from './plugins/platform';
 export { authPlugin } from './plugins/auth';
 export { helloWorldPocPlugin } from './plugins/helloWorldPoc';
-export * from './appConfig';
+export {
+  pyxMobilePlugin,
+  EXTENSION_POINT_ID,
+  EXTENSION_ID,
+  EXTENSIONS,
+  MobileType,
+  getQuickLinkData,
+  type ExtensionConfiguration,
+  defaultConfigurations,
+  defaultRemoteAppConfig,
+  type QuickLink,
+  appConfigStoreReducer,
+  useApplicationConfig,
+  useAppConfigInitializer,
+  useExtensionRegistryInitializer,
+  AppContainer,
+  createApp,
+  createMobileConfig,
+  AppManager,
+  type LocalExtensionComponents,
+  getConfigurations,
+  useConfiguration,
+  ExtensionComponent,
+  ExtensionContext,
+} from './appConfig';
 export { isDemoMode } from './host/demoMode';
 export type { AppProps } from './host/types';
 export { HybridOrientationHandler } from './orientation/HybridOrientationHandler';
 export { checkScreenRoateToLandscapeMode } from './orientation/landscape';
-export * from './l10n';
-export * from './constants';
-export * from './search';
+export {
+  i10n,
+  registerTranslations,
+  TranslationsProvider,
+  useTranslations,
+  type Translate,
+  type NamespaceResources,
+} from './l10n';
+export {
+  localizedLabel,
+  isLocalizedLabelPresent,
+  getGLEventInfo,
+  type LocaleText,
+  type GLEventInfo,
+  image,
+  border,
+  fontSize,
+  fontWeight,
+  fontStyle,
+  badge,
+  flexStyle,
+  marginStyle,
+  paddingStyle,
+  iconStyle,
+  shadowStyle,
+  shadow,
+  WidthConst,
+  HeightConst,
+  pixelObj,
+  maxlength,
+  ssoUrl,
+  transactionStatus,
+  ImageType,
+  PageName,
+  APITagName,
+  LOADING,
+  NONE,
+  regDDSymbol,
+  DEFAULT_DELAY_0,
+  DELAY_1000,
+  FONTSIZE_12,
+  FONTSIZE_14,
+  FONTSIZE_16,
+  FONTSIZE_30,
+  FONTWEIGHT_300,
+  FONTWEIGHT_400,
+  FONTWEIGHT_500,
+  FONTWEIGHT_600,
+  FONTWEIGHT_700,
+  ICON_SIZE_18,
+  ICON_SIZE_20,
+  ICON_SIZE_22,
+  ICON_SIZE_24,
+  ICON_SIZE_30,
+  ICON_SIZE_32,
+  GREY,
+  BLACK,
+  GREEN,
+  BLUE,
+  BLACK_32,
+  BLUE_LIGHT,
+  BLUE_BG,
+  DEFAULT_START_DATE,
+  DEFAULT_END_DATE,
+  DEFAULT_CURRENT_DATE,
+  colors,
+  accountTypeNumString,
+  reggdMessageCategoryCheck,
+  fontNamesAndroid,
+  fontNamesiOS,
+} from './constants';
+export { FeatureSearchScreen, type SearchSection } from './search';
 export type { AuthInfo, SessionCookies } from './host/types';
-export { AppContext, useAppContext, applyLaunchProps } from './AppProvider';
-export type { AppContextValue } from './AppProvider';
-export * from './host/hostState';
+export { AppContext, useAppContext } from './AppProvider';
+export {
+  setAppState,
+  getAppState,
+  updateSession,
+  updateHasInteractedMessageOfTheDay,
+  setBranding,
+  getBranding,
+  rgbToHex,
+  getHeaderColor,
+  updateLocationId,
+  getLocationId,
+  createAxiosInstance,
+  resetHostState,
+  type HostBranding,
+  type HostState,
+  getPreLoginConfig,
+  getPostLoginConfig,
+  PyxHttpClient,
+  thridPartyMap,
+  externalHttpClient,
+} from './host/hostState';
 export {
   setUasAppState,
   getUasAppState,
@@ -70,27 +181,48 @@ export { bffAxiosInstance, initialize } from './http/billPay';
 export { getDeploymentSettings, setDeploymentSettings } from './http/settings';
 export type { DeploymentSettings } from './http/settings';
 export { Oauth1Signer, generateOauth1HeaderValue } from './oauth/Oauth1Signer';
-export { sessionOauthHeader } from './oauth/sessionSigner';
 export { loadSessionSigner, type SessionSigner } from './oauth/loadSessionSigner';
 export type { Oauth1HeaderInput } from './oauth/Oauth1Signer';
 export { BffHttpClient } from './oauth/BffHttpClient';
 export type { BffHttpRequest, BffHttpResult } from './oauth/BffHttpClient';
-export { getResponseInterceptors, platformCommonL10n, setSharedErrorHandler } from './plugins/platform';
+export { getResponseInterceptors, setSharedErrorHandler } from './plugins/platform';
 // The barrel's default is the app's first plugin.
 export { default, default as platform } from './plugins/platform';
 export { defaultSizes } from './constants/sizes';
-export * from './platformApi';
+export {
+  platformApi,
+  defaultBrandingData,
+  type BrandingData,
+  type BrandingTheme,
+  type ToneGroup,
+  defaultExtensions,
+  type ExtensionListEntry,
+  getL10nBundle,
+  getThemeSettings,
+  getExtensions,
+  getExtensionLocale,
+  setBuiltInExtensionTexts,
+  webPlatformLocale,
+  localAnswer,
+  type WidgetLocalisation,
+  useGetExtensionsQuery,
+  useGetExtensionsLocaleQuery,
+  useL10nBundleQuery,
+  useThemeSettingsQuery,
+  WidgetType,
+  WidgetNamespaces,
+  FeatureName,
+  SuccessStatus,
+  ViewType,
+} from './platformApi';
 export { MobilePlatform, defaultUserContext } from './partner/MobilePlatform';
 export type { UserContext } from './partner/MobilePlatform';
-export * as partnerStore from './partner/store';
 export { PluginMenuIcon } from './plugins/poc/PluginMenuIcon';
-export { PluginL10nBundle, pluginL10n } from './plugins/poc/texts';
 export { PocScreen } from './plugins/poc/PocScreen';
 export { HelloWorldScreen } from './plugins/poc/HelloWorldScreen';
 export { ExampleWebViewScreen } from './plugins/poc/ExampleWebViewScreen';
 export { LoginScreen } from './plugins/poc/LoginScreen';
-export { unavailableClientError, describeFailure, summariseFailure } from './http/failures';
-export type { FailureSummary } from './http/failures';
+export { unavailableClientError, describeFailure } from './http/failures';
 export {
   demoAnswer,
   demoSuccess,

@@ -6,7 +6,6 @@ export {
   DefaultSectionHeader,
   useGenerateDashboardLayoutData,
 } from './DashboardLayout';
-export type { DashboardLayoutProps, SectionHeaderProps } from './DashboardLayout';
 export {
   DashboardGridItem,
   DefaultDashboardGridItem,
@@ -18,11 +17,3 @@ export {
   DashboardChevronIcon,
   useDashboardListButtonTextWidth,
 } from './DashboardItems';
-export type { DashboardItemProps } from './DashboardItems';
-export {
-  buildDashboardSections,
-  dashboardGeometry,
-  dashboardPortalName,
-  DEFAULT_SECTION_KEY,
-} from './layout';
-export type { DashboardSection } from './layout';

@@ -26,7 +26,7 @@ const HttpClientContext = createContext<AxiosInstance | undefined>(undefined);
 const HTTP_TIMEOUT_MS = 30_000;
 
 /** The HTTP client of the subtree: one instance on the base URL with the plugins' interceptors. */
-export function HttpClientProvider({
+function HttpClientProvider({
   baseUrl,
   requestInterceptors,
   responseInterceptors,

@@ -39,7 +39,7 @@ export interface L10nContextValue {
 }
 
 const contextValue: L10nContextValue = { t, i18n: i18next };
-export const L10nContext = createContext<L10nContextValue>(contextValue);
+const L10nContext = createContext<L10nContextValue>(contextValue);
 
 export const useL10n = (): L10nContextValue => useContext(L10nContext);
 

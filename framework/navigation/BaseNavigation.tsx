@@ -45,7 +45,7 @@ function buildAtOnce(navigationItems: NavigationItem[], store: ReturnType<typeof
 }
 
 /** Rebuilds the route tree when the items or the refresh counter change; an overtaken run is dropped. */
-export function useBuiltNavigation(navigationItems: NavigationItem[]) {
+function useBuiltNavigation(navigationItems: NavigationItem[]) {
   const store = useStore();
   const refresh = useSelector(selectRefreshNavigation);
   // A tree with no condition to wait for is built on the first draw, without a further one.

@@ -34,7 +34,7 @@ interface StoreHelpers {
 }
 
 /** Post-sign-in callbacks of every plugin at once; one rebuild when the results ask for it. */
-export async function runPostAuthCallbacks(
+async function runPostAuthCallbacks(
   plugins: Plugin[],
   store: StoreHelpers,
   navigate: NavigateFn,
@@ -57,7 +57,7 @@ export async function runPostAuthCallbacks(
 }
 
 /** Tab-focus callbacks one after another; the first that answers true ends the chain. */
-export async function runTabFocusCallbacks(
+async function runTabFocusCallbacks(
   plugins: Plugin[],
   tabId: string,
   helpers: StoreHelpers & { navigate: NavigateFn },

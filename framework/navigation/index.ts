@@ -1,18 +1,11 @@
-export { setLaunchFrame, type LaunchFrame } from './launchFrame';
+export { setLaunchFrame } from './launchFrame';
 export { Navigation } from './Navigation';
-export { BaseNavigation, useBuiltNavigation } from './BaseNavigation';
-export type { BaseNavigationProps } from './BaseNavigation';
-export { useNavigationItems, collectNavigationItems } from './useNavigationItems';
+export { BaseNavigation } from './BaseNavigation';
+export { useNavigationItems } from './useNavigationItems';
 export { RootNavigator, Stack } from './RootNavigator';
 export { renderStackScreens, L10LoaderScreen } from './stackScreens';
-export {
-  BottomTabNavigator,
-  TabWrapperScreen,
-  useOnBottomTabFocus,
-  runPostAuthCallbacks,
-  runTabFocusCallbacks,
-} from './BottomTabNavigator';
-export { ModalNavigator, Stack as ModalStack } from './ModalNavigator';
+export { BottomTabNavigator, TabWrapperScreen, useOnBottomTabFocus } from './BottomTabNavigator';
+export { ModalNavigator } from './ModalNavigator';
 export {
   AccessibleHeader,
   CloseBackImage,
@@ -24,14 +17,10 @@ export {
   useModalHeaderOptions,
   useNavigationHeaderHeight,
 } from './headers';
-export { HelpIcon, MoreIcon, renderNavigationIcon } from './icons';
+export { HelpIcon, MoreIcon } from './icons';
 export { NavigationMapperProvider, useNavigate, useHandleNavigationItem } from './NavigationMapper';
-export { useBadgeCount, fillBadge } from './badges';
-export { openExternalUrl } from './openUrl';
 export {
   applyNavigationOverrides,
-  buildNavigation,
-  collectBadgeSources,
   filterNavigationItems,
   formatBadgeCount,
   getBadgeCount,
@@ -40,17 +29,11 @@ export {
   getModalName,
   getMoreNavigationItem,
   getNavigationMap,
-  hoistModalItems,
-  isOpenableUrl,
   navigationItemsSortCallback,
   navigationItemsSortCallbackBySkipOther,
   orderBottomTabs,
   registerNavigationMap,
   resolveNavigationItem,
-  shouldRefreshAfterPostAuth,
-  splitBottomTabs,
 } from './rules';
-export type { NavigationOverrides } from './rules';
 export { useActionSheet, useContainerNavigationItems } from '../actionsheet';
-export { useNavigation, useRoute } from '@react-navigation/native';
-export { SafeAreaProvider, useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
+export { useNavigation } from '@react-navigation/native';

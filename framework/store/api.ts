@@ -57,7 +57,7 @@ const isRecordOf = (value: unknown, check: (entry: unknown) => boolean) => {
 };
 
 /** A text bundle: a flat table of texts; an empty answer is an empty bundle. */
-export const l10nBundleAnswer = answerCheck((value): Record<string, string> | undefined => {
+const l10nBundleAnswer = answerCheck((value): Record<string, string> | undefined => {
   if (isEmptyAnswer(value)) return {};
   return isRecordOf(value, isText) ? { ...(value as Record<string, string>) } : undefined;
 });
@@ -70,7 +70,7 @@ const isColourSet = (value: unknown) => {
 const isAnyRecord = (value: unknown) => asRecord(value) !== undefined;
 
 /** Theme settings: the parts the theme is built from, each optional (defaults fill them); extras pass. */
-export const themeSettingsAnswer = answerCheck((value): Record<string, unknown> | undefined => {
+const themeSettingsAnswer = answerCheck((value): Record<string, unknown> | undefined => {
   if (isEmptyAnswer(value)) return {};
   const settings = asRecord(value);
   if (!settings) return undefined;

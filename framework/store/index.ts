@@ -1,18 +1,62 @@
 export { createSlice, createSelector } from '@reduxjs/toolkit';
-export { persistReducer, startPersistence, RESTART_PERSISTENCE } from './persist';
-export * from './slices';
-export * from './api';
+export { persistReducer } from './persist';
 export {
-  malformedAnswer,
-  lazySchema,
-  answerCheck,
-  asRecord,
-  isEmptyAnswer,
-  type AnswerSchema,
-} from './answers';
-export * from './store';
-export * from './storage';
-export * from './logout';
-export * from './hooks';
+  appActions,
+  appReducer,
+  selectSetting,
+  selectHasSetting,
+  selectHasSettings,
+  authActions,
+  authReducer,
+  selectHasPermission,
+  selectHasPermissions,
+  selectHasSomePermissions,
+  selectIsAuthenticated,
+  selectLogoutErrorMessage,
+  selectPushId,
+  developerToolsActions,
+  developerToolsReducer,
+  selectDisplayL10ns,
+  type TabSwitchAlertData,
+  navigationActions,
+  navigationReducer,
+  selectTabSwitchAlertData,
+  selectRefreshNavigation,
+  selectBadges,
+  selectRefreshBadgeCount,
+} from './slices';
+export {
+  toQueryError,
+  setFrameworkQueryCallbacks,
+  ApiTags,
+  callbackBaseQuery,
+  getL10nBundle,
+  getThemeSettings,
+  api,
+  useL10nBundleQuery,
+  useThemeSettingsQuery,
+} from './api';
+export { lazySchema, answerCheck, asRecord, malformedAnswer } from './answers';
+export {
+  buildRootReducer,
+  _sdkPersistConfig,
+  sdkReducer,
+  reducers,
+  dynamicMiddleware,
+  addMiddleware,
+  store,
+  type RootState,
+} from './store';
+export { storage, stateReconciler } from './storage';
+export { logout } from './logout';
+export { useDispatchAction, useAppDispatch, useAppSelector, useStore } from './hooks';
 export { ReduxProvider } from './ReduxProvider';
-export type * from './types';
+export type {
+  AnyState,
+  FeatureSlices,
+  FeatureState,
+  AppDispatch,
+  GetState,
+  QueryCallback,
+  QueryError,
+} from './types';

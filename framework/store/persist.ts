@@ -11,7 +11,7 @@ import {
  * persistence, and a second start on the same store would otherwise never restore (its gate
  * would stay closed for ever), so each start first clears every slice's persistence marker.
  */
-export const RESTART_PERSISTENCE = '_sdk/restartPersistence';
+const RESTART_PERSISTENCE = '_sdk/restartPersistence';
 
 export function persistReducer<S>(config: PersistConfig<S>, reducer: Reducer<S>): Reducer<S> {
   const inner = basePersistReducer(config, reducer) as unknown as Reducer<S>;

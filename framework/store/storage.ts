@@ -8,16 +8,11 @@ import {
   type KeyProvider,
 } from '@platform/secureStorage';
 
-export const STORAGE_ID = `mobile-banking-${ApiBaseUrl}`;
+const STORAGE_ID = `mobile-banking-${ApiBaseUrl}`;
 
-let keyProvider: KeyProvider = typeof indexedDB !== 'undefined' ? indexedDbKeyProvider : memoryKeyProvider();
+const keyProvider: KeyProvider =
+  typeof indexedDB !== 'undefined' ? indexedDbKeyProvider : memoryKeyProvider();
 let instance: EncryptedStorage | undefined;
-
-/** Replaces where the storage key comes from (tests; hosts with their own key store). */
-export function setStorageKeyProvider(provider: KeyProvider): void {
-  keyProvider = provider;
-  instance = undefined;
-}
 
 // Made at first use, so that nothing touches the browser's storage at import time.
 const open = () => (instance ??= createEncryptedStorage({ id: STORAGE_ID, keyProvider }));

@@ -50,7 +50,7 @@ export function pluginReducers(plugins: Plugin[]): Record<string, Reducer> {
  * Combines reducers and drops state of keys it does not know. Slices of plugins that a later tree
  * no longer lists leave the state without a warning.
  */
-export function combineKnown(map: Record<string, Reducer>): Reducer {
+function combineKnown(map: Record<string, Reducer>): Reducer {
   const combined = combineReducers(map);
   const keys = Object.keys(map);
   return (state: Record<string, unknown> | undefined, action: UnknownAction) => {

@@ -73,7 +73,7 @@ function fromHsl({ h, s, l }: Hsl): Rgb {
 }
 
 /** Adds `points` percentage points to the HSL lightness (negative darkens), clamped to 0..100 %. */
-export function shiftLightness(color: string, points: number): string {
+function shiftLightness(color: string, points: number): string {
   const hsl = toHsl(parseColor(color));
   return toHex(fromHsl({ ...hsl, l: clamp(hsl.l + points / 100, 0, 1) }));
 }

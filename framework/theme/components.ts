@@ -117,7 +117,7 @@ export const Actionsheet: ComponentThemeConfig = configureActionsheet();
 export const ActionsheetContent: ComponentThemeConfig = configureActionsheetContent();
 export const ActionsheetItem: ComponentThemeConfig = configureActionsheetItem();
 
-export const configureAvatar = configurator(
+const configureAvatar = configurator(
   () => ({
     baseStyle: { bg: 'primary.main', _text: { color: 'white', fontWeight: 'normal' } },
     sizes: { sm: { width: 8, height: 8, _text: { fontSize: 'md' } } },
@@ -126,7 +126,7 @@ export const configureAvatar = configurator(
   { avatar: { backgroundColor: [['baseStyle', 'bg']], textColor: [['baseStyle', '_text', 'color']] } },
 );
 
-export const configureBottomTab = configurator(
+const configureBottomTab = configurator(
   () => ({
     baseStyle: {
       bg: 'primary.main',
@@ -143,7 +143,7 @@ export const configureBottomTab = configurator(
   },
 );
 
-export const configureCheckbox = configurator(
+const configureCheckbox = configurator(
   () => ({
     baseStyle: { _light: { bg: 'white', _text: { color: 'darkText' } } },
     defaultProps: { colorScheme: 'secondary' },
@@ -158,7 +158,7 @@ export const configureCheckbox = configurator(
 
 const toastText = (): ThemeRecord => ({ color: 'white', fontSize: 'sm', fontWeight: 400 });
 
-export const configureCustomToast = configurator(
+const configureCustomToast = configurator(
   () => ({
     baseStyle: {
       _container: { bg: 'black', borderRadius: 'md', pr: '1', pl: '4', py: '1' },
@@ -177,7 +177,7 @@ export const configureCustomToast = configurator(
   },
 );
 
-export const configureDashboardItem = configurator(
+const configureDashboardItem = configurator(
   () => ({
     baseStyle: { borderRadius: 'lg' },
     defaultProps: { variant: 'default' },
@@ -246,7 +246,7 @@ export function configureDashboardLayout(overrides?: ThemeOverrides): ComponentT
   return config;
 }
 
-export const configureFormControlErrorMessage = configurator(
+const configureFormControlErrorMessage = configurator(
   () => ({
     baseStyle: {
       mt: '1',
@@ -260,7 +260,7 @@ export const configureFormControlErrorMessage = configurator(
   { formControlErrorMessage: { textColor: [['baseStyle', '_text', '_light', 'color']] } },
 );
 
-export const configureFormControlLabel = configurator(
+const configureFormControlLabel = configurator(
   () => ({
     baseStyle: {
       flexDirection: 'row',
@@ -279,7 +279,7 @@ export const configureFormControlLabel = configurator(
   },
 );
 
-export const configureHeading = configurator(
+const configureHeading = configurator(
   () => ({
     baseStyle: { _light: { color: 'darkText' }, fontWeight: 'normal' },
     defaultProps: { size: 'xs', accessibilityRole: 'header' },
@@ -326,13 +326,13 @@ export const configureHeader = configurator(
   },
 );
 
-export const configureIcon = configurator(() => ({ defaultProps: { size: 'lg' } }));
+const configureIcon = configurator(() => ({ defaultProps: { size: 'lg' } }));
 
-export const configureIconButton = configurator(() => ({
+const configureIconButton = configurator(() => ({
   defaultProps: { hitSlop: { top: 10, bottom: 10, left: 10, right: 10 }, size: 'lg' },
 }));
 
-export const configureInput = configurator(
+const configureInput = configurator(
   () => ({
     baseStyle: {
       px: '3',
@@ -370,7 +370,7 @@ const modalHeaderRules = (platform: string) => ({
   buttonTextColor: [['baseStyle', platform, '_text', 'color']],
 });
 
-export const configureModalHeader = configurator(
+const configureModalHeader = configurator(
   () => ({
     baseStyle: {
       _ios: {
@@ -388,11 +388,11 @@ export const configureModalHeader = configurator(
   { modalHeaderIos: modalHeaderRules('_ios'), modalHeaderAndroid: modalHeaderRules('_android') },
 );
 
-export const configureModalScreen = configurator(() => ({ baseStyle: { bg: 'white' } }), {
+const configureModalScreen = configurator(() => ({ baseStyle: { bg: 'white' } }), {
   modalScreen: { backgroundColor: [['baseStyle', 'bg']] },
 });
 
-export const configureRadio = configurator(
+const configureRadio = configurator(
   () => ({
     baseStyle: {
       borderWidth: '2',
@@ -418,12 +418,9 @@ export const configureRadio = configurator(
   },
 );
 
-export const configureScreen = configurator(
-  () => ({ baseStyle: { bg: 'defaultBackground', color: 'darkText' } }),
-  {
-    screen: { backgroundColor: [['baseStyle', 'bg']], textColor: [['baseStyle', 'color']] },
-  },
-);
+const configureScreen = configurator(() => ({ baseStyle: { bg: 'defaultBackground', color: 'darkText' } }), {
+  screen: { backgroundColor: [['baseStyle', 'bg']], textColor: [['baseStyle', 'color']] },
+});
 
 const sectionHeader = (py: string): ThemeRecord => ({
   px: '4',
@@ -433,7 +430,7 @@ const sectionHeader = (py: string): ThemeRecord => ({
 });
 const SECTION_HEADER_PLACES = [['baseStyle'], variant('normal'), variant('dense')];
 
-export const configureNonFilledSectionHeader = configurator(
+const configureNonFilledSectionHeader = configurator(
   () => ({
     baseStyle: sectionHeader('4'),
     defaultProps: { variant: 'normal' },
@@ -447,7 +444,7 @@ export const configureNonFilledSectionHeader = configurator(
   },
 );
 
-export const configureSelect = configurator(
+const configureSelect = configurator(
   () => ({
     baseStyle: {
       bg: 'white',
@@ -478,7 +475,7 @@ export const configureStatusBar = configurator(
   },
 );
 
-export const configureSwitch = configurator(
+const configureSwitch = configurator(
   () => ({
     defaultProps: {
       size: 'sm',

@@ -6,7 +6,7 @@ import type { ComponentThemeConfig, ThemeOverrides } from './types';
  * Deep merge in which `source` wins: records key by key, lists position by position,
  * a key that `source` leaves undefined keeps the earlier value. Neither input is changed.
  */
-export function deepMerge(target: unknown, source: unknown): unknown {
+function deepMerge(target: unknown, source: unknown): unknown {
   if (source === undefined) return target;
   if (Array.isArray(target) && Array.isArray(source)) {
     return Array.from({ length: Math.max(target.length, source.length) }, (_, i) =>

@@ -8,7 +8,7 @@ import type {
   ThemePaletteGroup,
 } from './types';
 
-export const SHADE_NUMBERS: readonly ShadeNumber[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
+const SHADE_NUMBERS: readonly ShadeNumber[] = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900];
 const LIGHTS = [50, 100, 200, 300, 400] as const;
 const DARKS = [600, 700, 800, 900] as const;
 const WHITE = '#ffffff';

@@ -5,7 +5,7 @@ export function enforceArray<T>(value: T | T[]): T[] {
   return Array.isArray(value) ? value : [value];
 }
 
-export class InvalidElementError extends Error {
+class InvalidElementError extends Error {
   override name = 'InvalidElementError';
 }
 

@@ -20,7 +20,7 @@ const ISO_8601 = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:
 const isEmpty = (value: DateInput) => value === undefined || value === null || value === '' || value === 0;
 
 /** A date value, milliseconds since the epoch, or a text the platform's parser reads. */
-export function readDate(value: Exclude<DateInput, null | undefined>): Date {
+function readDate(value: Exclude<DateInput, null | undefined>): Date {
   return value instanceof Date ? new Date(value.getTime()) : new Date(value);
 }
 

@@ -6,8 +6,8 @@ import { useTheme, type Theme } from '@toolkit';
 
 export type LayoutType = 'column' | 'row';
 
-export const BREAKPOINT_SM = 375;
-export const BREAKPOINT_MD = 744;
+const BREAKPOINT_SM = 375;
+const BREAKPOINT_MD = 744;
 
 export function layoutTypeFor(width: number, fontScale: number, threshold = 1.3): LayoutType {
   if (width < BREAKPOINT_SM) return 'column';

@@ -1,6 +1,6 @@
 import type { Promotion } from './types';
 
-export const DEFAULT_ASPECT_RATIO = 0.4;
+const DEFAULT_ASPECT_RATIO = 0.4;
 const ITEM_RADIUS = 8;
 const ITEM_GAP = 16;
 const LAST_ITEM_MARGIN = 5;

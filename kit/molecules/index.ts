@@ -1,15 +1,14 @@
 export { ActionSheet, AlertWrapper, LoadingSpinner } from './overlays';
-export type { ActionSheetProps, AlertWrapperProps } from './overlays';
-export { AccountEmpty, type AccountEmptyProps } from './AccountEmpty';
-export { AttributeInfo, type AttributeInfoProps } from './AttributeInfo';
+export { AccountEmpty } from './AccountEmpty';
+export { AttributeInfo } from './AttributeInfo';
 export { AttributeInfoDropdown } from './AttributeInfoDropdown';
-export { CardRows, type CardRowsAttribute } from './CardRows';
-export { ContentItem, type ContentItemProps } from './ContentItem';
-export { Draggable, type DraggableItem, type DraggableProps } from './Draggable';
-export { DropdownSection, type DropdownSectionProps } from './DropdownSection';
-export { FlatListWidget, type FlatListWidgetProps } from './FlatListWidget';
-export { SelectedDuration, type SelectedDurationProps } from './SelectedDuration';
-export { ShowMore, type ShowMoreProps } from './ShowMore';
+export { CardRows } from './CardRows';
+export { ContentItem } from './ContentItem';
+export { Draggable, type DraggableItem } from './Draggable';
+export { DropdownSection } from './DropdownSection';
+export { FlatListWidget } from './FlatListWidget';
+export { SelectedDuration } from './SelectedDuration';
+export { ShowMore } from './ShowMore';
 export {
   CheckboxList,
   ChipSelection,
@@ -17,15 +16,8 @@ export {
   RadioGroup,
   RadioGroupCustomComponent,
 } from './choiceLists';
-export type {
-  ChoiceItem,
-  ChoiceListProps,
-  HorizontalBarProps,
-  KitRadioGroupProps,
-  RadioChoice,
-  RadioGroupCustomComponentProps,
-} from './choiceLists';
+export type { ChoiceItem } from './choiceLists';
 export { Input, InputDate, InputRadio, InputSearch, InputText } from './Input';
-export type { InputProps, InputType, RadioOption } from './Input';
+export type { InputProps, RadioOption } from './Input';
 export { PromoBanner, type PromoBannerProps } from '../banners/PromoBanner';
 export type { Promotion } from '../banners/types';

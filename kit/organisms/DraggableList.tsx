@@ -31,7 +31,7 @@ export interface DraggableListProps<T> {
 }
 
 /** The list in its new order after the item at `from` is put down at `to`. */
-export function moved<T>(data: readonly T[], from: number, to: number): T[] {
+function moved<T>(data: readonly T[], from: number, to: number): T[] {
   const next = [...data];
   const [item] = next.splice(from, 1);
   if (item !== undefined) next.splice(to, 0, item);

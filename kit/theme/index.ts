@@ -21,4 +21,3 @@ export {
   getLogoDimensions,
   getScreenSize,
 } from './screenSize';
-export type { PixelBox } from './screenSize';

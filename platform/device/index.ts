@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 export type DeviceType = 'Handset' | 'Tablet' | 'Desktop' | 'unknown';
 
 // The browser stands in for a phone: a handset unless the simulated host says otherwise.
@@ -15,8 +13,4 @@ export function isTablet(): boolean {
 
 export function setSimulatedDeviceType(type: DeviceType): void {
   deviceType = type;
-}
-
-export function getOS(): string {
-  return Platform.OS;
 }

@@ -37,7 +37,3 @@ export function setNativeExceptionHandler(handler: NativeErrorHandler): void {
 export function reportNativeError(message: string): void {
   installedNative?.(message);
 }
-
-export function getJSExceptionHandler(): JSErrorHandler | undefined {
-  return installedJS;
-}

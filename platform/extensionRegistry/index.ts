@@ -45,13 +45,12 @@ const slice = createSlice({
 });
 
 export const extensionRegistryReducer = slice.reducer;
-export const extensionRegistryActions = slice.actions;
 
 const components = new Map<string, ComponentType<never>>();
 const schemas = new Map<string, { type: unknown }>();
 let strict = false;
 
-export class ExtensionSchemaError extends Error {
+class ExtensionSchemaError extends Error {
   override name = 'ExtensionSchemaError';
 }
 

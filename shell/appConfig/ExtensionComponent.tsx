@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { getExtension } from '@platform/extensionRegistry';
 import { isDemoMode } from '../host/demoMode';
@@ -17,7 +17,6 @@ export const ExtensionContext = createContext<ExtensionContextValue>({
   extensionId: undefined,
   data: {},
 });
-export const useExtensionContext = () => useContext(ExtensionContext);
 
 /** An extension's server configuration; never fails (an empty answer instead). */
 export async function getConfigurations(extensionId: string): Promise<ConfigurationAnswer> {

@@ -4,10 +4,10 @@ import { getDeviceId } from './device';
 /** A server label: locale code ("en_US", "es_ES", "zh_TW", "fr_CA") to the text in that language. */
 export type LocaleText = Readonly<Partial<Record<string, string>>>;
 
-export const DEFAULT_LOCALE = 'en_US';
+const DEFAULT_LOCALE = 'en_US';
 
 /** The host's locale, absent when the host gave none. */
-export function hostLocale(): string | undefined {
+function hostLocale(): string | undefined {
   const locale = getAppState().glLocale;
   return typeof locale === 'string' && locale !== '' ? locale : undefined;
 }

@@ -7,7 +7,6 @@ import { parseHostConfig, readPath } from './hostConfig';
 import type { AppProps, SessionCookies } from './types';
 
 export type { SessionCookies } from './types';
-export { readPath } from './hostConfig';
 
 export interface SrgbColour {
   srgb?: string;

@@ -1,4 +1,4 @@
-export { describeFailure, isHttpError, summariseFailure, type FailureSummary } from '@platform/hostLog';
+export { describeFailure, summariseFailure, type FailureSummary } from '@platform/hostLog';
 
 /** A client that refuses every request with the reason it could not be made. */
 export function unavailableClientError(client: string, reason: string): Error {

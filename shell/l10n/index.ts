@@ -4,9 +4,7 @@ export {
   registerTranslations,
   TranslationsProvider,
   useTranslations,
-  FALLBACK_LANGUAGE,
-  DEFAULT_NAMESPACE,
 } from './translations';
 export type { Translate } from './translations';
 export { builtInTranslations, NAMESPACES, LANGUAGES } from './resources';
-export type { Namespace, Language, NamespaceResources, TranslationResource } from './resources';
+export type { NamespaceResources } from './resources';

@@ -10,8 +10,8 @@ import {
   type NamespaceResources,
 } from './resources';
 
-export const FALLBACK_LANGUAGE = 'en';
-export const DEFAULT_NAMESPACE = 'common';
+const FALLBACK_LANGUAGE = 'en';
+const DEFAULT_NAMESPACE = 'common';
 
 /**
  * Sets up an instance with the built-in texts in the given language. Synchronous, so the texts are

@@ -1,12 +1,17 @@
 import './install';
 
 export { platformApi } from './platformApi';
-export * from './platformApi';
-export * from './enums';
-export { defaultBrandingData, isUsableBranding } from './branding';
+export {
+  useGetExtensionsQuery,
+  useGetExtensionsLocaleQuery,
+  useL10nBundleQuery,
+  useThemeSettingsQuery,
+} from './platformApi';
+export { WidgetType, WidgetNamespaces, FeatureName, SuccessStatus, ViewType } from './enums';
+export { defaultBrandingData } from './branding';
 export type { BrandingData, BrandingTheme, ToneGroup } from './branding';
-export { defaultExtensions, foldExtensions } from './extensions';
-export type { ExtensionListEntry, ExtensionMap, RemoteModule } from './extensions';
+export { defaultExtensions } from './extensions';
+export type { ExtensionListEntry } from './extensions';
 export {
   getL10nBundle,
   getThemeSettings,
@@ -17,4 +22,3 @@ export {
   localAnswer,
 } from './queries';
 export type { WidgetLocalisation } from './queries';
-export { isDemoMode } from './demoMode';

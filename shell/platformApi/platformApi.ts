@@ -27,9 +27,7 @@ export const platformApi = api.injectEndpoints({
 
 export const {
   useGetExtensionsQuery,
-  useLazyGetExtensionsQuery,
   useGetExtensionsLocaleQuery,
-  useLazyGetExtensionsLocaleQuery,
   useL10nBundleQuery,
   useThemeSettingsQuery,
 } = platformApi;

@@ -19,7 +19,7 @@ import { log } from '@platform/log';
 
 const v = '5.0';
 
-export const platformCommonL10n = createL10nDefinitions(
+const platformCommonL10n = createL10nDefinitions(
   [
     {
       name: 'tabSwitch.alert.title',

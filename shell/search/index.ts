@@ -1,4 +1,2 @@
 export { FeatureSearchScreen } from './FeatureSearch';
-export { searchFeatures, readSearchSource } from './searchFeatures';
-export { splitAtFirstMatch } from './splitAtFirstMatch';
-export type { SearchSection, SearchSource } from './searchFeatures';
+export type { SearchSection } from './searchFeatures';

@@ -101,13 +101,13 @@ function expectedSignature(
   return createHmac(algorithm, key).update(base).digest('base64');
 }
 
-export const same = (a: string, b: string): boolean => {
+const same = (a: string, b: string): boolean => {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);
 };
 
-export function sessionCookieLine(session: SessionTokens): string {
+function sessionCookieLine(session: SessionTokens): string {
   return `PLOREX_GCP_PAGE=true; tkt=${session.tkt}; at=${session.at}; ag=${session.ag}; SESSION_TOKEN=${session.SESSION_TOKEN}`;
 }
 

@@ -171,7 +171,7 @@ export function isStyleProp(name: string): name is StylePropName {
 
 /** Breakpoint names in ascending order of width, computed once per theme. */
 const breakpointOrder = new WeakMap<Theme['breakpoints'], string[]>();
-export function breakpointNames(theme: Theme): string[] {
+function breakpointNames(theme: Theme): string[] {
   let names = breakpointOrder.get(theme.breakpoints);
   if (!names) {
     names = Object.keys(theme.breakpoints).sort(

@@ -73,8 +73,3 @@ export function HStack(props: Omit<StackProps, 'direction'>) {
 export function VStack(props: Omit<StackProps, 'direction'>) {
   return <Stack {...props} direction="column" />;
 }
-
-/** Takes the free space of a stack. */
-export function Spacer(props: BoxProps) {
-  return useBoxElement(undefined, props, { flex: 1 });
-}

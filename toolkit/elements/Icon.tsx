@@ -101,8 +101,6 @@ export function createIcon({
 export const CheckIcon = createIcon({ path: 'M4.5 12.5l5 5L19.5 7', stroke: true });
 export const CloseIcon = createIcon({ path: 'M6 6l12 12M18 6L6 18', stroke: true });
 export const ChevronDownIcon = createIcon({ path: 'M6 9l6 6 6-6', stroke: true });
-export const ChevronUpIcon = createIcon({ path: 'M6 15l6-6 6 6', stroke: true });
-export const ChevronRightIcon = createIcon({ path: 'M9 6l6 6-6 6', stroke: true });
 export const CircleIcon = createIcon({ path: <Circle cx={12} cy={12} r={12} fill="currentColor" /> });
 export const WarningIcon = createIcon({
   path: 'M12 3.5L2.5 20h19L12 3.5zM12 10v4.5M12 17.2v.1',

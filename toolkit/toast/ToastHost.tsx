@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Box } from '../elements/Box';
 import { Text, type TextProps } from '../elements/Text';
 import { useThemeProps } from '../core/useStyled';
-import { toastStore, Toast, type ActiveToast, type ToastPlacement, type ToastService } from './store';
+import { toastStore, type ActiveToast, type ToastPlacement } from './store';
 
 const layout = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000 },
@@ -76,8 +76,4 @@ export function ToastHost() {
       })}
     </View>
   );
-}
-
-export function useToast(): ToastService {
-  return Toast;
 }

@@ -1,7 +1,10 @@
 // The family-banking modules load the shell's entry, which needs the page environment.
 import { beforeEach, describe, expect, it } from 'vitest';
-import * as rest from '../../packages/family-banking/src/api/rest';
-import { mockGreenLightAccountsReponse } from '../../packages/family-banking/src/data/demo';
+import { getAccessToken } from '../../packages/family-banking/src/api/accessToken';
+import { submitRegistrationData } from '../../packages/family-banking/src/api/enrolment';
+import { getFamilyAccounts } from '../../packages/family-banking/src/api/familyAccounts';
+import { getRegistrationStatus } from '../../packages/family-banking/src/api/registrationStatus';
+import { mockGreenLightAccountsReponse } from '../../packages/family-banking/src/demo';
 import { setAppState } from '../../shell/host/hostState';
 import type { AuthInfo } from '../../shell/host/types';
 import { GreenlightAxiosInstance } from '../../shell/http/clients';
@@ -46,18 +49,18 @@ const registration = {
 
 describe('the development family-banking service', () => {
   it('answers the status, the family accounts and a token to the bearer token', async () => {
-    expect((await rest.getRegistrationStatus()).data.status).toBe('NOT_REGISTERED');
-    expect((await rest.getFamilyAccounts()).data).toEqual(mockGreenLightAccountsReponse);
-    expect((await rest.getAccessToken()).data.access_token).toMatch(/^dev-/);
+    expect((await getRegistrationStatus()).data.status).toBe('NOT_REGISTERED');
+    expect((await getFamilyAccounts()).data).toEqual(mockGreenLightAccountsReponse);
+    expect((await getAccessToken()).data.access_token).toMatch(/^dev-/);
   });
 
   it('a registration in the service key order is pending with the stand-in onboarding page', async () => {
-    const answer = await rest.submitRegistrationData(registration);
+    const answer = await submitRegistrationData(registration);
     const href = answer.data._links?.external?.href ?? '';
     expect(href).toMatch(
       new RegExp(`^${credentials.deployment.greenlightTermsUrl?.replace('/terms', '/onboarding')}\\?token=`),
     );
-    const status = (await rest.getRegistrationStatus()).data;
+    const status = (await getRegistrationStatus()).data;
     expect([status.status, status._links?.external?.href]).toEqual(['PENDING', href]);
     const onboarding = await (await fetch(href)).text();
     expect(onboarding).toContain('REGISTRATION_COMPLETED');
@@ -67,7 +70,7 @@ describe('the development family-banking service', () => {
     ['keys out of order', { ...registration, phone: undefined, email: registration.email, extra: 1 }],
     ['address keys out of order', { ...registration, address: { city: 'x', street1: 'y' } }],
   ])('refuses a registration with %s', async (_case, body) => {
-    await expect(rest.submitRegistrationData(body as never)).rejects.toMatchObject({
+    await expect(submitRegistrationData(body as never)).rejects.toMatchObject({
       response: { status: 400 },
     });
   });

@@ -31,7 +31,7 @@ export type RenderRules = Partial<Record<MarkdownNodeType | 'unknown', RenderRul
 const monospace = { fontFamily: 'monospace' } as const;
 
 /** The renderer's own drawing, for kinds that no rule table replaces. */
-export const baseRenderRules: RenderRules = {
+const baseRenderRules: RenderRules = {
   unknown: () => null,
   body: (node, children) => <Box key={node.key}>{children}</Box>,
   link: (node, children, _parents, { styles, onLinkPress }) => {
@@ -60,11 +60,7 @@ export const baseRenderRules: RenderRules = {
 };
 
 /** Draws a parsed tree with the rules; a kind without a rule takes the `unknown` rule. */
-export function renderMarkdownTree(
-  tree: MarkdownNode,
-  rules: RenderRules,
-  context: RenderContext,
-): ReactNode {
+function renderMarkdownTree(tree: MarkdownNode, rules: RenderRules, context: RenderContext): ReactNode {
   const draw = (node: MarkdownNode, parents: MarkdownNode[]): ReactNode => {
     const children = node.children.map((child) => draw(child, [node, ...parents]));
     const rule = rules[node.type] ?? rules.unknown;
@@ -73,7 +69,7 @@ export function renderMarkdownTree(
   return draw(tree, []);
 }
 
-export function MarkdownListItem({
+function MarkdownListItem({
   node,
   parent,
   children,
@@ -101,7 +97,7 @@ export function MarkdownListItem({
 const isWebAddress = (url: string | undefined): url is string => !!url && /^https?:\/\//i.test(url);
 
 /** Web images only; any other source (files, data) shows nothing. */
-export function MarkdownImage({ node }: { node: MarkdownNode }) {
+function MarkdownImage({ node }: { node: MarkdownNode }) {
   const { src, alt } = node.attributes;
   if (!isWebAddress(src)) return null;
   return <Image source={{ uri: src }} alt={alt} w="100%" h={200} resizeMode="contain" />;
@@ -281,7 +277,7 @@ export function useMarkdownBlockquoteStyle(): ViewStyle {
 }
 
 /** A document link downloads and hands the file on; any other link opens in the system. */
-export function defaultLinkPress(url: string): void {
+function defaultLinkPress(url: string): void {
   if (url.endsWith('.pdf')) {
     void downloadAndShareFile({ fromUrl: url, contentType: 'application/pdf' });
     return;

@@ -5,16 +5,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDefaultTheme, store } from '@framework';
 import { PluginMenuIcon } from '@shell';
 import { Toast, ToolkitProvider } from '@toolkit';
-import billPayPlugin, { billPayReducer, categoryAction, commonL10n, searchAccounts, selectVisited } from '.';
+import billPayPlugin from '.';
 import { groupAlertPreferences } from './api/alerts';
 import { billPayPath } from './api/client';
-import { groupByDate, unpaidEbills } from './logic';
+import { groupByDate, unpaidEbills } from './logic/records';
 import { billPayRoutes } from './routes';
-import { AlertRow } from './screens/alerts/AlertsView';
-import { deleteAction, UNDO_DELETE_TOAST } from './screens/categories/actions';
-import { BillPayHomeView, type BillPayHomeViewProps } from './screens/home/BillPayHomeView';
-import { MessageListView } from './screens/messages/MessageListView';
-import { showActionToast } from './ui/actionToast';
+import { AlertRow } from './screens/Alerts/AlertsView';
+import { BillPayHomeView, type BillPayHomeViewProps } from './screens/BillPayHome/BillPayHomeView';
+import { MessageListView } from './screens/MessageList/MessageListView';
+import { showActionToast } from './screens/ShowCategories/actionToast';
+import { deleteAction, UNDO_DELETE_TOAST } from './screens/ShowCategories/actions';
+import { billPayReducer, categoryAction, searchAccounts, selectVisited } from './state';
+import { commonL10n } from './texts';
 import type { BillPayEbill, BillPayPayee, BillPayPayment } from './types';
 
 const draw = (ui: ReactElement) =>

@@ -1,23 +1,21 @@
 import { renderHook, act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountTitle, withTitle } from './api/fundingAccounts';
-import { needsValidation } from './logic';
-import { useValidationBanner } from './screens/fundingAccounts/FundingAccountDetailsScreen';
-import { searchFundingAccounts } from './screens/fundingAccounts/FundingAccountsListScreen';
+import { alphaNumericRegex, formRequestReducer, FormActionType } from './logic/form';
+import { compareAccountNumbers, decimalMask } from './logic/fundingAccounts';
 import {
   accountHelperMessage,
   AccountSchema,
   accountNumberHelperMessage,
   AddAccountSchema,
-  alphaNumericRegex,
-  compareAccountNumbers,
   confirmAccountNumberHelperMessage,
-  decimalMask,
   fiNameHelperMessage,
   nickNameHelperMessage,
   ValidateAccountSchema,
-} from './screens/fundingAccounts/rules';
-import { formRequestReducer, FormActionType } from './ui/form';
+} from './logic/fundingAccounts.schema';
+import { needsValidation } from './logic/records';
+import { useValidationBanner } from './screens/FundingAccountDetails';
+import { searchFundingAccounts } from './screens/FundingAccountsList';
 
 afterEach(() => vi.useRealTimers());
 

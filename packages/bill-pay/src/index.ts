@@ -1,18 +1,3 @@
-// The bill-pay feature's manifest: its plugin, routes, state and route labels. The screens and the
-// endpoint sets are in a chunk loaded when a bill-pay route first shows.
-import { createPlugin, type Plugin } from '@framework';
-import { billPayReducer } from './state';
-import { billPayRoutes } from './routes';
-
-export { billPayReducer, categoryAction, selectVisited, searchAccounts, authPersistConfig } from './state';
-export type { BillPayState } from './state';
-export { commonL10n, L10nBundle } from './l10n';
-export { billPayRoutes } from './routes';
-
-export const billPayPlugin: Plugin = createPlugin({
-  name: 'billPay',
-  reducer: billPayReducer,
-  navigation: { authenticated: billPayRoutes },
-});
-
-export default billPayPlugin;
+// The bill-pay chunk: its plugin, also the package's default export. The screens and the endpoint sets
+// are in a chunk of their own, loaded when a bill-pay route first shows.
+export { billPayPlugin, billPayPlugin as default } from './plugin';

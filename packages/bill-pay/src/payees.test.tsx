@@ -3,17 +3,23 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getDefaultTheme, store } from '@framework';
 import { ToolkitProvider } from '@toolkit';
-import { payeeSections, searchPayees, shouldShowButton, splitPayees } from './payees';
-import { manualAddress, manualPayee } from './samples';
-import { getHiddenButtonTitle, getSettingsExpansion } from './screens/payeeDetails/details';
+import { SearchBar } from './components/SearchBar';
+import {
+  manualAddress,
+  manualPayee,
+  payeeSections,
+  searchPayees,
+  shouldShowButton,
+  splitPayees,
+} from './logic/payees';
+import { getHiddenButtonTitle, getSettingsExpansion } from './screens/PayeeDetails/details';
 import {
   editPayeeReducer,
   EditPayeeActionType,
   initialEditPayeeState,
   NOT_MATCHING,
   type EditPayeeState,
-} from './screens/editPayee/editPayeeReducer';
-import { SearchBar } from './ui/SearchBar';
+} from './screens/EditPayee/editPayeeReducer';
 import type { BillPayPayee } from './types';
 
 const payee = (id: string, nickName: string | undefined, hidden?: boolean, name = 'Zed Corp'): BillPayPayee =>

@@ -1,24 +1,18 @@
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getDefaultTheme, store } from '@framework';
 import { ToolkitProvider } from '@toolkit';
-import { isPaid } from './logic';
+import { REVIEW_SAMPLE } from './constants';
+import { isPaid } from './logic/records';
 import type { BillPayEbill, DateSection } from './types';
-import { openPayeeWebsite, EditEbillScreen } from './screens/ebills/edit';
-import { EbillsListView } from './screens/ebills/list/EbillsListView';
-import { stopEbillMessage } from './screens/ebills/edit/EditEbillView';
-import { PaymentAdd } from './screens/payments/add';
-import { REVIEW_SAMPLE } from './screens/payments/options';
-import { PaymentReviewView } from './screens/payments/review/PaymentReviewView';
-import {
-  chooseShow,
-  clearedFilter,
-  dismissShow,
-  initialShow,
-  saveShow,
-} from './screens/payments/list/sheets';
+import { openPayeeWebsite, EditEbillScreen } from './screens/EditEbill';
+import { EbillsListView } from './screens/EbillsList/EbillsListView';
+import { stopEbillMessage } from './screens/EditEbill/EditEbillView';
+import { PaymentAdd } from './screens/PaymentAdd';
+import { PaymentReviewView } from './screens/PaymentReview/PaymentReviewView';
+import { chooseShow, clearedFilter, dismissShow, initialShow, saveShow } from './screens/PaymentsList/sheets';
 
 const openURL = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('@platform/urlOpener', () => ({ openURL }));
@@ -102,11 +96,12 @@ describe('e-bill rules', () => {
   });
 });
 
-const screenInputs = (params?: Record<string, unknown>) => ({
-  navigation: { setOptions: vi.fn(), goBack: vi.fn() },
-  route: { key: 'k', name: 'BillpayEditEbill', params },
-  navigationItem: { id: 'BillpayEditEbill', type: 'native', label: { name: '', value: '' } as never },
-});
+const screenInputs = (params?: Record<string, unknown>) =>
+  ({
+    navigation: { setOptions: vi.fn(), goBack: vi.fn() },
+    route: { key: 'k', name: 'BillpayEditEbill', params },
+    navigationItem: { id: 'BillpayEditEbill', type: 'native', label: { name: '', value: '' } as never },
+  }) as unknown as ComponentProps<typeof EditEbillScreen>;
 
 describe('the e-bills list', () => {
   const ebill: BillPayEbill = {

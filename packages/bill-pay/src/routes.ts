@@ -1,41 +1,55 @@
-import { lazy, type ComponentType } from 'react';
+// The feature's navigation items and the params each of its routes takes.
+import { lazy } from 'react';
 import { PluginMenuIcon } from '@shell';
-import type { NavigationItem, NavigationScreenProps } from '@framework';
-import { commonL10n, L10nBundle, type BillPayLabelKey } from './l10n';
+import type { NavigationItem } from '@framework';
+import { commonL10n, L10nBundle, type BillPayLabelKey } from './texts';
+import type * as Screens from './screens';
+import type {
+  BillPayEbill,
+  BillPayMessage,
+  BillPayPayee,
+  DirectoryPayee,
+  EbillPayee,
+  FundingAccount,
+  ManualPayee,
+} from './types';
 
-// The screens of the feature's one chunk, fetched when a bill-pay route first draws.
-type ScreenName =
-  | 'BillPayHomeScreen'
-  | 'PayeeOverviewScreen'
-  | 'PayeeDetailsScreen'
-  | 'EditPayeeScreen'
-  | 'AddPayeeScreen'
-  | 'AddPayeeFormScreen'
-  | 'Alerts'
-  | 'ShowCategories'
-  | 'MessageList'
-  | 'MessageDetails'
-  | 'FundingAccountDetailsScreen'
-  | 'EditFundingAccountScreen'
-  | 'FundingAccountsListScreen'
-  | 'AddFundingAccountScreen'
-  | 'ValidateFundingAccountScreen'
-  | 'PaymentsList'
-  | 'PaymentAdd'
-  | 'PaymentReviewScreen'
-  | 'DateFilterScreen'
-  | 'PaymentDetailsScreen'
-  | 'EbillDetailsScreen'
-  | 'EditEbillScreen'
-  | 'EbillsList';
+/** The bill-pay routes by item id, with the params each screen is opened with. */
+export type BillPayRoutes = {
+  BillPayHome: undefined;
+  BillpayPayments: undefined;
+  BillpayAddPayment: undefined;
+  BillpayPaymentReview: undefined;
+  BillpayDateFilter: undefined;
+  BillpayPaymentDetails: undefined;
+  BillpayPayeeOverview: undefined;
+  BillpayPayeeDetails: { payeeData?: BillPayPayee; manualPayeeData?: ManualPayee } | undefined;
+  BillpayEditPayee: { editPayee?: ManualPayee; payeeData?: BillPayPayee } | undefined;
+  BillpayAddPayee: undefined;
+  BillpayAddPayeeForm: { term?: string; payeeData?: DirectoryPayee } | undefined;
+  BillpayAccountDetails: { account: FundingAccount; isValidationSuccessful?: boolean } | undefined;
+  BillpayAccountEdit: { account: FundingAccount } | undefined;
+  BillpayAccountsList: undefined;
+  BillpayAddAccount: undefined;
+  BillpayValidateAccount: { account: FundingAccount } | undefined;
+  BillpayAlerts: undefined;
+  /** `sample`: one of the payee details' built-in e-bills, which is never fetched nor sent. */
+  BillPayEbillDetails: { data: BillPayEbill; sample?: boolean } | undefined;
+  BillpayEditEbill: { payee?: EbillPayee } | undefined;
+  BillpayEbills: undefined;
+  BillPayCategories: undefined;
+  BillpayMessages: undefined;
+  BillpayMessageDetails: { data: BillPayMessage } | undefined;
+};
 
-const screen = (name: ScreenName): ComponentType<NavigationScreenProps> =>
-  lazy(() =>
-    import('./screens').then((chunk) => ({ default: chunk[name] as ComponentType<NavigationScreenProps> })),
-  );
+// The screens of the feature's one screens chunk, fetched when a bill-pay route first draws.
+type ScreenName = keyof typeof Screens;
 
-// [route id, label key, screen built so far]
-const table: Array<[string, BillPayLabelKey, ScreenName?]> = [
+const screen = (name: ScreenName): NavigationItem['screen'] =>
+  lazy(() => import('./screens').then((chunk) => ({ default: chunk[name] })));
+
+// [route id, label key, screen]
+const table: Array<[keyof BillPayRoutes, BillPayLabelKey, ScreenName]> = [
   ['BillPayHome', 'navigation.billPay.label', 'BillPayHomeScreen'],
   ['BillpayPayments', 'navigation.billPay.payments.label', 'PaymentsList'],
   ['BillpayAddPayment', 'navigation.billPay.paymentAdd.label', 'PaymentAdd'],
@@ -68,6 +82,6 @@ export const billPayRoutes: NavigationItem[] = table.map(([id, labelKey, screenN
   label: commonL10n[labelKey],
   icon: PluginMenuIcon,
   l10nBundle: L10nBundle.BillPay,
-  ...(screenName ? { screen: screen(screenName) } : {}),
+  screen: screen(screenName),
   ...(id === 'BillPayHome' ? { bottomTab: true } : {}),
 }));

@@ -1,14 +1,15 @@
+// The bill-pay state under the store key `billPay`: the funding-accounts page and the categories' visited flag.
 import { combineReducers, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, stateReconciler, storage } from '@framework';
+import { persistReducer, stateReconciler, storage, type FeatureState } from '@framework';
 import type { PersistConfig } from 'redux-persist';
 import type { FundingAccount } from './types';
 
-export interface AccountsPageState {
+interface AccountsPageState {
   accounts: FundingAccount[];
   searchText: string;
 }
 
-export interface CategoryState {
+interface CategoryState {
   visited: boolean;
 }
 
@@ -61,5 +62,10 @@ export const billPayReducer = combineReducers({
 
 export type BillPayState = ReturnType<typeof billPayReducer>;
 
-export const selectVisited = (state: Record<string, unknown>): boolean =>
-  (state.billPay as BillPayState | undefined)?.category?.visited ?? false;
+declare module '@framework' {
+  interface FeatureSlices {
+    billPay: BillPayState;
+  }
+}
+
+export const selectVisited = (state: FeatureState): boolean => state.billPay?.category?.visited ?? false;

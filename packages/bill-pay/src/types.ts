@@ -89,10 +89,6 @@ export interface DateSection<T> {
   data: T[];
 }
 
-/** An amount as bill pay shows it: "$" and the number as it prints. */
-export const billPayAmount = (amount: MoneyAmount | undefined): string =>
-  amount && typeof amount.value === 'number' ? `$${amount.value}` : '';
-
 /** One alert preference after grouping: the event's text and its status. */
 export interface AlertPreferenceRow {
   id: string;
@@ -116,4 +112,73 @@ export interface BillPayMessage {
   body: string;
   messageCreatedDate: string;
   messageStatus?: string;
+}
+
+/** A payee entered by hand: it lives only in route parameters, never at the service. */
+export interface ManualPayee {
+  payeeName: string;
+  payeeNickName: string;
+  payeeImageUrl: string;
+  phone: string;
+  address1: string;
+  address2: string;
+  city: string;
+  state: string;
+  zipCode: string;
+  address: string;
+  accountNumber: string;
+  deliverBy: string;
+  category: string;
+  recurring: string;
+  eBills: string;
+  hidden: boolean;
+  typeUser: 'manuallyAdded';
+}
+
+/** A titled group of e-bills: the payee details' tabs. */
+export interface EbillSection {
+  title: string;
+  data: BillPayEbill[];
+}
+
+/** An entry of the built-in payee directory. */
+export interface DirectoryPayee {
+  payeeImageUrl: string;
+  payeeNickName: string;
+  payeeName: string;
+  phone: string;
+  address: string;
+  accountNumber: string;
+  deliverBy: string;
+  category: string;
+  recurring: string;
+  eBills: string;
+  hidden: boolean;
+}
+
+/** One choice of a picker. */
+export interface Option {
+  label: string;
+  value: string;
+}
+
+/** A payment sample the review and details screens show. */
+export interface PaymentSample {
+  imageURL: string;
+  payeeName: string;
+  amount: string;
+  from: string;
+  frequency: string;
+  deliverBy: string;
+  category: string;
+  memo?: string;
+  deliveryMethod?: string;
+  confirmationNumber?: string;
+  deliveredOn?: string;
+}
+
+/** The payee whose e-bill settings open: only its name and picture are read. */
+export interface EbillPayee {
+  payeeName?: string;
+  payeeImageUrl?: string;
 }

@@ -1,23 +1,9 @@
-export * from './api/types';
-export * from './api/greenlightApi';
-export * as greenlightRest from './api/rest';
-export * from './state';
-export * from './texts';
-export * from './constants';
-export * from './routes';
-export { greenlightTermsUrl as GREEN_LIGHT_TERMS_URL } from './settings';
-export * from './artwork';
-export * from './components/TextSpannableComponent';
-export * from './components/GreenLightDescriptionComponent';
-export * from './components/GreenLightRegisterCard';
-export * from './components/GreenLightWidget';
-export * from './home/useFamilyBankingHome';
-export * from './home/FamilyBankingHomePlaces';
-export { GreenLightIntroScreen } from './screens/intro';
-export * from './screens';
-export * from './enrolment/personalDetails';
-export * from './enrolment/PersonalDetailsCard';
-export * from './enrolment/PersonalDetailsEditDialog';
-export * from './enrolment/dialogs';
-export { isRegistrationCompleted } from './screens/webview/messages';
-export * from './plugin';
+// The package's chunk: the enrolment screens its routes open, the home's two cards and the mount
+// reset, loaded when a screen or a card of it is first drawn.
+export { GreenLightIntroScreen } from './screens/GreenLightIntro';
+export { GreenLightConsentScreen } from './screens/GreenLightConsent';
+export { GreenLightConnectAccountScreen } from './screens/GreenLightConnectAccount';
+export { GreenlightWebViewScreen } from './screens/GreenlightWebView';
+export { GreenLightRegisterCard } from './components/GreenLightRegisterCard';
+export { GreenLightWidget } from './components/GreenLightWidget';
+export { resetFamilyBankingMount } from './api/greenlightApi';

@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '@framework';
 import type * as Chunk from './index';
-import type * as AccountsHomeChunk from './accountsHome';
+import type * as AccountsHomeChunk from './home';
 
 const screen =
   (
@@ -31,11 +31,11 @@ export const familyBankingFeature: FeatureManifest<typeof Chunk> = {
   load: () => import('./index'),
 };
 
-/** The part the accounts launch awaits: the slice, the home's hook, the routes (see `./accountsHome`). */
+/** The part the accounts launch awaits: the slice, the home's hook, the routes (see `./home`). */
 export const familyBankingHomeFeature: FeatureManifest<typeof AccountsHomeChunk> = {
   name: 'family-banking',
   launches: ['accounts'],
   routes: familyBankingFeature.routes,
   reducers: familyBankingFeature.reducers,
-  load: () => import('./accountsHome'),
+  load: () => import('./home'),
 };

@@ -6,11 +6,11 @@ import {
   loadable,
   type NavigationItem,
   type Plugin,
-  type ScreenLoader,
 } from '@framework';
+import type * as Chunk from './index';
 import { GREENLIGHT_ROUTES } from './routes';
 
-export const greenlightL10n = createL10nDefinitions(
+const greenlightL10n = createL10nDefinitions(
   [
     {
       name: 'navigation.greenlight.label',
@@ -25,29 +25,24 @@ export const greenlightL10n = createL10nDefinitions(
 // The accounts screens' own text bundle, loaded before each route shows.
 const ACCOUNTS_BUNDLE = 'rn-accounts';
 
-// Each screen loads when first opened (behind the navigator's loader): none is the launch's first.
-const route = (id: string, screen: ScreenLoader): NavigationItem => ({
+type ScreenName = Extract<keyof typeof Chunk, `${string}Screen`>;
+
+// Each screen comes with the package's chunk when first opened (behind the navigator's loader): none
+// is the launch's first, and the home's cards have usually brought the chunk in already.
+const route = (id: string, screen: ScreenName): NavigationItem => ({
   id,
   type: 'native',
   label: greenlightL10n['navigation.greenlight.label'],
-  screen: loadable(screen),
+  screen: loadable(() => import('./index').then((chunk) => ({ default: chunk[screen] }))),
   l10nBundle: ACCOUNTS_BUNDLE,
 });
 
 /** The family-banking routes on the accounts stack. */
 export const greenlightRoutes: readonly NavigationItem[] = Object.freeze([
-  route(GREENLIGHT_ROUTES.Intro, () =>
-    import('./screens/intro').then((module) => ({ default: module.GreenLightIntroScreen })),
-  ),
-  route(GREENLIGHT_ROUTES.Consent, () =>
-    import('./screens').then((module) => ({ default: module.GreenLightConsentScreen })),
-  ),
-  route(GREENLIGHT_ROUTES.Connect, () =>
-    import('./screens').then((module) => ({ default: module.GreenLightConnectAccountScreen })),
-  ),
-  route(GREENLIGHT_ROUTES.WebView, () =>
-    import('./screens').then((module) => ({ default: module.GreenlightWebViewScreen })),
-  ),
+  route(GREENLIGHT_ROUTES.Intro, 'GreenLightIntroScreen'),
+  route(GREENLIGHT_ROUTES.Consent, 'GreenLightConsentScreen'),
+  route(GREENLIGHT_ROUTES.Connect, 'GreenLightConnectAccountScreen'),
+  route(GREENLIGHT_ROUTES.WebView, 'GreenlightWebViewScreen'),
 ]);
 
 export const greenlightPlugin: Plugin = createPlugin({

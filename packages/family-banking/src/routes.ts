@@ -1,4 +1,4 @@
-// The family-banking routes on the accounts stack.
+// The family-banking routes on the accounts stack, and the params each takes.
 export const GREENLIGHT_ROUTES = Object.freeze({
   Intro: 'GreenlightIntro',
   Consent: 'GreenlightConsent',
@@ -11,3 +11,10 @@ export interface WebViewParams {
   goBack?: boolean;
   [field: string]: unknown;
 }
+
+export type GreenlightRoutes = {
+  GreenlightIntro: undefined;
+  GreenlightConsent: undefined;
+  GreenlightConnect: undefined;
+  GreenlightWebView: WebViewParams | undefined;
+};

@@ -16,7 +16,8 @@ import {
 } from './state';
 
 const start = reduce(undefined, { type: 'init' });
-const within = (state: Partial<GreenlightState>) => ({ greenlightReds: state });
+// A stored slice may lack fields: the selectors fall back.
+const within = (state: Partial<GreenlightState>) => ({ greenlightReds: state as GreenlightState });
 
 describe('the family-banking slice', () => {
   it('starts with no status, eligible, and every loading flag up', () => {

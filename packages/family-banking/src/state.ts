@@ -1,12 +1,10 @@
 // The family-banking slice `greenlight` (store key `greenlightReds`) and its selectors.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import {
-  RegistrationState,
-  type CheckingAccount,
-  type FamilyAccountsResponse,
-  type RegistrationStatusRecord,
-  type UserDetails,
-} from './api/types';
+import type { FeatureState } from '@framework';
+import type { FamilyAccountsResponse } from './api/familyAccounts';
+import type { RegistrationStatusRecord } from './api/registrationStatus';
+import type { UserDetails } from './api/userDetails';
+import { RegistrationState, type CheckingAccount } from './types';
 
 export interface GreenlightState {
   status?: RegistrationStatusRecord;
@@ -103,28 +101,31 @@ export const { setAccounts, setRegistrationStatus } = greenlightActions;
 export const greenlightAccountsReducer = greenlightSlice.reducer;
 export { greenlightAccountsReducer as reducer };
 
-export interface WithGreenlight {
-  greenlightReds?: GreenlightState;
+declare module '@framework' {
+  interface FeatureSlices {
+    greenlightReds: GreenlightState;
+  }
 }
-const slice = (state: object): Partial<GreenlightState> => (state as WithGreenlight).greenlightReds ?? {};
 
-export const greenlightReducerData = (state: object) => (state as WithGreenlight).greenlightReds;
-export const greenlightAccounts = (state: object) => slice(state).accounts;
+const slice = (state: FeatureState): Partial<GreenlightState> => state.greenlightReds ?? {};
+
+export const greenlightReducerData = (state: FeatureState) => state.greenlightReds;
+export const greenlightAccounts = (state: FeatureState) => slice(state).accounts;
 /** The stored status record, or the bare "UNKNOWN" before one is stored. */
 export const greenlightRegistrationStatus = (
-  state: object,
+  state: FeatureState,
 ): RegistrationStatusRecord | typeof RegistrationState.UNKNOWN =>
   slice(state).status ?? RegistrationState.UNKNOWN;
-export const greenlightUserDetails = (state: object) => slice(state).userDetails;
-export const shouldDisplayAuthError = (state: object) => slice(state).hasAuthError ?? false;
-export const shouldDisplaySaveError = (state: object) => slice(state).hasSaveError ?? false;
-export const hasEligibleAccounts = (state: object) => slice(state).hasEligibleAccounts ?? true;
-export const isRefetchRequired = (state: object) => slice(state).isRefetchRequired ?? false;
+export const greenlightUserDetails = (state: FeatureState) => slice(state).userDetails;
+export const shouldDisplayAuthError = (state: FeatureState) => slice(state).hasAuthError ?? false;
+export const shouldDisplaySaveError = (state: FeatureState) => slice(state).hasSaveError ?? false;
+export const hasEligibleAccounts = (state: FeatureState) => slice(state).hasEligibleAccounts ?? true;
+export const isRefetchRequired = (state: FeatureState) => slice(state).isRefetchRequired ?? false;
 const NO_ACCOUNTS: CheckingAccount[] = [];
-export const checkingAccounts = (state: object) => slice(state).checkingAccounts ?? NO_ACCOUNTS;
-export const isMaskingEnabled = (state: object) => slice(state).isMaskingRequired;
-export const maskingCharacter = (state: object) => slice(state).maskingCharacter;
-export const digitsToUmask = (state: object) => slice(state).noOfCharacersToUnmask;
+export const checkingAccounts = (state: FeatureState) => slice(state).checkingAccounts ?? NO_ACCOUNTS;
+export const isMaskingEnabled = (state: FeatureState) => slice(state).isMaskingRequired;
+export const maskingCharacter = (state: FeatureState) => slice(state).maskingCharacter;
+export const digitsToUmask = (state: FeatureState) => slice(state).noOfCharacersToUnmask;
 
 /** The `status` field of what the selector answers; the bare "UNKNOWN" has none. */
 export const registrationStateOf = (record: ReturnType<typeof greenlightRegistrationStatus>) =>

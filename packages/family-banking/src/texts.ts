@@ -1,5 +1,7 @@
-// The "greenlight" namespace: the same English texts in every language it registers.
-import type { NamespaceResources } from '@shell';
+// The "greenlight" namespace: the same English texts in every language it registers, and the hook
+// every family-banking view reads them with.
+import { useCallback } from 'react';
+import { getPreLoginConfig, registerTranslations, useTranslations, type NamespaceResources } from '@shell';
 
 const en = Object.freeze({
   registerCardTextTitle: 'Raise a financially smart family with Greenlight’s debit card for kids',
@@ -91,6 +93,34 @@ const en = Object.freeze({
 
 export type GreenlightTextKey = keyof typeof en;
 
-export const GREENLIGHT_NAMESPACE = 'greenlight';
+const GREENLIGHT_NAMESPACE = 'greenlight';
 
-export const greenlightTranslations: NamespaceResources = { en, es: en, zh: en, fr: en };
+const greenlightTranslations: NamespaceResources = { en, es: en, zh: en, fr: en };
+
+const FI_NAME = '#FI_NAME#';
+
+/** The institution's display name from the host's pre-login configuration; empty when absent. */
+function institutionName(): string {
+  const name = getPreLoginConfig('retail.fi.fiName');
+  return typeof name === 'string' ? name : '';
+}
+
+/** Every "#FI_NAME#" of a text replaced by the name. */
+const fillName = (text: string, name: string): string => text.split(FI_NAME).join(name);
+
+let registered = false;
+/** The namespace joins the shared translations when a family-banking view first draws. */
+function ensureGreenlightTexts(): void {
+  if (registered) return;
+  registerTranslations(GREENLIGHT_NAMESPACE, greenlightTranslations);
+  registered = true;
+}
+
+/** The "greenlight" texts, with the institution name filled in. */
+export function useGreenlightTexts() {
+  ensureGreenlightTexts();
+  const { translate } = useTranslations(GREENLIGHT_NAMESPACE);
+  const name = institutionName();
+  const text = useCallback((key: GreenlightTextKey) => fillName(translate(key), name), [translate, name]);
+  return { text, name };
+}

@@ -1,36 +1,3 @@
-import { createPlugin, loadable, type Plugin } from '@framework';
-import { PluginMenuIcon } from '@shell';
-import { commonL10n, L10nBundle } from './l10n';
-import { createTransactionsScreen } from './screens/Transactions';
-import type { TransactionsSource } from './types';
-
-export * from './logic';
-export * from './types';
-export { commonL10n, L10nBundle } from './l10n';
-export { createTransactionsScreen } from './screens/Transactions';
-export { TransactionsView } from './screens/Transactions/TransactionsView';
-
-/**
- * The stand-alone plugin over the account transactions the composition root hands it. The source
- * loads when the screen first opens (behind the navigator's loader), not with the launch.
- */
-export function createTransactionsPlugin(loadSource: () => Promise<TransactionsSource>): Plugin {
-  const screen = loadable(() =>
-    loadSource().then((source) => ({ default: createTransactionsScreen(source) })),
-  );
-  return createPlugin({
-    name: 'transactions',
-    navigation: {
-      authenticated: [
-        {
-          id: 'transactions',
-          label: commonL10n['navigation.transactions.label'],
-          icon: PluginMenuIcon,
-          type: 'native',
-          screen,
-          l10nBundle: L10nBundle.Transactions,
-        },
-      ],
-    },
-  });
-}
+// The chunk of the stand-alone transactions feature: what the composition root joins.
+export { createTransactionsPlugin } from './plugin';
+export type { TransactionsSource } from './types';

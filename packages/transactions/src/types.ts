@@ -20,7 +20,7 @@ export interface HistoryRecord {
 }
 
 /** The state of the account's transactions request, as the composition root hands it over. */
-export interface TransactionsSourceResult {
+interface TransactionsSourceResult {
   records?: readonly HistoryRecord[];
   isLoading: boolean;
   isError: boolean;

@@ -65,5 +65,3 @@ export function LoginScreen() {
     </Center>
   );
 }
-
-export default LoginScreen;

@@ -21,5 +21,3 @@ export function PocScreen() {
     </Stack.Navigator>
   );
 }
-
-export default PocScreen;

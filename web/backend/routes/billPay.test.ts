@@ -9,9 +9,12 @@ import { install } from './billPay';
 import { localBillPayService, makeStore } from '../billPayTesting';
 import { alertsAPI } from '../../../packages/bill-pay/src/api/alerts';
 import { CategoriesAPI } from '../../../packages/bill-pay/src/api/categories';
+import { eBillsAPI } from '../../../packages/bill-pay/src/api/ebills';
+import { AccountsAPI } from '../../../packages/bill-pay/src/api/fundingAccounts';
 import { homeAPI } from '../../../packages/bill-pay/src/api/home';
 import { MessageApi } from '../../../packages/bill-pay/src/api/messages';
 import { PayeeAPI } from '../../../packages/bill-pay/src/api/payees';
+import { paymentsAPI } from '../../../packages/bill-pay/src/api/payments';
 
 const local = localBillPayService();
 
@@ -60,7 +63,137 @@ describe('the home', () => {
     setDeploymentSettings({ ...local.service.identity, billPayUrl: `${other.url}/` });
     try {
       const result = await makeStore().dispatch(homeAPI.endpoints.getHomePageInfo.initiate());
-      expect(result.error).toMatchObject({ data: expect.stringMatching(/unexpected answer/) });
+      expect(result.error).toMatchObject({ data: expect.stringMatching(/not in the expected form/) });
+    } finally {
+      await other.stop();
+    }
+  });
+});
+
+describe('every answer read is checked', () => {
+  type Store = ReturnType<typeof makeStore>;
+  const account = { id: '3001' };
+  const payee = { id: '1001', name: 'Electric', nickName: 'Electric' };
+  it.each<[string, string, string, unknown, (store: Store) => Promise<{ error?: unknown }>]>([
+    [
+      'getHomePageInfo',
+      'GET',
+      '/v1/billPay/home',
+      { payees: [{ id: 1 }] },
+      (store) => store.dispatch(homeAPI.endpoints.getHomePageInfo.initiate()),
+    ],
+    [
+      'eBills',
+      'GET',
+      '/v1/billPay/ebill',
+      [{ id: 'e1' }],
+      (store) => store.dispatch(eBillsAPI.endpoints.eBills.initiate()),
+    ],
+    [
+      'getEbill',
+      'GET',
+      '/v1/billPay/ebill/e1',
+      { id: 'e1' },
+      (store) => store.dispatch(eBillsAPI.endpoints.getEbill.initiate('e1')),
+    ],
+    [
+      'payments',
+      'GET',
+      '/v1/billPay/payment',
+      { Payments: [{ id: 'p1' }] },
+      (store) => store.dispatch(paymentsAPI.endpoints.payments.initiate()),
+    ],
+    [
+      'getPayeesInfo',
+      'GET',
+      '/v1/billPay/payee',
+      [{ id: 1001 }],
+      (store) => store.dispatch(PayeeAPI.endpoints.getPayeesInfo.initiate()),
+    ],
+    [
+      'getPayee',
+      'GET',
+      '/v1/billPay/payee/1001',
+      { id: '1001' },
+      (store) => store.dispatch(PayeeAPI.endpoints.getPayee.initiate({ id: '1001' })),
+    ],
+    [
+      'payeeEdit',
+      'PUT',
+      '/v1/billPay/payee/1001',
+      { id: '1001' },
+      (store) => store.dispatch(PayeeAPI.endpoints.payeeEdit.initiate(payee)),
+    ],
+    [
+      'accounts',
+      'GET',
+      '/v1/billPay/account',
+      [{ nickName: 'Bills' }],
+      (store) => store.dispatch(AccountsAPI.endpoints.accounts.initiate()),
+    ],
+    [
+      'getAccount',
+      'GET',
+      '/v1/billPay/account/3001',
+      { nickName: 'Bills' },
+      (store) => store.dispatch(AccountsAPI.endpoints.getAccount.initiate(account)),
+    ],
+    [
+      'accountEdit',
+      'PUT',
+      '/v1/billPay/account/3001',
+      { nickName: 'Bills' },
+      (store) => store.dispatch(AccountsAPI.endpoints.accountEdit.initiate(account)),
+    ],
+    [
+      'addAccount',
+      'POST',
+      '/v1/billPay/account',
+      { nickName: 'Bills' },
+      (store) =>
+        store.dispatch(
+          AccountsAPI.endpoints.addAccount.initiate({
+            bankName: 'Bank',
+            nickName: 'Bills',
+            accountNumber: '1234',
+            routingNumber: '123456789',
+            checkNumber: '12345',
+            default: false,
+          }),
+        ),
+    ],
+    [
+      'alertPreference',
+      'GET',
+      '/v1/billPay/alertpreference',
+      [{ id: 'a1' }],
+      (store) => store.dispatch(alertsAPI.endpoints.alertPreference.initiate()),
+    ],
+    [
+      'getCategories',
+      'GET',
+      '/v1/billPay/category',
+      [{ id: 'c1' }],
+      (store) => store.dispatch(CategoriesAPI.endpoints.getCategories.initiate()),
+    ],
+    [
+      'getMessages',
+      'GET',
+      '/v1/billPay/messages',
+      [{ id: 'm1' }],
+      (store) => store.dispatch(MessageApi.endpoints.getMessages.initiate()),
+    ],
+  ])('a misshapen %s answer is its error value, no data', async (endpoint, method, path, body, send) => {
+    const other = await startTestServer();
+    other.route(method, path, { body });
+    setDeploymentSettings({ ...local.service.identity, billPayUrl: `${other.url}/` });
+    try {
+      const result = await send(makeStore());
+      expect(result).not.toHaveProperty('data');
+      expect(result.error).toEqual({ data: `The answer for ${endpoint} is not in the expected form.` });
+      expect(other.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+        `${method} ${path}`,
+      ]);
     } finally {
       await other.stop();
     }

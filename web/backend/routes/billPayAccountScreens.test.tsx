@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getDefaultTheme, NavigationMapperProvider, type NavigationScreenProps } from '@framework';
+import { getDefaultTheme, NavigationMapperProvider, type ScreenProps } from '@framework';
 import { bffAxiosInstance, platformApi, setDeploymentSettings } from '@shell';
 import { ToolkitProvider } from '@toolkit';
 import { startTestServer, type TestServer } from '@shell/testing';
@@ -13,7 +13,8 @@ import {
   AddFundingAccountScreen,
   EditFundingAccountScreen,
   ValidateFundingAccountScreen,
-} from '../../../packages/bill-pay/src/screens/fundingAccounts';
+} from '../../../packages/bill-pay/src/screens';
+import type { BillPayRoutes } from '../../../packages/bill-pay/src/routes';
 import type { FundingAccount } from '../../../packages/bill-pay/src/types';
 
 let server: TestServer;
@@ -32,7 +33,10 @@ beforeEach(() => {
 });
 
 /** Draws one screen with a stand-in stack; gives where it navigated. */
-function open(Screen: ComponentType<NavigationScreenProps>, params?: Record<string, unknown>) {
+function open<Id extends keyof BillPayRoutes>(
+  Screen: ComponentType<ScreenProps<BillPayRoutes, Id>>,
+  params?: Record<string, unknown>,
+) {
   const store = configureStore({
     reducer: { [platformApi.reducerPath]: platformApi.reducer },
     middleware: (getDefault) => getDefault().concat(platformApi.middleware),
@@ -50,9 +54,11 @@ function open(Screen: ComponentType<NavigationScreenProps>, params?: Record<stri
       <ToolkitProvider theme={getDefaultTheme()}>
         <NavigationMapperProvider containerRef={container}>
           <Screen
-            navigation={navigation}
-            route={{ key: 'screen', name: 'screen', params }}
-            navigationItem={{ id: 'screen', type: 'native', label: { name: '', value: '' } as never }}
+            {...({
+              navigation,
+              route: { key: 'screen', name: 'screen', params },
+              navigationItem: { id: 'screen', type: 'native', label: { name: '', value: '' } as never },
+            } as unknown as ScreenProps<BillPayRoutes, Id>)}
           />
         </NavigationMapperProvider>
       </ToolkitProvider>

@@ -5,8 +5,8 @@ import {
   mockGreenLightAccountsReponse,
   mockNotRegisteredResponse,
   mockPendingResponse,
-} from '../../../packages/family-banking/src/data/demo';
-import type { RegistrationStatusRecord } from '../../../packages/family-banking/src/api/types';
+} from '../../../packages/family-banking/src/demo';
+import type { RegistrationStatusRecord } from '../../../packages/family-banking/src/api/registrationStatus';
 import type { RecordedRequest } from '../../../shell/testServer/backend';
 import type { Installer } from '../instance';
 import { badRequest, jsonRecord, queryValue } from './support';

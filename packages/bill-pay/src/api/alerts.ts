@@ -1,9 +1,7 @@
-import * as z from 'zod/mini';
+// Alert preferences: the list grouped by category, and switching one.
+import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
-import { getChecked } from './client';
 import type { AlertPreferenceRow, AlertPreferenceSection } from '../types';
-
-export type { AlertPreferenceRow, AlertPreferenceSection };
 
 export interface AlertPreferenceRecord {
   id: string;
@@ -17,15 +15,8 @@ export interface AlertPreferenceUpdate {
   status: 'ON' | 'OFF';
 }
 
-const records = z.nullable(
-  z.array(
-    z.looseObject({
-      id: z.string(),
-      name: z.string(),
-      status: z.optional(z.nullable(z.string())),
-      category: z.string(),
-    }),
-  ),
+const alertPreferencesAnswer = lazySchema(() =>
+  import('./checks').then((checks) => checks.alertPreferencesSchema),
 );
 
 // A whole number in canonical decimal form: digits only, no sign, no leading zero (zero itself aside).
@@ -52,7 +43,8 @@ export const alertsAPI = platformApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     alertPreference: build.query<AlertPreferenceSection[], void>({
-      query: () => getChecked('v1/billPay/alertpreference', records),
+      query: () => () => bffAxiosInstance.get('v1/billPay/alertpreference'),
+      rawResponseSchema: alertPreferencesAnswer,
       transformResponse: (answer: AlertPreferenceRecord[] | null) => groupAlertPreferences(answer),
     }),
     updateAlertPreference: build.mutation<unknown, AlertPreferenceUpdate>({

@@ -1,17 +1,16 @@
-import * as z from 'zod/mini';
-import { platformApi } from '@shell';
-import { getChecked } from './client';
+// The user's payment categories.
+import { lazySchema } from '@framework';
+import { bffAxiosInstance, platformApi } from '@shell';
 import type { BillPayCategory } from '../types';
 
-export type { BillPayCategory };
-
-const categories = z.array(z.looseObject({ id: z.string(), name: z.string() }));
+const categoryListAnswer = lazySchema(() => import('./checks').then((checks) => checks.categoryListSchema));
 
 export const CategoriesAPI = platformApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getCategories: build.query<BillPayCategory[], void>({
-      query: () => getChecked('v1/billPay/category', categories),
+      query: () => () => bffAxiosInstance.get('v1/billPay/category'),
+      rawResponseSchema: categoryListAnswer,
     }),
   }),
 });

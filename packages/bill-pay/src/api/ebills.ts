@@ -1,13 +1,13 @@
 // E-bills: the list by due date, one e-bill, marking it paid and recording that it was viewed.
-import * as z from 'zod/mini';
+import { lazySchema } from '@framework';
 import { bffAxiosInstance } from '@shell';
-import { billPayPath, checked, getChecked } from './client';
-import { ebillSchema, homeAPI, HomeTags } from './home';
-import { groupByDate } from '../logic';
+import { billPayPath } from './client';
+import { homeAPI, HomeTags } from './home';
+import { groupByDate } from '../logic/records';
 import type { BillPayEbill, DateSection } from '../types';
 
-const ebillList = z.nullable(z.array(ebillSchema)) as unknown as z.ZodMiniType<BillPayEbill[] | null>;
-const oneEbill = ebillSchema as unknown as z.ZodMiniType<BillPayEbill>;
+const ebillListAnswer = lazySchema(() => import('./checks').then((checks) => checks.ebillListSchema));
+const ebillAnswer = lazySchema(() => import('./checks').then((checks) => checks.ebillSchema));
 
 export type EbillViewRecord = BillPayEbill & { updateAction: 'VIEW' };
 
@@ -15,11 +15,13 @@ export const eBillsAPI = homeAPI.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     eBills: build.query<DateSection<BillPayEbill>[], void>({
-      query: () => getChecked('v1/billPay/ebill', ebillList),
+      query: () => () => bffAxiosInstance.get('v1/billPay/ebill'),
+      rawResponseSchema: ebillListAnswer,
       transformResponse: (answer: BillPayEbill[] | null) => groupByDate(answer, 'dueDate'),
     }),
     getEbill: build.query<BillPayEbill, string>({
-      query: (id) => async () => checked(oneEbill, await bffAxiosInstance.get(billPayPath('ebill', id))),
+      query: (id) => () => bffAxiosInstance.get(billPayPath('ebill', id)),
+      rawResponseSchema: ebillAnswer,
     }),
     markEbillAsPaid: build.mutation<unknown, BillPayEbill>({
       query: (ebill) => () => bffAxiosInstance.put(`${billPayPath('ebill', ebill.id)}/paid`, ebill),

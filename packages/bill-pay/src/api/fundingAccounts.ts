@@ -1,8 +1,7 @@
 // Funding accounts: the list, one account, its edit, the two-deposit verification and a new account.
-import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
+import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
-import { billPayPath, checked, money } from './client';
+import { billPayPath } from './client';
 import type { FundingAccount } from '../types';
 
 /** The body of a new account: the form's checked values and the default choice. */
@@ -26,27 +25,9 @@ export interface AccountVerificationRequest {
   tokens: [VerificationToken, VerificationToken];
 }
 
-const text = z.optional(z.nullable(z.string()));
-const flag = z.optional(z.nullable(z.boolean()));
-
-const accountSchema = z.looseObject({
-  id: z.string(),
-  amount: z.optional(z.nullable(money)),
-  routingNumber: text,
-  accountNumber: text,
-  name: text,
-  nickName: text,
-  status: text,
-  bankName: text,
-  isDefault: flag,
-  validate: flag,
-  isExternalAccount: flag,
-  bankAccountType: text,
-}) as unknown as z.ZodMiniType<FundingAccount>;
-
-const accountList = z.array(accountSchema);
-// A write may be answered without a record (an empty body); that is not a malformed answer.
-const writeAnswer = z.union([accountSchema, z.null(), z.undefined(), z.literal('')]);
+const accountListAnswer = lazySchema(() => import('./checks').then((checks) => checks.accountListSchema));
+const accountAnswer = lazySchema(() => import('./checks').then((checks) => checks.accountSchema));
+const accountWriteAnswer = lazySchema(() => import('./checks').then((checks) => checks.accountWriteSchema));
 
 /** The client's display name and search key: nickname, " - ", account number. */
 export const accountTitle = (account: Pick<FundingAccount, 'nickName' | 'accountNumber'>): string =>
@@ -66,14 +47,7 @@ const recordOrNothing = (answer: FundingAccount | null | undefined | ''): Fundin
 export const carriesData = (answer: unknown): boolean =>
   answer !== undefined && answer !== null && answer !== '';
 
-export const AccountTags = { GetAccount: 'GetAccount' } as const;
-
-const send =
-  <T>(request: () => Promise<AxiosResponse>, schema?: z.ZodMiniType<T>) =>
-  async () => {
-    const response = await request();
-    return schema ? checked(schema, response) : (response as AxiosResponse<T>);
-  };
+const AccountTags = { GetAccount: 'GetAccount' } as const;
 
 export const AccountsAPI = platformApi
   .enhanceEndpoints({ addTagTypes: [AccountTags.GetAccount] })
@@ -81,29 +55,31 @@ export const AccountsAPI = platformApi
     overrideExisting: true,
     endpoints: (build) => ({
       accounts: build.query<FundingAccount[], void>({
-        query: () => send(() => bffAxiosInstance.get('v1/billPay/account'), accountList),
+        query: () => () => bffAxiosInstance.get('v1/billPay/account'),
+        rawResponseSchema: accountListAnswer,
         transformResponse: (answer: FundingAccount[]) => answer.map(withTitle),
         providesTags: [AccountTags.GetAccount],
       }),
       // The whole record is the cache key; only its id travels.
       getAccount: build.query<FundingAccount, FundingAccount>({
-        query: (account) =>
-          send(() => bffAxiosInstance.get(billPayPath('account', account.id)), accountSchema),
+        query: (account) => () => bffAxiosInstance.get(billPayPath('account', account.id)),
+        rawResponseSchema: accountAnswer,
         transformResponse: (answer: FundingAccount) => withTitle(answer),
       }),
       accountEdit: build.mutation<FundingAccount | undefined, FundingAccount>({
-        query: (account) =>
-          send(() => bffAxiosInstance.put(billPayPath('account', account.id), account), writeAnswer),
+        query: (account) => () => bffAxiosInstance.put(billPayPath('account', account.id), account),
+        rawResponseSchema: accountWriteAnswer,
         transformResponse: recordOrNothing,
         invalidatesTags: [AccountTags.GetAccount],
       }),
       validateAccount: build.mutation<unknown, AccountVerificationRequest>({
-        query: (request) =>
-          send(() => bffAxiosInstance.put(`${billPayPath('account', request.accountId)}/verify`, request)),
+        query: (request) => () =>
+          bffAxiosInstance.put(`${billPayPath('account', request.accountId)}/verify`, request),
         invalidatesTags: [AccountTags.GetAccount],
       }),
       addAccount: build.mutation<FundingAccount | undefined, NewFundingAccount>({
-        query: (account) => send(() => bffAxiosInstance.post('v1/billPay/account', account), writeAnswer),
+        query: (account) => () => bffAxiosInstance.post('v1/billPay/account', account),
+        rawResponseSchema: accountWriteAnswer,
         transformResponse: recordOrNothing,
         invalidatesTags: [AccountTags.GetAccount],
       }),

@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
-import { platformApi } from '@shell';
-import { getChecked, money } from './client';
+// The home's one call: due e-bills, payments and payees.
+import { lazySchema } from '@framework';
+import { bffAxiosInstance, platformApi } from '@shell';
 import type { BillPayEbill, BillPayPayee, BillPayPayment } from '../types';
 
 export interface BillPayHomeInfo {
@@ -9,36 +9,7 @@ export interface BillPayHomeInfo {
   payees?: BillPayPayee[];
 }
 
-export const ebillSchema = z.looseObject({
-  id: z.string(),
-  payeeName: z.string(),
-  dueDate: z.string(),
-  dueAmount: money,
-  billStatus: z.string(),
-  minimumAmountDue: z.optional(z.nullable(z.number())),
-});
-
-export const paymentSchema = z.looseObject({
-  id: z.string(),
-  payeeName: z.string(),
-  amount: money,
-  paymentDate: z.string(),
-  deliveredDate: z.optional(z.nullable(z.string())),
-  isRecurring: z.optional(z.boolean()),
-});
-
-const payee = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  nickName: z.string(),
-  lastPaidDate: z.optional(z.nullable(z.string())),
-});
-
-export const homeInfoSchema = z.looseObject({
-  eBills: z.optional(z.array(ebillSchema)),
-  payments: z.optional(z.array(paymentSchema)),
-  payees: z.optional(z.array(payee)),
-}) as unknown as z.ZodMiniType<BillPayHomeInfo>;
+const homeInfoAnswer = lazySchema(() => import('./checks').then((checks) => checks.homeInfoSchema));
 
 export const HomeTags = { GetHomePageInfo: 'GetHomePageInfo' } as const;
 
@@ -48,7 +19,8 @@ export const homeAPI = platformApi
     overrideExisting: true,
     endpoints: (build) => ({
       getHomePageInfo: build.query<BillPayHomeInfo, void>({
-        query: () => getChecked('v1/billPay/home', homeInfoSchema),
+        query: () => () => bffAxiosInstance.get('v1/billPay/home'),
+        rawResponseSchema: homeInfoAnswer,
         providesTags: [HomeTags.GetHomePageInfo],
       }),
     }),

@@ -1,25 +1,16 @@
-import * as z from 'zod/mini';
-import { platformApi } from '@shell';
-import { getChecked } from './client';
+// The bill-pay messages.
+import { lazySchema } from '@framework';
+import { bffAxiosInstance, platformApi } from '@shell';
 import type { BillPayMessage } from '../types';
 
-export type { BillPayMessage };
-
-const messages = z.array(
-  z.looseObject({
-    id: z.string(),
-    subject: z.string(),
-    body: z.string(),
-    messageCreatedDate: z.string(),
-    messageStatus: z.optional(z.nullable(z.string())),
-  }),
-) as unknown as z.ZodMiniType<BillPayMessage[]>;
+const messageListAnswer = lazySchema(() => import('./checks').then((checks) => checks.messageListSchema));
 
 export const MessageApi = platformApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getMessages: build.query<BillPayMessage[], void>({
-      query: () => getChecked('v1/billPay/messages', messages),
+      query: () => () => bffAxiosInstance.get('v1/billPay/messages'),
+      rawResponseSchema: messageListAnswer,
     }),
   }),
 });

@@ -1,7 +1,7 @@
-import * as z from 'zod/mini';
+// Payees: the list, one payee with its full account number, an edit, and a payee entered by hand.
+import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
-import type { QueryCallback } from '@framework';
-import { billPayPath, checked, getChecked } from './client';
+import { billPayPath } from './client';
 import type { BillPayPayee, PayeeAddress } from '../types';
 
 /** The body of a payee the user enters by hand. */
@@ -16,41 +16,29 @@ export interface NewUnmanagedPayee {
   hidden: false;
 }
 
-const payee = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  nickName: z.optional(z.nullable(z.string())),
-  accountNumber: z.optional(z.nullable(z.string())),
-  phoneNumber: z.optional(z.nullable(z.string())),
-  lastPaidDate: z.optional(z.nullable(z.string())),
-  hidden: z.optional(z.nullable(z.boolean())),
-  address: z.optional(z.nullable(z.looseObject({}))),
-}) as unknown as z.ZodMiniType<BillPayPayee>;
+const payeeListAnswer = lazySchema(() => import('./checks').then((checks) => checks.payeeListSchema));
+const payeeAnswer = lazySchema(() => import('./checks').then((checks) => checks.payeeSchema));
 
-const payees = z.array(payee);
+const PayeeTags = { GetPayee: 'GetPayee' } as const;
 
-export const PayeeTags = { GetPayee: 'GetPayee' } as const;
-
-const UNMASKED = '?unMaskAccountNumber=true';
-
-/** A request on one payee's path; a payee without an id makes no request. */
-const onPayee =
-  (id: string | undefined, send: (path: string) => Promise<unknown>): QueryCallback<BillPayPayee> =>
-  async () =>
-    checked(payee, (await send(`${billPayPath('payee', id)}${UNMASKED}`)) as never);
+/** One payee's path, its account number unmasked; a payee without an id makes no request. */
+const payeePath = (id: string | undefined) => `${billPayPath('payee', id)}?unMaskAccountNumber=true`;
 
 export const PayeeAPI = platformApi.enhanceEndpoints({ addTagTypes: [PayeeTags.GetPayee] }).injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     getPayeesInfo: build.query<BillPayPayee[], void>({
-      query: () => getChecked('v1/billPay/payee', payees),
+      query: () => () => bffAxiosInstance.get('v1/billPay/payee'),
+      rawResponseSchema: payeeListAnswer,
       providesTags: [PayeeTags.GetPayee],
     }),
     getPayee: build.query<BillPayPayee, Pick<BillPayPayee, 'id'>>({
-      query: (record) => onPayee(record.id, (path) => bffAxiosInstance.get(path)),
+      query: (record) => () => bffAxiosInstance.get(payeePath(record.id)),
+      rawResponseSchema: payeeAnswer,
     }),
     payeeEdit: build.mutation<BillPayPayee, BillPayPayee>({
-      query: (edited) => onPayee(edited.id, (path) => bffAxiosInstance.put(path, edited)),
+      query: (edited) => () => bffAxiosInstance.put(payeePath(edited.id), edited),
+      rawResponseSchema: payeeAnswer,
       invalidatesTags: [PayeeTags.GetPayee],
     }),
     addUnmanagedPayee: build.mutation<unknown, NewUnmanagedPayee>({

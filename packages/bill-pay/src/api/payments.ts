@@ -1,20 +1,16 @@
 // Payments: the user's list, grouped by payment date, and a one-time payment request.
-import * as z from 'zod/mini';
+import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
-import { checked } from './client';
-import { paymentSchema } from './home';
-import { groupByDate } from '../logic';
+import { groupByDate } from '../logic/records';
 import type { BillPayPayment, DateSection } from '../types';
 
 export interface PaymentsResponse {
   Payments?: BillPayPayment[];
 }
 
-const paymentsSchema = z.looseObject({
-  Payments: z.optional(z.nullable(z.array(paymentSchema))),
-}) as unknown as z.ZodMiniType<PaymentsResponse>;
+const paymentsAnswer = lazySchema(() => import('./checks').then((checks) => checks.paymentsSchema));
 
-export const PaymentTags = { GetPayments: 'GetPayments' } as const;
+const PaymentTags = { GetPayments: 'GetPayments' } as const;
 
 export const paymentsAPI = platformApi
   .enhanceEndpoints({ addTagTypes: [PaymentTags.GetPayments] })
@@ -22,7 +18,8 @@ export const paymentsAPI = platformApi
     overrideExisting: true,
     endpoints: (build) => ({
       payments: build.query<DateSection<BillPayPayment>[], void>({
-        query: () => async () => checked(paymentsSchema, await bffAxiosInstance.get('v1/billPay/payment')),
+        query: () => () => bffAxiosInstance.get('v1/billPay/payment'),
+        rawResponseSchema: paymentsAnswer,
         // Once per answer: the cache keeps the sections until a new answer arrives.
         transformResponse: (answer: PaymentsResponse) => groupByDate(answer.Payments, 'paymentDate'),
         providesTags: [PaymentTags.GetPayments],

@@ -1,26 +1,24 @@
-// The feature's screens: loaded on demand, when a bill-pay route first shows.
-export { BillPayHomeScreen } from './home';
-export { Alerts } from './alerts';
-export { ShowCategories } from './categories';
-export { MessageList } from './messages';
-export { MessageDetails } from './messageDetails';
-export { PayeeOverviewScreen } from './payeeOverview';
-export { PayeeDetailsScreen } from './payeeDetails';
-export { EditPayeeScreen } from './editPayee';
-export { AddPayeeScreen } from './addPayee/AddPayeeScreen';
-export { AddPayeeFormScreen } from './addPayee/AddPayeeFormScreen';
-export {
-  AddFundingAccountScreen,
-  EditFundingAccountScreen,
-  FundingAccountDetailsScreen,
-  FundingAccountsListScreen,
-  ValidateFundingAccountScreen,
-} from './fundingAccounts';
-export {
-  DateFilterScreen,
-  PaymentAdd,
-  PaymentDetailsScreen,
-  PaymentReviewScreen,
-  PaymentsList,
-} from './payments';
-export { EbillDetailsScreen, EbillsList, EditEbillScreen } from './ebills';
+// The feature's screens, one chunk loaded when a bill-pay route first shows; named as the routes name them.
+export { BillPayHomeScreen } from './BillPayHome';
+export { Alerts } from './Alerts';
+export { ShowCategories } from './ShowCategories';
+export { MessageList } from './MessageList';
+export { MessageDetails } from './MessageDetails';
+export { PayeeOverviewScreen } from './PayeeOverview';
+export { PayeeDetailsScreen } from './PayeeDetails';
+export { EditPayeeScreen } from './EditPayee';
+export { AddPayeeScreen } from './AddPayee';
+export { AddPayeeFormScreen } from './AddPayeeForm';
+export { FundingAccountsListScreen } from './FundingAccountsList';
+export { FundingAccountDetailsScreen } from './FundingAccountDetails';
+export { EditFundingAccountScreen } from './EditFundingAccount';
+export { AddFundingAccountScreen } from './AddFundingAccount';
+export { ValidateFundingAccountScreen } from './ValidateFundingAccount';
+export { PaymentsList } from './PaymentsList';
+export { PaymentAdd } from './PaymentAdd';
+export { PaymentReviewScreen } from './PaymentReview';
+export { PaymentDetailsScreen } from './PaymentDetails';
+export { DateFilterScreen } from './DateFilter';
+export { EbillsList } from './EbillsList';
+export { EbillDetailsScreen } from './EbillDetails';
+export { EditEbillScreen } from './EditEbill';

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigate } from '@framework';
-import { greenlightTermsUrl } from '../settings';
+import { GREEN_LIGHT_TERMS_URL } from '../constants';
 import { GREENLIGHT_ROUTES } from '../routes';
 import { TextSpannableComponent } from './TextSpannableComponent';
-import { useGreenlightTexts, usePalette, useSizes } from './theme';
+import { usePalette, useSizes } from '../theme';
+import { useGreenlightTexts } from '../texts';
 
 export interface GreenLightDescriptionProps {
   header: string;
@@ -22,7 +23,7 @@ export const GreenLightDescriptionComponent = memo(function GreenLightDescriptio
   const navigate = useNavigate();
   const color = isEnabled ? palette.textSecondary : palette.textDisabled;
   const openTerms = useCallback(
-    () => navigate(GREENLIGHT_ROUTES.WebView, { url: greenlightTermsUrl(), goBack: true }),
+    () => navigate(GREENLIGHT_ROUTES.WebView, { url: GREEN_LIGHT_TERMS_URL(), goBack: true }),
     [navigate],
   );
   return (

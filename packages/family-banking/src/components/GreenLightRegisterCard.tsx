@@ -2,11 +2,13 @@ import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useAppSelector, useNavigate } from '@framework';
 import { useBoxTheme, useCustomBoxStyles } from '@kit';
-import { GreenlightLogo } from '../artwork';
-import { RegistrationState, type RegistrationStatusRecord } from '../api/types';
+import { GreenlightLogo } from './artwork';
+import type { RegistrationStatusRecord } from '../api/registrationStatus';
 import { GREENLIGHT_ROUTES, type WebViewParams } from '../routes';
 import { greenlightRegistrationStatus } from '../state';
-import { logoSize, useGreenlightTexts, usePalette, useSizes } from './theme';
+import { RegistrationState } from '../types';
+import { logoSize, usePalette, useSizes } from '../theme';
+import { useGreenlightTexts } from '../texts';
 
 export interface RouteTarget {
   route: string;

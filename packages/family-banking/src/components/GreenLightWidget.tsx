@@ -3,19 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 import { store, useAppDispatch, useAppSelector } from '@framework';
 import { callNativeRouter, mbaEventEmitter } from '@shell';
 import { currency, useBoxTheme, useCustomBoxStyles, useHeadingFontTheme } from '@kit';
-import { ErrorGlyph, GreenlightLogo, GreenlightMark } from '../artwork';
-import {
-  FAMILY_ACCOUNT_TAG,
-  greenlightAPI,
-  useGetAccessTokenQuery,
-  useGetFamilyAccountsQuery,
-} from '../api/greenlightApi';
-import type { FamilyAccount } from '../api/types';
+import { ErrorGlyph, GreenlightLogo, GreenlightMark } from './artwork';
+import { FAMILY_ACCOUNT_TAG } from '../api/cache';
+import type { FamilyAccount } from '../api/familyAccounts';
+import { greenlightAPI, useGetAccessTokenQuery, useGetFamilyAccountsQuery } from '../api/greenlightApi';
 import { greenlightAccounts, setAccounts } from '../state';
-import { errorIconSize, logoSize, useGreenlightTexts, usePalette, useSizes } from './theme';
+import { greenlightColors, errorIconSize, logoSize, usePalette, useSizes } from '../theme';
+import { useGreenlightTexts } from '../texts';
 import { log } from '@platform/log';
-
-const DIVIDER = '#D6D6D6';
 
 /** A balance text read as a number; 0 when absent, empty or unreadable. */
 export const balanceOf = (value: string | number | null | undefined): number => {
@@ -23,7 +18,7 @@ export const balanceOf = (value: string | number | null | undefined): number => 
   return Number.isFinite(n) ? n : 0;
 };
 
-export interface GreenLightAccountCardProps {
+interface GreenLightAccountCardProps {
   account: FamilyAccount;
   /** The partner token once its request has succeeded; the block holds the one subscription. */
   accessToken?: string;
@@ -116,7 +111,7 @@ const bar = (height: number, width: number | `${number}%`) => ({
   height,
   width,
   borderRadius: 4,
-  backgroundColor: '#E6E6E6',
+  backgroundColor: greenlightColors.skeletonBar,
 });
 
 /** The family-banking block's own loading placeholder. */
@@ -128,13 +123,13 @@ export function AccountsSkeleton() {
       accessibilityLabel="Loading..."
       style={[
         {
-          backgroundColor: '#FFFFFF',
+          backgroundColor: greenlightColors.skeletonCard,
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
           padding: 16,
           gap: 12,
         },
-        { borderBottomWidth: 1, borderBottomColor: '#BFBFBF' },
+        { borderBottomWidth: 1, borderBottomColor: greenlightColors.skeletonLine },
         boxStyles,
       ]}
     >
@@ -198,7 +193,7 @@ export function GreenLightWidget() {
         {rows.map((account, index) => (
           <View
             key={account.id}
-            style={index > 0 ? { borderTopWidth: 1, borderTopColor: DIVIDER } : undefined}
+            style={index > 0 ? { borderTopWidth: 1, borderTopColor: greenlightColors.divider } : undefined}
           >
             <GreenLightAccountCard account={account} accessToken={accessToken} />
           </View>

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { BLUE } from '@shell';
-import { usePalette, useSizes } from './theme';
+import { usePalette, useSizes } from '../theme';
 
 export interface SpannableString {
   spannableText: string;

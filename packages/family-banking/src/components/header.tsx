@@ -2,19 +2,14 @@
 // the hardware back key also presses.
 import { useEffect, useRef } from 'react';
 import { BackHandler, Pressable } from 'react-native';
-import { isAndroid, isIos } from '@framework';
+import { isAndroid, isIos, type StackNavigation } from '@framework';
 import { useHeadingFontTheme } from '@kit';
-import { BackGlyph } from '../artwork';
-import { usePalette } from './theme';
-
-export interface StackNavigation {
-  setOptions?: (options: Record<string, unknown>) => void;
-  goBack?: () => void;
-  popToTop?: () => void;
-}
+import type { GreenlightRoutes } from '../routes';
+import { usePalette } from '../theme';
+import { BackGlyph } from './artwork';
 
 export function useGreenlightHeader(
-  navigation: StackNavigation | undefined,
+  navigation: StackNavigation<GreenlightRoutes>,
   onBack: () => void,
   testID = 'greenlightHeaderBackButton',
 ): void {
@@ -24,7 +19,7 @@ export function useGreenlightHeader(
   back.current = onBack;
 
   useEffect(() => {
-    navigation?.setOptions?.({
+    navigation.setOptions({
       headerStyle: { backgroundColor: palette.primary },
       headerTintColor: palette.primaryContrast,
       headerTitleStyle: { color: palette.primaryContrast, fontFamily: headingFont },

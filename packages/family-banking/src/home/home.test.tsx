@@ -12,7 +12,7 @@ import { startTestServer, type Answer, type TestServer } from '@shell/testing';
 import { greenlightAPI } from '../api/greenlightApi';
 import { greenlightActions, greenlightReducerData } from '../state';
 import { mountGreenlightSlice, renderGreenlight } from '../testing/render';
-import { FamilyBankingHomePlaces } from './FamilyBankingHomePlaces';
+import { FamilyBankingHomePlaces } from '../components/FamilyBankingHomePlaces';
 
 const BASE = '/mobile-family-banking-services/ui/family-banking';
 let server: TestServer;

@@ -2,12 +2,18 @@
 // and a navigator stand-in that records where a press leads.
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
-import { buildRootReducer, NavigationMapperProvider, store } from '@framework';
+import {
+  buildRootReducer,
+  NavigationMapperProvider,
+  store,
+  type ScreenProps,
+  type StackNavigation,
+} from '@framework';
 import { Provider } from 'react-redux';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { SafeAreaProvider } from '@kit';
 import { render } from '@testing-library/react';
-import { GREENLIGHT_ROUTES } from '../routes';
+import { GREENLIGHT_ROUTES, type GreenlightRoutes } from '../routes';
 import { greenlightAccountsReducer } from '../state';
 
 export function mountGreenlightSlice(): void {
@@ -34,4 +40,17 @@ export function renderGreenlight(ui: ReactElement) {
     </Provider>
   );
   return { ...render(ui, { wrapper }), navigate };
+}
+
+/** A screen's props as its stack hands them, over a stand-in of the stack's methods. */
+export function screenProps<Id extends keyof GreenlightRoutes>(
+  id: Id,
+  navigation: Partial<StackNavigation<GreenlightRoutes>>,
+  params?: GreenlightRoutes[Id],
+): ScreenProps<GreenlightRoutes, Id> {
+  return {
+    navigation,
+    route: { key: id, name: id, params },
+    navigationItem: { id },
+  } as unknown as ScreenProps<GreenlightRoutes, Id>;
 }

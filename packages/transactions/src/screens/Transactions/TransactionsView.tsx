@@ -10,12 +10,8 @@ import {
   rowAmountText,
   transactionBuckets,
 } from '../../logic';
+import { transactionsColors } from '../../theme';
 import type { StandaloneTransactionRow, TransactionsAccountDetails } from '../../types';
-
-const DARK_BLUE = '#0a2a5e';
-const GREY = '#6b7280';
-const LINE = '#e5e7eb';
-const GREEN = '#15803d';
 
 export interface TransactionsViewProps {
   title: string;
@@ -59,7 +55,7 @@ function Sheet({
       <View style={styles.backdrop}>
         <View style={styles.sheet} role="dialog" aria-label={label}>
           <Pressable role="button" aria-label="Close" style={styles.close} onPress={onClose}>
-            <Glyph name="close" color={DARK_BLUE} />
+            <Glyph name="close" color={transactionsColors.ink} />
           </Pressable>
           <ScrollView>{children}</ScrollView>
         </View>
@@ -77,7 +73,7 @@ export function AccountDetails({ title, details }: { title: string; details: Tra
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
-        <Glyph name="expand-more" color={DARK_BLUE} />
+        <Glyph name="expand-more" color={transactionsColors.ink} />
       </View>
       <Pressable role="button" style={styles.outlined} onPress={() => setOpen(true)}>
         <Text style={styles.outlinedText}>Show Account Details</Text>
@@ -139,7 +135,7 @@ interface IconButtonProps {
 }
 
 function IconButton({ label, icon, text, iconAfter = false, onPress }: IconButtonProps) {
-  const glyph = <Glyph name={icon} size={22} color={DARK_BLUE} />;
+  const glyph = <Glyph name={icon} size={22} color={transactionsColors.ink} />;
   return (
     <Pressable role="button" aria-label={label} style={styles.iconButton} onPress={onPress}>
       {iconAfter ? null : glyph}
@@ -165,7 +161,7 @@ export function OptionsSection({ alert }: { alert: ShowAlert }) {
           style={styles.option}
           onPress={() => alert(title)}
         >
-          <Glyph name={icon} color={DARK_BLUE} />
+          <Glyph name={icon} color={transactionsColors.ink} />
           <Text>{label}</Text>
         </Pressable>
       ))}
@@ -186,7 +182,7 @@ export function SearchSection({
     <View style={styles.search}>
       <View style={styles.rowBetween}>
         <View style={styles.searchField}>
-          <Glyph name="search" size={20} color={GREY} />
+          <Glyph name="search" size={20} color={transactionsColors.muted} />
           <TextInput
             aria-label="Search"
             placeholder="Search"
@@ -228,7 +224,7 @@ export function TransactionRowItem({ transaction }: { transaction: StandaloneTra
       >
         <Text style={[styles.bold, styles.flex]}>{transaction.generatedDescription}</Text>
         <Text style={amountStyle}>{amount}</Text>
-        <Glyph name="chevron-right" size={20} color={GREY} />
+        <Glyph name="chevron-right" size={20} color={transactionsColors.muted} />
       </Pressable>
       <Sheet open={open} onClose={() => setOpen(false)} label={transaction.generatedDescription}>
         <Text style={styles.caption}>{transaction.generatedDescription}</Text>
@@ -307,20 +303,36 @@ export function TransactionsView({ title, details, rows, isLoading, error, alert
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: transactionsColors.page },
   header: { padding: 16, gap: 12 },
   rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  title: { fontSize: 24, color: DARK_BLUE },
-  outlined: { borderWidth: 1, borderColor: DARK_BLUE, borderRadius: 4, padding: 8, alignItems: 'center' },
-  outlinedText: { color: DARK_BLUE },
-  balances: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: LINE, paddingTop: 12 },
+  title: { fontSize: 24, color: transactionsColors.ink },
+  outlined: {
+    borderWidth: 1,
+    borderColor: transactionsColors.ink,
+    borderRadius: 4,
+    padding: 8,
+    alignItems: 'center',
+  },
+  outlinedText: { color: transactionsColors.ink },
+  balances: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: transactionsColors.line,
+    paddingTop: 12,
+  },
   balance: { flex: 1, alignItems: 'center' },
-  vline: { width: 1, backgroundColor: LINE },
-  bold: { fontWeight: '700', color: DARK_BLUE },
+  vline: { width: 1, backgroundColor: transactionsColors.line },
+  bold: { fontWeight: '700', color: transactionsColors.ink },
   flex: { flex: 1 },
-  caption: { color: GREY },
-  credit: { color: GREEN },
-  options: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#f1f5f9', padding: 8 },
+  caption: { color: transactionsColors.muted },
+  credit: { color: transactionsColors.credit },
+  options: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: transactionsColors.optionsBand,
+    padding: 8,
+  },
   option: { alignItems: 'center', padding: 4 },
   iconButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
   search: { padding: 16, gap: 8 },
@@ -329,7 +341,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: LINE,
+    borderColor: transactionsColors.line,
     paddingHorizontal: 8,
   },
   input: { flex: 1, padding: 8 },
@@ -337,30 +349,30 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#f3f4f6',
+    backgroundColor: transactionsColors.band,
     padding: 8,
     borderBottomWidth: 1,
-    borderBottomColor: LINE,
+    borderBottomColor: transactionsColors.line,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
     borderBottomWidth: 1,
-    borderBottomColor: LINE,
+    borderBottomColor: transactionsColors.line,
   },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { height: '90%', backgroundColor: '#f3f4f6', padding: 16 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: transactionsColors.backdrop },
+  sheet: { height: '90%', backgroundColor: transactionsColors.band, padding: 16 },
   close: { alignSelf: 'flex-end', padding: 8 },
-  sheetTitle: { fontSize: 22, fontWeight: '700', color: DARK_BLUE, marginBottom: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 8, marginBottom: 12 },
+  sheetTitle: { fontSize: 22, fontWeight: '700', color: transactionsColors.ink, marginBottom: 12 },
+  card: { backgroundColor: transactionsColors.card, borderRadius: 8, marginBottom: 12 },
   cardRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     padding: 12,
     borderBottomWidth: 1,
-    borderBottomColor: LINE,
+    borderBottomColor: transactionsColors.line,
   },
-  cardLabel: { color: GREY },
-  cardValue: { fontWeight: '700', color: DARK_BLUE },
+  cardLabel: { color: transactionsColors.muted },
+  cardValue: { fontWeight: '700', color: transactionsColors.ink },
 });

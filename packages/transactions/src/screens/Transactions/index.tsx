@@ -1,20 +1,18 @@
 import { useMemo } from 'react';
+import type { ScreenProps } from '@framework';
 import { useTranslations } from '@shell';
 import { Alert } from '@platform/alert';
 import { newestFirst, toRow } from '../../logic';
-import type { TransactionsRouteParams, TransactionsSource } from '../../types';
+import type { TransactionsRoutes } from '../../routes';
+import type { TransactionsSource } from '../../types';
 import { TransactionsView } from './TransactionsView';
-
-interface Props {
-  route?: { params?: TransactionsRouteParams };
-}
 
 const showAlert = (title: string) => Alert.alert(title);
 
 /** The screen over the account's transactions that the given source answers. */
 export function createTransactionsScreen(useSource: TransactionsSource) {
-  function TransactionsScreen({ route }: Props) {
-    const params = route?.params;
+  function TransactionsScreen({ route }: ScreenProps<TransactionsRoutes, 'transactions'>) {
+    const params = route.params;
     const { translate } = useTranslations('transactions');
     const result = useSource(params?.id ?? '');
     const records = result.records;

@@ -1,3 +1,0 @@
-export { EbillsList } from './list';
-export { EbillDetailsScreen } from './details';
-export { EditEbillScreen } from './edit';

@@ -1,7 +1,0 @@
-// The details show their built-in sample and fetch nothing.
-import { DETAILS_SAMPLE } from '../options';
-import { PaymentDetailsView } from './PaymentDetailsView';
-
-export function PaymentDetailsScreen() {
-  return <PaymentDetailsView sample={DETAILS_SAMPLE} />;
-}

@@ -1,7 +1,0 @@
-// The review shows its built-in sample and sends nothing.
-import { REVIEW_SAMPLE } from '../options';
-import { PaymentReviewView } from './PaymentReviewView';
-
-export function PaymentReviewScreen() {
-  return <PaymentReviewView sample={REVIEW_SAMPLE} />;
-}

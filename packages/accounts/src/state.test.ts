@@ -8,7 +8,16 @@ import {
 import type { BffAccount } from './types';
 import { withoutLedger } from './api/internalAccounts';
 import { MY_ACCOUNTS_NAMESPACE } from './constants';
-import { accountsActions as a, accountsReducer, accountsReducerData, type AccountsState } from './state';
+import {
+  accountsActions as a,
+  accountsReducer,
+  accountsReducerData,
+  selectAccountsData,
+  selectLocationId,
+  selectNonTpvAccounts,
+  selectSelectedTin,
+  type AccountsState,
+} from './state';
 
 const run = (...actions: Parameters<typeof accountsReducer>[1][]) =>
   actions.reduce<AccountsState>(
@@ -169,5 +178,29 @@ describe('the accounts slice', () => {
       generic: { showMore: string };
     };
     expect([texts.general.label, texts.generic.showMore]).toEqual([label, 'More!']);
+  });
+});
+
+describe('the accounts selectors', () => {
+  it('read the stored slice', () => {
+    const state = run(
+      a.setAccounts(bffTestAccounts),
+      a.updateTinData({ locationId: 'l2', locationName: 'Main' }),
+    );
+    const store = { accountsReds: state };
+    expect(selectAccountsData(store)).toBe(state);
+    expect([selectLocationId(store), selectSelectedTin(store)]).toEqual(['l2', 'Main']);
+    expect(selectNonTpvAccounts(store)).toBe(state.nonTpvAccounts);
+  });
+
+  it('before the slice joins: nothing stored, empty texts and one same empty list', () => {
+    expect([selectAccountsData({}), selectLocationId({}), selectSelectedTin({})]).toEqual([
+      undefined,
+      '',
+      '',
+    ]);
+    expect(selectNonTpvAccounts({})).toEqual([]);
+    // A selector must not give a new list each time, or every reading screen draws again.
+    expect(selectNonTpvAccounts({})).toBe(selectNonTpvAccounts({}));
   });
 });

@@ -13,9 +13,11 @@ import {
 } from '@framework';
 import { App, AppProvider, frameworkBaseUrl } from '@shell';
 import { launchPropsFromSearch } from './host/launch';
-import { AddCategoryScreen } from '../packages/accounts/src/home/screens/AddCategoryScreen';
-import { EditCategoryScreen } from '../packages/accounts/src/home/screens/EditCategoryScreen';
-import { PreferencesScreen } from '../packages/accounts/src/home/screens/PreferencesScreen';
+import {
+  AddCategoryScreen,
+  EditCategoryScreen,
+  PreferencesScreen,
+} from '../packages/accounts/src/home/screens';
 
 const labels = createL10nDefinitions(
   [

@@ -157,22 +157,27 @@ const historyItem = (
     lazyScreen(() => history().then((m) => ({ default: m[name] }))),
     extra,
   );
-const preferenceItem = (id: keyof AccountsRoutes, label: keyof typeof commonL10n, load: ScreenLoader) =>
-  item(id, label, lazyScreen(load), withIcon);
+const preferences = () => import('./home/screens');
+type PreferenceScreens = Awaited<ReturnType<typeof preferences>>;
+const preferenceItem = (
+  id: keyof AccountsRoutes,
+  label: keyof typeof commonL10n,
+  name: keyof PreferenceScreens,
+) =>
+  item(
+    id,
+    label,
+    lazyScreen(() => preferences().then((m) => ({ default: m[name] }))),
+    withIcon,
+  );
 
 export const accountsRoute = item('accounts', 'navigation.accounts.label', AccountsHomeRoute, withIcon);
 
 /** The sample category screens: stand-alone only. */
 export const preferenceRoutes: NavigationItem[] = [
-  preferenceItem('preferences', 'navigation.preferences.label', () =>
-    import('./home/screens/PreferencesScreen').then((m) => ({ default: m.PreferencesScreen })),
-  ),
-  preferenceItem('addCategory', 'navigation.addCategory.label', () =>
-    import('./home/screens/AddCategoryScreen').then((m) => ({ default: m.AddCategoryScreen })),
-  ),
-  preferenceItem('editCategory', 'navigation.editCategory.label', () =>
-    import('./home/screens/EditCategoryScreen').then((m) => ({ default: m.EditCategoryScreen })),
-  ),
+  preferenceItem('preferences', 'navigation.preferences.label', 'PreferencesScreen'),
+  preferenceItem('addCategory', 'navigation.addCategory.label', 'AddCategoryScreen'),
+  preferenceItem('editCategory', 'navigation.editCategory.label', 'EditCategoryScreen'),
 ];
 
 export const historyRoutes: NavigationItem[] = [

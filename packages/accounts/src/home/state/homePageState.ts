@@ -81,7 +81,7 @@ export interface HomePageState {
   isUserPreferencesSectionLoading?: boolean;
 }
 
-export const DEFAULT_LAYOUT_WIDGETS: readonly string[] = ['greeting', 'my-accounts', 'zorvic-credit-score'];
+const DEFAULT_LAYOUT_WIDGETS: readonly string[] = ['greeting', 'my-accounts', 'zorvic-credit-score'];
 
 export const initialHomePageState = (): HomePageState => ({
   isPromoLoading: true,

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_DISPLAY_NAME, DEMO_INSTITUTION_USER_ID, demoUserDetails } from '@shell/constants';
 import { defaultUserContext } from './shell';
-import { defaultUserPreferences, mockUserDetailsResponse } from './packages/accounts/src/data';
+import { defaultUserPreferences, mockUserDetailsResponse } from './packages/accounts/src/demo/user';
 import { mockUserDetailsResponse as familyUser } from './packages/family-banking/src/demo';
 import { withDevCredentials } from './web/host/devBackend/credentials';
 

@@ -48,9 +48,14 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const featurePackages = readdirSync(new URL('./packages', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// Packages not yet moved into the feature layout; each leaves this list as it moves.
-const LAYOUT_PENDING = ['accounts'];
+// Packages, or parts of one (`<package>/<part>`), not yet moved into the feature layout; each leaves
+// this list as it moves.
+const LAYOUT_PENDING = ['accounts/history', 'accounts/extensions'];
 const inLayout = featurePackages.filter((name) => !LAYOUT_PENDING.includes(name));
+const pendingParts = (name) =>
+  LAYOUT_PENDING.filter((entry) => entry.startsWith(`${name}/`)).map(
+    (entry) => `packages/${name}/src/${entry.slice(name.length + 1)}/**`,
+  );
 const doors = ['framework', 'shell', 'kit', 'toolkit'];
 const tables = { shell: ['./tables.ts'], kit: ['./constants.ts'] };
 const VIEW_MESSAGE =
@@ -213,7 +218,7 @@ export default tseslint.config(
   ...inLayout.map((name) => ({
     // An answer is checked at the edge by its resource's schema: zod lives in `<resource>.schema.ts` alone.
     files: [`packages/${name}/**/*.{ts,tsx}`],
-    ignores: ['packages/**/*.schema.ts', 'packages/**/*.test.{ts,tsx}'],
+    ignores: ['packages/**/*.schema.ts', 'packages/**/*.test.{ts,tsx}', ...pendingParts(name)],
     rules: {
       'no-restricted-imports': [
         'error',

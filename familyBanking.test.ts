@@ -14,7 +14,7 @@ import { getFamilyAccounts } from './packages/family-banking/src/api/familyAccou
 import { getRegistrationStatus } from './packages/family-banking/src/api/registrationStatus';
 import { getUserDetails } from './packages/family-banking/src/api/userDetails';
 import { familyBankingFeature } from './packages/family-banking/src/manifest';
-import { mockUserDetailsResponse as accountsDemoUser } from './packages/accounts/src/data';
+import { mockUserDetailsResponse as accountsDemoUser } from './packages/accounts/src/demo/user';
 import { mountResets } from './mobile';
 
 // Family banking loads first here: the launch reset still leaves its users request in force.

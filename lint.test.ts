@@ -3,7 +3,7 @@ import { ESLint } from 'eslint';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { misplaced } from './lint/featureLayout.js';
+import { featureLayout, misplaced } from './lint/featureLayout.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const eslint = new ESLint({ cwd: root });
@@ -131,6 +131,23 @@ describe('the feature layout', () => {
     ['home/history/state.ts', /not a folder/],
   ])('refuses %s', (path, reason) => {
     expect(misplaced(path.split('/'))).toMatch(reason);
+  });
+
+  // A package, or one part of it, still to move is left alone; the rest of the package is held.
+  it.each([
+    ['bill-pay/src/l10n.ts', 0],
+    ['accounts/src/history/historyApi.ts', 0],
+    ['accounts/src/historyApi.ts', 1],
+    ['accounts/src/home/historyApi.ts', 1],
+  ])('with a part pending, judges %s', (path, found) => {
+    const reports: unknown[] = [];
+    const rule = featureLayout.create({
+      options: [{ root, pending: ['bill-pay', 'accounts/history'] }],
+      filename: `${root}packages/${path}`,
+      report: (report: unknown) => reports.push(report),
+    });
+    (rule as { Program?: (node: object) => void }).Program?.({});
+    expect(reports).toHaveLength(found);
   });
 });
 

@@ -160,9 +160,7 @@ const greenlight = lazyPlugin('greenlight', accountsFeature.launches, () =>
 const historySource =
   (history: Awaited<ReturnType<typeof accountTransactionsFeature.load>>): TransactionsSource =>
   (accountId) => {
-    const locationId = useAppSelector(
-      (state) => (state as { accountsReds?: { locationId?: string } }).accountsReds?.locationId ?? '',
-    );
+    const locationId = useAppSelector((state) => state.accountsReds?.locationId ?? '');
     const window = useMemo(() => history.defaultDateWindow(), []);
     const query = history.useGetTransactionsQuery({ id: accountId, ...window, locationId });
     return { records: query.currentData?.transactions, isLoading: query.isFetching, isError: query.isError };

@@ -50,7 +50,9 @@ export const featureLayout = {
   create(context) {
     const { root, pending = [] } = context.options[0] ?? {};
     const path = relative(root, context.filename).split(sep);
-    if (path[0] !== 'packages' || path[2] !== 'src' || pending.includes(path[1])) return {};
+    if (path[0] !== 'packages' || path[2] !== 'src') return {};
+    // A package, or one part of it (`accounts/history`), still to move.
+    if (pending.includes(path[1]) || pending.includes(`${path[1]}/${path[3]}`)) return {};
     const segments = path.slice(3);
     return {
       Program(node) {

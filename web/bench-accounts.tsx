@@ -8,27 +8,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { store, buildRootReducer } from '@framework';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { registerTranslations, setAppState } from '@shell';
-import {
-  bffTestAccounts,
-  defaultAccountWidgetConfigData,
-  mockTestAccounts,
-} from '../packages/accounts/src/data';
+import { bffTestAccounts, mockTestAccounts } from '../packages/accounts/src/demo/accountSets';
+import { defaultAccountWidgetConfigData } from '../packages/accounts/src/demo/widgets/accountsConfig';
 import { splitAccountsPage } from '../packages/accounts/src/api/accountsPage';
 import {
   buildSections,
   initialAccountsHomeState,
-} from '../packages/accounts/src/home/classic/classicHomeState';
-import { OldAccountsScreenView } from '../packages/accounts/src/home/classic/OldAccountsScreen/OldAccountsScreenView';
-import { accountsWidgetTranslations_en_US } from '../packages/accounts/src/data/widgets/accountsTranslations';
-import {
-  getAccountHomeWidgetData,
-  type AccountWidgetItem,
-} from '../packages/accounts/src/helpers/widgetRows';
-import { CategoryWidget } from '../packages/accounts/src/home/CategoryWidget';
-import { AllTinView } from '../packages/accounts/src/home/business/AllTinView';
-import { allTinTotals, groupAllTinAccounts } from '../packages/accounts/src/home/business/tins';
-import { accountsActions, type TinEntry } from '../packages/accounts/src/accountsSlice';
-import { accountsPlugin } from '../packages/accounts/src/plugins';
+} from '../packages/accounts/src/home/state/classicHomeState';
+import { OldAccountsScreenView } from '../packages/accounts/src/home/screens/OldAccountsScreen/OldAccountsScreenView';
+import { accountsWidgetTranslations_en_US } from '../packages/accounts/src/texts/accountsTranslations';
+import { getAccountHomeWidgetData, type AccountWidgetItem } from '../packages/accounts/src/logic/widgetRows';
+import { CategoryWidget } from '../packages/accounts/src/home/components/CategoryWidget';
+import { AllTinView } from '../packages/accounts/src/home/components/AllTinView';
+import { allTinTotals, groupAllTinAccounts } from '../packages/accounts/src/home/logic/tins';
+import { accountsActions, type TinEntry } from '../packages/accounts/src/state';
+import { accountsPlugin } from '../packages/accounts/src/plugin';
 import { texts } from '../packages/accounts/src/home/texts';
 
 const params = new URLSearchParams(window.location.search);

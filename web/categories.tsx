@@ -17,7 +17,7 @@ import {
   AddCategoryScreen,
   EditCategoryScreen,
   PreferencesScreen,
-} from '../packages/accounts/src/home/preferences';
+} from '../packages/accounts/src/home/screens';
 
 const labels = createL10nDefinitions(
   [

@@ -17,7 +17,7 @@ import { standalonePlugins } from '../mobile';
 import { instanceFromSearch } from './host/devBackend/client';
 import { withDevCredentials } from './host/devBackend/credentials';
 import { launchPropsFromSearch } from './host/launch';
-import { mockTestAccounts } from '../packages/accounts/src/data/demo/gatewayAccounts';
+import { mockTestAccounts } from '../packages/accounts/src/demo/gatewayAccounts';
 
 const card = mockTestAccounts.favorites[0];
 const params = { id: card?.id, title: card?.title, details: card?.details };

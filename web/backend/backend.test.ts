@@ -1,24 +1,19 @@
 // @vitest-environment node
 import { request } from 'node:http';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  getAccounts,
-  getAllTinData,
-  getBFFAccounts,
-  getTinData,
-  getUserDetails,
-  getUserPreferences,
-  markAsFavorite,
-  setGreetingName,
-} from '../../packages/accounts/src/api';
+import { getAccounts } from '../../packages/accounts/src/api/accountsPage';
+import { getAllTinData, getBFFAccounts } from '../../packages/accounts/src/api/internalAccounts';
+import { getTinData } from '../../packages/accounts/src/api/locations';
+import { getUserDetails } from '../../packages/accounts/src/api/userDetails';
+import { getUserPreferences, setGreetingName } from '../../packages/accounts/src/api/userPreferences';
+import { markAsFavorite } from '../../packages/accounts/src/api/favourites';
 import {
   bffTestAccounts,
-  defaultUserPreferences,
   mockAllTinData,
   mockTestAccounts,
-  mockUserDetailsResponse,
   tinData,
-} from '../../packages/accounts/src/data';
+} from '../../packages/accounts/src/demo/accountSets';
+import { defaultUserPreferences, mockUserDetailsResponse } from '../../packages/accounts/src/demo/user';
 import {
   demoLocationGuid,
   mockAccountsByTin,

@@ -12,7 +12,7 @@ import {
 } from '../../shell/testServer/backend';
 import type { AuthCheck, Credentials, SessionTokens } from '../../shell/testServer/checks';
 // The development identities belong to the demo records' institution.
-import { DEMO_INSTITUTION_ID as DEV_INSTITUTION_ID } from '../../packages/accounts/src/data/demo/ids';
+import { DEMO_INSTITUTION_ID as DEV_INSTITUTION_ID } from '../../packages/accounts/src/demo/ids';
 import {
   DEV_BACKEND_PREFIX,
   SERVICE_NAMES,

@@ -1,5 +1,6 @@
-export * from './state';
-export * from './plugins';
-export * from './api';
-export * from './helpers/accountHelpers';
-export * from './helpers/pills';
+// The accounts chunk: what the composition root takes of it once loaded.
+export { accountsPlugin, hybridAccounts } from './plugin';
+export { AccountsIcon } from './routes';
+export { accountsHomeLoaded, preloadAccountsHome } from './home';
+export { resetAccountsMount } from './state';
+export { accountsAPI } from './api';

@@ -8,7 +8,7 @@ export const accountsFeature: FeatureManifest<typeof Chunk> = {
   name: 'accounts',
   launches: ['accounts'],
   routes: [
-    { id: 'accounts', screen: () => import('./home/AccountsHomeScreen') },
+    { id: 'accounts', screen: () => import('./home/screens/AccountsHomeScreen') },
     {
       id: 'accountHistory',
       screen: () => import('./history/screens').then((chunk) => ({ default: chunk.AccountHistoryScreen })),

@@ -5,19 +5,21 @@ import {
   MY_ACCOUNTS_NAMESPACE,
   GREETING_NAMESPACE,
   WIDGET_NAMESPACE_PREFIX,
+} from '../../../packages/accounts/src/constants';
+import {
   bffExternalAccounts,
   bffTestAccounts,
   businessDemoAccounts,
   mockTestAccounts,
-  mockUserDetailsResponse,
   tinData,
-} from '../../../packages/accounts/src/data';
+} from '../../../packages/accounts/src/demo/accountSets';
+import { mockUserDetailsResponse } from '../../../packages/accounts/src/demo/user';
 import type {
   BffAccount,
   FsgAccountCard,
   FsgAccountsPage,
   HomePageLayout,
-} from '../../../packages/accounts/src/data/types';
+} from '../../../packages/accounts/src/types';
 import { WidgetType } from '../../../shell/platformApi/enums';
 import type { RecordedRequest } from '../../../shell/testServer/backend';
 import type { Installer } from '../instance';

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import dayjs from 'dayjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ImageType } from '../../../packages/accounts/src/data/constants';
+import { ImageType } from '../../../packages/accounts/src/constants';
 import { getBankingImages } from '../../../packages/accounts/src/history/service/bankingImages';
 import {
   getTransactions,

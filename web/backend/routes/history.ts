@@ -3,7 +3,7 @@
 // widget documents are answered with the web platform's configurations and texts.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { accountId as opaqueId } from '../../../packages/accounts/src/data/demo/ids';
+import { accountId as opaqueId } from '../../../packages/accounts/src/demo/ids';
 import { mockBankingImagesByType } from '../../../packages/accounts/src/history/service/demo/images';
 import {
   mockBusinessTransactions,

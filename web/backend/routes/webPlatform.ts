@@ -3,13 +3,15 @@
 import {
   defaultAccountWidgetBBConfigData,
   defaultAccountWidgetConfigData,
-  defaultAccountWidgetLocalisation,
+} from '../../../packages/accounts/src/demo/widgets/accountsConfig';
+import { defaultAccountWidgetLocalisation } from '../../../packages/accounts/src/demo/widgets/accountsLocalisation';
+import {
   defaultGreetingWidgetConfigData,
   defaultGreetingWidgetLocalisation,
-  defaultSavvyMoneyWidgetConfigurations,
-  defaultUserPerferencesLocale,
-  defaultUserPreferences,
-} from '../../../packages/accounts/src/data';
+} from '../../../packages/accounts/src/demo/widgets/greeting';
+import { defaultSavvyMoneyWidgetConfigurations } from '../../../packages/accounts/src/demo/widgets/creditScore';
+import { defaultUserPerferencesLocale } from '../../../packages/accounts/src/demo/widgets/userPreferencesLocale';
+import { defaultUserPreferences } from '../../../packages/accounts/src/demo/user';
 import {
   defaultAccountHistoryConfig,
   defaultAccountHistoryLocalization,

@@ -25,7 +25,7 @@ export interface LinkRecord {
   hideToolBar?: boolean;
 }
 
-export interface HostAccountNumber {
+interface HostAccountNumber {
   hostValue: string;
   displayValue: string;
   billPayValue: OpenKind;
@@ -38,13 +38,13 @@ export interface HostAccountNumber {
   wireValue: OpenKind;
 }
 
-export interface FiAccountTypeObject {
+interface FiAccountTypeObject {
   type: number;
   rawType: number;
   description: string;
 }
 
-export interface RegDLimits {
+interface RegDLimits {
   maxTransferCount: number;
   maxCheckCount: number | null;
   hostTransferCount: number | null;
@@ -53,7 +53,7 @@ export interface RegDLimits {
   hostTotalRegDCount: number | null;
 }
 
-export interface HostDisplayFlag {
+interface HostDisplayFlag {
   /** Cards without it are dropped from favourites and other accounts. */
   summary: boolean;
   transferFrom: boolean;
@@ -222,7 +222,7 @@ export interface FsgAccountCard {
   warning?: LocaleText;
 }
 
-export interface FsgDisplayTotals {
+interface FsgDisplayTotals {
   loanLabel: LocaleText;
   depositLabel: LocaleText;
   investmentLabel: LocaleText;
@@ -233,7 +233,7 @@ export interface FsgDisplayTotals {
   depositBalanceVisible: boolean;
 }
 
-export interface FsgPageMessage {
+interface FsgPageMessage {
   label: LocaleText;
   type: string;
 }
@@ -255,7 +255,7 @@ export interface FsgAccountsPage {
   message?: FsgPageMessage;
 }
 /** The fields the page transform adds to every card. */
-export interface CardSplit {
+interface CardSplit {
   /** The first attribute, or the first two of a loan card that is not external. */
   primaryAttributes: CardAttribute[];
   secondaryAttributes: CardAttribute[];
@@ -272,9 +272,7 @@ export type SplitAccountsPage = Omit<FsgAccountsPage, 'favorites' | 'otherAccoun
   externalAccounts?: SplitAccountCard[];
 };
 
-export const accountsPageSchema = lazySchema(() =>
-  import('./checks').then((module) => module.accountsPageSchema),
-);
+const accountsPageSchema = lazySchema(() => import('./checks').then((module) => module.accountsPageSchema));
 
 export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
   if (isDemoMode()) return demoAnswer((await demoSets()).mockTestAccounts);

@@ -27,42 +27,41 @@ import {
   bbMockAccounts3,
   bffExternalAccounts,
   bffTestAccounts,
-  defaultAccountWidgetBBConfigData,
-  defaultAccountWidgetConfigData,
-  defaultAccountWidgetLocalisation,
-  defaultGreetingWidgetConfigData,
-  defaultGreetingWidgetLocalisation,
-  defaultSavvyMoneyWidgetConfigurations,
-  defaultUserPerferencesLocale,
-  defaultUserPreferences,
   mockAllTinData,
   mockTestAccounts,
-  mockUserDetailsResponse,
   tinData,
-} from '../data';
+} from '../demo/accountSets';
 import {
-  TIN_DATA_DEMO_DELAY_MS,
+  defaultAccountWidgetBBConfigData,
+  defaultAccountWidgetConfigData,
+} from '../demo/widgets/accountsConfig';
+import { defaultAccountWidgetLocalisation } from '../demo/widgets/accountsLocalisation';
+import { defaultGreetingWidgetConfigData, defaultGreetingWidgetLocalisation } from '../demo/widgets/greeting';
+import { defaultSavvyMoneyWidgetConfigurations } from '../demo/widgets/creditScore';
+import { defaultUserPerferencesLocale } from '../demo/widgets/userPreferencesLocale';
+import { defaultUserPreferences, mockUserDetailsResponse } from '../demo/user';
+// The api entry installs the accounts extension texts.
+import '.';
+import { TIN_DATA_DEMO_DELAY_MS, getTinData } from './locations';
+import {
   getAccountConfiguration,
-  getAccountLocale,
-  getAccounts,
-  getAllTinData,
-  getBFFAccounts,
-  getExternalBFFAccounts,
   getGreetingWidgetConfiguration,
-  getGreetingWidgetLocale,
-  getHomeLayout,
-  getLocale,
-  getPromotions,
   getSavvyMoneyWidgetConfiguration,
-  getSegmintPromotions,
-  getTinData,
-  getUserDetails,
-  getUserPreferences,
+} from './widgetConfigurations';
+import {
+  getAccountLocale,
+  getGreetingWidgetLocale,
+  getLocale,
   getUserPreferencesLocale,
-  markAsFavorite,
-  markBFFInteralAccountAsFavorite,
-  setGreetingName,
-} from '.';
+} from './widgetTexts';
+import { getAccounts } from './accountsPage';
+import { getAllTinData, getBFFAccounts } from './internalAccounts';
+import { getExternalBFFAccounts } from './externalAccounts';
+import { getHomeLayout } from './homeLayout';
+import { getPromotions, getSegmintPromotions } from './promotions';
+import { getUserDetails } from './userDetails';
+import { getUserPreferences, setGreetingName } from './userPreferences';
+import { markAsFavorite, markBFFInteralAccountAsFavorite } from './favourites';
 
 const oauth = TEST_OAUTH;
 const EXCHANGE_TOKEN = TEST_EXCHANGE_TOKEN;

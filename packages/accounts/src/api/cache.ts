@@ -3,7 +3,7 @@
 import type { EndpointBuilder, NamedSchemaError } from '@reduxjs/toolkit/query';
 import { api } from '@framework';
 import type { QueryError, ApiTags, callbackBaseQuery } from '@framework';
-import { APITagName } from '../data/constants';
+import { APITagName } from '../constants';
 
 export const USER_PREFERENCES_TAG = 'GetUserPreferences';
 
@@ -14,7 +14,7 @@ const ACCOUNTS_TAG_TYPES = [
   APITagName.EXTERNAL_BFF_ACCOUNT,
   APITagName.ALL_TIN,
 ] as const;
-export type AccountsTagType = (typeof ACCOUNTS_TAG_TYPES)[number];
+type AccountsTagType = (typeof ACCOUNTS_TAG_TYPES)[number];
 
 export const accountsCache = api.enhanceEndpoints({ addTagTypes: ACCOUNTS_TAG_TYPES });
 
@@ -31,7 +31,7 @@ interface Issue {
 }
 
 /** Where and why an answer failed its check, in one sentence. */
-export function malformedMessage(resource: string, issues: readonly Issue[]): string {
+function malformedMessage(resource: string, issues: readonly Issue[]): string {
   const [first] = issues;
   const path = (first?.path ?? [])
     .map((step) => String(typeof step === 'object' ? step.key : step))

@@ -10,18 +10,17 @@ import {
 } from '@shell';
 import type { AuthInfo } from '@shell';
 import { startTestServer, type TestServer } from '@shell/testing';
-import { bffTestAccounts, type CardAttribute, type FsgAccountCard, type FsgAccountsPage } from '../data';
+import { bffTestAccounts } from '../demo/accountSets';
+import type { CardAttribute, FsgAccountCard, FsgAccountsPage } from '../types';
+import { accountsAPI, clearRTKCache } from './accountsApi';
 import {
-  accountsAPI,
   readCampaignDocument,
-  clearRTKCache,
   rankCampaignMessages,
   segmintPromotions,
-  splitAccountsPage,
-  splitCard,
-  withoutLedger,
   type CampaignMessage,
-} from '.';
+} from './promotions';
+import { splitAccountsPage, splitCard } from './accountsPage';
+import { withoutLedger } from './internalAccounts';
 import { campaignAnswerSchema } from './promotions.schema';
 
 const attribute = (n: number): CardAttribute => ({ label: { en_US: `a${n}` }, value: n });

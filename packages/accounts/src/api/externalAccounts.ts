@@ -1,6 +1,6 @@
 // Aggregated accounts at other institutions: wire form, check, request, endpoint.
 import type { QueryCallback } from '@framework';
-import { APITagName } from '../data/constants';
+import { APITagName } from '../constants';
 import { malformedStatusAlone, statusAlone, type AccountsEndpointBuilder } from './cache';
 import { accountListSchema, MOBILE_CHANNEL, withoutLedger } from './internalAccounts';
 import { accountsClient, demoAnswer, demoSets, isDemoMode, withQuery } from './support';

@@ -3,7 +3,7 @@ import { lazySchema, type QueryCallback } from '@framework';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
 
-export interface HomePageLayoutItem {
+interface HomePageLayoutItem {
   extensionId: string;
   [key: string]: unknown;
 }
@@ -16,9 +16,7 @@ export interface HomePageLayout {
   };
 }
 
-export const homeLayoutSchema = lazySchema(() =>
-  import('./checks').then((module) => module.homeLayoutSchema),
-);
+const homeLayoutSchema = lazySchema(() => import('./checks').then((module) => module.homeLayoutSchema));
 
 /** The home page's layout; there is no demo layout, so this always asks the gateway. */
 export const getHomeLayout: QueryCallback<HomePageLayout> = async () =>

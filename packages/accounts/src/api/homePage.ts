@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
 
-export interface HomePageWidget {
+interface HomePageWidget {
   widgetType?: string;
   name?: string;
   [field: string]: unknown;
@@ -16,7 +16,7 @@ export interface HomePageConfiguration {
   [field: string]: unknown;
 }
 
-export const homePageConfigurationSchema = lazySchema(() =>
+const homePageConfigurationSchema = lazySchema(() =>
   import('./checks').then((module) => module.homePageConfigurationSchema),
 );
 

@@ -2,7 +2,7 @@
 import * as z from 'zod/mini';
 
 // What the transforms and the rows read first: the id and the category of each entry.
-export const accountEntry = z.looseObject({
+const accountEntry = z.looseObject({
   id: z.string(),
   accountCategory: z.optional(z.nullable(z.string())),
 });

@@ -2,7 +2,7 @@
 // endpoints.
 import type { AxiosResponse } from 'axios';
 import { lazySchema, type QueryCallback } from '@framework';
-import { APITagName } from '../data/constants';
+import { APITagName } from '../constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { accountsClient, demoAnswer, demoSets, isBusinessUser, isDemoMode, withQuery } from './support';
 
@@ -47,16 +47,16 @@ export interface AccountRoleRecord {
   attributes: { canTransact: 'true' | 'false'; isEmployeeRole: 'true' | 'false' };
 }
 
-export interface AccountRolesEntry {
+interface AccountRolesEntry {
   key: string;
   value: AccountRoleRecord[];
 }
 
-export interface AccountRoles {
+interface AccountRoles {
   entry: AccountRolesEntry[];
 }
 
-export interface BffCapabilities {
+interface BffCapabilities {
   summary: boolean;
   transferFrom: boolean;
   transferTo: boolean;

@@ -16,9 +16,7 @@ export interface TinLocation {
 }
 export const TIN_DATA_DEMO_DELAY_MS = 2000;
 
-export const locationListSchema = lazySchema(() =>
-  import('./checks').then((module) => module.locationListSchema),
-);
+const locationListSchema = lazySchema(() => import('./checks').then((module) => module.locationListSchema));
 
 export const getTinData: QueryCallback<TinLocation[]> = async () => {
   if (isDemoMode()) {

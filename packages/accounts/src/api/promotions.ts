@@ -7,8 +7,6 @@ import type { CampaignDocument } from './campaignDocument';
 import { gateway, withQuery } from './support';
 import { log } from '@platform/log';
 
-export type { CampaignDocument } from './campaignDocument';
-
 /** Reads an XML campaign answer; the reader loads with the answers' checks, not with the launch. */
 export async function readCampaignDocument(text: string): Promise<CampaignDocument> {
   return (await import('./checks')).readCampaignDocument(text);
@@ -37,7 +35,7 @@ export interface PromotionRequest {
   maxCount?: string | number;
 }
 
-export const PROMOTION_LOCATIONS = [
+const PROMOTION_LOCATIONS = [
   'MOBILE_ACCOUNT_CARD',
   'MOBILE_ACCOUNT_TOP_1',
   'MOBILE_ACCOUNT_TOP_2',
@@ -53,7 +51,7 @@ export interface CampaignMessage {
   [field: string]: unknown;
 }
 
-export interface SegmintOffer {
+interface SegmintOffer {
   /** The offer's HTML. */
   content: string;
   [field: string]: unknown;
@@ -101,12 +99,10 @@ async function getCampaignAnswer(request: PromotionRequest): Promise<AxiosRespon
     : response;
 }
 
-export const campaignAnswerSchema = lazySchema(() =>
+const campaignAnswerSchema = lazySchema(() =>
   import('./checks').then((module) => module.campaignAnswerSchema),
 );
-export const segmintAnswerSchema = lazySchema(() =>
-  import('./checks').then((module) => module.segmintAnswerSchema),
-);
+const segmintAnswerSchema = lazySchema(() => import('./checks').then((module) => module.segmintAnswerSchema));
 
 interface CampaignAnswer {
   record?: Record<string, unknown>;
@@ -130,7 +126,7 @@ const HTML_ESCAPES: Readonly<Record<string, string>> = {
   "'": '&#39;',
 };
 /** A host id as HTML text: it lands inside the banner's markup. */
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]!);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]!);
 
 /**
  * The campaign messages as banners: placeholders filled, ranked by location (equal ranks keep

@@ -17,4 +17,4 @@ export type { SuccessMessage } from '@shell';
 export const isBusinessUser = (): boolean => getAppState().isBmaUser === true;
 
 /** The demo account sets, built and frozen on first use in demo mode, not when the chunk loads. */
-export const demoSets = () => import('../data/demo/accountSets');
+export const demoSets = () => import('../demo/accountSets');

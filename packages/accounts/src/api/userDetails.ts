@@ -1,10 +1,10 @@
 // The signed-in user's record of the users service: wire form, check, request, endpoint.
 import { lazySchema, type QueryCallback } from '@framework';
-import { mockUserDetailsResponse } from '../data/demo/user';
+import { mockUserDetailsResponse } from '../demo/user';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { accountsClient, demoAnswer, isDemoMode } from './support';
 
-export interface InstitutionCustomer {
+interface InstitutionCustomer {
   institutionCustomerId: string;
   memberNumber: string;
   hostLoginId: string;
@@ -12,7 +12,7 @@ export interface InstitutionCustomer {
   memberName: string;
 }
 
-export interface PostalAddress {
+interface PostalAddress {
   streetAddress1: string;
   streetAddress2: string;
   city: string;
@@ -24,7 +24,7 @@ export interface PostalAddress {
   postalAddressType: string;
 }
 
-export interface ContactMethod {
+interface ContactMethod {
   id?: string;
   protocol?: string;
   activated?: boolean;
@@ -60,9 +60,7 @@ export interface UserDetails {
   additionalInfo: { entry: { key: string; value: string }[] };
 }
 
-export const userDetailsSchema = lazySchema(() =>
-  import('./checks').then((module) => module.userDetailsSchema),
-);
+const userDetailsSchema = lazySchema(() => import('./checks').then((module) => module.userDetailsSchema));
 
 export const getUserDetails: QueryCallback<UserDetails> = async () => {
   if (isDemoMode()) return demoAnswer(mockUserDetailsResponse);

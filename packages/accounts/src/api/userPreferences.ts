@@ -1,7 +1,7 @@
 // The user's web-platform preferences with the greeting name: wire form, check, requests, endpoints.
 import type { AxiosResponse } from 'axios';
 import { lazySchema, type QueryCallback } from '@framework';
-import { defaultUserPreferences } from '../data/demo/user';
+import { defaultUserPreferences } from '../demo/user';
 import {
   malformedStatusAlone,
   statusAlone,
@@ -17,7 +17,7 @@ export interface UserPreferences {
   [key: string]: unknown;
 }
 
-export const userPreferencesSchema = lazySchema(() =>
+const userPreferencesSchema = lazySchema(() =>
   import('./checks').then((module) => module.userPreferencesSchema),
 );
 

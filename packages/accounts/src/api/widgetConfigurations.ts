@@ -5,10 +5,10 @@ import type { AxiosResponse } from 'axios';
 import {
   defaultAccountWidgetBBConfigData,
   defaultAccountWidgetConfigData,
-} from '../data/widgets/accountsConfig';
-import { defaultSavvyMoneyWidgetConfigurations } from '../data/widgets/creditScore';
-import { defaultGreetingWidgetConfigData } from '../data/widgets/greeting';
-import { WIDGET_NAMESPACE_PREFIX } from '../data/widgets/namespaces';
+} from '../demo/widgets/accountsConfig';
+import { defaultSavvyMoneyWidgetConfigurations } from '../demo/widgets/creditScore';
+import { defaultGreetingWidgetConfigData } from '../demo/widgets/greeting';
+import { WIDGET_NAMESPACE_PREFIX } from '../constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { demoAnswer, encodedList, isBusinessUser, isDemoMode, webPlatform } from './support';
 
@@ -55,7 +55,7 @@ export interface CategorySection {
   buttonConfigs?: Partial<Record<ButtonKey, ButtonConfig>>;
 }
 
-export interface TotalSetting {
+interface TotalSetting {
   visibility: boolean;
   calculate?: { availableBalance?: boolean; currentBalance?: boolean };
   loanCalculate?: { currentBalance?: boolean; availableBalance?: boolean };

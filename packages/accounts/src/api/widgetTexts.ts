@@ -1,9 +1,9 @@
 // Widget texts (localisations), keyed by namespace id: wire form, check, requests, endpoints.
 import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
-import { defaultGreetingWidgetLocalisation } from '../data/widgets/greeting';
-import { defaultAccountWidgetLocalisation } from '../data/widgets/accountsLocalisation';
-import { defaultUserPerferencesLocale } from '../data/widgets/userPreferencesLocale';
+import { defaultGreetingWidgetLocalisation } from '../demo/widgets/greeting';
+import { defaultAccountWidgetLocalisation } from '../demo/widgets/accountsLocalisation';
+import { defaultUserPerferencesLocale } from '../demo/widgets/userPreferencesLocale';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { demoAnswer, encodedList, isDemoMode, webPlatform, webPlatformLanguage } from './support';
 

@@ -1,5 +1,5 @@
 // The accounts feature's own texts, in the four languages of the app; the server's widget texts are apart.
-import type { NamespaceResources } from '@shell';
+import { registerTranslations, useTranslations, type NamespaceResources, type Translate } from '@shell';
 
 // The account-detail widgets' texts are English in every language.
 const detailWidgetTexts = {
@@ -436,3 +436,14 @@ export const SHOWN_KEYS: readonly string[] = [
   'loanExtensionPastDueAmount',
   'loanExtensionPastDueAmountAsOf',
 ];
+
+let registered = false;
+
+/** The accounts texts, joined to the translations when a preference screen first draws. */
+export function usePreferenceTexts(): Translate {
+  if (!registered) {
+    registered = true;
+    registerTranslations('accounts', texts);
+  }
+  return useTranslations('accounts').translate;
+}

@@ -10,7 +10,7 @@ import {
   type AccountSummaryAttributeConfig,
   type AccountSummaryWidgetConfig,
 } from './accountSummaryDocuments';
-import { getAccountCategoryType } from '../../helpers/widgetRows';
+import { getAccountCategoryType } from '../../logic/widgetRows';
 import {
   getAccountHistoryUIConfigs,
   getAttributeDisplayValueByFormat,

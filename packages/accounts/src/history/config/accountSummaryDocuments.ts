@@ -2,9 +2,8 @@
 // map from an account's category to the part of the configuration that holds it. Plain data: the
 // development back end answers from it too. The account type → category map is the presentation
 // rules' one (`accountCategoryByAccountTypeMap`).
-import { deepFreeze } from '../../data/freeze';
-import { WIDGET_NAMESPACE_PREFIX } from '../../data/widgets/namespaces';
-import type { ConfigurationCategory } from '../../helpers/widgetRows';
+import { deepFreeze, WIDGET_NAMESPACE_PREFIX } from '../../constants';
+import type { ConfigurationCategory } from '../../logic/widgetRows';
 import { GENERIC_TEXTS, englishAttributeText } from './accountSummaryLabels';
 
 export const ACCOUNT_SUMMARY_NAMESPACE = `${WIDGET_NAMESPACE_PREFIX}account-summary`;

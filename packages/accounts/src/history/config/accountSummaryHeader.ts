@@ -12,12 +12,12 @@ import {
   startCase,
 } from '@kit';
 import { getAppState } from '@shell';
-import { reggdMessageCategoryCheck, regDDSymbol } from '../../data/constants';
-import { findValueByPath, isRecord, mergeLocaleWithConfig, ownKeys } from '../../data/lookups';
+import { reggdMessageCategoryCheck, regDDSymbol } from '../../constants';
+import { findValueByPath, isRecord, mergeLocaleWithConfig, ownKeys } from '../../logic/lookups';
 import type { BffAccount } from '../../api/internalAccounts';
-import { displayAccountNumber, getAccountNumber, maskAccountNumber } from '../../helpers/accountHelpers';
-import { getPillInfo, PillType, type PillInfo } from '../../helpers/pills';
-import { getAccountCategoryType } from '../../helpers/widgetRows';
+import { displayAccountNumber, getAccountNumber, maskAccountNumber } from '../../logic/accountHelpers';
+import { getPillInfo, PillType, type PillInfo } from '../../logic/pills';
+import { getAccountCategoryType } from '../../logic/widgetRows';
 import {
   ACCOUNT_SUMMARY_NAMESPACE,
   getAccountHeaderCategoryByAccountTypeMap,

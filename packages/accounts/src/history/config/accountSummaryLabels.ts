@@ -1,6 +1,6 @@
 // The account summary's built-in label texts, one document per host locale: every attribute text by
 // its key, a one-blank caption per button slot, and the widget's generic texts.
-import { deepFreeze } from '../../data/freeze';
+import { deepFreeze } from '../../constants';
 
 export type LabelCategory =
   | 'saving'

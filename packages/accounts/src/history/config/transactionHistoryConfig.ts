@@ -2,8 +2,8 @@
 // from the widget's two documents, the details of one transaction, and the hook that keeps them.
 import { useEffect, useReducer } from 'react';
 import { WidgetType, getAppState } from '@shell';
-import { isPlainObject, isRecord, mergeLocaleWithConfig, ownKeys } from '../../data/lookups';
-import { getAccountCategoryType } from '../../helpers/widgetRows';
+import { isPlainObject, isRecord, mergeLocaleWithConfig, ownKeys } from '../../logic/lookups';
+import { getAccountCategoryType } from '../../logic/widgetRows';
 import {
   useGetTransactionHistoryConfigQuery,
   useGetTransactionHistoryLocalizationQuery,

@@ -1,6 +1,5 @@
 // The transaction-history widget's built-in documents, the demo answers of its two requests.
-import { deepFreeze } from '../../data/freeze';
-import { WIDGET_NAMESPACE_PREFIX } from '../../data/widgets/namespaces';
+import { deepFreeze, WIDGET_NAMESPACE_PREFIX } from '../../constants';
 import { transactionHistoryTranslations_en_US } from './transactionHistoryLabels';
 
 export const TRANSACTION_HISTORY_NAMESPACE = `${WIDGET_NAMESPACE_PREFIX}transaction-history`;

@@ -1,6 +1,6 @@
 // The transaction history's built-in texts per host locale: the twelve attribute labels and the
 // list's eight generic messages.
-import { deepFreeze } from '../../data/freeze';
+import { deepFreeze } from '../../constants';
 
 export interface TransactionHistoryBuiltInLabels {
   attributeConfigs: Record<string, string>;

@@ -3,7 +3,7 @@
 import { useEffect, useReducer } from 'react';
 import { useAppSelector } from '@framework';
 import { WidgetType, useTranslations } from '@shell';
-import type { AccountsState } from '../../accountsSlice';
+import type { AccountsState } from '../../state';
 import { isEmpty } from '@kit';
 import {
   useGetAccountHistorySummaryConfigQuery,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ImageType } from '../../data/constants';
+import { ImageType } from '../../constants';
 import type { BankingImagesAnswer } from '../service/bankingImages';
 import { fileType, imageList, imageRequest, requestKind, viewerPages } from './CheckAndDepositSlip/images';
 import { initialZoom, maxOffset, zoomStep, type ZoomEvent, type ZoomState } from './CheckAndDepositSlip/zoom';

@@ -5,8 +5,8 @@ import { buildRootReducer, createPlugin, store } from '@framework';
 import { resetHostState, setAppState } from '@shell';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { pressHardwareBack } from '@platform/react-native';
-import { accountsActions, accountsReducer } from '../../accountsSlice';
-import { bffTestAccounts } from '../../data/demo/retailAccounts';
+import { accountsActions, accountsReducer } from '../../state';
+import { bffTestAccounts } from '../../demo/retailAccounts';
 import { registerTransactionsTexts } from '../texts/transactionsTranslations';
 import {
   LoadAction,

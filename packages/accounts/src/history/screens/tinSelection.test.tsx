@@ -5,17 +5,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { buildRootReducer, createPlugin, store } from '@framework';
 import { resetHostState, setAppState } from '@shell';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
-import { accountsActions, accountsReducer, accountsReducerData, type TinEntry } from '../../accountsSlice';
+import { accountsActions, accountsReducer, accountsReducerData, type TinEntry } from '../../state';
 import type { BffAccount } from '../../api/internalAccounts';
-import { allTinLocationId, allTinLocationName } from '../../data/constants';
-import { bbMockAccounts1, bbMockAccounts2 } from '../../data/demo/businessAccounts';
+import { allTinLocationId, allTinLocationName } from '../../constants';
+import { bbMockAccounts1, bbMockAccounts2 } from '../../demo/businessAccounts';
 import type { AccountSummaryGeneralConfig } from '../config/accountSummaryHeader';
 import { selectActiveAccountId, transactionActions, transactionsListReducer } from '../transactionsState';
 import { SectionHeader } from './AccountDetails/SectionHeader';
 import { ShowChangeTinSelectionBottomDrawer } from './AccountDetails/ShowChangeTinSelectionBottomDrawer';
 
 const refetch = vi.fn();
-vi.mock('../../home/business/useAllTinQueries', () => ({ useAllTinQueries: () => ({ refetch }) }));
+vi.mock('../../home/state/useAllTinQueries', () => ({ useAllTinQueries: () => ({ refetch }) }));
 
 const general: AccountSummaryGeneralConfig = { percentageFieldLength: 3 };
 const account = (from: BffAccount, id: string, nickname: string, extra: object = {}) =>

@@ -2,7 +2,7 @@
 // drawn in a chunk of their own, loaded by the first image request.
 import type { AxiosResponse } from 'axios';
 import * as z from 'zod/mini';
-import { ImageType } from '../../data/constants';
+import { ImageType } from '../../constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
 import { accountsClient, demoAnswer, isBusinessUser, isDemoMode } from '../../api/support';
 

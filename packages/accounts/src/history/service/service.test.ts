@@ -13,7 +13,7 @@ import {
   type AuthInfo,
 } from '@shell';
 import { setHostClient, startTestServer, type RecordedRequest, type TestServer } from '@shell/testing';
-import { ImageType } from '../../data/constants';
+import { ImageType } from '../../constants';
 import { clearRTKCache } from '../../api/accountsApi';
 import { accountsHistoryAPI, logGLEventInfo } from '../historyApi';
 import { defaultAccountHistoryConfig } from '../config/accountSummaryDocuments';

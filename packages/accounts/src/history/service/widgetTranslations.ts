@@ -2,7 +2,7 @@
 import type { AxiosResponse } from 'axios';
 import { getLocale, widgetLocalisationSchema, type WidgetLocalisation } from '../../api/widgetTexts';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
-import { WIDGET_NAMESPACE_PREFIX } from '../../data/widgets/namespaces';
+import { WIDGET_NAMESPACE_PREFIX } from '../../constants';
 import { defaultAccountHistoryLocalization } from '../config/accountSummaryDocuments';
 import { defaultTransactionHistoryLocalization } from '../config/transactionHistoryDocuments';
 

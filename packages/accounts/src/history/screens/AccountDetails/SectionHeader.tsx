@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@framework';
 import { getAppState } from '@shell';
 import { ActionType, BottomDrawer, Glyph, useColorsTheme } from '@kit';
-import { accountsReducerData, type AccountsState } from '../../../accountsSlice';
+import { accountsReducerData, type AccountsState } from '../../../state';
 import type { AccountSummaryGeneralConfig } from '../../config/accountSummaryHeader';
 import { ShowChangeTinSelectionBottomDrawer } from './ShowChangeTinSelectionBottomDrawer';
 

@@ -6,18 +6,13 @@ import { DefaultLoader, useAppDispatch, useAppSelector } from '@framework';
 import { getAppState } from '@shell';
 import { Actionsheet, Pressable } from '@toolkit';
 import { Glyph, SHEET_MAX_HEIGHT, ScrollablePage, useColorsTheme, useHeadingFontTheme } from '@kit';
-import {
-  accountsActions,
-  accountsReducerData,
-  type AccountsState,
-  type TinEntry,
-} from '../../../accountsSlice';
+import { accountsActions, accountsReducerData, type AccountsState, type TinEntry } from '../../../state';
 import type { BffAccount } from '../../../api/internalAccounts';
-import { allTinLocationName } from '../../../data/constants';
-import { ErrorMessage, ErrorType } from '../../../home/ErrorMessage';
-import { NoResults } from '../../../home/business/NoResults';
-import { SearchField } from '../../../home/business/SearchField';
-import { useAllTinQueries } from '../../../home/business/useAllTinQueries';
+import { allTinLocationName } from '../../../constants';
+import { ErrorMessage, ErrorType } from '../../../home/components/ErrorMessage';
+import { NoResults } from '../../../home/components/NoResults';
+import { SearchField } from '../../../home/components/SearchField';
+import { useAllTinQueries } from '../../../home/state/useAllTinQueries';
 import {
   getHeaderDropDownList,
   type AccountSummaryGeneralConfig,

@@ -3,7 +3,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Glyph, useColorsTheme, useFontSizeTheme, useHeadingFontTheme } from '@kit';
-import type { PillInfo } from '../../../helpers/pills';
+import type { PillInfo } from '../../../logic/pills';
 
 type Colours = {
   text?: { primary?: string; secondary?: string };

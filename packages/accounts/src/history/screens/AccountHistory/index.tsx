@@ -21,15 +21,15 @@ import {
   type QuickLink,
 } from '@shell';
 import type { BffAccount } from '../../../api/internalAccounts';
-import type { AccountsState } from '../../../accountsSlice';
-import { regDDSymbol } from '../../../data/constants';
-import { useAllTinQueries } from '../../../home/business/useAllTinQueries';
+import type { AccountsState } from '../../../state';
+import { regDDSymbol } from '../../../constants';
+import { useAllTinQueries } from '../../../home/state/useAllTinQueries';
 import {
   getAttributedData,
   needsSpeedBump,
   showSpeedBumpAlert,
   type WidgetButton,
-} from '../../../helpers/accountHelpers';
+} from '../../../logic/accountHelpers';
 import type { SummaryAccount } from '../../config/accountSummaryHeader';
 import { useAccountHistoryConfigUI } from '../../config/useAccountHistoryConfigUI';
 import { logGLEventInfo, useGetTransactionsQuery } from '../../historyApi';

@@ -1,6 +1,6 @@
 // What the viewer asks for and what it draws: the request of an entry, the image list of an answer,
 // the file type of the front picture and the pages.
-import { ImageType } from '../../../data/constants';
+import { ImageType } from '../../../constants';
 import type { BankingImageRequest, BankingImagesAnswer, BankingPicture } from '../../service/bankingImages';
 
 export interface ViewerParams {

@@ -6,7 +6,7 @@ import { dateFormatForImages } from '@kit';
 import { Alert } from '@platform/alert';
 import { isTablet } from '@platform/device';
 import { getBranding, useTranslations } from '@shell';
-import type { AccountsState } from '../../../accountsSlice';
+import type { AccountsState } from '../../../state';
 import { useGetBankingImagesQuery } from '../../historyApi';
 import { CheckAndDepositSlipView, type ViewerBody, type ViewerTexts } from './CheckAndDepositSlipView';
 import { ImageComponent, PdfComponent } from './pages';

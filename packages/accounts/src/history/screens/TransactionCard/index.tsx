@@ -6,7 +6,7 @@ import { useAppSelector, useNavigate } from '@framework';
 import { Glyph, useColorsTheme } from '@kit';
 import { useTranslations } from '@shell';
 import { SvgPicture } from '@platform/svgPicture';
-import { isLargeFont } from '../../../helpers/accountHelpers';
+import { isLargeFont } from '../../../logic/accountHelpers';
 import {
   getTransactionDetailsUIData,
   type TransactionConfigGroups,

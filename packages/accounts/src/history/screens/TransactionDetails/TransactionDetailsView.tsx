@@ -14,7 +14,7 @@ import {
 } from '@kit';
 import checkIcon from '../../../assets/checkicon.png';
 import depositIcon from '../../../assets/depositicon.png';
-import { ImageType } from '../../../data/constants';
+import { ImageType } from '../../../constants';
 import type { TransactionAttributeItem } from '../../config/transactionHistoryConfig';
 import type { BankingImageRecord } from '../../service/bankingImages';
 import { amountColour } from '../TransactionCard/TransactionCardView';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { currency, dateFormatForTransactions } from '@kit';
-import { getAccountID, getTransactionId } from '../../../helpers/accountHelpers';
+import { getAccountID, getTransactionId } from '../../../logic/accountHelpers';
 import type { DepositSlipRule } from '../../config/transactionHistoryConfig';
 import type { TransactionRecord } from '../../service/transactions';
 import { log } from '@platform/log';

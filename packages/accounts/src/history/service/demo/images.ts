@@ -1,6 +1,6 @@
 // The demo answers of the banking-image requests. Loaded by the first image request, with the
 // pictures it draws; nothing of it is in a launch.
-import { hexId } from '../../../data/demo/ids';
+import { hexId } from '../../../demo/ids';
 import type { BankingImageList, BankingImageRecord } from '../bankingImages';
 import { demoPicture } from './pictures';
 

@@ -1,7 +1,7 @@
 // The demo transactions: one document per kind of user, the answer to every window of every
 // account. All dates are fixed.
-import { deepFreeze } from '../../../data/freeze';
-import { accountId as opaqueId } from '../../../data/demo/ids';
+import { deepFreeze } from '../../../constants';
+import { accountId as opaqueId } from '../../../demo/ids';
 import type { TransactionRecord, TransactionsResponse } from '../transactions';
 
 const RETAIL_ACCOUNT = opaqueId('history-retail');

@@ -1,1 +1,0 @@
-export { deepFreeze, frozenOnFirstUse } from '@shell/constants';

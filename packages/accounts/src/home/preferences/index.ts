@@ -1,3 +1,0 @@
-export { PreferencesScreen } from './PreferencesScreen';
-export { AddCategoryScreen } from './AddCategoryScreen';
-export { EditCategoryScreen } from './EditCategoryScreen';

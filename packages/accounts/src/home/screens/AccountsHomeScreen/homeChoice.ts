@@ -1,0 +1,31 @@
+// Which accounts home a launch draws. The classic one comes with the route's chunk; the modern one is a
+// chunk of its own, loaded with the route's by the launches that choose it.
+import { loadable, type LaunchProperties } from '@framework';
+import type { HomeFamilyBanking } from '../../logic/familyBanking';
+
+/** Which home a launch gets, and whether the route draws one at all. */
+export function accountsHomeChoice(
+  app: string | undefined,
+  version: string | undefined,
+  feature: string | undefined,
+) {
+  const classic = app === 'MBA' && (version ?? 'v0') === 'v0';
+  const drawn = feature === 'accounts' || app !== 'MBA';
+  return { classic, content: drawn ? (classic ? 'classic' : 'modern') : 'nothing' } as const;
+}
+
+const modernHome = () => import('../NewAccountsScreen');
+export const ModernHome = loadable<{ familyBanking?: HomeFamilyBanking }>(() =>
+  modernHome().then((chunk) => ({ default: chunk.NewAccountsScreen })),
+);
+export const ModernHeader = loadable<{ isModernExperienceEnabled?: boolean }>(() =>
+  modernHome().then((chunk) => ({ default: chunk.AccountsHeaderView })),
+);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The parts of its own chunk that a launch's home draws, if any. */
+export function homeParts(launch: LaunchProperties) {
+  const { content } = accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature));
+  return content === 'modern' ? [ModernHome, ModernHeader] : [];
+}

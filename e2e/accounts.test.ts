@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { defaultAccountWidgetConfigData } from '../packages/accounts/src/data/widgets/accountsConfig';
+import { defaultAccountWidgetConfigData } from '../packages/accounts/src/demo/widgets/accountsConfig';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 import { openWithConfiguration, phone, scrollToCard, sectionHeader } from './accountsHome';

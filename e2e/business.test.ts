@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { mockAllTinData, tinData } from '../packages/accounts/src/data/demo/businessAccounts';
+import { mockAllTinData, tinData } from '../packages/accounts/src/demo/businessAccounts';
 import {
   defaultAccountWidgetBBConfigData,
   defaultAccountWidgetConfigData,
-} from '../packages/accounts/src/data/widgets/accountsConfig';
+} from '../packages/accounts/src/demo/widgets/accountsConfig';
 import { MY_ACCOUNTS, withCapsTotals } from './accountsConfig';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
-import { tinData } from '../packages/accounts/src/data/demo/businessAccounts';
+import { tinData } from '../packages/accounts/src/demo/businessAccounts';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage, screenshot } from './harness';
 import { phone, scrollToCard } from './accountsHome';

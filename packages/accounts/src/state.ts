@@ -6,7 +6,7 @@ export { accountsAPI, clearRTKCache } from './api/accountsApi';
 
 export * from './accountsSlice';
 
-export * from './history/transactionsState';
+export * from './history/state';
 export type * from './history/service/transactions';
 export type * from './history/service/bankingImages';
 export type { AuditLogEntry } from './history/service/auditLogs';

@@ -49,4 +49,4 @@ export { AccountsWidget } from './classic/AccountsWidget';
 export { OldAccountCard } from './classic/OldAccountCard';
 export { TemplateCard } from './classic/TemplateCard';
 export { useAccountsHomeReducer } from './classic/useAccountsHomeReducer';
-export { TransactionCard, FallbackImage, AvatarWithBadge } from '../history/screens/TransactionCard';
+export { TransactionCard, FallbackImage, AvatarWithBadge } from '../history/components/TransactionCard';

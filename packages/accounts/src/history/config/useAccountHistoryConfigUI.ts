@@ -8,7 +8,7 @@ import { isEmpty } from '@kit';
 import {
   useGetAccountHistorySummaryConfigQuery,
   useGetAccountHistorySummaryLocalizationQuery,
-} from '../historyApi';
+} from '../service/historyApi';
 import {
   getAccountHistoryUIConfigs,
   type AccountHistoryUIConfig,

@@ -14,7 +14,7 @@ import {
   type WidgetButton,
 } from '../../helpers/accountHelpers';
 import type { AccountWidgetItem } from '../../helpers/widgetRows';
-import { setActiveAccountId } from '../../history/transactionsState';
+import { setActiveAccountId } from '../../history/state';
 import { throttleOnce } from '../helpers';
 import { AccountCardView } from './AccountCardView';
 import { log } from '@platform/log';

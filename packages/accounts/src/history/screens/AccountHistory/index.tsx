@@ -32,7 +32,7 @@ import {
 } from '../../../helpers/accountHelpers';
 import type { SummaryAccount } from '../../config/accountSummaryHeader';
 import { useAccountHistoryConfigUI } from '../../config/useAccountHistoryConfigUI';
-import { logGLEventInfo, useGetTransactionsQuery } from '../../historyApi';
+import { logGLEventInfo, useGetTransactionsQuery } from '../../service/historyApi';
 import {
   DataStatus,
   LoadAction,
@@ -42,14 +42,14 @@ import {
   selectUpdatedDate,
   setAccountHistoryGenericConfig,
   setActiveAccountId,
-} from '../../transactionsState';
+} from '../../state';
 import {
   DisplayErrorSection,
   SectionListForTransactions,
   type TransactionsListHandle,
-} from '../TransactionsList';
-import { AccountDetailsDrawer } from '../AccountDetails';
-import { SectionHeader } from '../AccountDetails/SectionHeader';
+} from '../../components/TransactionsList';
+import { AccountDetailsDrawer } from '../../components/AccountDetails';
+import { SectionHeader } from './SectionHeader';
 import {
   AccountHistorySummaryView,
   RegDDFootnote,

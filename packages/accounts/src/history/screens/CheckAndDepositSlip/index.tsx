@@ -7,10 +7,10 @@ import { Alert } from '@platform/alert';
 import { isTablet } from '@platform/device';
 import { getBranding, useTranslations } from '@shell';
 import type { AccountsState } from '../../../accountsSlice';
-import { useGetBankingImagesQuery } from '../../historyApi';
+import { useGetBankingImagesQuery } from '../../service/historyApi';
 import { CheckAndDepositSlipView, type ViewerBody, type ViewerTexts } from './CheckAndDepositSlipView';
 import { ImageComponent, PdfComponent } from './pages';
-import { HeaderBackButton, useBackKey } from '../screenParts';
+import { HeaderBackButton, useBackKey } from '../../components/screenParts';
 import { imageList, imageRequest, requestKind, viewerPages, type ViewerParams } from './images';
 import { log } from '@platform/log';
 

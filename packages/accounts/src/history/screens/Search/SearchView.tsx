@@ -2,7 +2,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Glyph, useColorsTheme, useTextFontTheme } from '@kit';
-import type { FieldError } from './filterDates';
+import type { FieldError } from '../FilterTransactions/filterDates';
 
 type Colours = {
   primary?: { main?: string; contrastText?: string; subtle?: string; subtleContrast?: string };

@@ -18,11 +18,11 @@ import {
   selectUpdatedDate,
   setCategories,
   transactionActions,
-} from '../../transactionsState';
+} from '../../state';
 import { useAccountList } from '../AccountHistory';
-import { SectionListForTransactions } from '../TransactionsList';
-import { HeaderBackButton, useBackKey } from '../screenParts';
-import { matchCategories } from './categories';
+import { SectionListForTransactions } from '../../components/TransactionsList';
+import { HeaderBackButton, useBackKey } from '../../components/screenParts';
+import { matchCategories } from '../Categories/categories';
 import {
   STORED,
   MAX_TEXT,
@@ -36,7 +36,7 @@ import {
   applyDisabled,
   typedText,
   type FilterForm,
-} from './filterDates';
+} from '../FilterTransactions/filterDates';
 import {
   AdaptiveDateRow,
   CategoryRow,

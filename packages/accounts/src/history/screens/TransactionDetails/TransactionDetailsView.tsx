@@ -17,7 +17,7 @@ import depositIcon from '../../../assets/depositicon.png';
 import { ImageType } from '../../../data/constants';
 import type { TransactionAttributeItem } from '../../config/transactionHistoryConfig';
 import type { BankingImageRecord } from '../../service/bankingImages';
-import { amountColour } from '../TransactionCard/TransactionCardView';
+import { amountColour } from '../../components/TransactionCard/TransactionCardView';
 
 type Colours = {
   text?: { primary?: string; secondary?: string };

@@ -12,18 +12,18 @@ import { ImageType } from '../../../data/constants';
 import type { SummaryAccount } from '../../config/accountSummaryHeader';
 import type { TransactionConfigGroups } from '../../config/transactionHistoryConfig';
 import { useAccountHistoryConfigUI } from '../../config/useAccountHistoryConfigUI';
-import { useGetBankingImagesQuery } from '../../historyApi';
+import { useGetBankingImagesQuery } from '../../service/historyApi';
 import type { TransactionRecord } from '../../service/transactions';
-import { getChecks, transactionActions } from '../../transactionsState';
+import { getChecks, transactionActions } from '../../state';
 import { useAccountList } from '../AccountHistory';
-import { FallbackImage, isAllowedLogoAddress } from '../TransactionCard';
+import { FallbackImage, isAllowedLogoAddress } from '../../components/TransactionCard';
 import {
   ExtensionWidgets,
   HeaderBackButton,
   useBackKey,
   useExtensions,
   useExtensionsLocale,
-} from '../screenParts';
+} from '../../components/screenParts';
 import {
   BankingImageListView,
   DetailsCard,

@@ -5,17 +5,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { buildRootReducer, createPlugin, store } from '@framework';
 import { resetHostState, setAppState } from '@shell';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
-import { accountsActions, accountsReducer, accountsReducerData, type TinEntry } from '../../accountsSlice';
-import type { BffAccount } from '../../api/internalAccounts';
-import { allTinLocationId, allTinLocationName } from '../../data/constants';
-import { bbMockAccounts1, bbMockAccounts2 } from '../../data/demo/businessAccounts';
-import type { AccountSummaryGeneralConfig } from '../config/accountSummaryHeader';
-import { selectActiveAccountId, transactionActions, transactionsListReducer } from '../transactionsState';
-import { SectionHeader } from './AccountDetails/SectionHeader';
-import { ShowChangeTinSelectionBottomDrawer } from './AccountDetails/ShowChangeTinSelectionBottomDrawer';
+import { accountsActions, accountsReducer, accountsReducerData, type TinEntry } from '../../../accountsSlice';
+import type { BffAccount } from '../../../api/internalAccounts';
+import { allTinLocationId, allTinLocationName } from '../../../data/constants';
+import { bbMockAccounts1, bbMockAccounts2 } from '../../../data/demo/businessAccounts';
+import type { AccountSummaryGeneralConfig } from '../../config/accountSummaryHeader';
+import { selectActiveAccountId, transactionActions, transactionsListReducer } from '../../state';
+import { SectionHeader } from './SectionHeader';
+import { ShowChangeTinSelectionBottomDrawer } from './ShowChangeTinSelectionBottomDrawer';
 
 const refetch = vi.fn();
-vi.mock('../../home/business/useAllTinQueries', () => ({ useAllTinQueries: () => ({ refetch }) }));
+vi.mock('../../../home/business/useAllTinQueries', () => ({ useAllTinQueries: () => ({ refetch }) }));
 
 const general: AccountSummaryGeneralConfig = { percentageFieldLength: 3 };
 const account = (from: BffAccount, id: string, nickname: string, extra: object = {}) =>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ImageType } from '../../data/constants';
-import type { BankingImagesAnswer } from '../service/bankingImages';
-import { fileType, imageList, imageRequest, requestKind, viewerPages } from './CheckAndDepositSlip/images';
-import { initialZoom, maxOffset, zoomStep, type ZoomEvent, type ZoomState } from './CheckAndDepositSlip/zoom';
+import { ImageType } from '../../../data/constants';
+import type { BankingImagesAnswer } from '../../service/bankingImages';
+import { fileType, imageList, imageRequest, requestKind, viewerPages } from './images';
+import { initialZoom, maxOffset, zoomStep, type ZoomEvent, type ZoomState } from './zoom';
 
 describe('what the viewer asks for', () => {
   // The four entries of the details screen.

@@ -10,7 +10,7 @@ import {
   transactionActions as act,
   transactionsListReducer as reduce,
   type TransactionsState,
-} from './transactionsState';
+} from './state';
 
 const row = (id: string, day: string, extra: Partial<TransactionRecord> = {}): TransactionRecord =>
   ({

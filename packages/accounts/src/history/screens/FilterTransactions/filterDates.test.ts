@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { matchCategories } from './Search/categories';
+import { matchCategories } from '../Categories/categories';
 import {
   applyDisabled,
   checkBeforeApply,
@@ -12,7 +12,7 @@ import {
   pickerBounds,
   validateFilterDate,
   type FilterForm,
-} from './Search/filterDates';
+} from './filterDates';
 
 const now = dayjs('2024-06-09T12:00:00');
 const day = (text: string) => dayjs(text, 'MM/DD/YYYY').toDate();

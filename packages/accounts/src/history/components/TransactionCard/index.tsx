@@ -12,7 +12,7 @@ import {
   type TransactionConfigGroups,
 } from '../../config/transactionHistoryConfig';
 import type { TransactionRecord } from '../../service/transactions';
-import { getGenericUIConfig } from '../../transactionsState';
+import { getGenericUIConfig } from '../../state';
 import { TransactionCardView } from './TransactionCardView';
 
 export interface TransactionCardProps {

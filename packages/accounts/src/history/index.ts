@@ -5,5 +5,5 @@ import { addTransactionsTexts } from './texts/transactionsTranslations';
 
 addTransactionsTexts();
 
-export { useGetTransactionsQuery } from './historyApi';
-export { defaultDateWindow } from './transactionsState';
+export { useGetTransactionsQuery } from './service/historyApi';
+export { defaultDateWindow } from './state';

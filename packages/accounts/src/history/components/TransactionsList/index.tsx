@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@framework';
 import { Toast } from '@kit';
 import { useTranslations } from '@shell';
 import { useTransactionHistoryConfigUI } from '../../config/transactionHistoryConfig';
-import { useGetTransactionsQuery } from '../../historyApi';
+import { useGetTransactionsQuery } from '../../service/historyApi';
 import {
   DataStatus,
   LoadAction,
@@ -20,7 +20,7 @@ import {
   setCategories,
   setEndList,
   transactionActions,
-} from '../../transactionsState';
+} from '../../state';
 import { TransactionCard } from '../TransactionCard';
 import { depositSlipFlag, depositSlipSettings, reachesHistoryStart, shownRows, stepBackWindow } from './rows';
 import {

@@ -8,19 +8,19 @@ import { useExtensionRegistry } from '@platform/extensionRegistry';
 import { EXTENSION_ID, EXTENSION_POINT_ID, registerTranslations } from '@shell';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { setClipboardText } from '@platform/clipboard';
-import type { AccountAttributeItem, AccountHistoryUIConfig } from '../config/accountSummaryHeader';
-import { texts } from '../../home/texts';
-import { registerTransactionsTexts } from '../texts/transactionsTranslations';
-import { AccountDetailsDrawer, SNACKBAR_MS, useCopiedMessage } from './AccountDetails';
-import { groupLabel, leavesSheet } from './AccountDetails/AccountDetailsView';
-import { nameLineLabel } from './AccountDetails/SectionHeader';
+import type { AccountAttributeItem, AccountHistoryUIConfig } from '../../config/accountSummaryHeader';
+import { texts } from '../../../home/texts';
+import { registerTransactionsTexts } from '../../texts/transactionsTranslations';
+import { AccountDetailsDrawer, SNACKBAR_MS, useCopiedMessage } from './index';
+import { groupLabel, leavesSheet } from './AccountDetailsView';
+import { nameLineLabel } from '../../screens/AccountHistory/SectionHeader';
 
 vi.mock('@platform/clipboard', () => ({ setClipboardText: vi.fn(() => Promise.resolve()) }));
 
 const POINT = EXTENSION_POINT_ID.ACCOUNT_DETAILS_WIDGET_EXTENSION_POINT_ID;
 const UNKNOWN = 'com.example.extension.not-known';
 let extensionMap: Record<string, string[]> | undefined;
-vi.mock('./screenParts', async (original) => ({
+vi.mock('../screenParts', async (original) => ({
   ...(await original<object>()),
   useExtensions: () => extensionMap,
   useExtensionsLocale: () => ({}),

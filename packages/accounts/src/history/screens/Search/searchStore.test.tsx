@@ -5,17 +5,17 @@ import { buildRootReducer, createPlugin, store } from '@framework';
 import { resetHostState, setAppState } from '@shell';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { pressHardwareBack } from '@platform/react-native';
-import { accountsActions, accountsReducer } from '../../accountsSlice';
-import { bffTestAccounts } from '../../data/demo/retailAccounts';
-import { registerTransactionsTexts } from '../texts/transactionsTranslations';
+import { accountsActions, accountsReducer } from '../../../accountsSlice';
+import { bffTestAccounts } from '../../../data/demo/retailAccounts';
+import { registerTransactionsTexts } from '../../texts/transactionsTranslations';
 import {
   LoadAction,
   defaultDateWindow,
   transactionActions,
   transactionsListReducer,
   type TransactionsState,
-} from '../transactionsState';
-import { FilterTransactionsScreen, SearchScreen } from './Search';
+} from '../../state';
+import { FilterTransactionsScreen, SearchScreen } from './index';
 
 const savings = bffTestAccounts.find((account) => account.nickname === 'Family Savings');
 const id = savings?.id ?? '';

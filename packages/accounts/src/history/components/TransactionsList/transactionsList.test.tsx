@@ -7,19 +7,19 @@ import { createPlugin, buildRootReducer, store } from '@framework';
 import { resetHostState, setAppState } from '@shell';
 import { setHostClient } from '@shell/testing';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
-import { accountsHistoryAPI } from '../historyApi';
-import { answered, failed } from '../testAnswers';
-import { registerTransactionsTexts } from '../texts/transactionsTranslations';
-import type { TransactionRecord } from '../service/transactions';
-import { mockRetailTransactions } from '../service/demo/transactions';
+import { accountsHistoryAPI } from '../../service/historyApi';
+import { answered, failed } from '../../testing/answers';
+import { registerTransactionsTexts } from '../../texts/transactionsTranslations';
+import type { TransactionRecord } from '../../service/transactions';
+import { mockRetailTransactions } from '../../service/demo/transactions';
 import {
   defaultTransactionHistoryConfigData,
   defaultTransactionHistoryLocalization,
-} from '../config/transactionHistoryDocuments';
-import { transactionActions, transactionsListReducer, type TransactionsState } from '../transactionsState';
-import { SectionListForTransactions } from './TransactionsList';
-import { amountColour, descriptionText } from './TransactionCard/TransactionCardView';
-import { isAllowedLogoAddress } from './TransactionCard';
+} from '../../config/transactionHistoryDocuments';
+import { transactionActions, transactionsListReducer, type TransactionsState } from '../../state';
+import { SectionListForTransactions } from './index';
+import { amountColour, descriptionText } from '../TransactionCard/TransactionCardView';
+import { isAllowedLogoAddress } from '../TransactionCard';
 
 const colours = { text: { primary: 'P', secondary: 'S' }, success: { main: 'G' } };
 const row = (extra: Partial<TransactionRecord>) =>

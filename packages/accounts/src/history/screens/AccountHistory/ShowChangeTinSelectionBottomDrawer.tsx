@@ -23,7 +23,7 @@ import {
   type AccountSummaryGeneralConfig,
   type SummaryAccount,
 } from '../../config/accountSummaryHeader';
-import { selectActiveAccountId, setActiveAccountId } from '../../transactionsState';
+import { selectActiveAccountId, setActiveAccountId } from '../../state';
 
 type Colours = { primary?: { main?: string }; text?: { primary?: string } };
 

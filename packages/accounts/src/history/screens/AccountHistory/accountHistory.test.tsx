@@ -10,12 +10,12 @@ import * as accessibility from '@platform/accessibility';
 import { setSimulatedDeviceType } from '@platform/device';
 import { subscribeHostLog } from '@platform/hostLog';
 import { pressHardwareBack } from '@platform/react-native';
-import { accountsActions, accountsReducer } from '../../accountsSlice';
-import { bffTestAccounts } from '../../data/demo/retailAccounts';
-import { accountsHistoryAPI } from '../historyApi';
-import { registerTransactionsTexts } from '../texts/transactionsTranslations';
-import { transactionActions, transactionsListReducer } from '../transactionsState';
-import { AccountHistoryScreen } from './AccountHistory';
+import { accountsActions, accountsReducer } from '../../../accountsSlice';
+import { bffTestAccounts } from '../../../data/demo/retailAccounts';
+import { accountsHistoryAPI } from '../../service/historyApi';
+import { registerTransactionsTexts } from '../../texts/transactionsTranslations';
+import { transactionActions, transactionsListReducer } from '../../state';
+import { AccountHistoryScreen } from './index';
 
 const savings = bffTestAccounts.find((account) => account.nickname === 'Family Savings');
 

@@ -1,11 +1,11 @@
 // The account-history endpoints in the one shared query cache, and their accessors. No endpoint
 // provides or invalidates tags: the slice, not the cache, holds the merged history.
-import { accountsCache } from '../api/cache';
-import { bankingImagesEndpoints } from './service/bankingImages';
-import { exchangeTokenEndpoints } from './service/exchangeToken';
-import { transactionsEndpoints } from './service/transactions';
-import { historyConfigurationEndpoints } from './service/widgetConfigurations';
-import { historyTranslationEndpoints } from './service/widgetTranslations';
+import { accountsCache } from '../../api/cache';
+import { bankingImagesEndpoints } from './bankingImages';
+import { exchangeTokenEndpoints } from './exchangeToken';
+import { transactionsEndpoints } from './transactions';
+import { historyConfigurationEndpoints } from './widgetConfigurations';
+import { historyTranslationEndpoints } from './widgetTranslations';
 
 export const accountsHistoryAPI = accountsCache.injectEndpoints({
   overrideExisting: true,
@@ -36,4 +36,4 @@ export const {
   useGetTransactionHistoryLocalizationQuery,
 } = accountsHistoryAPI;
 
-export { logGLEventInfo } from './service/auditLogs';
+export { logGLEventInfo } from './auditLogs';

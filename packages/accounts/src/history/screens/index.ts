@@ -1,0 +1,10 @@
+// The history screens that the accounts routes open. Their texts join the shared translations when
+// this chunk loads.
+import { addTransactionsTexts } from '../texts/transactionsTranslations';
+
+addTransactionsTexts();
+
+export { AccountHistoryScreen } from './AccountHistory';
+export { TransactionDetailsScreen } from './TransactionDetails';
+export { CheckAndDepositSlipModal } from './CheckAndDepositSlip';
+export { CategoriesScreen, FilterTransactionsScreen, SearchScreen } from './Search';

@@ -2,6 +2,8 @@
 // open list's load status, the filter choices and what the detail screens share.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
+import type { FeatureState } from '@framework';
+import type { AccountsState } from '../accountsSlice';
 import type { BankingImageRecord } from './service/bankingImages';
 import type { TransactionRecord } from './service/transactions';
 
@@ -241,13 +243,16 @@ export const {
 export const transactionsListReducer = transactionsSlice.reducer;
 export { transactionsListReducer as reducer };
 
-// Getters read the slice where both accounts plugins mount it.
-interface WithTransactions {
-  transactionsReds: TransactionsState;
+declare module '@framework' {
+  interface FeatureSlices {
+    transactionsReds: TransactionsState;
+    // Moves to the accounts state at merge.
+    accountsReds: AccountsState;
+  }
 }
-type Root = WithTransactions | Record<string, unknown>;
-const slice = (state: Root): TransactionsState =>
-  (state as Partial<WithTransactions>).transactionsReds ?? initialState;
+
+// Getters read the slice where both accounts plugins mount it; before it joins, the initial state.
+const slice = (state: FeatureState): TransactionsState => state.transactionsReds ?? initialState;
 
 const NO_ROWS: readonly TransactionRecord[] = Object.freeze([]);
 // One object per default window, so that readers comparing by reference see no change until the day moves.
@@ -260,30 +265,41 @@ function currentDefault(): TransactionDateWindow {
   return lastDefault;
 }
 
-export const transactionsReducerData = (state: Root) => slice(state);
-export const selectTransactionsByAccountId = (state: Root): readonly TransactionRecord[] => {
+export const transactionsReducerData = (state: FeatureState) => slice(state);
+export const selectTransactionsByAccountId = (state: FeatureState): readonly TransactionRecord[] => {
   const { transactions, activeAccountId } = slice(state);
   return transactions[activeAccountId] ?? NO_ROWS;
 };
-export const selectUpdatedDate = (state: Root): TransactionDateWindow => {
+export const selectUpdatedDate = (state: FeatureState): TransactionDateWindow => {
   const { updatedDates, activeAccountId } = slice(state);
   return updatedDates[activeAccountId] ?? currentDefault();
 };
-export const selectEndOfTransactions = (state: Root, accountId: string): boolean =>
+export const selectEndOfTransactions = (state: FeatureState, accountId: string): boolean =>
   slice(state).endOfTransactions[accountId] ?? false;
-export const selectActiveAccountId = (state: Root) => slice(state).activeAccountId;
-export const selectLoadingStatus = (state: Root) => slice(state).status;
-export const checkNoData = (state: Root) => slice(state).noData;
-export const checkIsError = (state: Root) => slice(state).apiError;
-export const clearCacheOnRefresh = (state: Root) => slice(state).clearCache;
+export const selectActiveAccountId = (state: FeatureState) => slice(state).activeAccountId;
+export const selectLoadingStatus = (state: FeatureState) => slice(state).status;
+export const checkNoData = (state: FeatureState) => slice(state).noData;
+export const checkIsError = (state: FeatureState) => slice(state).apiError;
+export const clearCacheOnRefresh = (state: FeatureState) => slice(state).clearCache;
 /** The whole end-of-list map, in spite of the name. */
-export const setEndList = (state: Root) => slice(state).endOfTransactions;
+export const setEndList = (state: FeatureState) => slice(state).endOfTransactions;
 /** The chosen categories, in spite of the name. */
-export const setCategories = (state: Root) => slice(state).categories;
-export const getDebit = (state: Root) => slice(state).debit;
-export const getCredit = (state: Root) => slice(state).credit;
-export const getApplyCount = (state: Root) => slice(state).applyCount;
-export const getFilterDate = (state: Root) => slice(state).filteredDate;
-export const getFilterApplied = (state: Root) => slice(state).isFilterApplied;
-export const getChecks = (state: Root) => slice(state).checks;
-export const getGenericUIConfig = (state: Root) => slice(state).genericUIConfig;
+export const setCategories = (state: FeatureState) => slice(state).categories;
+export const getDebit = (state: FeatureState) => slice(state).debit;
+export const getCredit = (state: FeatureState) => slice(state).credit;
+export const getApplyCount = (state: FeatureState) => slice(state).applyCount;
+export const getFilterDate = (state: FeatureState) => slice(state).filteredDate;
+export const getFilterApplied = (state: FeatureState) => slice(state).isFilterApplied;
+export const getChecks = (state: FeatureState) => slice(state).checks;
+export const getGenericUIConfig = (state: FeatureState) => slice(state).genericUIConfig;
+
+/** The end of the range in force: the applied To date of the account, else today. */
+export const selectRangeEnd = (state: FeatureState, accountId: string): string => {
+  const { isFilterApplied, filteredDate } = slice(state);
+  const today = defaultDateWindow().endDate;
+  return isFilterApplied ? (filteredDate[accountId] ?? today) : today;
+};
+
+// What the history reads of the accounts slice.
+export const selectAccountsData = (state: FeatureState): AccountsState | undefined => state.accountsReds;
+export const selectAccountsLocationId = (state: FeatureState): string => state.accountsReds?.locationId ?? '';

@@ -7,4 +7,6 @@ addTransactionsTexts();
 export { AccountHistoryScreen } from './AccountHistory';
 export { TransactionDetailsScreen } from './TransactionDetails';
 export { CheckAndDepositSlipModal } from './CheckAndDepositSlip';
-export { CategoriesScreen, FilterTransactionsScreen, SearchScreen } from './Search';
+export { SearchScreen } from './Search';
+export { FilterTransactionsScreen } from './FilterTransactions';
+export { CategoriesScreen } from './Categories';

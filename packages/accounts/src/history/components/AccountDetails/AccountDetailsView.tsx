@@ -5,6 +5,7 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-n
 import { Actionsheet } from '@toolkit';
 import { Glyph, SHEET_MAX_HEIGHT, ScrollablePage, useColorsTheme, useHeadingFontTheme } from '@kit';
 import type { AccountAttributeItem } from '../../config/accountSummaryHeader';
+import { historyColors } from '../../theme';
 
 type Colours = { text?: { primary?: string; secondary?: string }; grey?: Record<string, string> };
 
@@ -44,7 +45,7 @@ export function AttributeInfoTopStaticRow({
             accessibilityLabel={` ${copyText}  ${label}`}
             onPress={() => onCopyPress(actualValue ?? '', label)}
           >
-            <Glyph name="content-copy" size={24} color={colours.grey?.['700'] ?? '#616161'} />
+            <Glyph name="content-copy" size={24} color={colours.grey?.['700'] ?? historyColors.copyIcon} />
           </Pressable>
         </View>
       ) : null}
@@ -76,7 +77,7 @@ export function Divider() {
   const colours = useColorsTheme() as Colours;
   return (
     <View
-      style={[styles.divider, { backgroundColor: colours.grey?.['300'] ?? '#e0e0e0' }]}
+      style={[styles.divider, { backgroundColor: colours.grey?.['300'] ?? historyColors.divider }]}
       testID="accountDetailsDrawer.divider"
     />
   );
@@ -209,9 +210,9 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: historyColors.snackbar,
     borderRadius: 8,
     padding: 8,
   },
-  snackbarText: { color: '#ffffff', fontSize: 14, fontWeight: '400' },
+  snackbarText: { color: historyColors.onDark, fontSize: 14, fontWeight: '400' },
 });

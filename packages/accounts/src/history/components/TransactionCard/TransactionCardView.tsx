@@ -11,6 +11,7 @@ import {
   useTextFontTheme,
 } from '@kit';
 import type { TransactionRecord } from '../../service/transactions';
+import { historyColors } from '../../theme';
 
 export interface TransactionCardViewProps {
   transaction: TransactionRecord;
@@ -129,7 +130,7 @@ function TransactionCardViewBase({
       accessible
       accessibilityRole="button"
       testID="transactionCard"
-      style={[styles.card, { borderBottomColor: colours.grey?.['300'] ?? '#e0e0e0' }]}
+      style={[styles.card, { borderBottomColor: colours.grey?.['300'] ?? historyColors.divider }]}
     >
       {largeText ? (
         <View style={[styles.row, styles.gap]}>

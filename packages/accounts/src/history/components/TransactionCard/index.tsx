@@ -14,6 +14,7 @@ import {
 import type { TransactionRecord } from '../../service/transactions';
 import { getGenericUIConfig } from '../../state';
 import { TransactionCardView } from './TransactionCardView';
+import { historyColors } from '../../theme';
 
 export interface TransactionCardProps {
   transaction: TransactionRecord;
@@ -34,7 +35,7 @@ export function FallbackImage({ onLoad }: { onLoad?: () => void }) {
       accessibilityLabel="loading..."
       testID="fallbackImage"
       onLayout={onLoad}
-      style={[styles.placeholder, { backgroundColor: colours.grey?.['300'] ?? '#e0e0e0' }]}
+      style={[styles.placeholder, { backgroundColor: colours.grey?.['300'] ?? historyColors.divider }]}
     />
   );
 }

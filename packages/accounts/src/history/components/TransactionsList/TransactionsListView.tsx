@@ -13,6 +13,7 @@ import {
 } from '@kit';
 import type { TransactionRecord } from '../../service/transactions';
 import type { TransactionSection } from './rows';
+import { historyColors } from '../../theme';
 
 type Colours = {
   text?: { primary?: string; secondary?: string };
@@ -70,7 +71,9 @@ export function DisplayErrorSection({ isError, errorTitle, errorDescription }: D
 export function AccountHistoryLoadingSkeleton() {
   const colours = useColorsTheme() as Colours;
   const bar = (width: number | `${number}%`, height: number) => (
-    <View style={[styles.bar, { width, height, backgroundColor: colours.grey?.['300'] ?? '#e0e0e0' }]} />
+    <View
+      style={[styles.bar, { width, height, backgroundColor: colours.grey?.['300'] ?? historyColors.divider }]}
+    />
   );
   const pair = (left: number, right: number, height: number) => (
     <View style={styles.pair}>
@@ -251,7 +254,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     padding: 16,
     gap: 16,
-    backgroundColor: '#fff',
+    backgroundColor: historyColors.surface,
   },
   bar: { borderRadius: 8 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },

@@ -14,6 +14,7 @@ import {
   defaultDateWindow,
   getCredit,
   getDebit,
+  selectAccountsLocationId,
   selectLoadingStatus,
   selectTransactionsByAccountId,
   selectUpdatedDate,
@@ -71,9 +72,7 @@ export function SectionListForTransactions({
   const categories = useAppSelector(setCategories);
   const debit = useAppSelector(getDebit);
   const credit = useAppSelector(getCredit);
-  const locationId = useAppSelector(
-    (state) => (state as { accountsReds?: { locationId?: string } }).accountsReds?.locationId ?? '',
-  );
+  const locationId = useAppSelector(selectAccountsLocationId);
   const config = useTransactionHistoryConfigUI(accountType);
   const ui = config.transactionHistoryUIConfig;
   const labels = ui?.genericConfig ?? EMPTY;

@@ -4,9 +4,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@framework';
 import { getAppState } from '@shell';
 import { ActionType, BottomDrawer, Glyph, useColorsTheme } from '@kit';
-import { accountsReducerData, type AccountsState } from '../../../accountsSlice';
+import { accountsReducerData } from '../../../accountsSlice';
 import type { AccountSummaryGeneralConfig } from '../../config/accountSummaryHeader';
 import { ShowChangeTinSelectionBottomDrawer } from './ShowChangeTinSelectionBottomDrawer';
+import { historyColors } from '../../theme';
 
 type Colours = { text?: { secondary?: string }; background?: { paper?: string } };
 
@@ -30,9 +31,7 @@ export function SectionHeader({
 }) {
   const colours = useColorsTheme() as Colours;
   const business = getAppState().isBmaUser === true;
-  const selectedTin = useAppSelector(
-    (state) => accountsReducerData(state as { accountsReds?: AccountsState }).selectedTin,
-  );
+  const selectedTin = useAppSelector((state) => accountsReducerData(state).selectedTin);
   const [open, setOpen] = useState(false);
   // Without summary settings a business user has no picker to open.
   const openPicker = () => {
@@ -41,7 +40,7 @@ export function SectionHeader({
   const close = () => setOpen(false);
   const text = business ? `${accountName} - ${selectedTin}` : accountName;
   return (
-    <View style={[styles.line, { backgroundColor: colours.background?.paper ?? '#ffffff' }]}>
+    <View style={[styles.line, { backgroundColor: colours.background?.paper ?? historyColors.surface }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={nameLineLabel(accountName, accountBalance)}

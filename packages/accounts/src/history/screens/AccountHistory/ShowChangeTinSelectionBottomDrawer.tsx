@@ -6,12 +6,7 @@ import { DefaultLoader, useAppDispatch, useAppSelector } from '@framework';
 import { getAppState } from '@shell';
 import { Actionsheet, Pressable } from '@toolkit';
 import { Glyph, SHEET_MAX_HEIGHT, ScrollablePage, useColorsTheme, useHeadingFontTheme } from '@kit';
-import {
-  accountsActions,
-  accountsReducerData,
-  type AccountsState,
-  type TinEntry,
-} from '../../../accountsSlice';
+import { accountsActions, accountsReducerData, type TinEntry } from '../../../accountsSlice';
 import type { BffAccount } from '../../../api/internalAccounts';
 import { allTinLocationName } from '../../../data/constants';
 import { ErrorMessage, ErrorType } from '../../../home/ErrorMessage';
@@ -92,9 +87,8 @@ export function ShowChangeTinSelectionBottomDrawer({
   const dispatch = useAppDispatch();
   const colours = useColorsTheme() as Colours;
   const headingFont = useHeadingFontTheme();
-  const { tinData, locationId, selectedTin, isAllTinSuccess, isAllTinLoading } = useAppSelector((state) =>
-    accountsReducerData(state as { accountsReds?: AccountsState }),
-  );
+  const { tinData, locationId, selectedTin, isAllTinSuccess, isAllTinLoading } =
+    useAppSelector(accountsReducerData);
   const activeId = useAppSelector(selectActiveAccountId);
   const { refetch } = useAllTinQueries(getAppState().isBmaUser === true);
 

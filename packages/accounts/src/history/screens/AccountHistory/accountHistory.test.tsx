@@ -16,6 +16,7 @@ import { accountsHistoryAPI } from '../../service/historyApi';
 import { registerTransactionsTexts } from '../../texts/transactionsTranslations';
 import { transactionActions, transactionsListReducer } from '../../state';
 import { AccountHistoryScreen } from './index';
+import { screenProps } from '../../testing/screenProps';
 
 const savings = bffTestAccounts.find((account) => account.nickname === 'Family Savings');
 
@@ -46,7 +47,9 @@ const renderKit = (ui: ReactElement) => render(<ToolkitProvider theme={defaultTh
 const draw = (goBack = vi.fn(), addListener?: (event: 'focus', listener: () => void) => () => void) => {
   renderKit(
     <Provider store={store}>
-      <AccountHistoryScreen navigation={{ goBack, addListener }} route={{ params: { account: savings } }} />
+      <AccountHistoryScreen
+        {...screenProps('accountHistory', { account: savings }, { goBack, addListener })}
+      />
     </Provider>,
   );
   return goBack;
@@ -150,7 +153,7 @@ describe('the account history screen, stand-alone demo', () => {
       const log = unlocks();
       const { unmount } = renderKit(
         <Provider store={store}>
-          <AccountHistoryScreen route={{ params: { account: savings } }} />
+          <AccountHistoryScreen {...screenProps('accountHistory', { account: savings })} />
         </Provider>,
       );
       unmount();

@@ -15,7 +15,9 @@ import {
   transactionsListReducer,
   type TransactionsState,
 } from '../../state';
-import { FilterTransactionsScreen, SearchScreen } from './index';
+import { FilterTransactionsScreen } from '../FilterTransactions';
+import { SearchScreen } from './index';
+import { screenProps } from '../../testing/screenProps';
 
 const savings = bffTestAccounts.find((account) => account.nickname === 'Family Savings');
 const id = savings?.id ?? '';
@@ -52,7 +54,7 @@ const draw = (ui: React.ReactElement) =>
 describe('the filter and search screens in the store', () => {
   it('Apply stores the window, the transaction type, the applied flag and clears the end flag', async () => {
     store.dispatch(transactionActions.setEndTransactions({ accountId: id, endOfTransactions: true }));
-    draw(<FilterTransactionsScreen route={{ params: { accountId: id } }} />);
+    draw(<FilterTransactionsScreen {...screenProps('filter', { accountId: id })} />);
     fireEvent.click(await screen.findByRole('checkbox', { name: 'Deposits;button' }));
     fireEvent.click(screen.getByTestId('filterScreen.button.apply'));
     const state = slice();
@@ -74,7 +76,7 @@ describe('the filter and search screens in the store', () => {
     store.dispatch(transactionActions.setFilterApplied(true));
     store.dispatch(transactionActions.setSelectedCategories('Dining'));
     store.dispatch(transactionActions.setDebitTransactions(true));
-    draw(<FilterTransactionsScreen route={{ params: { accountId: id } }} />);
+    draw(<FilterTransactionsScreen {...screenProps('filter', { accountId: id })} />);
     fireEvent.click(await screen.findByTestId('filterScreen.button.clearAll'));
     const state = slice();
     expect(state.updatedDates[id]?.startDate).toBe('2024-01-01');
@@ -100,7 +102,7 @@ describe('the filter and search screens in the store', () => {
     store.dispatch(transactionActions.setFilterApplied(applied));
     store.dispatch(transactionActions.setSelectedCategories('Dining'));
     store.dispatch(transactionActions.setCreditTransactions(true));
-    draw(<SearchScreen route={{ params: { accountId: id } }} />);
+    draw(<SearchScreen {...screenProps('search', { accountId: id })} />);
     await screen.findByTestId('searchScreen');
     pressHardwareBack();
     await waitFor(() => expect(slice().categories).toEqual([]));

@@ -15,7 +15,9 @@ import type { TransactionRecord } from '../../service/transactions';
 import { answered, failed } from '../../testing/answers';
 import { registerTransactionsTexts } from '../../texts/transactionsTranslations';
 import { transactionActions, transactionsListReducer, type TransactionsState } from '../../state';
-import { TransactionDetailsScreen, type TransactionDetailsParams } from './index';
+import type { TransactionDetailsParams } from '../../routes';
+import { TransactionDetailsScreen } from './index';
+import { screenProps } from '../../testing/screenProps';
 
 const savings = bffTestAccounts.find((account) => account.nickname === 'Family Savings');
 let checkRecords = 3;
@@ -79,8 +81,11 @@ const draw = (params: Partial<TransactionDetailsParams> & { transactionDetails: 
     <ToolkitProvider theme={defaultTheme}>
       <Provider store={store}>
         <TransactionDetailsScreen
-          navigation={{ goBack: vi.fn() }}
-          route={{ params: { accountId: savings?.id ?? '', ...params } }}
+          {...screenProps(
+            'transactionDetails',
+            { accountId: savings?.id ?? '', ...params },
+            { goBack: vi.fn() },
+          )}
         />
       </Provider>
     </ToolkitProvider>,

@@ -1,3 +1,9 @@
-export * from './widgets';
-export { currencyFormatter, dateFormatter } from './format';
-export type * from './types';
+// The account and transaction detail widgets, a chunk of their own that the host's extension
+// points draw.
+export {
+  AccountRolesExtension,
+  EffectiveDateExtension,
+  LoanDataExtension,
+  PendingDataExtension,
+  PromotionalDataExtension,
+} from './widgets';

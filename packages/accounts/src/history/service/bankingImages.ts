@@ -44,9 +44,7 @@ export interface BankingImageList {
 /** A list answer, a single record (one item of a deposit), or nothing (a demo `DEPOSIT`). */
 export type BankingImagesAnswer = BankingImageList | BankingImageRecord | null;
 
-export const bankingImagesSchema = lazySchema(() =>
-  import('./checks').then((module) => module.bankingImagesSchema),
-);
+const bankingImagesSchema = lazySchema(() => import('./checks').then((module) => module.bankingImagesSchema));
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 

@@ -15,9 +15,7 @@ export interface ExchangeTokenAnswer {
   refresh_token_expires_in: number | string;
 }
 
-export const exchangeTokenSchema = lazySchema(() =>
-  import('./checks').then((module) => module.exchangeTokenSchema),
-);
+const exchangeTokenSchema = lazySchema(() => import('./checks').then((module) => module.exchangeTokenSchema));
 
 const unavailable = (reason: string) => new Error(`The exchange-token client is not available: ${reason}.`);
 
@@ -39,7 +37,7 @@ export function getExchangeToken(): Promise<AxiosResponse<ExchangeTokenAnswer>> 
 }
 
 /** The six fields kept; the tokens are never logged. */
-export const keepExchangeTokenFields = (answer: ExchangeTokenAnswer): ExchangeTokenAnswer => {
+const keepExchangeTokenFields = (answer: ExchangeTokenAnswer): ExchangeTokenAnswer => {
   log.info('3. it came to fetch exchangeToken...');
   return {
     qv_fiid: answer.qv_fiid,

@@ -50,7 +50,7 @@ export interface TransactionsQueryArgs {
   locationId?: string;
 }
 
-export const transactionsResponseSchema = lazySchema(() =>
+const transactionsResponseSchema = lazySchema(() =>
   import('./checks').then((module) => module.transactionsResponseSchema),
 );
 

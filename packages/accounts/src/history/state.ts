@@ -1,5 +1,6 @@
 // The transactions slice: every account's loaded rows, its date window and end-of-list flag, the
-// open list's load status, the filter choices and what the detail screens share.
+// open list's load status, the filter choices and what the detail screens share; its typed
+// selectors, and what the history reads of the accounts slice.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import type { FeatureState } from '@framework';

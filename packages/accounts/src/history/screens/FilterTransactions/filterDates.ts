@@ -54,6 +54,16 @@ export interface FilterForm {
 
 export const typedText = (date: Date) => dayjs(date).format(TYPED);
 
+/** The form showing two dates as typed, without errors. */
+export const formOf = (from: Date, to: Date): FilterForm => ({
+  from,
+  to,
+  fromText: typedText(from),
+  toText: typedText(to),
+  fromError: noError,
+  toError: noError,
+});
+
 const after = (a: dayjs.Dayjs, b: dayjs.Dayjs) => a.isAfter(b, 'day');
 
 export function endEditing(form: FilterForm, field: 'from' | 'to', now = dayjs()): FilterForm {

@@ -38,7 +38,7 @@ import {
   pick,
   pickerBounds,
   applyDisabled,
-  typedText,
+  formOf,
   type FilterForm,
 } from './filterDates';
 import { AdaptiveDateRow, DateField, FilterChip, PlainText, Section } from './FilterTransactionsView';
@@ -79,18 +79,12 @@ export function FilterTransactionsScreen({ navigation, route }: ScreenProps<Hist
   const storedCredit = useAppSelector(getCredit);
   const categories = useAppSelector(setCategories);
   const labels = useTransactionHistoryConfigUI().transactionHistoryUIConfig?.genericConfig ?? {};
-  const [form, setForm] = useState<FilterForm>(() => {
-    const from = window.startDate ? dayjs(window.startDate, STORED).toDate() : new Date();
-    const to = dayjs(end, STORED).toDate();
-    return {
-      from,
-      to,
-      fromText: typedText(from),
-      toText: typedText(to),
-      fromError: noError,
-      toError: noError,
-    };
-  });
+  const [form, setForm] = useState<FilterForm>(() =>
+    formOf(
+      window.startDate ? dayjs(window.startDate, STORED).toDate() : new Date(),
+      dayjs(end, STORED).toDate(),
+    ),
+  );
   const [picker, setPicker] = useState<'from' | 'to' | undefined>();
   const [debit, setDebit] = useState(storedDebit);
   const [credit, setCredit] = useState(storedCredit);
@@ -125,16 +119,7 @@ export function FilterTransactionsScreen({ navigation, route }: ScreenProps<Hist
     setDebit(false);
     setCredit(false);
     const fresh = defaultDateWindow();
-    const from = dayjs(fresh.startDate, STORED).toDate();
-    const to = dayjs(fresh.endDate, STORED).toDate();
-    setForm({
-      from,
-      to,
-      fromText: typedText(from),
-      toText: typedText(to),
-      fromError: noError,
-      toError: noError,
-    });
+    setForm(formOf(dayjs(fresh.startDate, STORED).toDate(), dayjs(fresh.endDate, STORED).toDate()));
     dispatch(transactionActions.setFilterApplied(false));
   };
 

@@ -89,7 +89,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<HistoryRoutes, '
       list={
         <SectionListForTransactions
           accountId={accountId}
-          accountType={(account as { accountType?: string } | undefined)?.accountType ?? ''}
+          accountType={account?.accountType ?? ''}
           searchQuery={search}
           isSearched
         />

@@ -5,7 +5,7 @@ import { Glyph } from '@kit';
 import { SearchField, useColours } from '../../components/searchParts';
 import { historyColors } from '../../theme';
 
-export function Chip({
+function Chip({
   text,
   label,
   onPress,

@@ -50,7 +50,7 @@ const featurePackages = readdirSync(new URL('./packages', import.meta.url), { wi
   .map((entry) => entry.name);
 // Packages, or parts of one (`<package>/<part>`), not yet moved into the feature layout; each leaves
 // this list as it moves.
-const LAYOUT_PENDING = ['accounts/history', 'accounts/extensions'];
+const LAYOUT_PENDING = [];
 const inLayout = featurePackages.filter((name) => !LAYOUT_PENDING.includes(name));
 const pendingParts = (name) =>
   LAYOUT_PENDING.filter((entry) => entry.startsWith(`${name}/`)).map(

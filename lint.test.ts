@@ -116,6 +116,7 @@ describe('the feature layout', () => {
     'history/service/transactions.ts',
     'history/config/labels.ts',
     'history/state.ts',
+    'history/extensions/widgets.tsx',
   ])('takes %s', (path) => {
     expect(misplaced(path.split('/'))).toBeUndefined();
   });
@@ -129,6 +130,7 @@ describe('the feature layout', () => {
     ['api/PayeeView.tsx', /beside its screen/],
     ['service/transactions.ts', /not a folder/],
     ['home/history/state.ts', /not a folder/],
+    ['extensions/widgets.tsx', /not a folder/],
   ])('refuses %s', (path, reason) => {
     expect(misplaced(path.split('/'))).toMatch(reason);
   });

@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 
-// What a package root (and a part of its own: `home/`, `history/`, `extensions/`) holds.
+// What a package root (and a part of its own: `home/`, `history/`) holds.
 const FILES = /^(manifest|index|plugin|routes|state|texts|theme|types|constants|demo|logic)\.tsx?$/;
 const FOLDERS = new Set([
   'api',
@@ -17,8 +17,8 @@ const FOLDERS = new Set([
   'assets',
 ]);
 // Parts with a layout of their own, and the folders only their Parts name.
-const PARTS = new Set(['home', 'history', 'extensions']);
-const PART_FOLDERS = { history: new Set(['service', 'config']) };
+const PARTS = new Set(['home', 'history']);
+const PART_FOLDERS = { history: new Set(['service', 'config', 'extensions']) };
 const TEST = /\.test\.tsx?$/;
 
 /** Why a module at `segments` (its path below `src/`) is out of place, or undefined. */

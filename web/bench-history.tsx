@@ -9,17 +9,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { store, buildRootReducer, createPlugin } from '@framework';
 import { ToolkitProvider, defaultTheme } from '@toolkit';
 import { setAppState } from '@shell';
-import { accountsHistoryAPI } from '../packages/accounts/src/history/historyApi';
-import { SectionListForTransactions } from '../packages/accounts/src/history/screens/TransactionsList';
-import { stepBackWindow } from '../packages/accounts/src/history/screens/TransactionsList/rows';
-import { TransactionCard } from '../packages/accounts/src/history/screens/TransactionCard';
+import { accountsHistoryAPI } from '../packages/accounts/src/history/service/historyApi';
+import { SectionListForTransactions } from '../packages/accounts/src/history/components/TransactionsList';
+import { stepBackWindow } from '../packages/accounts/src/history/components/TransactionsList/rows';
+import { TransactionCard } from '../packages/accounts/src/history/components/TransactionCard';
 import { mockRetailTransactions } from '../packages/accounts/src/history/service/demo/transactions';
 import type { TransactionRecord } from '../packages/accounts/src/history/service/transactions';
 import {
   defaultDateWindow,
   transactionActions,
   transactionsListReducer,
-} from '../packages/accounts/src/history/transactionsState';
+} from '../packages/accounts/src/history/state';
 import { registerTransactionsTexts } from '../packages/accounts/src/history/texts/transactionsTranslations';
 
 const params = new URLSearchParams(window.location.search);

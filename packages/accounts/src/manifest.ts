@@ -1,7 +1,7 @@
 import type { FeatureManifest } from '@framework';
 import type * as Chunk from './index';
-import type * as Extensions from './extensions';
-import type * as TransactionsSource from './history/transactionsSource';
+import type * as Extensions from './history/extensions';
+import type * as TransactionsSource from './history';
 
 /** The accounts feature: accounts home and account history. Its chunk is the package's entry. */
 export const accountsFeature: FeatureManifest<typeof Chunk> = {
@@ -19,7 +19,7 @@ export const accountsFeature: FeatureManifest<typeof Chunk> = {
 };
 
 /** The account-history widgets the host's extension points draw: a chunk of their own, loaded after the launch. */
-export const loadAccountsExtensions = (): Promise<typeof Extensions> => import('./extensions');
+export const loadAccountsExtensions = (): Promise<typeof Extensions> => import('./history/extensions');
 
 /** The history's transactions query and default window, for the stand-alone transactions screen. */
 export const accountTransactionsFeature: FeatureManifest<typeof TransactionsSource> = {
@@ -27,5 +27,5 @@ export const accountTransactionsFeature: FeatureManifest<typeof TransactionsSour
   launches: [],
   routes: [],
   reducers: [],
-  load: () => import('./history/transactionsSource'),
+  load: () => import('./history'),
 };

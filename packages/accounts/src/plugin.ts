@@ -1,6 +1,6 @@
 import { createPlugin, type Plugin } from '@framework';
 import { HybridOrientationHandler } from '@shell';
-import { transactionsListReducer } from './history/transactionsState';
+import { transactionsListReducer } from './history/state';
 import { accountsRoute, historyRoutes, preferenceRoutes } from './routes';
 import { accountsReducer } from './state';
 

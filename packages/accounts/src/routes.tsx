@@ -10,24 +10,16 @@ import {
 } from '@framework';
 import { createIcon } from '@toolkit';
 import { i10n, useAppContext } from '@shell';
-import type { TransactionDetailsParams } from './history/screens/TransactionDetails';
-import type { ViewerParams } from './history/screens/CheckAndDepositSlip/images';
+import type { HistoryRoutes } from './history/routes';
 import { AccountsHome, accountsHomeLoaded, preloadAccountsHome } from './home';
 import type { PreferenceCategory } from './home/logic/categories';
-import type { AccountWidgetItem } from './logic/widgetRows';
 
-/** The accounts routes by item id, with the params each screen reads. */
-export type AccountsRoutes = {
+/** The accounts routes by item id, with the params each screen reads: the homes' and the history's. */
+export type AccountsRoutes = HistoryRoutes & {
   accounts: undefined;
   preferences: undefined;
   addCategory: { accountsData?: readonly PreferenceCategory[] } | undefined;
   editCategory: { sectionData?: PreferenceCategory } | undefined;
-  accountHistory: { account?: AccountWidgetItem } | undefined;
-  transactionDetails: TransactionDetailsParams | undefined;
-  search: { accountId?: string } | undefined;
-  checkAndDepositSlip: ViewerParams | undefined;
-  filter: { accountId?: string } | undefined;
-  categories: undefined;
 };
 
 /** The accounts text bundles: the framework's and the accounts screens' own. */

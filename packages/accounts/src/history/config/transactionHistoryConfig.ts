@@ -7,7 +7,7 @@ import { getAccountCategoryType } from '../../logic/widgetRows';
 import {
   useGetTransactionHistoryConfigQuery,
   useGetTransactionHistoryLocalizationQuery,
-} from '../historyApi';
+} from '../service/historyApi';
 import { getAttributeDisplayValueByFormat, type AccountSummaryGeneralConfig } from './accountSummaryHeader';
 import {
   TRANSACTION_HISTORY_NAMESPACE,

@@ -3,12 +3,12 @@
 import { useEffect, useReducer } from 'react';
 import { useAppSelector } from '@framework';
 import { WidgetType, useTranslations } from '@shell';
-import type { AccountsState } from '../../state';
 import { isEmpty } from '@kit';
+import { selectAccountsData } from '../../state';
 import {
   useGetAccountHistorySummaryConfigQuery,
   useGetAccountHistorySummaryLocalizationQuery,
-} from '../historyApi';
+} from '../service/historyApi';
 import {
   getAccountHistoryUIConfigs,
   type AccountHistoryUIConfig,
@@ -94,9 +94,7 @@ export function useAccountHistoryConfigUI(account: SummaryAccount | undefined): 
   );
   const configuration = useGetAccountHistorySummaryConfigQuery(WIDGET);
   const localization = useGetAccountHistorySummaryLocalizationQuery(WIDGET);
-  const accounts = useAppSelector(
-    (store) => (store as { accountsReds?: AccountsState }).accountsReds?.nonTpvAccounts ?? NO_ACCOUNTS,
-  );
+  const accounts = useAppSelector((store) => selectAccountsData(store)?.nonTpvAccounts ?? NO_ACCOUNTS);
   const { translate } = useTranslations('accounts');
   const pillTexts = {
     allowed: translate('allowed'),

@@ -15,7 +15,7 @@ export interface AuditLogEntry {
 }
 
 /** The entry in the service's field order; the locale and version only when the host gave them. */
-export function auditLogEntry(event: GLEventInfo): AuditLogEntry {
+function auditLogEntry(event: GLEventInfo): AuditLogEntry {
   const { authInfo, glLocale, version } = getAppState();
   return {
     id: event.id,

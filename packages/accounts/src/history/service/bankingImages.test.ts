@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bankingImagesSchema } from './bankingImages';
+import { bankingImagesSchema } from './bankingImages.schema';
 
 const picture = (data: unknown, view: unknown = 'FRONT') => ({ data, view });
 const record = (imageInfo: unknown) => ({

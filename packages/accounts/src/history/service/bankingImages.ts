@@ -1,7 +1,7 @@
 // Check and deposit-slip images: wire form, answer check, request, endpoint. The demo pictures are
 // drawn in a chunk of their own, loaded by the first image request.
 import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
+import { lazySchema } from '@framework';
 import { ImageType } from '../../constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
 import { accountsClient, demoAnswer, isBusinessUser, isDemoMode } from '../../api/support';
@@ -44,31 +44,7 @@ export interface BankingImageList {
 /** A list answer, a single record (one item of a deposit), or nothing (a demo `DEPOSIT`). */
 export type BankingImagesAnswer = BankingImageList | BankingImageRecord | null;
 
-const recordFields = {
-  id: z.optional(z.nullable(z.string())),
-  imageType: z.optional(z.nullable(z.string())),
-  transactionImageNumber: z.optional(z.nullable(z.string())),
-  imageInfoItems: z.optional(
-    z.nullable(
-      z.looseObject({
-        imageInfo: z.optional(
-          z.nullable(z.array(z.looseObject({ data: z.string(), view: z.optional(z.string()) }))),
-        ),
-      }),
-    ),
-  ),
-};
-
-const recordSchema = z.looseObject(recordFields);
-
-export const bankingImagesSchema = z.union([
-  z.looseObject({ bankingImage: z.array(recordSchema) }),
-  // Every field of a single record is optional: without this, a list whose records fail their
-  // check would pass here as a record with one extra field.
-  z.looseObject({ ...recordFields, bankingImage: z.optional(z.undefined()) }),
-  z.null(),
-  z.undefined(),
-]);
+const bankingImagesSchema = lazySchema(() => import('./checks').then((module) => module.bankingImagesSchema));
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 

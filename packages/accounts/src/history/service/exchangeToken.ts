@@ -1,7 +1,7 @@
 // The token exchange on the exchange-token client. Its body is a request signed beforehand by a
 // development client, a deployment setting with no committed value; without it nothing is sent.
 import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
+import { lazySchema } from '@framework';
 import { FsgInstanceExchangeToken, PRODUCTION_HOST, getAppState, getDeploymentSettings } from '@shell';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
 import { log } from '@platform/log';
@@ -15,15 +15,7 @@ export interface ExchangeTokenAnswer {
   refresh_token_expires_in: number | string;
 }
 
-const numberOrText = z.union([z.number(), z.string()]);
-export const exchangeTokenSchema = z.looseObject({
-  qv_fiid: z.string(),
-  qv_ficustomer: z.string(),
-  access_token: z.string(),
-  expires_in: numberOrText,
-  refresh_token: z.string(),
-  refresh_token_expires_in: numberOrText,
-});
+const exchangeTokenSchema = lazySchema(() => import('./checks').then((module) => module.exchangeTokenSchema));
 
 const unavailable = (reason: string) => new Error(`The exchange-token client is not available: ${reason}.`);
 
@@ -45,7 +37,7 @@ export function getExchangeToken(): Promise<AxiosResponse<ExchangeTokenAnswer>> 
 }
 
 /** The six fields kept; the tokens are never logged. */
-export const keepExchangeTokenFields = (answer: ExchangeTokenAnswer): ExchangeTokenAnswer => {
+const keepExchangeTokenFields = (answer: ExchangeTokenAnswer): ExchangeTokenAnswer => {
   log.info('3. it came to fetch exchangeToken...');
   return {
     qv_fiid: answer.qv_fiid,

@@ -15,7 +15,7 @@ import {
 import { setHostClient, startTestServer, type RecordedRequest, type TestServer } from '@shell/testing';
 import { ImageType } from '../../constants';
 import { clearRTKCache } from '../../api/accountsApi';
-import { accountsHistoryAPI, logGLEventInfo } from '../historyApi';
+import { accountsHistoryAPI, logGLEventInfo } from './historyApi';
 import { defaultAccountHistoryConfig } from '../config/accountSummaryDocuments';
 import { mockBusinessTransactions, mockRetailTransactions } from './demo/transactions';
 

@@ -1,6 +1,6 @@
 // An account's transactions for one date window: wire form, answer check, request, endpoint.
 import type { AxiosResponse } from 'axios';
-import * as z from 'zod/mini';
+import { lazySchema } from '@framework';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
 import { accountsClient, demoAnswer, isBusinessUser, isDemoMode, withQuery } from '../../api/support';
 import { mockBusinessTransactions, mockRetailTransactions } from './demo/transactions';
@@ -50,35 +50,9 @@ export interface TransactionsQueryArgs {
   locationId?: string;
 }
 
-const optionalNumber = z.optional(z.nullable(z.number()));
-const optionalText = z.optional(z.nullable(z.string()));
-
-// What the history screens read of a row is checked; any further field travels with it.
-export const transactionSchema = z.looseObject({
-  id: z.string(),
-  effectiveDate: optionalText,
-  transactionDate: z.string(),
-  amount: z.number(),
-  description: optionalText,
-  checkNumber: optionalText,
-  transactionType: optionalText,
-  imageType: optionalText,
-  imageIdentifier: optionalText,
-  fee: optionalNumber,
-  ledgerBalance: optionalNumber,
-  amountToPrincipal: optionalNumber,
-  amountToInterest: optionalNumber,
-  amountToEscrow: optionalNumber,
-  categoryName: optionalText,
-  merchantImageRef: optionalText,
-  capabilities: z.looseObject({
-    isPending: z.optional(z.boolean()),
-    isCreditTransaction: z.optional(z.boolean()),
-    isExportable: z.optional(z.boolean()),
-  }),
-});
-
-export const transactionsResponseSchema = z.looseObject({ transactions: z.array(transactionSchema) });
+const transactionsResponseSchema = lazySchema(() =>
+  import('./checks').then((module) => module.transactionsResponseSchema),
+);
 
 /** The location id travels only for a business user, and only when there is one. */
 export const businessLocation = (locationId: string | undefined): Array<[string, string]> =>

@@ -10,4 +10,4 @@ export {
   UserPreferencesSkeleton,
 } from './Skeletons';
 export { FDICLogoTextCard } from './FDICLogoTextCard';
-export { AvatarWithBadge, FallbackImage, TransactionCard } from '../../history/screens/TransactionCard';
+export { AvatarWithBadge, FallbackImage, TransactionCard } from '../../history/components/TransactionCard';

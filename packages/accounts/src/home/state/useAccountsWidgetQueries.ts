@@ -23,7 +23,7 @@ import {
 } from '../../api/accountsApi';
 import { APITagName } from '../../constants';
 import type { BffAccount, WidgetConfiguration } from '../../types';
-import { clearAllTransactions } from '../../history/transactionsState';
+import { clearAllTransactions } from '../../history/state';
 import { log } from '@platform/log';
 
 export const WIDGET_CONFIG_NAMES: readonly string[] = [WidgetType.Accounts, WidgetType.CapsConfig];

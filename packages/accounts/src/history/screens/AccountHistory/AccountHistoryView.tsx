@@ -4,6 +4,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Glyph, useColorsTheme, useFontSizeTheme, useHeadingFontTheme } from '@kit';
 import type { PillInfo } from '../../../logic/pills';
+import { historyColors } from '../../theme';
 
 type Colours = {
   text?: { primary?: string; secondary?: string };
@@ -100,7 +101,7 @@ export function ButtonsInRow<B extends LinkButton>({
           onPress={() => onPress(button)}
           style={[styles.button, { backgroundColor: colours.primary?.main }]}
         >
-          <Text style={{ color: colours.primary?.contrastText ?? '#fff' }}>{button.label}</Text>
+          <Text style={{ color: colours.primary?.contrastText ?? historyColors.onDark }}>{button.label}</Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -138,7 +139,7 @@ function SummaryBase({ pilInfo, balances, detailsLabel, onDetails, buttons, onBu
   const colours = useColorsTheme() as Colours;
   return (
     <View
-      style={[styles.card, { backgroundColor: colours.background?.paper ?? '#fff' }]}
+      style={[styles.card, { backgroundColor: colours.background?.paper ?? historyColors.surface }]}
       testID="accountHistoryScreen.summary"
     >
       {pilInfo ? <PillNotificationView pilInfo={pilInfo} /> : null}
@@ -149,7 +150,7 @@ function SummaryBase({ pilInfo, balances, detailsLabel, onDetails, buttons, onBu
         onPress={onDetails}
         style={[styles.details, { backgroundColor: colours.primary?.main }]}
       >
-        <Text style={{ color: colours.primary?.contrastText ?? '#fff' }}>{detailsLabel}</Text>
+        <Text style={{ color: colours.primary?.contrastText ?? historyColors.onDark }}>{detailsLabel}</Text>
       </Pressable>
       <ButtonsInRow buttonList={buttons} onPress={onButton} />
     </View>
@@ -161,7 +162,7 @@ export const AccountHistorySummaryView = memo(SummaryBase);
 export function NameLine({ text }: { text: string }) {
   const colours = useColorsTheme() as Colours;
   return (
-    <View style={[styles.nameLine, { backgroundColor: colours.background?.paper ?? '#fff' }]}>
+    <View style={[styles.nameLine, { backgroundColor: colours.background?.paper ?? historyColors.surface }]}>
       <Text
         accessibilityRole="header"
         style={{ color: colours.text?.primary, fontWeight: '500' }}

@@ -2,7 +2,7 @@
 // transactions of its window, audit events, link hand-offs and the host's go-back event.
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, InteractionManager, StyleSheet, View } from 'react-native';
-import { isAndroid, useAppDispatch, useAppSelector, useNavigate } from '@framework';
+import { isAndroid, useAppDispatch, useAppSelector, useNavigate, type ScreenProps } from '@framework';
 import { announce } from '@platform/accessibility';
 import {
   EXTENSION_ID,
@@ -21,7 +21,6 @@ import {
   type QuickLink,
 } from '@shell';
 import type { BffAccount } from '../../../api/internalAccounts';
-import type { AccountsState } from '../../../state';
 import { regDDSymbol } from '../../../constants';
 import { useAllTinQueries } from '../../../home/state/useAllTinQueries';
 import {
@@ -32,7 +31,7 @@ import {
 } from '../../../logic/accountHelpers';
 import type { SummaryAccount } from '../../config/accountSummaryHeader';
 import { useAccountHistoryConfigUI } from '../../config/useAccountHistoryConfigUI';
-import { logGLEventInfo, useGetTransactionsQuery } from '../../historyApi';
+import { logGLEventInfo, useGetTransactionsQuery } from '../../service/historyApi';
 import {
   DataStatus,
   LoadAction,
@@ -42,14 +41,15 @@ import {
   selectUpdatedDate,
   setAccountHistoryGenericConfig,
   setActiveAccountId,
-} from '../../transactionsState';
+} from '../../state';
+import type { HistoryRoutes } from '../../routes';
 import {
   DisplayErrorSection,
   SectionListForTransactions,
   type TransactionsListHandle,
-} from '../TransactionsList';
-import { AccountDetailsDrawer } from '../AccountDetails';
-import { SectionHeader } from '../AccountDetails/SectionHeader';
+} from '../../components/TransactionsList';
+import { AccountDetailsDrawer } from '../../components/AccountDetails';
+import { SectionHeader } from './SectionHeader';
 import {
   AccountHistorySummaryView,
   RegDDFootnote,
@@ -57,11 +57,7 @@ import {
   type LinkButton,
 } from './AccountHistoryView';
 import { log } from '@platform/log';
-
-interface ScreenProps {
-  navigation?: { goBack?: () => void; addListener?: (event: 'focus', listener: () => void) => () => void };
-  route?: { params?: { account?: { id?: string } } };
-}
+import { selectAccountsData, selectLocationId } from '../../../state';
 
 const NO_ACCOUNTS: readonly BffAccount[] = Object.freeze([]);
 const HOME_PAGE = 'ACCOUNT_HOME_PAGE';
@@ -69,7 +65,7 @@ const HOME_PAGE = 'ACCOUNT_HOME_PAGE';
 /** The accounts the screen chooses from: a business user's location's, without broker accounts. */
 export function useAccountList(): readonly BffAccount[] {
   const isBusiness = getAppState().isBmaUser === true;
-  const accounts = useAppSelector((state) => (state as { accountsReds?: AccountsState }).accountsReds);
+  const accounts = useAppSelector(selectAccountsData);
   return useMemo(() => {
     if (!accounts) return NO_ACCOUNTS;
     if (!isBusiness) return accounts.nonTpvAccounts ?? NO_ACCOUNTS;
@@ -93,19 +89,17 @@ function handOff(button: LinkButton, accountId: string, translate: (key: string)
   }
 }
 
-export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
+export function AccountHistoryScreen({ navigation, route }: ScreenProps<HistoryRoutes, 'accountHistory'>) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { reloadKey } = useAppContext();
   const { translate } = useTranslations('transactions');
   const { translate: accountsText } = useTranslations('accounts');
   const accounts = useAccountList();
-  const locationId = useAppSelector(
-    (state) => (state as { accountsReds?: AccountsState }).accountsReds?.locationId ?? '',
-  );
+  const locationId = useAppSelector(selectLocationId);
   useAllTinQueries(getAppState().isBmaUser === true);
   const list = useRef<TransactionsListHandle>(null);
-  const activeId = useAppSelector(selectActiveAccountId) || route?.params?.account?.id || '';
+  const activeId = useAppSelector(selectActiveAccountId) || route.params?.account?.id || '';
   const selected = accounts.find((account) => account.id === activeId);
   const summary = useAccountHistoryConfigUI(selected as SummaryAccount | undefined);
   const config = summary.accountUIConfig;
@@ -149,7 +143,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   useEffect(() => {
     try {
       return mbaEventEmitter.addListener('goBack', (payload) => {
-        if ((payload as { SOURCE?: string } | undefined)?.SOURCE === HOME_PAGE) navigation?.goBack?.();
+        if ((payload as { SOURCE?: string } | undefined)?.SOURCE === HOME_PAGE) navigation.goBack();
       });
     } catch {
       log.info('Error regestering the listener');
@@ -160,7 +154,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   // The screen handles the back key itself, so the press never reaches the host.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation?.goBack?.();
+      navigation.goBack();
       return true;
     });
     return () => subscription.remove();
@@ -176,7 +170,7 @@ export function AccountHistoryScreen({ navigation, route }: ScreenProps) {
   const title = translate('accountHistoryHeader');
   useEffect(() => {
     if (!isAndroid()) return undefined;
-    return navigation?.addListener?.('focus', () => announce(title));
+    return navigation.addListener('focus', () => announce(title));
   }, [navigation, title]);
 
   const extensions = useGetExtensionsQuery();

@@ -5,6 +5,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native'
 import { DefaultLoader } from '@framework';
 import { Glyph } from '@kit';
 import { dataAddress } from './images';
+import { historyColors } from '../../theme';
 
 export interface ViewerTexts {
   loadErrorTitle: string;
@@ -86,7 +87,7 @@ export function CheckAndDepositSlipView({
             style={styles.close}
             testID="checkAndDepositSlip.close"
           >
-            <Glyph name="close" size={24} color="#ffffff" />
+            <Glyph name="close" size={24} color={historyColors.onDark} />
           </Pressable>
         </View>
       ) : null}
@@ -95,7 +96,7 @@ export function CheckAndDepositSlipView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: historyColors.viewerBackdrop },
   fill: { flex: 1 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   topBar: {

@@ -1,17 +1,8 @@
 // What the viewer asks for and what it draws: the request of an entry, the image list of an answer,
 // the file type of the front picture and the pages.
 import { ImageType } from '../../../constants';
+import type { ViewerParams } from '../../routes';
 import type { BankingImageRequest, BankingImagesAnswer, BankingPicture } from '../../service/bankingImages';
-
-export interface ViewerParams {
-  checkNumber?: string;
-  dateOfTransaction?: string;
-  imageType?: string;
-  imageIdentifier?: string;
-  id?: string;
-  accountId?: string;
-  genericLabels?: Record<string, string>;
-}
 
 /** A record picked from a deposit's items is asked for as one item of the deposit. */
 export function requestKind(imageType: string | undefined, id: string | undefined): ImageType {

@@ -1,29 +1,19 @@
 // The viewer's wiring: the image request of the entry, the header by device class, and one failure
 // alert per opening, with the request repeated once behind it.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { useAppSelector } from '@framework';
+import { useAppSelector, type ScreenProps, type StackNavigation } from '@framework';
 import { dateFormatForImages } from '@kit';
 import { Alert } from '@platform/alert';
 import { isTablet } from '@platform/device';
 import { getBranding, useTranslations } from '@shell';
-import type { AccountsState } from '../../../state';
-import { useGetBankingImagesQuery } from '../../historyApi';
+import { useGetBankingImagesQuery } from '../../service/historyApi';
 import { CheckAndDepositSlipView, type ViewerBody, type ViewerTexts } from './CheckAndDepositSlipView';
 import { ImageComponent, PdfComponent } from './pages';
-import { HeaderBackButton, useBackKey } from '../screenParts';
-import { imageList, imageRequest, requestKind, viewerPages, type ViewerParams } from './images';
+import { HeaderBackButton, useBackKey } from '../../components/screenParts';
+import type { HistoryRoutes } from '../../routes';
+import { imageList, imageRequest, requestKind, viewerPages } from './images';
 import { log } from '@platform/log';
-
-interface ScreenNavigation {
-  goBack?: () => void;
-  setOptions?: (options: Record<string, unknown>) => void;
-  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
-}
-
-interface ScreenProps {
-  navigation?: ScreenNavigation;
-  route?: { params?: ViewerParams };
-}
+import { selectLocationId } from '../../../state';
 
 const TEXT_KEYS = [
   'loadErrorTitle',
@@ -37,24 +27,25 @@ const TEXT_KEYS = [
 ] as const;
 
 /** Whether the screen is the one in front: true when it opens, then by the focus events. */
-function useFocused(navigation: ScreenNavigation | undefined): boolean {
+function useFocused(navigation: StackNavigation<HistoryRoutes>): boolean {
   const [focused, setFocused] = useState(true);
   useEffect(() => {
     const off = [
-      navigation?.addListener?.('focus', () => setFocused(true)),
-      navigation?.addListener?.('blur', () => setFocused(false)),
+      navigation.addListener('focus', () => setFocused(true)),
+      navigation.addListener('blur', () => setFocused(false)),
     ];
-    return () => off.forEach((remove) => remove?.());
+    return () => off.forEach((remove) => remove());
   }, [navigation]);
   return focused;
 }
 
-export function CheckAndDepositSlipModal({ navigation, route }: ScreenProps) {
-  const params = route?.params ?? {};
+export function CheckAndDepositSlipModal({
+  navigation,
+  route,
+}: ScreenProps<HistoryRoutes, 'checkAndDepositSlip'>) {
+  const params = route.params ?? {};
   const { translate } = useTranslations('transactions');
-  const locationId = useAppSelector(
-    (state) => (state as { accountsReds?: AccountsState }).accountsReds?.locationId ?? '',
-  );
+  const locationId = useAppSelector(selectLocationId);
   const request = imageRequest(params, dateFormatForImages(params.dateOfTransaction ?? ''), locationId);
   const query = useGetBankingImagesQuery(request);
   const kind = requestKind(params.imageType, params.id);
@@ -64,13 +55,13 @@ export function CheckAndDepositSlipModal({ navigation, route }: ScreenProps) {
     () => Object.fromEntries(TEXT_KEYS.map((key) => [key, translate(key)])) as unknown as ViewerTexts,
     [translate],
   );
-  const goBack = useCallback(() => navigation?.goBack?.(), [navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const focused = useFocused(navigation);
   const tablet = isTablet();
 
   useLayoutEffect(() => {
     if (!tablet) {
-      navigation?.setOptions?.({ headerShown: false });
+      navigation.setOptions({ headerShown: false });
       return;
     }
     const branding = getBranding() as {
@@ -78,7 +69,7 @@ export function CheckAndDepositSlipModal({ navigation, route }: ScreenProps) {
       headerTextColor?: { srgb?: string };
     };
     const tint = branding.headerTextColor?.srgb;
-    navigation?.setOptions?.({
+    navigation.setOptions({
       headerShown: true,
       title: translate(params.imageType === 'CHECK' ? 'checkImageHeader' : 'depositSlipHeader'),
       headerStyle: { backgroundColor: branding.headerColor?.srgb },

@@ -14,6 +14,7 @@ import { Alert } from '@platform/alert';
 import { PdfView } from '@platform/pdf';
 import type { ViewerTexts } from './CheckAndDepositSlipView';
 import { MAX_SCALE, MIN_SCALE, initialZoom, zoomStep, type ZoomEvent } from './zoom';
+import { historyColors } from '../../theme';
 
 // Read once, as the picture's pan limits are.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -146,6 +147,11 @@ export function PdfComponent({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  imagePage: { flex: 1, backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' },
-  picture: { width: 300, height: 300, alignSelf: 'center', backgroundColor: '#000000' },
+  imagePage: {
+    flex: 1,
+    backgroundColor: historyColors.viewerBackdrop,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  picture: { width: 300, height: 300, alignSelf: 'center', backgroundColor: historyColors.viewerBackdrop },
 });

@@ -17,7 +17,8 @@ import depositIcon from '../../../assets/depositicon.png';
 import { ImageType } from '../../../constants';
 import type { TransactionAttributeItem } from '../../config/transactionHistoryConfig';
 import type { BankingImageRecord } from '../../service/bankingImages';
-import { amountColour } from '../TransactionCard/TransactionCardView';
+import { amountColour } from '../../components/TransactionCard/TransactionCardView';
+import { historyColors } from '../../theme';
 
 type Colours = {
   text?: { primary?: string; secondary?: string };
@@ -117,7 +118,7 @@ export function TransactionDetailsGroupsView({
         return (
           <View key={index}>
             <View
-              style={[styles.divider, { backgroundColor: colours.grey?.['300'] ?? '#e0e0e0' }]}
+              style={[styles.divider, { backgroundColor: colours.grey?.['300'] ?? historyColors.divider }]}
               testID="transactionDetails.divider"
             />
             {shown.map((item) => (
@@ -219,7 +220,9 @@ export function BankingImageListView({
       />
       {checks.length > 0 && depositSlipEnabled ? (
         <>
-          <View style={[styles.divider, { backgroundColor: colours.grey?.['300'] ?? '#e0e0e0' }]} />
+          <View
+            style={[styles.divider, { backgroundColor: colours.grey?.['300'] ?? historyColors.divider }]}
+          />
           <CheckOrDepositItemView
             imageType={ImageType.CHECK}
             checkNumber=""
@@ -249,7 +252,10 @@ export function DetailsCard({
       style={[
         styles.card,
         gap && styles.gap,
-        { backgroundColor: colours.background?.paper ?? '#ffffff', borderRadius: box.borderRadius ?? 8 },
+        {
+          backgroundColor: colours.background?.paper ?? historyColors.surface,
+          borderRadius: box.borderRadius ?? 8,
+        },
       ]}
       testID={testID}
     >
@@ -272,7 +278,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: historyColors.surface,
     justifyContent: 'center',
     alignItems: 'center',
   },

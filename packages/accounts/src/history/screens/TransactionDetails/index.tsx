@@ -2,28 +2,28 @@
 // the back key and the transaction-detail extension slot.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { PixelRatio, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { DefaultLoader, useAppDispatch, useAppSelector, useNavigate } from '@framework';
+import { DefaultLoader, useAppDispatch, useAppSelector, useNavigate, type ScreenProps } from '@framework';
 import { dateFormatForImages, useColorsTheme, useHeadingFontTheme } from '@kit';
 import { announce } from '@platform/accessibility';
 import { SvgPicture } from '@platform/svgPicture';
 import { EXTENSION_POINT_ID, useTranslations } from '@shell';
-import type { AccountsState } from '../../../state';
 import { ImageType } from '../../../constants';
 import type { SummaryAccount } from '../../config/accountSummaryHeader';
-import type { TransactionConfigGroups } from '../../config/transactionHistoryConfig';
 import { useAccountHistoryConfigUI } from '../../config/useAccountHistoryConfigUI';
-import { useGetBankingImagesQuery } from '../../historyApi';
+import { useGetBankingImagesQuery } from '../../service/historyApi';
 import type { TransactionRecord } from '../../service/transactions';
-import { getChecks, transactionActions } from '../../transactionsState';
+import type { HistoryRoutes } from '../../routes';
+import { getChecks, transactionActions } from '../../state';
 import { useAccountList } from '../AccountHistory';
-import { FallbackImage, isAllowedLogoAddress } from '../TransactionCard';
+import { FallbackImage, isAllowedLogoAddress } from '../../components/TransactionCard';
+import { selectLocationId } from '../../../state';
 import {
   ExtensionWidgets,
   HeaderBackButton,
   useBackKey,
   useExtensions,
   useExtensionsLocale,
-} from '../screenParts';
+} from '../../components/screenParts';
 import {
   BankingImageListView,
   DetailsCard,
@@ -31,23 +31,6 @@ import {
   TransactionDetailsMainView,
   type ImageEntryTarget,
 } from './TransactionDetailsView';
-
-export interface TransactionDetailsParams {
-  transactionDetails: TransactionRecord;
-  depositSlipEnabled?: boolean;
-  accountId?: string;
-  transactionDetailGroups?: Partial<TransactionConfigGroups>;
-  genericLabels?: Record<string, string>;
-}
-
-interface ScreenProps {
-  navigation?: {
-    goBack?: () => void;
-    setOptions?: (options: Record<string, unknown>) => void;
-    addListener?: (event: 'focus', callback: () => void) => () => void;
-  };
-  route?: { params?: TransactionDetailsParams };
-}
 
 const AVATAR_SIZE = 64;
 
@@ -86,8 +69,11 @@ export function TransactionExtensionsView({ transaction }: { transaction: Transa
   );
 }
 
-export function TransactionDetailsScreen({ navigation, route }: ScreenProps) {
-  const params = route?.params;
+export function TransactionDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<HistoryRoutes, 'transactionDetails'>) {
+  const params = route.params;
   const given = params?.transactionDetails;
   const transaction = useMemo(() => given ?? ({} as TransactionRecord), [given]);
   const accountId = params?.accountId ?? '';
@@ -97,9 +83,7 @@ export function TransactionDetailsScreen({ navigation, route }: ScreenProps) {
   const { translate } = useTranslations('transactions');
   const colours = useColorsTheme() as { primary?: { main?: string; contrastText?: string } };
   const headingFont = useHeadingFontTheme();
-  const locationId = useAppSelector(
-    (state) => (state as { accountsReds?: AccountsState }).accountsReds?.locationId ?? '',
-  );
+  const locationId = useAppSelector(selectLocationId);
   const checks = useAppSelector(getChecks);
   const isDeposit = transaction.imageType === ImageType.DEPOSIT_SLIP;
 
@@ -154,10 +138,10 @@ export function TransactionDetailsScreen({ navigation, route }: ScreenProps) {
   const summary = useAccountHistoryConfigUI(account as SummaryAccount | undefined);
   const accountName = summary.accountUIConfig?.headerDisplayAccountName ?? '';
 
-  const goBack = useCallback(() => navigation?.goBack?.(), [navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useLayoutEffect(() => {
     const tint = colours.primary?.contrastText;
-    navigation?.setOptions?.({
+    navigation.setOptions({
       headerStyle: { backgroundColor: colours.primary?.main },
       headerTintColor: tint,
       headerTitleStyle: { color: tint, fontFamily: headingFont },
@@ -169,7 +153,7 @@ export function TransactionDetailsScreen({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    return navigation?.addListener?.('focus', () => announce(translate('transactionDetailsHeader')));
+    return navigation.addListener('focus', () => announce(translate('transactionDetailsHeader')));
   }, [navigation, translate]);
 
   const onOpen = useCallback(

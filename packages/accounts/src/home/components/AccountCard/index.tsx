@@ -15,7 +15,7 @@ import {
   type WidgetButton,
 } from '../../../logic/accountHelpers';
 import type { AccountWidgetItem } from '../../../logic/widgetRows';
-import { setActiveAccountId } from '../../../history/transactionsState';
+import { setActiveAccountId } from '../../../history/state';
 import { throttleOnce } from '../../logic/helpers';
 import { AccountCardView } from './AccountCardView';
 import { log } from '@platform/log';

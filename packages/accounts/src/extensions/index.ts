@@ -1,3 +1,0 @@
-export * from './widgets';
-export { currencyFormatter, dateFormatter } from './format';
-export type * from './types';

@@ -15,7 +15,7 @@ import { SectionHeader } from './SectionHeader';
 import { ShowChangeTinSelectionBottomDrawer } from './ShowChangeTinSelectionBottomDrawer';
 
 const refetch = vi.fn();
-vi.mock('../../../home/business/useAllTinQueries', () => ({ useAllTinQueries: () => ({ refetch }) }));
+vi.mock('../../../home/state/useAllTinQueries', () => ({ useAllTinQueries: () => ({ refetch }) }));
 
 const general: AccountSummaryGeneralConfig = { percentageFieldLength: 3 };
 const account = (from: BffAccount, id: string, nickname: string, extra: object = {}) =>

@@ -2,7 +2,9 @@
 // kinds, device fonts and the style steps of the picker sheet.
 import { MobileType } from '@shell/constants';
 
+// The same values under the same names as the shell's: one table serves both.
 export { MobileType };
+export { fontSize, FONTWEIGHT_300, FONTWEIGHT_400, FONTWEIGHT_500, FONTWEIGHT_700 } from '@shell/constants';
 
 /** The host's link word for each kind of destination. */
 export const FeatureType: Readonly<Record<keyof typeof MobileType, string>> = Object.freeze({
@@ -21,24 +23,6 @@ export enum ImageType {
   DEPOSIT_CHECK = 'DEPOSIT_CHECK',
   DEPOSIT_SLIP_CHECK = 'DEPOSIT_SLIP_CHECK',
 }
-
-export const fontSize = Object.freeze({
-  FONTSIZE_12: 12,
-  FONTSIZE_13: 13,
-  FONTSIZE_14: 14,
-  FONTSIZE_16: 16,
-  FONTSIZE_20: 20,
-  FONTSIZE_30: 30,
-  FONTSIZE_18: 18,
-  FONTSIZE_22: 22,
-  /** Largest text-size scaling the layouts allow for. */
-  FONT_MULTIPLIER_2: 2,
-});
-
-export const FONTWEIGHT_300 = 300;
-export const FONTWEIGHT_400 = 400;
-export const FONTWEIGHT_500 = 500;
-export const FONTWEIGHT_700 = 700;
 
 export const flexStyle = Object.freeze({
   FLEX_ZERO: 0,

@@ -13,6 +13,7 @@ import {
 import type { AuthCheck, Credentials, SessionTokens } from '../../shell/testServer/checks';
 // The development identities belong to the demo records' institution.
 import { DEMO_INSTITUTION_ID as DEV_INSTITUTION_ID } from '../../packages/accounts/src/demo/ids';
+import { DEMO_DISPLAY_NAME } from '../../shell/constants/demoUser';
 import {
   DEV_BACKEND_PREFIX,
   SERVICE_NAMES,
@@ -240,11 +241,11 @@ export function createInstance(id: string, installers: Installer[], secrets = ma
           tokenServiceUserAgent: 'DevHost/1.0',
           ...Object.assign({}, ...contributions.map((contribute) => contribute(launch))),
         },
-        // Made-up records of the demo institution; the unified summary shows the name and updates
-        // the landing-page choice on the customer's record.
+        // Made-up records of the demo institution, for the one demo user; the unified summary shows
+        // the name and updates the landing-page choice on the customer's record.
         launch: {
           ficustomerId: `BC-${DEV_INSTITUTION_ID}-${userName}`,
-          displayName: userName === 'business' ? 'Jordan Ellis' : 'Morgan Hale',
+          displayName: DEMO_DISPLAY_NAME,
         },
       };
     },

@@ -21,9 +21,9 @@ import {
   scriptFiles,
 } from './launchSets.mjs';
 
-// The ratios move by a few hundredths between runs of 7 rounds on a busy machine; fewer rounds
-// spread them wider.
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// A round takes about 5 s; with 11 the medians of the ratios move by a few hundredths between runs
+// on a busy machine.
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const TARGETS = { data: 2.5, kB: 150, commits: 6 };
 const BARE = {
   name: 'bare page',
@@ -238,50 +238,57 @@ const quartiles = (values) => {
 const floor = figure(FLOOR.name, 'data');
 const floorKB = gzipSize(results[FLOOR.name][0].dataScripts);
 const bare = figure(BARE.name, 'data');
+// Each launch against the floor page of the same round.
+const ratios = (name, key) => results[name].map((run, index) => run[key] / results[FLOOR.name][index].data);
 console.log(
   `launch bench: ${RUNS} rounds of ${cases.length} pages, alternating, in ${((Date.now() - started) / 1000).toFixed(0)} s; ` +
-    'medians from the host page\'s navigation start ("bill-pay home": from the sign-in press)',
+    'times from the host page\'s navigation start ("bill-pay home": from the sign-in press)',
 );
 console.log(
   `bare react-native-web page: ${bare.toFixed(1)} ms to its text, ${kB(gzipSize(results[BARE.name][0].dataScripts))} kB gzip`,
 );
 console.log(
-  `stack-floor page: ${floor.toFixed(1)} ms to its text (${(floor / bare).toFixed(2)}x bare), ${kB(floorKB)} kB gzip: the unit below`,
+  `stack-floor page: ${floor.toFixed(1)} ms to its text (${(floor / bare).toFixed(2)}x bare), ${kB(floorKB)} kB gzip`,
 );
-const header = [
-  pad('launch', 22),
-  pad('first screen / floor', 22),
-  pad('first data / floor (quartiles)', 32),
-  pad('kB beyond floor', 16),
-  pad('commits: screen', 16),
-  pad('answer -> data', 15),
-  'over target',
-];
-console.log(header.join(''));
+console.log(
+  'medians of the rounds; a ratio is to the floor page of the same round; commits are of the launched root',
+);
+const widths = [22, 24, 34, 17, 17, 16];
+const row = (cells) => cells.map((cell, index) => pad(cell, widths[index] ?? 0)).join('');
+console.log(
+  row([
+    'launch',
+    'first screen / floor',
+    'first data / floor (quartiles)',
+    'kB beyond floor',
+    'commits: screen',
+    'answer -> data',
+    'over target',
+  ]),
+);
 let failed = false;
 for (const launch of LAUNCHES) {
   const runs = results[launch.name];
-  const screen = figure(launch.name, 'screen');
-  const data = figure(launch.name, 'data');
-  const [low, high] = quartiles(runs.map((run, index) => run.data / results[FLOOR.name][index].data));
+  const [low, high] = quartiles(ratios(launch.name, 'data'));
+  const data = median(ratios(launch.name, 'data'));
   const beyond = (gzipSize(runs[0].dataScripts) - floorKB) / 1024;
   const answered = runs.map((run) => run.afterAnswer).filter((count) => count !== undefined);
   const afterAnswer = answered.length ? median(answered) : undefined;
   const over = [
-    data / floor > TARGETS.data ? 'data' : '',
+    data > TARGETS.data ? 'data' : '',
     beyond > TARGETS.kB ? 'kB' : '',
     afterAnswer !== undefined && afterAnswer > TARGETS.commits ? 'commits' : '',
   ].filter(Boolean);
   console.log(
-    [
-      pad(launch.name, 22),
-      pad(`${(screen / floor).toFixed(2)}x (${screen.toFixed(0)} ms)`, 22),
-      pad(`${(data / floor).toFixed(2)}x (${data.toFixed(0)} ms; ${low.toFixed(2)}-${high.toFixed(2)})`, 32),
-      pad(beyond.toFixed(1), 16),
-      pad(figure(launch.name, 'commits'), 16),
-      pad(afterAnswer ?? '-', 15),
+    row([
+      launch.name,
+      `${median(ratios(launch.name, 'screen')).toFixed(2)}x (${figure(launch.name, 'screen').toFixed(0)} ms)`,
+      `${data.toFixed(2)}x (${figure(launch.name, 'data').toFixed(0)} ms; ${low.toFixed(2)}-${high.toFixed(2)})`,
+      beyond.toFixed(1),
+      figure(launch.name, 'commits'),
+      afterAnswer ?? '-',
       over.join(', ') || '-',
-    ].join(''),
+    ]),
   );
   // What a launch asks for before its first screen (or, signing in, before its data) holds only
   // its own features.
@@ -296,14 +303,7 @@ for (const launch of LAUNCHES) {
   if (foreign.length) failed = true;
 }
 console.log(
-  [
-    pad('target', 22),
-    pad('', 22),
-    pad(`at most ${TARGETS.data}x`, 32),
-    pad(`at most ${TARGETS.kB}`, 16),
-    pad('', 16),
-    pad(`at most ${TARGETS.commits}`, 15),
-  ].join(''),
+  row(['target', '', `at most ${TARGETS.data}x`, `at most ${TARGETS.kB}`, '', `at most ${TARGETS.commits}`]),
 );
 // Where each launch's bytes before its data go: the largest groups of modules (a library, or one
 // folder of ours).

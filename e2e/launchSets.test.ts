@@ -16,7 +16,8 @@ import {
 
 afterAll(closeBrowser);
 
-// The launches from the page's start; one that signs in first is the stand-alone launch, checked here as such.
+// The launches timed from the page's start: one that signs in first is the stand-alone launch, checked
+// here as such.
 const PAGE_LAUNCHES = LAUNCHES.filter((launch) => !launch.signIn);
 // The modern home's own chunks are asked for by the launch's code once it runs: the page's preload
 // reads the launched feature, not the home's version. A known gap of the launch.

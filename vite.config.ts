@@ -8,12 +8,23 @@ import { createHash } from 'node:crypto';
 import type * as DevBackendEntry from './web/backend/index';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
-// The benchmark's reference pages are built on their own (BENCH_PAGES=1, into dist/bench/): sharing
-// chunks with the demo would load the demo's share of the libraries into them.
-const benchPages = process.env.BENCH_PAGES === '1';
-const pages = readdirSync(new URL('./web', import.meta.url)).filter(
-  (name) => name.endsWith('.html') && name.startsWith('bench-') === benchPages,
+// The benchmark's pages are built apart from the demo (BENCH_PAGES=1, into dist/bench/): sharing
+// chunks with the demo would load the demo's share of the libraries into them. The launch bench's
+// reference pages are each built alone as well (BENCH_PAGE=bare → dist/bench/bare/): built with the
+// other bench pages, each would load every react-native-web module any of them uses.
+const SOLO_BENCH_PAGES = ['bare', 'floor'];
+const benchPage = process.env.BENCH_PAGE;
+if (benchPage !== undefined && !SOLO_BENCH_PAGES.includes(benchPage))
+  throw new Error(`BENCH_PAGE must be one of ${SOLO_BENCH_PAGES.join(', ')}`);
+const benchPages = process.env.BENCH_PAGES === '1' || benchPage !== undefined;
+const pages = readdirSync(new URL('./web', import.meta.url)).filter((name) =>
+  benchPage
+    ? name === `bench-${benchPage}.html`
+    : name.endsWith('.html') &&
+      name.startsWith('bench-') === benchPages &&
+      !SOLO_BENCH_PAGES.some((solo) => name === `bench-${solo}.html`),
 );
+const benchDir = benchPage ? `bench/${benchPage}` : 'bench';
 const webExtensions = [
   '.web.tsx',
   '.web.ts',
@@ -260,7 +271,7 @@ export default defineConfig(({ mode, command }) => ({
     launchPreload,
   ],
   root,
-  base: benchPages ? '/bench/' : '/',
+  base: benchPages ? `/${benchDir}/` : '/',
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -276,7 +287,7 @@ export default defineConfig(({ mode, command }) => ({
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   build: {
-    outDir: benchPages ? 'dist/bench' : 'dist',
+    outDir: benchPages ? `dist/${benchDir}` : 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       // The demo's host page, plus every page of web/ (the phone's pages, the galleries).

@@ -14,11 +14,20 @@ export const median = (values) => {
 export const p95 = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
 export const fmt = (ms) => `${ms.toFixed(1)} ms`;
 
-/** Builds the bundle and the reference pages unless BENCH_REUSE_BUILD=1 and both are there. */
+// The demo's bundle, the bench pages beside it, and the launch bench's two reference pages each on
+// its own (see vite.config.ts), in this order: each build empties its own folder.
+const BUILDS = [
+  { env: {}, page: 'dist/index.html' },
+  { env: { BENCH_PAGES: '1' }, page: 'dist/bench/web/bench-accounts.html' },
+  { env: { BENCH_PAGE: 'bare' }, page: 'dist/bench/bare/web/bench-bare.html' },
+  { env: { BENCH_PAGE: 'floor' }, page: 'dist/bench/floor/web/bench-floor.html' },
+];
+
+/** Builds the bundle and the bench pages unless BENCH_REUSE_BUILD=1 and all are there. */
 export function build() {
-  const built = existsSync('dist/index.html') && existsSync('dist/bench/web/bench-floor.html');
+  const built = BUILDS.every(({ page }) => existsSync(page));
   if (process.env.BENCH_REUSE_BUILD && built) return;
-  for (const env of [{}, { BENCH_PAGES: '1' }]) {
+  for (const { env } of BUILDS) {
     const result = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'error'], {
       stdio: 'inherit',
       env: { ...process.env, ...env },

@@ -2,6 +2,10 @@ export interface Launch {
   name: string;
   path: string;
   selector: string;
+  data: string;
+  dataText?: string;
+  error?: string;
+  signIn?: string;
   packages: string[];
   later?: string[];
 }
@@ -18,6 +22,8 @@ export interface ForeignModule {
   package: string;
 }
 export const LAUNCHES: Launch[];
+export const LAUNCH_ERROR: string;
+export function errorSelector(launch: Launch): string;
 export function readChunkGraph(dist?: string): ChunkGraph;
 export function packageOf(moduleId: string): string | undefined;
 export function foreignModules(graph: ChunkGraph, files: string[], allowed: string[]): ForeignModule[];

@@ -3,10 +3,8 @@
 // bill-pay home stays drawn under the list) on the home, after the list's first draw and while
 // scrolling the list to the end, and times each scroll frame. Goals: fewer than 200 rows at any
 // point, and scroll frames within the 16.7 ms display interval (no more than 5% dropped).
-// BENCH_REUSE_BUILD=1 reuses the browser tests' build.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { launchBrowser, median, startPreview } from './common.mjs';
+// BENCH_REUSE_BUILD=1 reuses dist/.
+import { build, launchBrowser, median, startPreview } from './common.mjs';
 
 const COUNT = Number(process.env.BENCH_PAYMENTS ?? 5000);
 const DATES = Number(process.env.BENCH_DATES ?? 300);
@@ -42,20 +40,8 @@ async function pageRows(page) {
   return total;
 }
 
-// The demo reaches the loopback back end's bill-pay service only in the browser tests' build.
-const OUT_DIR = 'dist-e2e';
-if (!(process.env.BENCH_REUSE_BUILD && existsSync(`${OUT_DIR}/index.html`))) {
-  const built = spawnSync(
-    'node_modules/.bin/vite',
-    ['build', '--logLevel', 'error', '--outDir', OUT_DIR, '--emptyOutDir'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, NODE_ENV: 'production', VITE_TEST_HOOKS: '1' },
-    },
-  );
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-const { base, stop } = await startPreview({ outDir: OUT_DIR, env: { VITE_TEST_HOOKS: '1' } });
+build();
+const { base, stop } = await startPreview();
 const browser = await launchBrowser();
 let failed = false;
 try {

@@ -37,7 +37,10 @@ const FLOOR = {
   selector: '[data-testid="floorText"]',
   data: '[data-testid="floorText"]',
 };
-const cases = [BARE, FLOOR, ...LAUNCHES];
+// BENCH_LAUNCHES="accounts,accounts v1" measures only those launches (beside the reference pages).
+const only = process.env.BENCH_LAUNCHES?.split(',').map((name) => name.trim());
+const launches = only ? LAUNCHES.filter((launch) => only.includes(launch.name)) : LAUNCHES;
+const cases = [BARE, FLOOR, ...launches];
 
 /**
  * Runs in every frame of the page before its scripts: the phone's frame finds the selectors (the
@@ -267,7 +270,7 @@ console.log(
   ]),
 );
 let failed = false;
-for (const launch of LAUNCHES) {
+for (const launch of launches) {
   const runs = results[launch.name];
   const [low, high] = quartiles(ratios(launch.name, 'data'));
   const data = median(ratios(launch.name, 'data'));
@@ -308,7 +311,7 @@ console.log(
 // Where each launch's bytes before its data go: the largest groups of modules (a library, or one
 // folder of ours).
 const TOP = Number(process.env.BENCH_TOP ?? 10);
-for (const launch of LAUNCHES) {
+for (const launch of launches) {
   const files = results[launch.name][0].dataScripts;
   const shares = gzipShares(graph, files).slice(0, TOP);
   console.log(
@@ -320,7 +323,7 @@ for (const launch of LAUNCHES) {
 writeFileSync(
   'dist/.vite/launch-sets.json',
   JSON.stringify(
-    Object.fromEntries(LAUNCHES.map((launch) => [launch.name, results[launch.name][0].dataScripts])),
+    Object.fromEntries(launches.map((launch) => [launch.name, results[launch.name][0].dataScripts])),
   ),
 );
 const all = demoChunks(graph);

@@ -1,5 +1,6 @@
 // The home page's layout: wire form, check, request, endpoint.
 import { lazySchema, type QueryCallback } from '@framework';
+import { aheadRequest, takeAhead } from './ahead';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
 
@@ -22,9 +23,11 @@ const homeLayoutSchema = lazySchema(() => import('./checks').then((module) => mo
 export const getHomeLayout: QueryCallback<HomePageLayout> = async () =>
   gateway().get<HomePageLayout>(withQuery('/pyx-ui/v1/pages', [['route', '/home-page']]));
 
+export const homeLayoutRequest = aheadRequest<void>('getLayout', () => getHomeLayout);
+
 export const homeLayoutEndpoints = (build: AccountsEndpointBuilder) => ({
   getLayout: build.query<HomePageLayout, void>({
-    query: () => getHomeLayout,
+    query: () => takeAhead(homeLayoutRequest()),
     rawResponseSchema: homeLayoutSchema,
     catchSchemaFailure: malformedAnswer('home layout'),
   }),

@@ -2,6 +2,7 @@
 // check, request, endpoint.
 import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
+import { aheadRequest, takeAhead } from './ahead';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
 
@@ -31,9 +32,11 @@ export function getConfigurations(): Promise<AxiosResponse<HomePageConfiguration
   );
 }
 
+export const accountHeaderRequest = aheadRequest<void>('getAccountHeader', () => getConfigurations);
+
 export const homePageEndpoints = (build: AccountsEndpointBuilder) => ({
   getAccountHeader: build.query<HomePageConfiguration, void>({
-    query: () => getConfigurations,
+    query: () => takeAhead(accountHeaderRequest()),
     rawResponseSchema: homePageConfigurationSchema,
     catchSchemaFailure: malformedAnswer('home-page configuration'),
   }),

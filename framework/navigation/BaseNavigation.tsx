@@ -77,8 +77,10 @@ function useBuiltNavigation(navigationItems: NavigationItem[], initialRouteName:
     buildNavigation(navigationItems, access).then(
       (result) => {
         if (run !== current.current) return;
+        // Its first screen's texts are asked for with its code; only the code is waited for.
+        const opening = loadOpening(result, initialRouteName, access);
         if (openingLoaded(result, initialRouteName)) apply(result);
-        else void loadOpening(result, initialRouteName).then(() => apply(result));
+        else void opening.then(() => apply(result));
       },
       (error: unknown) => {
         if (run !== current.current) return;

@@ -12,8 +12,9 @@ import { collectNavigationItems, useNavigationItems } from './useNavigationItems
 
 /**
  * Signed out with every plugin in, what the sign-in opens first (the tab bar, the first screen and
- * its texts) loads while the user types, so the signed-in tree draws at once after the press. A tree
- * with conditions is not built ahead: they may read what the sign-in stores.
+ * its texts) loads while the user types, once the signed-out screen has painted, so the signed-in
+ * tree draws at once after the press. A tree with conditions is not built ahead: they may read what
+ * the sign-in stores.
  */
 function useSignedInAhead(initialRouteName: string | undefined) {
   const plugins = usePlugins();
@@ -24,13 +25,18 @@ function useSignedInAhead(initialRouteName: string | undefined) {
   useEffect(() => {
     if (isAuthenticated || pending) return;
     const access = { dispatch: store.dispatch as AppDispatch, getState: store.getState as GetState };
-    try {
-      const items = collectNavigationItems(plugins, true, configuration?.overrides);
-      const built = buildNavigationNow(items, access);
-      if (built) void loadOpening(built, initialRouteName, access);
-    } catch {
-      // Only a head start: the sign-in builds and loads the tree the usual way.
-    }
+    const start = () => {
+      try {
+        const items = collectNavigationItems(plugins, true, configuration?.overrides);
+        const built = buildNavigationNow(items, access);
+        if (built) void loadOpening(built, initialRouteName, access);
+      } catch {
+        // Only a head start: the sign-in builds and loads the tree the usual way.
+      }
+    };
+    // The next frame's start: the frame that drew the signed-out screen has painted.
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(start)));
+    return () => cancelAnimationFrame(frame);
   }, [plugins, pending, isAuthenticated, configuration, store, initialRouteName]);
 }
 

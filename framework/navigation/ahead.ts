@@ -33,13 +33,13 @@ const preloaderOf = (screen: NavigationItem['screen']) => {
 
 /**
  * Starts loading the code a built tree draws first (the tab bar, the opening screen when it is made
- * with `loadable`); settles, never fails, once all of it has. `texts` also asks for the opening
- * screen's text bundle.
+ * with `loadable`) and asks for the opening screen's text bundle; settles, never fails, once the
+ * code has (the texts are not waited for: the screen's own gate does that).
  */
 export function loadOpening(
   built: BuiltNavigation,
   initialRouteName: string | undefined,
-  texts?: StoreAccess,
+  store: StoreAccess,
 ): Promise<unknown> {
   const loads: Promise<unknown>[] = [];
   if (built.bottomTabs.length > 0) loads.push(BottomTabNavigator.preload());
@@ -47,7 +47,7 @@ export function loadOpening(
   if (item?.type === 'native') {
     const preload = preloaderOf(item.screen);
     if (preload) loads.push(preload());
-    if (texts) askAhead(texts.dispatch, 'l10nBundle', item.l10nBundle ?? L10nBundle.Common);
+    askAhead(store.dispatch, 'l10nBundle', item.l10nBundle ?? L10nBundle.Common);
   }
   return Promise.allSettled(loads);
 }

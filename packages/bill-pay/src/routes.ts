@@ -1,6 +1,6 @@
 // The feature's navigation items and the params each of its routes takes.
 import { PluginMenuIcon } from '@shell';
-import { loadable, type NavigationItem } from '@framework';
+import { loadAxios, loadable, type NavigationItem } from '@framework';
 import { commonL10n, L10nBundle, type BillPayLabelKey } from './texts';
 import type * as Screens from './screens';
 import type {
@@ -46,8 +46,13 @@ export type BillPayRoutes = {
 // and drawn once loaded it never waits behind a loader.
 type ScreenName = keyof typeof Screens;
 
+// The home asks the server as it mounts: the HTTP library and its answer's check come with its code
+// (best effort: without them the request loads them itself).
 const homeScreen = loadable(() =>
-  import('./screens/BillPayHome').then((chunk) => ({ default: chunk.BillPayHomeScreen })),
+  Promise.all([
+    import('./screens/BillPayHome'),
+    Promise.allSettled([loadAxios(), import('./api/checks')]),
+  ]).then(([chunk]) => ({ default: chunk.BillPayHomeScreen })),
 );
 const screen = (name: ScreenName): NavigationItem['screen'] =>
   name === 'BillPayHomeScreen'

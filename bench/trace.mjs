@@ -2,7 +2,7 @@
 // evaluation, timers and tasks, style and layout, paint) and the gaps it waits. A launch that signs in
 // is traced from the press (once the page has asked for nothing for half a second) to its first
 // data, with the requests asked for meanwhile. Run after a build: `node bench/trace.mjs [launch]`.
-import { launchBrowser, phoneFrame, startPreview } from './common.mjs';
+import { launchBrowser, phoneFrame, settle, startPreview } from './common.mjs';
 import { LAUNCHES } from './launchSets.mjs';
 
 const launch = LAUNCHES.find((entry) => entry.name === (process.argv[2] ?? 'accounts'));
@@ -99,17 +99,6 @@ function startTracing(cdp) {
   return cdp.send('Tracing.start', {
     categories: 'devtools.timeline,v8,disabled-by-default-devtools.timeline,blink.user_timing',
   });
-}
-
-/** Waits until the frame has asked for nothing new for half a second (at most 10 s), as the bench does. */
-async function settle(frame) {
-  let count = -1;
-  for (let step = 0; step < 20; step += 1) {
-    const now = await frame.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now === count) return;
-    count = now;
-    await frame.waitForTimeout(500);
-  }
 }
 
 /** `shown`: ms from the page's start, or from the `mark` (a user timing mark) when one is named. */

@@ -2,20 +2,11 @@
 // the bill-pay home in the same draw, never a loader in its place.
 import type { Frame } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { settle } from '../bench/common.mjs';
 import { newBackend } from './devBackend';
 import { closeBrowser, openPage } from './harness';
 
 afterAll(closeBrowser);
-
-/** Resolves once the phone has asked for nothing new for half a second: every feature is in. */
-const settled = (app: Frame) =>
-  app.evaluate(async () => {
-    let count = -1;
-    while (performance.getEntriesByType('resource').length !== count) {
-      count = performance.getEntriesByType('resource').length;
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    }
-  });
 
 /** Notes every busy indicator the phone shows from now until `shown` is in the document. */
 const watchLoadersUntil = (app: Frame, shown: string) =>
@@ -37,7 +28,8 @@ describe('the sign-in', () => {
     const { app, errors, close } = await openPage(backend.launchPath(''));
     const signIn = app.getByTestId('login.signIn');
     await signIn.waitFor();
-    await settled(app);
+    // Every feature is in, as after a user has typed.
+    await settle(app);
     await watchLoadersUntil(app, '[data-testid="payments-widget"]');
     await signIn.click();
     const payments = app.getByTestId('payments-widget');

@@ -1,7 +1,6 @@
 // The accounts feature's endpoints in the one shared query cache, their accessors, and the reset
 // that a start of the accounts feature runs.
 import { store } from '@framework';
-import { forgetAskedAhead } from './ahead';
 import { accountsPageEndpoints } from './accountsPage';
 import { accountsCache } from './cache';
 import { externalAccountsEndpoints } from './externalAccounts';
@@ -61,10 +60,8 @@ export const {
 
 /**
  * Empties the whole shared query cache, the history's endpoints too: every injection returns the one
- * `api`, so its reset reaches them without loading them. Requests asked for ahead and not yet taken
- * go with it.
+ * `api`, so its reset reaches them without loading them.
  */
 export function clearRTKCache(): void {
-  forgetAskedAhead();
   store.dispatch(accountsAPI.util.resetApiState());
 }

@@ -1,6 +1,5 @@
 // The gateway's accounts page: its wire form, the check at the edge, the request and its endpoint.
 import { lazySchema, type QueryCallback } from '@framework';
-import { aheadRequest, takeAhead } from './ahead';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import type { HostPromotion } from './internalAccounts';
 import { demoAnswer, gateway, isDemoMode, withQuery, demoSets } from './support';
@@ -313,11 +312,9 @@ export function splitAccountsPage(page: FsgAccountsPage): SplitAccountsPage {
   };
 }
 
-export const accountsPageRequest = aheadRequest<void>('getAccounts', () => getAccounts);
-
 export const accountsPageEndpoints = (build: AccountsEndpointBuilder) => ({
   getAccounts: build.query<SplitAccountsPage, void>({
-    query: () => takeAhead(accountsPageRequest()),
+    query: () => getAccounts,
     rawResponseSchema: accountsPageSchema,
     catchSchemaFailure: malformedAnswer('accounts page'),
     transformResponse: (page: FsgAccountsPage) => splitAccountsPage(page),

@@ -1,7 +1,6 @@
 // Aggregated accounts at other institutions: wire form, check, request, endpoint.
 import type { QueryCallback } from '@framework';
 import { APITagName } from '../constants';
-import { aheadRequest, takeAhead } from './ahead';
 import { malformedStatusAlone, statusAlone, type AccountsEndpointBuilder } from './cache';
 import { accountListSchema, MOBILE_CHANNEL, withoutLedger } from './internalAccounts';
 import { accountsClient, demoAnswer, demoSets, isDemoMode, withQuery } from './support';
@@ -24,15 +23,10 @@ export const getExternalBFFAccounts: QueryCallback<BffExternalAccount[]> = async
   return accountsClient().get<BffExternalAccount[]>(withQuery('v1/external/accounts', [MOBILE_CHANNEL]));
 };
 
-export const externalAccountsRequest = aheadRequest<void>(
-  'getExternalBFFAccounts',
-  () => getExternalBFFAccounts,
-);
-
 export const externalAccountsEndpoints = (build: AccountsEndpointBuilder) => ({
   // The home reads 412 as a user not registered for external accounts: the status is the error.
   getExternalBFFAccounts: build.query<BffExternalAccount[], void>({
-    query: () => takeAhead(externalAccountsRequest()),
+    query: () => getExternalBFFAccounts,
     rawResponseSchema: accountListSchema,
     catchSchemaFailure: malformedStatusAlone,
     transformResponse: (accounts: BffExternalAccount[]) => withoutLedger(accounts),

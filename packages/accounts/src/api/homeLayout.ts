@@ -1,6 +1,5 @@
 // The home page's layout: wire form, check, request, endpoint.
 import { lazySchema, type QueryCallback } from '@framework';
-import { aheadRequest, takeAhead } from './ahead';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
 
@@ -23,11 +22,9 @@ const homeLayoutSchema = lazySchema(() => import('./checks').then((module) => mo
 export const getHomeLayout: QueryCallback<HomePageLayout> = async () =>
   gateway().get<HomePageLayout>(withQuery('/pyx-ui/v1/pages', [['route', '/home-page']]));
 
-export const homeLayoutRequest = aheadRequest<void>('getLayout', () => getHomeLayout);
-
 export const homeLayoutEndpoints = (build: AccountsEndpointBuilder) => ({
   getLayout: build.query<HomePageLayout, void>({
-    query: () => takeAhead(homeLayoutRequest()),
+    query: () => getHomeLayout,
     rawResponseSchema: homeLayoutSchema,
     catchSchemaFailure: malformedAnswer('home layout'),
   }),

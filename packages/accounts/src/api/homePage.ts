@@ -2,7 +2,6 @@
 // check, request, endpoint.
 import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
-import { aheadRequest, takeAhead } from './ahead';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { gateway, withQuery } from './support';
 
@@ -32,11 +31,9 @@ export function getConfigurations(): Promise<AxiosResponse<HomePageConfiguration
   );
 }
 
-export const accountHeaderRequest = aheadRequest<void>('getAccountHeader', () => getConfigurations);
-
 export const homePageEndpoints = (build: AccountsEndpointBuilder) => ({
   getAccountHeader: build.query<HomePageConfiguration, void>({
-    query: () => takeAhead(accountHeaderRequest()),
+    query: () => getConfigurations,
     rawResponseSchema: homePageConfigurationSchema,
     catchSchemaFailure: malformedAnswer('home-page configuration'),
   }),

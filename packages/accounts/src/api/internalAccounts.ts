@@ -3,7 +3,6 @@
 import type { AxiosResponse } from 'axios';
 import { lazySchema, type QueryCallback } from '@framework';
 import { APITagName } from '../constants';
-import { aheadRequest, takeAhead } from './ahead';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { accountsClient, demoAnswer, demoSets, isBusinessUser, isDemoMode, withQuery } from './support';
 
@@ -169,14 +168,9 @@ export const getAllTinData: QueryCallback<BffAccount[]> = async () => {
   );
 };
 
-export const internalAccountsRequest = aheadRequest(
-  'getBFFAccounts',
-  (locationId: string) => () => getBFFAccounts(locationId),
-);
-
 export const internalAccountsEndpoints = (build: AccountsEndpointBuilder) => ({
   getBFFAccounts: build.query<BffAccount[], string>({
-    query: (locationId) => takeAhead(internalAccountsRequest(locationId)),
+    query: (locationId) => () => getBFFAccounts(locationId),
     rawResponseSchema: accountListSchema,
     catchSchemaFailure: malformedAnswer('internal accounts'),
     transformResponse: (accounts: BffAccount[]) => withoutLedger(accounts),

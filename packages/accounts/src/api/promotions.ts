@@ -2,7 +2,6 @@
 // the ranking, endpoints.
 import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
-import { aheadRequest, takeAhead } from './ahead';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import type { CampaignDocument } from './campaignDocument';
 import { gateway, withQuery } from './support';
@@ -170,27 +169,19 @@ export const segmintPromotions = (answer: Partial<SegmintOffers>): Promotion[] =
     aspectRatio: BASE_ASPECT_RATIO,
   }));
 
-export const campaignRequest = aheadRequest(
-  'getPromotions',
-  (request: PromotionRequest) => () => getCampaignAnswer(request),
-);
-export const segmintRequest = aheadRequest(
-  'getSegmintPromotions',
-  ({ zoneId = '', maxCount = '' }: PromotionRequest) =>
-    () =>
-      getSegmintPromotions({ zoneId, maxCount }),
-);
-
 export const promotionsEndpoints = (build: AccountsEndpointBuilder) => ({
   getPromotions: build.query<Promotion[] | Record<string, unknown>, PromotionRequest>({
-    query: (request) => takeAhead(campaignRequest(request)),
+    query: (request) => () => getCampaignAnswer(request),
     rawResponseSchema: campaignAnswerSchema,
     catchSchemaFailure: malformedAnswer('campaign promotions'),
     transformResponse: ({ record, messages = [] }: CampaignAnswer, _meta, request) =>
       record ?? rankCampaignMessages(messages, request),
   }),
   getSegmintPromotions: build.query<Promotion[], PromotionRequest>({
-    query: (request) => takeAhead(segmintRequest(request)),
+    query:
+      ({ zoneId = '', maxCount = '' }) =>
+      () =>
+        getSegmintPromotions({ zoneId, maxCount }),
     rawResponseSchema: segmintAnswerSchema,
     catchSchemaFailure: malformedAnswer('Segmint promotions'),
     transformResponse: (answer: Partial<SegmintOffers>) => segmintPromotions(answer),

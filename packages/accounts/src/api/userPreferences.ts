@@ -8,7 +8,6 @@ import {
   USER_PREFERENCES_TAG,
   type AccountsEndpointBuilder,
 } from './cache';
-import { aheadRequest, takeAhead } from './ahead';
 import { demoAnswer, demoSuccess, isDemoMode, webPlatform, type SuccessMessage } from './support';
 
 export interface UserPreferences {
@@ -48,8 +47,6 @@ export const getUserPreferences: QueryCallback<UserPreferences> = async () => {
   return webPlatform().get<UserPreferences>('/user-preferences');
 };
 
-export const userPreferencesRequest = aheadRequest<void>('getUserPreferences', () => getUserPreferences);
-
 export const userPreferencesEndpoints = (build: AccountsEndpointBuilder) => ({
   setGreetingName: build.mutation<'success', GreetingNameRequest>({
     query:
@@ -62,7 +59,7 @@ export const userPreferencesEndpoints = (build: AccountsEndpointBuilder) => ({
   }),
   // The home reads 404 as a user without a preferences record yet: the status is the error.
   getUserPreferences: build.query<UserPreferences, void>({
-    query: () => takeAhead(userPreferencesRequest()),
+    query: () => getUserPreferences,
     rawResponseSchema: userPreferencesSchema,
     catchSchemaFailure: malformedStatusAlone,
     transformErrorResponse: statusAlone,

@@ -9,7 +9,6 @@ import {
 import { defaultSavvyMoneyWidgetConfigurations } from '../demo/widgets/creditScore';
 import { defaultGreetingWidgetConfigData } from '../demo/widgets/greeting';
 import { WIDGET_NAMESPACE_PREFIX } from '../constants';
-import { aheadRequest, takeAhead } from './ahead';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { demoAnswer, encodedList, isBusinessUser, isDemoMode, webPlatform } from './support';
 
@@ -175,18 +174,9 @@ const configurationQuery = {
   catchSchemaFailure: malformedAnswer('widget configuration'),
 };
 
-export const accountsConfigRequest = aheadRequest(
-  'getAccountsConfig',
-  (names: readonly string[]) => () => getAccountConfiguration(...names),
-);
-export const creditScoreConfigRequest = aheadRequest(
-  'getSavvyMoneyWidgetConfig',
-  (name: string) => () => getSavvyMoneyWidgetConfiguration(name),
-);
-
 export const widgetConfigurationEndpoints = (build: AccountsEndpointBuilder) => ({
   getAccountsConfig: build.query<AccountWidgetConfiguration, readonly string[]>({
-    query: (names) => takeAhead(accountsConfigRequest(names)),
+    query: (names) => () => getAccountConfiguration(...names),
     ...configurationQuery,
   }),
   getGreetingWidgetConfig: build.query<GreetingWidgetConfiguration, string>({
@@ -194,7 +184,7 @@ export const widgetConfigurationEndpoints = (build: AccountsEndpointBuilder) => 
     ...configurationQuery,
   }),
   getSavvyMoneyWidgetConfig: build.query<SavvyMoneyWidgetConfiguration, string>({
-    query: (name) => takeAhead(creditScoreConfigRequest(name)),
+    query: (name) => () => getSavvyMoneyWidgetConfiguration(name),
     ...configurationQuery,
   }),
 });

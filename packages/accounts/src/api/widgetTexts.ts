@@ -4,7 +4,6 @@ import type { AxiosResponse } from 'axios';
 import { defaultGreetingWidgetLocalisation } from '../demo/widgets/greeting';
 import { defaultAccountWidgetLocalisation } from '../demo/widgets/accountsLocalisation';
 import { defaultUserPerferencesLocale } from '../demo/widgets/userPreferencesLocale';
-import { aheadRequest, takeAhead } from './ahead';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import { demoAnswer, encodedList, isDemoMode, webPlatform, webPlatformLanguage } from './support';
 
@@ -47,30 +46,17 @@ const localisationQuery = {
   catchSchemaFailure: malformedAnswer('widget texts'),
 };
 
-export const accountsLocaleRequest = aheadRequest(
-  'getAccountsLocale',
-  (namespaces: readonly string[]) => () => getAccountLocale(...namespaces),
-);
-export const greetingLocaleRequest = aheadRequest(
-  'getGreetingWidgetLocale',
-  (namespace: string) => () => getGreetingWidgetLocale(namespace),
-);
-export const userPreferencesLocaleRequest = aheadRequest(
-  'getUserPreferencesLocale',
-  (namespaces: readonly string[]) => () => getUserPreferencesLocale(...namespaces),
-);
-
 export const widgetTextEndpoints = (build: AccountsEndpointBuilder) => ({
   getAccountsLocale: build.query<WidgetLocalisation, readonly string[]>({
-    query: (namespaces) => takeAhead(accountsLocaleRequest(namespaces)),
+    query: (namespaces) => () => getAccountLocale(...namespaces),
     ...localisationQuery,
   }),
   getGreetingWidgetLocale: build.query<WidgetLocalisation, string>({
-    query: (namespace) => takeAhead(greetingLocaleRequest(namespace)),
+    query: (namespace) => () => getGreetingWidgetLocale(namespace),
     ...localisationQuery,
   }),
   getUserPreferencesLocale: build.query<WidgetLocalisation, readonly string[]>({
-    query: (namespaces) => takeAhead(userPreferencesLocaleRequest(namespaces)),
+    query: (namespaces) => () => getUserPreferencesLocale(...namespaces),
     ...localisationQuery,
   }),
 });

@@ -44,9 +44,9 @@ const layoutOf = (...keys: string[]) => ({
   },
 });
 
-// Each route's answer, changed per test.
-let answers: Record<string, Answer>;
-const defaults = (): Record<string, Answer> => ({
+// Each route's answer, changed per test; a promise holds the answer until it settles.
+let answers: Record<string, Answer | Promise<Answer>>;
+const defaults = (): Record<string, Answer | Promise<Answer>> => ({
   [PAGE]: { body: mockTestAccounts },
   [CAMPAIGN]: {
     headers: { 'Content-Type': 'application/xml' },
@@ -112,11 +112,10 @@ describe('the requests an accounts launch sends before its home draws', () => {
     expect([count(PAGE), count(CAMPAIGN)]).toEqual([1, 1]);
   });
 
-  it('a failure asked for ahead is the query failure as it came; a refetch asks again', async () => {
+  it('a failure the home joined in flight is its failure, asked once; a refetch asks again', async () => {
     answers[PAGE] = { status: 500, body: { message: 'down' } };
     await launch(classic);
     askHomeAhead(classic);
-    await until(() => count(PAGE) === 1);
 
     const page = store.dispatch(accountsAPI.endpoints.getAccounts.initiate());
     const failed = await page;
@@ -159,13 +158,43 @@ describe('the requests an accounts launch sends before its home draws', () => {
     expect([count(INTERNAL), count(EXTERNAL), count(PAGE)]).toEqual([0, 0, 0]);
   });
 
-  it('a new launch forgets what the last one asked for and nobody took', async () => {
+  it('a relaunch takes no answer of the earlier launch: the later page is the one its home reads', async () => {
+    let release = () => {};
+    answers[PAGE] = new Promise((resolve) => {
+      release = () => resolve({ body: { ...mockTestAccounts, favorites: [] } });
+    });
     await launch(classic);
     askHomeAhead(classic);
-    await until(() => count(PAGE) === 1);
-    clearRTKCache();
-    await store.dispatch(accountsAPI.endpoints.getAccounts.initiate());
-    expect(count(PAGE)).toBe(2);
+    await settle();
+    answers[PAGE] = { body: mockTestAccounts };
+    await launch(classic);
+    askHomeAhead(classic);
+    const page = await store.dispatch(accountsAPI.endpoints.getAccounts.initiate());
+    release();
+    await until(() => count(PAGE) === 2);
+    await settle();
+    const read = accountsAPI.endpoints.getAccounts.select()(store.getState() as never);
+    expect([page.data?.favorites?.length, read.data?.favorites?.length]).toEqual([
+      mockTestAccounts.favorites?.length,
+      mockTestAccounts.favorites?.length,
+    ]);
+  });
+
+  it('a relaunch before the earlier layout answered asks none of that launch’s widget requests', async () => {
+    let release = () => {};
+    answers[LAYOUT] = new Promise((resolve) => {
+      release = () => resolve({ body: layoutOf('my-accounts') });
+    });
+    await launch(modern);
+    askHomeAhead(modern);
+    await settle();
+    await launch(classic);
+    askHomeAhead(classic);
+    release();
+    await until(() => count(LAYOUT) === 1 && count(PAGE) === 1);
+    await settle();
+    await settle();
+    expect([count(PAGE), count(INTERNAL), count(EXTERNAL)]).toEqual([1, 0, 0]);
   });
 
   it.each<[string, AppProps]>([

@@ -218,13 +218,12 @@ const launchPreload: Plugin = {
       // The shell's own search launch under the production host draws its screen at once, asking nothing.
       const http = `${root}node_modules/axios/index.js`;
       // The accounts home's first requests go out with the launch, before its screen: the request
-      // signer and the answer checks they load then too, and the campaign answer's reader.
+      // signer and the answer checks they load then too.
       const firstData: Record<string, string[]> = {
         accounts: [
           'shell/oauth/sessionSigner.ts',
           'packages/accounts/src/api/checks.ts',
           'packages/family-banking/src/api/checks.ts',
-          'packages/accounts/src/api/campaignXml.ts',
         ].map((file) => `${root}${file}`),
       };
       const hostFiles = filesOf({

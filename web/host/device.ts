@@ -3,7 +3,6 @@
 // page imports it without loading any of the system.
 import type { HostLogEntry } from '@platform/hostLog';
 import type { AppProps, HostEventName } from '@shell';
-import type { DevLaunchCredentials, DevUser } from './devBackend/protocol';
 
 export interface Subscribable<T> {
   /** The same value until it changes (a React external store). */
@@ -37,14 +36,3 @@ export interface SimulatedDevice {
 export const DEVICE_READY = 'simulated-device-ready';
 
 export type DeviceWindow = Window & { simulatedDevice?: SimulatedDevice };
-
-/** What the host page offers the phone's page around it. */
-export interface SimulatedHost {
-  /**
-   * The development session the host page asked for as it started, for the launch in its address (a
-   * host hands its session with the launch): once, and only for that back end and user.
-   */
-  takeLaunchCredentials(instance: string, user: DevUser): Promise<DevLaunchCredentials> | undefined;
-}
-
-export type HostWindow = Window & { simulatedHost?: SimulatedHost };

@@ -15,12 +15,8 @@ export const accountsFeature: FeatureManifest<typeof Chunk> = {
     },
   ],
   reducers: ['accountsReds', 'transactionsReds'],
-  // The answer checks and the promotions' XML reader; the history widgets, asked for once the home
-  // has drawn; the modern home, which "v1" draws.
-  firstData: {
-    all: ['./api/checks', './api/campaignXml', './history/extensions'],
-    v1: ['./home/screens/NewAccountsScreen'],
-  },
+  // "v1" draws the modern home, a chunk of its own.
+  versionScreens: { v1: ['./home/screens/NewAccountsScreen'] },
   load: () => import('./index'),
 };
 

@@ -37,7 +37,5 @@ export const familyBankingHomeFeature: FeatureManifest<typeof AccountsHomeChunk>
   launches: ['accounts'],
   routes: familyBankingFeature.routes,
   reducers: familyBankingFeature.reducers,
-  // The answer checks; the modern home ("v1") draws the package's cards before its accounts.
-  firstData: { all: ['./api/checks'], v1: ['./index'] },
   load: () => import('./home'),
 };

@@ -7,7 +7,5 @@ export const unifiedAccountsFeature: FeatureManifest<typeof Chunk> = {
   launches: ['unifiedAccounts'],
   routes: [{ id: 'UnifiedAccount', screen: () => import('./screens/UnifiedAccount') }],
   reducers: ['unifiedAccount'],
-  // The summary's answer check.
-  firstData: { all: ['./api/unifiedAccounts.schema'] },
   load: () => import('./index'),
 };

@@ -1,13 +1,10 @@
 // The simulated host's side of the development back end: the request list, the faults and the
 // control calls under them. Every call is to the demo's own origin. No part of the system: the host
 // page beside the phone loads it.
-import type { AppProps } from '@shell';
 import {
   CONTROL_PATH,
   DEV_BACKEND_PREFIX,
   MAIN_INSTANCE,
-  type DevLaunchCredentials,
-  type DevUser,
   type FaultListing,
   type FaultSetting,
   type RequestPage,
@@ -41,14 +38,6 @@ export async function control<T>(instance: string, action: string, init?: Reques
   if (!response.ok) throw new Error(body?.message ?? `The development back end answered ${response.status}.`);
   return body as T;
 }
-
-/** The development user a launch gets, or none when it brings its own session (`authInfo`). */
-export const devUserOf = (props: AppProps): DevUser | undefined =>
-  props.authInfo !== undefined ? undefined : props.isBmaUser === true ? 'business' : 'retail';
-
-/** A session of the development back end for the user, with the launch properties it comes with. */
-export const devCredentials = (instance: string, user: DevUser) =>
-  control<DevLaunchCredentials>(instance, `/credentials?user=${user}`);
 
 /** The requests listed after `after`; waits for the next one when there is none yet. */
 export const nextRequests = (instance: string, after: number, signal: AbortSignal): Promise<RequestPage> =>

@@ -55,6 +55,19 @@ const sharedHead: HtmlTagDescriptor[] = [
   },
 ];
 
+// The phone on the pages that host it (the demo's host page has it in its HTML, the screen pages put
+// it in with web/screen.ts): a bezel around a frame the size of the phone's screen (390 x 844).
+const phoneHead: HtmlTagDescriptor = {
+  tag: 'style',
+  children:
+    '.phone-bezel { flex: none; box-sizing: border-box; display: flex; height: min(864px, 100%); ' +
+    'border: 10px solid #111; border-radius: 36px; overflow: hidden; background: #fff; } ' +
+    '.phone-screen { display: block; border: 0; width: 390px; height: 100%; }',
+  injectTo: 'head',
+};
+const hostsPhone = (html: string, filename: string) =>
+  relative(root, filename) === 'index.html' || html.includes('data-screen=');
+
 // Only the bare specifiers: deep react-native imports must never be reached; one door per layer.
 const layerAliases = [
   { find: /^react-native$/, replacement: `${root}platform/react-native/index.ts` },
@@ -143,12 +156,14 @@ const chunkGraph: Plugin = {
  * The modules each launch starts from, read from each package's manifest (a small static record):
  * `own`, the modules its `load` imports, by launch (none for the stand-alone launch naming no
  * feature: it draws its login first and loads the features after it); `host`, the first route's
- * screen, which a launch under the production host draws at once. A package with a part of its own
- * for its launches has the rest loaded when first drawn.
+ * screen, which a launch under the production host draws at once; `byVersion`, by launch and then
+ * by `version`, what the manifest's `versionScreens` adds to such a launch's first screen. A package
+ * with a part of its own for its launches has the rest loaded when first drawn.
  */
 function launchRoots() {
   const own: Record<string, string[]> = { '': [] };
   const host: Record<string, string[]> = {};
+  const byVersion: Record<string, Record<string, string[]>> = {};
   const add = (table: Record<string, string[]>, key: string, id: string | undefined) => {
     if (id) table[key] = [...new Set([...(table[key] ?? []), id])];
   };
@@ -164,22 +179,37 @@ function launchRoots() {
       module: source(module),
       launches: [...launchList.matchAll(/'([^']+)'/g)].map((match) => match[1] as string),
       firstScreen: /routes:\s*\[\s*\{[^}]*?screen:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/.exec(between)?.[1],
+      // `versionScreens: { v1: ['./home/...'] }`: flat, each list of literal modules.
+      versionScreens: [
+        ...(/versionScreens:\s*\{([^}]*)\}/.exec(between)?.[1] ?? '').matchAll(/(\w+):\s*\[([^\]]*)\]/g),
+      ].map(([, version = '', list = '']) => ({
+        version,
+        modules: [...list.matchAll(/'\.\/([^']+)'/g)].map(([, module = '']) => {
+          const path = source(module);
+          if (!path)
+            throw new Error(`packages/${name}: versionScreens names ./${module}, which is not there`);
+          return path;
+        }),
+      })),
     }));
-    for (const { module, launches, firstScreen } of records) {
+    for (const { module, launches, firstScreen, versionScreens } of records) {
       for (const key of launches) {
         add(own, key, module);
         add(host, key, firstScreen && source(firstScreen));
+        for (const { version, modules } of versionScreens)
+          for (const id of modules) add((byVersion[key] ??= {}), version, id);
       }
     }
   }
-  return { own, host };
+  return { own, host, byVersion };
 }
 
 // The phone's page (where the demo's launch runs, in its frame) asks for the launched feature's
 // chunks while it is parsed, beside the core: the launch's own `load()` of them, once the core has
-// evaluated, then finds them fetched. The frame's address carries the launch's app and feature. The launches
-// are read from each package's manifest, a small static record. A script file of its own: the page's
-// policy runs no inline script.
+// evaluated, then finds them fetched. The launch's app and feature are in the frame's address, or, in
+// the demo's host page (whose HTML holds the frame), in the host page's. The launches are read from
+// each package's manifest, a small static record. A script file of its own: the page's policy runs no
+// inline script.
 let launchPreloadFile: string | undefined;
 const launchPreload: Plugin = {
   name: 'launch-preload',
@@ -232,17 +262,37 @@ const launchPreload: Plugin = {
         ),
         search: [`${root}shell/search/NewApp.tsx`],
       });
+      // What a launch's `version` adds to that screen.
+      const versionFiles = Object.fromEntries(
+        Object.entries(roots.byVersion).map(([key, table]) => [key, filesOf(table)]),
+      );
       if (Object.values(files).every((list) => list.length === 0)) return;
       const code = `(() => {
   const files = ${JSON.stringify(files)};
   const hostFiles = ${JSON.stringify(hostFiles)};
+  const versionFiles = ${JSON.stringify(versionFiles)};
   const base = new URL('..', document.currentScript.src);
-  const params = new URLSearchParams(location.search);
+  // The launch's query, as web/host/launch.ts reads it: the page's own, else the host page's around it.
+  const search = (() => {
+    if (location.search) return location.search;
+    try {
+      return parent !== window && parent.location.origin === location.origin ? parent.location.search : '';
+    } catch {
+      return '';
+    }
+  })();
+  const params = new URLSearchParams(search);
   const host = params.get('app') === 'MBA';
   const feature = params.get('feature') ?? (host ? undefined : '');
   const own = (table) => (feature !== undefined && Object.hasOwn(table, feature) ? table[feature] : []);
-  for (const file of new Set([...own(files), ...(host ? own(hostFiles) : [])])) {
+  const version = params.get('version') ?? 'v0';
+  const ofVersion = (table) => (Object.hasOwn(table, version) ? table[version] : []);
+  const hosted = host ? [...own(hostFiles), ...ofVersion(own(versionFiles))] : [];
+  for (const file of new Set([...own(files), ...hosted])) {
     const link = document.createElement('link');
+    // Behind the core's scripts, which are asked for with the page: over the few connections a browser
+    // opens to one server, the core comes in first and is evaluating while these arrive.
+    link.fetchPriority = 'low';
     link.rel = 'modulepreload';
     link.crossOrigin = '';
     link.dataset.launch = '';
@@ -258,10 +308,13 @@ const launchPreload: Plugin = {
   },
   transformIndexHtml: {
     order: 'post',
-    handler(_html, { filename }) {
+    handler(html, { filename }) {
       if (!launchPreloadFile || relative(root, filename) !== 'web/phone.html') return;
-      // Async: it runs the moment it arrives, holding up neither the page nor the core's scripts.
-      return [{ tag: 'script', attrs: { src: `/${launchPreloadFile}`, async: true }, injectTo: 'head' }];
+      // First of the page's scripts, so that it is asked for first and its links are in while the core's
+      // requests are queued; async: it runs the moment it arrives, holding up neither page nor core.
+      const at = html.indexOf('<script');
+      if (at < 0) throw new Error('web/phone.html has no script');
+      return `${html.slice(0, at)}<script src="/${launchPreloadFile}" async></script>\n    ${html.slice(at)}`;
     },
   },
 };
@@ -271,10 +324,12 @@ export default defineConfig(({ mode, command }) => ({
     react(),
     {
       name: 'shared-page-head',
-      transformIndexHtml: () =>
-        command === 'build'
+      transformIndexHtml: (html, { filename }) => [
+        ...(command === 'build'
           ? [sharedHead[0] as HtmlTagDescriptor, policyHead, ...sharedHead.slice(1)]
-          : sharedHead,
+          : sharedHead),
+        ...(hostsPhone(html, filename) ? [phoneHead] : []),
+      ],
     },
     // The development back end on the demo's own origin (`npm start`, `vite preview`); never in the bundle.
     devBackendPlugin(),

@@ -19,9 +19,6 @@ afterAll(closeBrowser);
 // The launches timed from the page's start: one that signs in first is the stand-alone launch, checked
 // here as such.
 const PAGE_LAUNCHES = LAUNCHES.filter((launch) => !launch.signIn);
-// The modern home's own chunks are asked for by the launch's code once it runs: the page's preload
-// reads the launched feature, not the home's version. A known gap of the launch.
-const ASKED_BY_CODE = ['accounts v1'];
 
 // Notes any busy indicator in the phone, other than the launch screen's own, seen before the
 // launch's first screen: a screen or chunk drawn behind a loader.
@@ -130,14 +127,8 @@ describe('launch sets', () => {
     expect(errors).toEqual([]);
     await close();
   };
-  const late = (launch: Launch) => ASKED_BY_CODE.includes(launch.name);
-  it.each(PAGE_LAUNCHES.filter((launch) => !late(launch)))(
+  it.each(PAGE_LAUNCHES)(
     "$name asks for its first screen's scripts while the page is parsed, of its own packages only",
-    asksWhileParsed,
-  );
-  // Marked failing while the gap is open: once it closes this fails, and the launch joins the rest.
-  it.fails.each(PAGE_LAUNCHES.filter(late))(
-    "$name does not yet ask for its first screen's scripts while the page is parsed",
     asksWhileParsed,
   );
 

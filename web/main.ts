@@ -1,21 +1,17 @@
 // The simulated host: the phone, where `Mobile` runs in a window of its own the size of the phone's
 // screen (web/phone.tsx), and the host's panel beside it, which drives the phone through its device.
-// The phone starts loading first; the panel's code loads once the launch's first screen is up.
+// The phone is in the page's HTML (it loads with the page, reading its launch from this page's
+// address); the panel's code loads once the launch's first screen is up.
 import type { AppProps } from '@shell';
 import { instanceFromSearch, lastRequestSeq } from './host/devBackend/client';
 import { searchFromLaunchProps } from './host/launch';
-import { deviceOf, insertPhone } from './host/phoneBezel';
+import { deviceOf } from './host/phoneBezel';
 
-const page = document.getElementById('root');
-if (!page) throw new Error('The page has no #root element.');
-page.innerHTML = `
-  <div id="host" style="display:flex;gap:24px;padding:16px;box-sizing:border-box;width:100%;height:100%;background:#e9edf2;font-family:system-ui,sans-serif">
-    <div id="host-panel" style="order:1;flex:1;min-width:0;display:flex;overflow:hidden auto"></div>
-  </div>`;
-const screen = insertPhone(document.getElementById('host') as HTMLElement, '/web/phone.html');
-const device = deviceOf(screen);
 const params = new URLSearchParams(window.location.search);
 const backend = instanceFromSearch(params);
+const screen = document.querySelector<HTMLIFrameElement>('iframe[data-testid="phoneScreen"]');
+if (!screen) throw new Error('The page has no phone.');
+const device = deviceOf(screen);
 // Where the back end's request list stood before this launch: the panel tells its requests apart.
 const before = lastRequestSeq(backend).catch(() => 0);
 

@@ -24,16 +24,21 @@ import { DEVICE_READY, type DeviceWindow, type SimulatedDevice } from './host/de
 import { withFault } from './host/faults';
 import { instanceFromSearch } from './host/devBackend/client';
 import { withDevCredentials } from './host/devBackend/credentials';
-import { launchPropsFromSearch, searchFromLaunchProps } from './host/launch';
+import { launchPropsFromSearch, launchSearch, searchFromLaunchProps } from './host/launch';
 import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './host/mask';
 import { withSampleHostState } from './host/sampleHostState';
 
-const params = new URLSearchParams(window.location.search);
+// In the host page's frame the phone's address names no launch: it takes the host page's, in its own
+// address too, as if the host page had put it there.
+const search = launchSearch();
+if (search !== window.location.search)
+  window.history.replaceState(null, '', `${window.location.pathname}${search}`);
+const params = new URLSearchParams(search);
 const backend = instanceFromSearch(params);
 // The launch follows at once: fetch the storage key while the page is still being set up.
 storage.warmUp();
 const mobile = registerMobile(withFault(hostPlugins, params.get('fault')));
-const initial = withSampleHostState(launchPropsFromSearch(window.location.search), params);
+const initial = withSampleHostState(launchPropsFromSearch(search), params);
 // The launched feature's chunks start loading now, beside the page's own set-up; the launch starts
 // once they are in, so its first draw is its first screen.
 const preloaded = mobile.preload(initial);
@@ -155,4 +160,8 @@ const device: SimulatedDevice = {
   firstScreen: start(),
 };
 (window as DeviceWindow).simulatedDevice = device;
-if (window.parent !== window) window.parent.postMessage({ type: DEVICE_READY }, window.location.origin);
+if (window.parent !== window) {
+  // The host page's script may run after this: the mark on its frame tells it the device is here.
+  window.frameElement?.setAttribute('data-device', DEVICE_READY);
+  window.parent.postMessage({ type: DEVICE_READY }, window.location.origin);
+}

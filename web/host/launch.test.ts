@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppProps } from '@shell';
-import { launchPropsFromSearch, searchFromLaunchProps } from './launch';
+import { launchPropsFromSearch, launchSearch, searchFromLaunchProps } from './launch';
 import { isSecretName, launchRecordRefusal, MASK, maskSecrets, unmaskSecrets } from './mask';
 
 describe('launch properties in the page address', () => {
@@ -43,6 +43,50 @@ describe('launch properties in the page address', () => {
   it('writes only the allowed names of a launch with many keys', () => {
     const props = Object.fromEntries(Array.from({ length: 100000 }, (_, i) => [`k${i}`, 'v']));
     expect(searchFromLaunchProps({ ...props, app: 'MBA' })).toBe('?app=MBA');
+  });
+});
+
+describe("the phone page's launch query", () => {
+  const page = (search: string, origin = 'http://demo.test') => ({ search, origin });
+  const frame = (own: string, parent: () => { search: string; origin: string }) => {
+    const view = { location: page(own) } as unknown as Window & { parent: Window };
+    Object.defineProperty(view, 'parent', {
+      get: () => ({
+        get location() {
+          return parent();
+        },
+      }),
+    });
+    return view;
+  };
+
+  it.each([
+    [
+      'its own address wins',
+      frame('?feature=accounts', () => page('?app=MBA&feature=search')),
+      '?feature=accounts',
+    ],
+    [
+      "else the host page's of its origin",
+      frame('', () => page('?app=MBA&feature=search')),
+      '?app=MBA&feature=search',
+    ],
+    ['never that of a page of another origin', frame('', () => page('?app=MBA', 'http://other.test')), ''],
+    [
+      'nor of one the browser keeps from it',
+      frame('', () => {
+        throw new DOMException('Blocked a frame', 'SecurityError');
+      }),
+      '',
+    ],
+  ])('%s', (_case, view, search) => {
+    expect(launchSearch(view)).toBe(search);
+  });
+
+  it('a page with no page around it has only its own', () => {
+    const view = { location: page('') } as unknown as Window;
+    Object.assign(view, { parent: view });
+    expect(launchSearch(view)).toBe('');
   });
 });
 

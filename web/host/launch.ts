@@ -4,6 +4,21 @@ import type { AppProps } from '@shell';
 // keys, personal details) stays in memory. `fault` is the demo's own switch, kept from the address.
 const IN_ADDRESS = ['app', 'feature', 'version', 'hostState', 'uasToggleStatus', 'glLocale'] as const;
 
+/**
+ * The launch's query for the phone's page: its own address's, else, in the host page's frame, the host
+ * page's (that frame is in the host page's HTML: its address carries no query). A page of another
+ * origin around the phone is never read.
+ */
+export function launchSearch(view: Window = window): string {
+  if (view.location.search) return view.location.search;
+  try {
+    const host = view.parent;
+    return host !== view && host.location.origin === view.location.origin ? host.location.search : '';
+  } catch {
+    return '';
+  }
+}
+
 /** Launch properties from the page address: `?app=MBA&feature=accounts`; "true"/"false" become flags. */
 export function launchPropsFromSearch(search: string): AppProps {
   const props: AppProps = {};

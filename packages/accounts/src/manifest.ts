@@ -15,6 +15,8 @@ export const accountsFeature: FeatureManifest<typeof Chunk> = {
     },
   ],
   reducers: ['accountsReds', 'transactionsReds'],
+  // "v1" draws the modern home, a chunk of its own.
+  versionScreens: { v1: ['./home/screens/NewAccountsScreen'] },
   load: () => import('./index'),
 };
 

@@ -2,7 +2,7 @@
 // when it opens, in the order it subscribes them, started with the launch (beside the theme settings)
 // into the cache entries the home then subscribes. The modern home draws its accounts widget only
 // once the layout has answered and names it, so the widget's queries follow that answer.
-import { store, type LaunchProperties } from '@framework';
+import { askAhead, store, type AheadQuery, type LaunchProperties } from '@framework';
 import { getAppState, PRODUCTION_HOST, WidgetNamespaces, WidgetType } from '@shell';
 import { accountsAPI } from '../../api/accountsApi';
 import { accountsHomeChoice } from '../screens/AccountsHomeScreen/homeChoice';
@@ -14,24 +14,24 @@ const MY_ACCOUNTS = 'my-accounts';
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const { endpoints } = accountsAPI;
 
-// Nothing subscribes yet: the home's hooks join the request in flight, or find its answer.
-const ahead = { subscribe: false } as const;
+// The home's hooks join the request in flight, or find its answer; one that failed before they
+// subscribed is asked again by them, as the home would have asked.
+const ask = <Arg>(endpoint: AheadQuery<Arg>, arg: Arg) => askAhead(store.dispatch, endpoint, arg);
 
 function askPromotions(): void {
   const request = homePromotionRequest();
-  void store.dispatch(endpoints.getPromotions.initiate(request, ahead));
-  if (isSegmintOn(request.isSegmintPromotions))
-    void store.dispatch(endpoints.getSegmintPromotions.initiate(request, ahead));
+  ask(endpoints.getPromotions, request);
+  if (isSegmintOn(request.isSegmintPromotions)) ask(endpoints.getSegmintPromotions, request);
 }
 
 // The retail widget's five, in its order; a business user's tax-id views ask their own.
 function askAccountsWidget(): void {
   if (getAppState().isBmaUser === true) return;
-  void store.dispatch(endpoints.getAccounts.initiate(undefined, ahead));
-  void store.dispatch(endpoints.getExternalBFFAccounts.initiate(undefined, ahead));
-  void store.dispatch(endpoints.getAccountsConfig.initiate(WIDGET_CONFIG_NAMES, ahead));
-  void store.dispatch(endpoints.getAccountsLocale.initiate(WIDGET_LOCALE_NAMESPACES, ahead));
-  void store.dispatch(endpoints.getBFFAccounts.initiate('', ahead));
+  ask(endpoints.getAccounts, undefined);
+  ask(endpoints.getExternalBFFAccounts, undefined);
+  ask(endpoints.getAccountsConfig, WIDGET_CONFIG_NAMES);
+  ask(endpoints.getAccountsLocale, WIDGET_LOCALE_NAMESPACES);
+  ask(endpoints.getBFFAccounts, '');
 }
 
 /**
@@ -44,20 +44,22 @@ export function askHomeAhead(launch: LaunchProperties): void {
   const { classic, content } = accountsHomeChoice(app, text(launch.version), text(launch.feature));
   if (app !== PRODUCTION_HOST || content === 'nothing') return;
   if (classic) {
-    void store.dispatch(endpoints.getAccounts.initiate(undefined, ahead));
+    ask(endpoints.getAccounts, undefined);
     askPromotions();
     return;
   }
-  void store.dispatch(endpoints.getAccountHeader.initiate(undefined, ahead));
-  void store.dispatch(endpoints.getLayout.initiate(undefined, ahead)).then(({ isSuccess, data, error }) => {
-    // A reset of the cache (a new launch) ends this one: its answer asks nothing more.
-    if ((error as { name?: string } | undefined)?.name === 'AbortError') return;
-    // A failed layout leaves the default widgets, which hold the accounts.
-    if (!isSuccess || layoutWidgetKeys(data).includes(MY_ACCOUNTS)) askAccountsWidget();
-  });
+  ask(endpoints.getAccountHeader, undefined);
+  void store
+    .dispatch(endpoints.getLayout.initiate(undefined, { subscribe: false }))
+    .then(({ isSuccess, data, error }) => {
+      // A reset of the cache (a new launch) ends this one: its answer asks nothing more.
+      if ((error as { name?: string } | undefined)?.name === 'AbortError') return;
+      // A failed layout leaves the default widgets, which hold the accounts.
+      if (!isSuccess || layoutWidgetKeys(data).includes(MY_ACCOUNTS)) askAccountsWidget();
+    });
   askPromotions();
-  void store.dispatch(endpoints.getGreetingWidgetLocale.initiate(WidgetNamespaces.Greeting, ahead));
-  void store.dispatch(endpoints.getUserPreferencesLocale.initiate(PREFERENCE_TEXTS, ahead));
-  void store.dispatch(endpoints.getUserPreferences.initiate(undefined, ahead));
-  void store.dispatch(endpoints.getSavvyMoneyWidgetConfig.initiate(WidgetType.SavvyMoney, ahead));
+  ask(endpoints.getGreetingWidgetLocale, WidgetNamespaces.Greeting);
+  ask(endpoints.getUserPreferencesLocale, PREFERENCE_TEXTS);
+  ask(endpoints.getUserPreferences, undefined);
+  ask(endpoints.getSavvyMoneyWidgetConfig, WidgetType.SavvyMoney);
 }

@@ -8,6 +8,7 @@ import {
   loadable,
   loadedFeature,
   loadFeature,
+  store,
   type FeatureManifest,
   type FirstScreenParts,
   type NavigationItem,
@@ -206,8 +207,12 @@ export const mountResets: MountResets = {
       loadedFeature(familyBankingHomeFeature) ?? loadedFeature(familyBankingFeature)
     )?.resetFamilyBankingMount();
   },
-  unifiedAccounts: (props: AppProps) =>
-    loadedFeature(unifiedAccountsFeature)?.resetUnifiedAccountsMount(props),
+  // The summary's first requests start once the reset is done, before the screen draws.
+  unifiedAccounts: (props: AppProps) => {
+    const unified = loadedFeature(unifiedAccountsFeature);
+    unified?.resetUnifiedAccountsMount(props);
+    unified?.askSummaryAhead(props, store.dispatch);
+  },
 };
 
 /** The app configuration with the account-history widgets as its local extensions. */

@@ -1,11 +1,14 @@
 // The summary screen's state: the four unified queries with their skip rules, each answer copied
 // into the slice, the default location, and the handlers the views call.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector, useStore } from '@framework';
 import { callNativeRouter, getUasAppState } from '@shell';
+import { takeFailedAhead } from '../../api/ahead';
 import { unifiedAccountsAPI, useUpdateLandingPageMutation } from '../../api/landingPage';
 import {
   buildUasQueryArgs,
+  externalQueryArgs,
+  retailQueryArgs,
   useGetAccountsByTinQuery,
   useGetAllUnifiedAccountsQuery,
   useGetRetailWithDefaultTinAccountsQuery,
@@ -63,11 +66,17 @@ export function useUnifiedAccountState() {
   const businessCategoryExpandedSections = useAppSelector(selectBusinessCategoryExpandedSections);
   const businessAccounts = useAppSelector(selectBusinessAccounts);
 
+  // A first answer the launch asked for that failed before this screen came is shown as it is: a
+  // subscription would ask again. Its retry (or a refresh) subscribes, and that asks.
+  const [failedAhead, setFailedAhead] = useState(() => ({
+    retail: takeFailedAhead('getRetailWithDefaultTinAccounts', store.getState),
+    external: takeFailedAhead('getUnifiedExternalAccounts', store.getState),
+  }));
   // The default location needs no request: its accounts come with the retail answer.
   const skipByTin = selectedTin === defaultTin || selectedTin === VIEW_ALL;
   const skipAll = selectedTin !== VIEW_ALL;
   // Subscribed in this order, so the retail request goes out before the external one.
-  const retail = useGetRetailWithDefaultTinAccountsQuery(buildUasQueryArgs());
+  const retail = useGetRetailWithDefaultTinAccountsQuery(retailQueryArgs(), { skip: failedAhead.retail });
   const byTin = useGetAccountsByTinQuery(
     buildUasQueryArgs({
       viewRetailAccounts: false,
@@ -80,14 +89,7 @@ export function useUnifiedAccountState() {
     buildUasQueryArgs({ viewRetailAccounts: false, viewAllBusinessAccounts: true }),
     { skip: skipAll },
   );
-  const external = useGetUnifiedExternalAccountsQuery(
-    buildUasQueryArgs({
-      viewBusinessAccounts: false,
-      viewAllBusinessAccounts: false,
-      includeExternalAccounts: true,
-      includeInternalAccounts: false,
-    }),
-  );
+  const external = useGetUnifiedExternalAccountsQuery(externalQueryArgs(), { skip: failedAhead.external });
   const [updateLandingPage] = useUpdateLandingPageMutation();
 
   // Each store step runs when its query's value changes, never on a failure, and reads the
@@ -169,11 +171,13 @@ export function useUnifiedAccountState() {
       switch (tag) {
         case RTKUnifiedTags.UnifiedRetailWithDefaultTin:
           dispatch(resetRetailWithDefaultTin());
-          void refetchRetail();
+          if (failedAhead.retail) setFailedAhead((was) => ({ ...was, retail: false }));
+          else void refetchRetail();
           break;
         case RTKUnifiedTags.UnifiedExternalAccounts:
           dispatch(resetUnifiedExternalAccounts());
-          void refetchExternal();
+          if (failedAhead.external) setFailedAhead((was) => ({ ...was, external: false }));
+          else void refetchExternal();
           break;
         case RTKUnifiedTags.UnifiedTinByAccounts:
           dispatch(resetUnifiedBusinessAccounts());
@@ -185,14 +189,16 @@ export function useUnifiedAccountState() {
           break;
       }
     },
-    [dispatch, refetchRetail, refetchExternal, refetchByTin, refetchAll, skipByTin, skipAll],
+    [dispatch, refetchRetail, refetchExternal, refetchByTin, refetchAll, skipByTin, skipAll, failedAhead],
   );
 
   const handleRefetchMultipleUAS = useCallback(() => {
     dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
     dispatch(clearAllUnifiedData());
-    void refetchRetail();
-  }, [dispatch, refetchRetail]);
+    // A part that failed ahead is not subscribed, so the invalidation passes it by: it subscribes now.
+    if (failedAhead.retail || failedAhead.external) setFailedAhead({ retail: false, external: false });
+    if (!failedAhead.retail) void refetchRetail();
+  }, [dispatch, refetchRetail, failedAhead]);
 
   return {
     accountType,
@@ -215,11 +221,11 @@ export function useUnifiedAccountState() {
     handleRefetchMultipleUAS,
     isRetailWidthDefaultTinLoading: retail.isLoading,
     isRetailWidthDefaultTinFetching: retail.isFetching,
-    isRetailWidthDefaultTinError: retail.isError,
+    isRetailWidthDefaultTinError: failedAhead.retail || retail.isError,
     isRetailWidthDefaultTinSuccess: retail.isSuccess,
     isUnifiedExternalLoading: external.isLoading,
     isUnifiedExternalFetching: external.isFetching,
-    isUnifiedExternalError: external.isError,
+    isUnifiedExternalError: failedAhead.external || external.isError,
     isUnifiedExternalDataSuccess: external.isSuccess,
     // A skipped query reports nothing, whatever it held before.
     isTinLoading: !skipByTin && byTin.isLoading,

@@ -12,3 +12,4 @@ export function chromiumPath(): Promise<string>;
 export function launchBrowser(): Promise<Browser>;
 export const PHONE_SCREEN: string;
 export function phoneFrame(page: Page): Promise<Frame>;
+export function settle(frame: Frame): Promise<void>;

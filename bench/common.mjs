@@ -107,6 +107,17 @@ export async function launchBrowser() {
   });
 }
 
+/** Waits until the frame has asked for nothing new for half a second (looking at most 100 times). */
+export async function settle(frame) {
+  let count = -1;
+  for (let step = 0; step < 100; step += 1) {
+    const now = await frame.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) return;
+    count = now;
+    await frame.waitForTimeout(500);
+  }
+}
+
 /** The phone's screen on the demo's host pages: the frame `Mobile` draws in. */
 export const PHONE_SCREEN = 'iframe[data-testid="phoneScreen"]';
 

@@ -8,7 +8,7 @@
 // answer of the launch's requests to its first data. Fails when a launch loads another feature's
 // code, or draws its error state instead of its data. BENCH_REUSE_BUILD=1 reuses dist/.
 import { writeFileSync } from 'node:fs';
-import { build, launchBrowser, median, phoneFrame, startPreview } from './common.mjs';
+import { build, launchBrowser, median, phoneFrame, settle, startPreview } from './common.mjs';
 import {
   LAUNCHES,
   LAUNCH_ERROR,
@@ -105,17 +105,6 @@ function probe({ screen, data, dataText, error }) {
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     check();
   });
-}
-
-/** Waits until the frame has asked for nothing new for half a second (at most 10 s). */
-async function settle(frame) {
-  let count = -1;
-  for (let step = 0; step < 100; step += 1) {
-    const now = await frame.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now === count) return;
-    count = now;
-    await frame.waitForTimeout(500);
-  }
 }
 
 // What the error states say: a part of a home that failed beside its data.

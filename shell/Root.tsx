@@ -5,6 +5,7 @@ import {
   isLoaded,
   isPluginLoader,
   launchLoaders,
+  loadAxios,
   loadable,
   loadLaunchStep,
   loadPlugin,
@@ -127,9 +128,20 @@ export function createRootApp({
   /**
    * Starts a launch's loading ahead of its first draw, e.g. while the host page is set up; settles
    * (never fails) once every step has, so a host may start the launch then and it draws at once.
+   * A feature launched under the production host asks the server before its first screen (the theme
+   * settings): its HTTP library loads meanwhile too, without holding up the draw.
    */
-  const preload = (props: AppProps): Promise<unknown> =>
-    Promise.allSettled(launchSteps(props, entriesFor(props.app)));
+  const preload = (props: AppProps): Promise<unknown> => {
+    const entries = entriesFor(props.app);
+    if (asksServerAtOnce(props, entries)) void loadAxios().catch(() => undefined);
+    return Promise.allSettled(launchSteps(props, entries));
+  };
+
+  const asksServerAtOnce = (props: AppProps, entries: PluginEntry[]) =>
+    props.app === PRODUCTION_HOST &&
+    !isPartner(props.feature) &&
+    !isHostSearch(props) &&
+    launchPluginLoaders(props, entries).length > 0;
 
   function App(launchProps: AppProps | null | undefined) {
     const props: AppProps = launchProps ?? {};

@@ -5,9 +5,15 @@ import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
 let loading: Promise<AxiosStatic> | undefined;
 let loaded: AxiosStatic | undefined;
 
-/** The HTTP library, loaded once. */
+/** The HTTP library, loaded once; a failed load is tried again by the next call. */
 export function loadAxios(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(({ default: axios }) => (loaded = axios));
+  loading ??= import('axios').then(
+    ({ default: axios }) => (loaded = axios),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -25,6 +25,7 @@ import { HardwareBackFallback } from './hardwareBack';
 import { StatusBar } from './headers';
 import { NavigationMapperProvider } from './NavigationMapper';
 import { RootNavigator } from './RootNavigator';
+import { loadOpening, openingLoaded } from './ahead';
 import { buildNavigation, buildNavigationNow, registerNavigationMap } from './rules';
 import type { BuiltNavigation, NavigationItem } from './types';
 import { describeFailure } from '@platform/hostLog';
@@ -44,8 +45,11 @@ function buildAtOnce(navigationItems: NavigationItem[], store: ReturnType<typeof
   }
 }
 
-/** Rebuilds the route tree when the items or the refresh counter change; an overtaken run is dropped. */
-function useBuiltNavigation(navigationItems: NavigationItem[]) {
+/**
+ * Rebuilds the route tree when the items or the refresh counter change; an overtaken run is dropped.
+ * A rebuilt tree is applied once the code it draws first is in, so none of it suspends.
+ */
+function useBuiltNavigation(navigationItems: NavigationItem[], initialRouteName: string | undefined) {
   const store = useStore();
   const refresh = useSelector(selectRefreshNavigation);
   // A tree with no condition to wait for is built on the first draw, without a further one.
@@ -65,11 +69,18 @@ function useBuiltNavigation(navigationItems: NavigationItem[]) {
     }
     const run = ++current.current;
     const access = { dispatch: store.dispatch as AppDispatch, getState: store.getState as GetState };
+    const apply = (result: BuiltNavigation) => {
+      if (run !== current.current) return;
+      registerNavigationMap(result.navigationMap);
+      setBuilt(result);
+    };
     buildNavigation(navigationItems, access).then(
       (result) => {
         if (run !== current.current) return;
-        registerNavigationMap(result.navigationMap);
-        setBuilt(result);
+        // Its first screen's texts are asked for with its code; only the code is waited for.
+        const opening = loadOpening(result, initialRouteName, access);
+        if (openingLoaded(result, initialRouteName)) apply(result);
+        else void opening.then(() => apply(result));
       },
       (error: unknown) => {
         if (run !== current.current) return;
@@ -82,6 +93,8 @@ function useBuiltNavigation(navigationItems: NavigationItem[]) {
       // A newer run, or the root closing, overtakes this one.
       current.current += 1;
     };
+    // The initial route name is read, not followed: it names the stack, which a new name replaces.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigationItems, refresh, attempt, store]);
 
   const retry = useCallback(() => setAttempt((value) => value + 1), []);
@@ -98,7 +111,7 @@ export function BaseNavigation({ navigationItems, initialRouteName, ...style }: 
   const { t } = useL10n();
   const colors = useTheme().colors;
   const screen = useThemeProps('Screen', style);
-  const { built, retry } = useBuiltNavigation(navigationItems);
+  const { built, retry } = useBuiltNavigation(navigationItems, initialRouteName);
   const containerRef = useNavigationContainerRef<ParamListBase>();
   const routeName = useRef<string | undefined>(undefined);
 

@@ -1,7 +1,7 @@
 import { Suspense, useLayoutEffect, useState } from 'react';
 import { Loader } from '../bootstrap/Loader';
 import { SplashScreen } from '../bootstrap/SplashScreen';
-import { loadable } from '../plugins/features';
+import { BottomTabNavigator } from './ahead';
 import { useHeaderOptions } from './headers';
 import { ModalNavigator } from './ModalNavigator';
 import { BOTTOM_TAB_NAVIGATOR, LOADER_ROUTE, buildNavigationMap, getModalName } from './rules';
@@ -42,11 +42,6 @@ function rootRouteNames(bottomTabs: NavigationItem[], screens: NavigationItem[])
 }
 
 const LoaderScreen = () => <SplashScreen isLoading />;
-
-// The tabs belong to the signed-in app, never to a launch's first screen: they load on first need.
-const BottomTabNavigator = loadable<{ navigationItems: NavigationItem[] }>(() =>
-  import('./BottomTabNavigator').then((module) => ({ default: module.BottomTabNavigator })),
-);
 
 export function RootNavigator({
   bottomTabs,

@@ -108,6 +108,43 @@ describe('a schema loaded with the first answer', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('starts loading the schema while the data call is out, not once its answer is in', async () => {
+    const load = vi.fn(async () => z.looseObject({ name: z.string() }));
+    let answer: (value: unknown) => void = () => undefined;
+    const out = new Promise((resolve) => (answer = resolve));
+    const lazyApi = createApi({
+      reducerPath: 'early',
+      baseQuery: callbackBaseQuery,
+      endpoints: (build) => ({
+        record: build.query<{ name: string }, void>({
+          query: () => () => out.then((data) => answering(data)()()),
+          rawResponseSchema: lazySchema(load),
+        }),
+      }),
+    });
+    const store = configureStore({
+      reducer: { [lazyApi.reducerPath]: lazyApi.reducer },
+      middleware: (getDefault) => getDefault().concat(lazyApi.middleware),
+    });
+    const asked = store.dispatch(lazyApi.endpoints.record.initiate());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).toHaveBeenCalledTimes(1);
+    answer({ name: 'A' });
+    expect((await asked).data).toEqual({ name: 'A' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads no schema for the launch gates', async () => {
+    const load = vi.fn(async () => z.looseObject({ name: z.string() }));
+    lazySchema(load);
+    setFrameworkQueryCallbacks({ getThemeSettings: answering({}), getL10nBundle: answering({}) });
+    const store = makeStore();
+    await store.dispatch(api.endpoints.themeSettings.initiate('RN'));
+    await store.dispatch(api.endpoints.l10nBundle.initiate('rn-gate'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('fails an answer whose schema did not load, and loads it again for the next', async () => {
     const load = vi
       .fn<() => Promise<AnswerSchema<unknown, { name: string }>>>()

@@ -30,12 +30,21 @@ export function malformedAnswer(endpoint: string): QueryError {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-// The loads not yet started: the first answer checked starts them all, so later answers find theirs in.
+// The loads not yet started: the first data call or answer checked starts them all, so answers find
+// theirs in.
 const notStarted = new Set<() => void>();
 
 /**
- * A schema loaded with the first answer checked (`load` imports its module); until then only this
- * small stand-in is in the launch. A failed load fails that answer's check and is tried again next time.
+ * Starts every schema load not yet started: called as a feature's data call starts, so the checks
+ * load beside the request instead of after its answer.
+ */
+export function startAnswerChecks(): void {
+  for (const start of [...notStarted]) start();
+}
+
+/**
+ * A schema loaded with the first data call or answer checked (`load` imports its module); until then
+ * only this small stand-in is in the launch. A failed load fails that answer's check and is tried again next time.
  */
 export function lazySchema<S extends AnswerSchema<unknown, unknown>>(
   load: () => Promise<S>,
@@ -65,7 +74,7 @@ export function lazySchema<S extends AnswerSchema<unknown, unknown>>(
       validate(value) {
         if (schema) return schema['~standard'].validate(value) as AnswerResult<Types<S>['output']>;
         const own = start();
-        for (const other of [...notStarted]) other();
+        startAnswerChecks();
         return own.then((loaded) => {
           schema = loaded;
           return loaded['~standard'].validate(value) as AnswerResult<Types<S>['output']>;

@@ -3,7 +3,7 @@ import { isHttpError } from '@platform/hostLog';
 import i18n from 'i18next';
 import { defaultThemeSettings } from '../theme/defaultThemeSettings';
 import { withDefaults } from '../utils/objects';
-import { answerCheck, asRecord, isEmptyAnswer, malformedAnswer } from './answers';
+import { answerCheck, asRecord, isEmptyAnswer, malformedAnswer, startAnswerChecks } from './answers';
 import type { AppDispatch, GetState, QueryCallback, QueryError } from './types';
 
 export const ApiTags = { ThemeSettings: 'ThemeSettings', L10n: 'L10n' } as const;
@@ -19,7 +19,14 @@ export function toQueryError(error: unknown): QueryError {
   return { data: messageOf(error) };
 }
 
+// The launch gates' own endpoints, whose answers are checked by hand: they ask before the first
+// screen, which loads no schema.
+const GATE_ENDPOINTS = new Set(['l10nBundle', 'themeSettings']);
+
 export const callbackBaseQuery: BaseQueryFn<QueryCallback, unknown, QueryError> = async (callback, api) => {
+  // A feature's data call (a screen's, as it draws): the answer checks load while it is out, not once
+  // its answer is in; from the next task, so the drawn screen is up before any of their code is asked for.
+  if (!GATE_ENDPOINTS.has(api.endpoint)) setTimeout(startAnswerChecks, 0);
   try {
     const response = await callback(api.dispatch as AppDispatch, api.getState as GetState);
     return { data: response.data };

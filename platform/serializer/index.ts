@@ -6,29 +6,37 @@ const isPlainRecord = (value: object): boolean => {
   return prototype === Object.prototype || prototype === null;
 };
 
+// Every payload of the store passes here (the answers of the launch's first requests among them):
+// plain loops and assignments, which are several times quicker than entries and defined fields.
 function copy(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (value === null || typeof value !== 'object') return value;
   const known = seen.get(value);
-  if (known) return known;
+  if (known !== undefined) return known;
   if (value instanceof Date) return new Date(value.getTime());
   if (Array.isArray(value)) {
     const list: unknown[] = [];
     seen.set(value, list);
-    for (const entry of value) list.push(copy(entry, seen));
+    for (let index = 0; index < value.length; index += 1) list.push(copy(value[index], seen));
     return list;
   }
   if (!isPlainRecord(value)) return value;
   const record: Record<string, unknown> = {};
   seen.set(value, record);
-  for (const [key, entry] of Object.entries(value)) {
+  const source = value as Record<string, unknown>;
+  for (const key of Object.keys(source)) {
+    const entry = copy(source[key], seen);
     // Defined, not assigned: a `"__proto__"` key (JSON.parse makes it an own field) stays a field
     // instead of replacing the copy's prototype.
-    Object.defineProperty(record, key, {
-      value: copy(entry, seen),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    if (key === '__proto__') {
+      Object.defineProperty(record, key, {
+        value: entry,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      record[key] = entry;
+    }
   }
   return record;
 }

@@ -1,7 +1,6 @@
 // The feature's navigation items and the params each of its routes takes.
-import { lazy } from 'react';
 import { PluginMenuIcon } from '@shell';
-import type { NavigationItem } from '@framework';
+import { loadAxios, loadable, type NavigationItem } from '@framework';
 import { commonL10n, L10nBundle, type BillPayLabelKey } from './texts';
 import type * as Screens from './screens';
 import type {
@@ -42,11 +41,23 @@ export type BillPayRoutes = {
   BillpayMessageDetails: { data: BillPayMessage } | undefined;
 };
 
-// The screens of the feature's one screens chunk, fetched when a bill-pay route first draws.
+// The screens of the feature's screens chunk, fetched when a bill-pay route first draws. The home,
+// the signed-in demo's first tab, is a chunk of its own: the navigation loads it ahead of the sign-in,
+// and drawn once loaded it never waits behind a loader.
 type ScreenName = keyof typeof Screens;
 
+// The home asks the server as it mounts: the HTTP library and its answer's check come with its code
+// (best effort: without them the request loads them itself).
+const homeScreen = loadable(() =>
+  Promise.all([
+    import('./screens/BillPayHome'),
+    Promise.allSettled([loadAxios(), import('./api/checks')]),
+  ]).then(([chunk]) => ({ default: chunk.BillPayHomeScreen })),
+);
 const screen = (name: ScreenName): NavigationItem['screen'] =>
-  lazy(() => import('./screens').then((chunk) => ({ default: chunk[name] })));
+  name === 'BillPayHomeScreen'
+    ? homeScreen
+    : loadable(() => import('./screens').then((chunk) => ({ default: chunk[name] })));
 
 // [route id, label key, screen]
 const table: Array<[keyof BillPayRoutes, BillPayLabelKey, ScreenName]> = [

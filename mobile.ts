@@ -8,7 +8,6 @@ import {
   loadable,
   loadedFeature,
   loadFeature,
-  store,
   type FeatureManifest,
   type FirstScreenParts,
   type NavigationItem,
@@ -211,7 +210,7 @@ export const mountResets: MountResets = {
   unifiedAccounts: (props: AppProps) => {
     const unified = loadedFeature(unifiedAccountsFeature);
     unified?.resetUnifiedAccountsMount(props);
-    unified?.askSummaryAhead(props, store.dispatch);
+    unified?.askSummaryAhead(props);
   },
 };
 

@@ -166,7 +166,7 @@ describe('the first answers, asked for with the host launch', () => {
 
   it('go out before the screen, retail first; the screen takes them up without asking again', async () => {
     const store = makeStore();
-    askSummaryAhead(HOST_LAUNCH, store.dispatch);
+    askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
     await waitFor(() => expect(asked()).toEqual(['retail', 'external']));
     const { read, state } = mount(store);
     await waitFor(() => expect(read(selectDefaultTin)).toBe('g1'));
@@ -175,9 +175,24 @@ describe('the first answers, asked for with the host launch', () => {
     expect(asked()).toEqual(['retail', 'external']);
   });
 
+  it("a relaunch while the last launch's answer is out asks anew and shows only its own answer", async () => {
+    const store = makeStore();
+    const releaseEarlier = hold('retail', { body: retailAnswer([location('old', ['o1'])]) });
+    askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
+    await waitFor(() => expect(asked()).toEqual(['retail', 'external']));
+    backEnd.answers.retail = backEnd.usual.retail!;
+    askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
+    const { read } = mount(store);
+    await waitFor(() => expect(read(selectDefaultTin)).toBe('g1'));
+    releaseEarlier();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(read(selectDefaultTin)).toBe('g1');
+    expect(asked()).toEqual(['retail', 'external', 'retail']);
+  });
+
   it('a launch outside the host asks nothing ahead', async () => {
     const store = makeStore();
-    askSummaryAhead({ feature: 'unifiedAccounts' }, store.dispatch);
+    askSummaryAhead({ feature: 'unifiedAccounts' }, store.dispatch, store.getState);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(asked()).toEqual([]);
   });
@@ -190,7 +205,7 @@ describe('the first answers, asked for with the host launch', () => {
     async (kind, errorFlag, tag) => {
       backEnd.answers[kind] = { status: 500, body: { message: 'fault' } };
       const store = makeStore();
-      askSummaryAhead(HOST_LAUNCH, store.dispatch);
+      askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
       await settledAhead(store);
       const { state } = mount(store);
       expect(state()[errorFlag]).toBe(true);
@@ -208,7 +223,7 @@ describe('the first answers, asked for with the host launch', () => {
     backEnd.answers.retail = { status: 500, body: { message: 'fault' } };
     backEnd.answers.external = { status: 500, body: { message: 'fault' } };
     const store = makeStore();
-    askSummaryAhead(HOST_LAUNCH, store.dispatch);
+    askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
     await settledAhead(store);
     const { read, state } = mount(store);
     expect([state().isRetailWidthDefaultTinError, state().isUnifiedExternalError]).toEqual([true, true]);

@@ -206,12 +206,8 @@ export const mountResets: MountResets = {
       loadedFeature(familyBankingHomeFeature) ?? loadedFeature(familyBankingFeature)
     )?.resetFamilyBankingMount();
   },
-  // The summary's first requests start once the reset is done, before the screen draws.
-  unifiedAccounts: (props: AppProps) => {
-    const unified = loadedFeature(unifiedAccountsFeature);
-    unified?.resetUnifiedAccountsMount(props);
-    unified?.askSummaryAhead(props);
-  },
+  unifiedAccounts: (props: AppProps) =>
+    loadedFeature(unifiedAccountsFeature)?.resetUnifiedAccountsMount(props),
 };
 
 /** The app configuration with the account-history widgets as its local extensions. */

@@ -32,18 +32,6 @@ export function buildUasQueryArgs(request: Partial<UnifiedAccountsRequest> = {})
   };
 }
 
-/** The retail query's body: retail accounts, the locations, and the default location's accounts. */
-export const retailQueryArgs = (): UnifiedAccountsRequest => buildUasQueryArgs();
-
-/** The external query's body: the aggregated accounts alone. */
-export const externalQueryArgs = (): UnifiedAccountsRequest =>
-  buildUasQueryArgs({
-    viewBusinessAccounts: false,
-    viewAllBusinessAccounts: false,
-    includeExternalAccounts: true,
-    includeInternalAccounts: false,
-  });
-
 // The answer's form loads with the first answer; only what the app reads is checked.
 const unifiedAccountsResponseSchema = lazySchema(() =>
   import('./unifiedAccounts.schema').then((module) => module.unifiedAccountsResponseSchema),

@@ -27,8 +27,6 @@ import {
   unifiedAccountReducer,
   UNIFIED_ACCOUNT_KEY,
 } from '../../state';
-import { askSummaryAhead } from '../../api/ahead';
-import { externalQueryArgs, retailQueryArgs, unifiedQueriesApi } from '../../api/unifiedAccounts';
 import { useUnifiedAccountState } from './useUnifiedAccountState';
 import { AccountType, RTKUnifiedTags, VIEW_ALL, type RTKUnifiedTag } from '../../constants';
 
@@ -38,13 +36,11 @@ const asked = () => backEnd.asked();
 const hold = (kind: string, answer: Answer) => backEnd.hold(kind, answer);
 const launch = (over: AppProps = {}) => backEnd.launch(over);
 
-const makeStore = () =>
-  configureStore({
+function mount() {
+  const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer, [UNIFIED_ACCOUNT_KEY]: unifiedAccountReducer },
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
   });
-
-function mount(store = makeStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useUnifiedAccountState(), { wrapper });
   const read = <T,>(selector: (state: FeatureState) => T) => selector(store.getState() as FeatureState);
@@ -149,89 +145,6 @@ describe('subscriptions and skip rules', () => {
     expect(read(selectBusinessAccounts)).not.toHaveProperty('g4');
     releaseG4();
     await waitFor(() => expect(storedIds(read(selectBusinessAccounts), 'g4')).toEqual(['b4']));
-  });
-});
-
-describe('the first answers, asked for with the host launch', () => {
-  const HOST_LAUNCH: AppProps = { app: 'MBA', feature: 'unifiedAccounts' };
-  const settledAhead = (store: ReturnType<typeof makeStore>) =>
-    waitFor(() => {
-      const state = store.getState() as never;
-      for (const entry of [
-        unifiedQueriesApi.endpoints.getRetailWithDefaultTinAccounts.select(retailQueryArgs())(state),
-        unifiedQueriesApi.endpoints.getUnifiedExternalAccounts.select(externalQueryArgs())(state),
-      ])
-        expect(entry.isSuccess || entry.isError).toBe(true);
-    });
-
-  it('go out before the screen, retail first; the screen takes them up without asking again', async () => {
-    const store = makeStore();
-    askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
-    await waitFor(() => expect(asked()).toEqual(['retail', 'external']));
-    const { read, state } = mount(store);
-    await waitFor(() => expect(read(selectDefaultTin)).toBe('g1'));
-    await waitFor(() => expect(state().isUnifiedExternalDataSuccess).toBe(true));
-    expect(read(selectUnifiedExternalAccounts).unifiedRetailSectionData?.[0]?.data[0]?.id).toBe('x1');
-    expect(asked()).toEqual(['retail', 'external']);
-  });
-
-  it("a relaunch while the last launch's answer is out asks anew and shows only its own answer", async () => {
-    const store = makeStore();
-    const releaseEarlier = hold('retail', { body: retailAnswer([location('old', ['o1'])]) });
-    askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
-    await waitFor(() => expect(asked()).toEqual(['retail', 'external']));
-    backEnd.answers.retail = backEnd.usual.retail!;
-    askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
-    const { read } = mount(store);
-    await waitFor(() => expect(read(selectDefaultTin)).toBe('g1'));
-    releaseEarlier();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(read(selectDefaultTin)).toBe('g1');
-    expect(asked()).toEqual(['retail', 'external', 'retail']);
-  });
-
-  it('a launch outside the host asks nothing ahead', async () => {
-    const store = makeStore();
-    askSummaryAhead({ feature: 'unifiedAccounts' }, store.dispatch, store.getState);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(asked()).toEqual([]);
-  });
-
-  it.each([
-    ['retail', 'isRetailWidthDefaultTinError', RTKUnifiedTags.UnifiedRetailWithDefaultTin],
-    ['external', 'isUnifiedExternalError', RTKUnifiedTags.UnifiedExternalAccounts],
-  ] as const)(
-    'a failed %s answer is shown as failed without a second request; its retry asks once',
-    async (kind, errorFlag, tag) => {
-      backEnd.answers[kind] = { status: 500, body: { message: 'fault' } };
-      const store = makeStore();
-      askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
-      await settledAhead(store);
-      const { state } = mount(store);
-      expect(state()[errorFlag]).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(asked()).toEqual(['retail', 'external']);
-      expect(state()[errorFlag]).toBe(true);
-      backEnd.reset();
-      act(() => state().handleRefetchUAS(tag));
-      await waitFor(() => expect(state()[errorFlag]).toBe(false));
-      await waitFor(() => expect(asked()).toEqual([kind]));
-    },
-  );
-
-  it('a refresh after both failed asks each part once, retail first', async () => {
-    backEnd.answers.retail = { status: 500, body: { message: 'fault' } };
-    backEnd.answers.external = { status: 500, body: { message: 'fault' } };
-    const store = makeStore();
-    askSummaryAhead(HOST_LAUNCH, store.dispatch, store.getState);
-    await settledAhead(store);
-    const { read, state } = mount(store);
-    expect([state().isRetailWidthDefaultTinError, state().isUnifiedExternalError]).toEqual([true, true]);
-    backEnd.reset();
-    act(() => state().handleRefetchMultipleUAS());
-    await waitFor(() => expect(read(selectDefaultTin)).toBe('g1'));
-    await waitFor(() => expect(state().isUnifiedExternalDataSuccess).toBe(true));
-    expect(asked()).toEqual(['retail', 'external']);
   });
 });
 

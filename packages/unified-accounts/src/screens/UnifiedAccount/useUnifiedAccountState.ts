@@ -1,14 +1,11 @@
 // The summary screen's state: the four unified queries with their skip rules, each answer copied
 // into the slice, the default location, and the handlers the views call.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector, useStore } from '@framework';
 import { callNativeRouter, getUasAppState } from '@shell';
-import { takeFailedAhead } from '../../api/ahead';
 import { unifiedAccountsAPI, useUpdateLandingPageMutation } from '../../api/landingPage';
 import {
   buildUasQueryArgs,
-  externalQueryArgs,
-  retailQueryArgs,
   useGetAccountsByTinQuery,
   useGetAllUnifiedAccountsQuery,
   useGetRetailWithDefaultTinAccountsQuery,
@@ -66,17 +63,11 @@ export function useUnifiedAccountState() {
   const businessCategoryExpandedSections = useAppSelector(selectBusinessCategoryExpandedSections);
   const businessAccounts = useAppSelector(selectBusinessAccounts);
 
-  // A first answer the launch asked for that failed before this screen came is shown as it is: a
-  // subscription would ask again. Its retry (or a refresh) subscribes, and that asks.
-  const [failedAhead, setFailedAhead] = useState(() => ({
-    retail: takeFailedAhead('getRetailWithDefaultTinAccounts', store.getState),
-    external: takeFailedAhead('getUnifiedExternalAccounts', store.getState),
-  }));
   // The default location needs no request: its accounts come with the retail answer.
   const skipByTin = selectedTin === defaultTin || selectedTin === VIEW_ALL;
   const skipAll = selectedTin !== VIEW_ALL;
   // Subscribed in this order, so the retail request goes out before the external one.
-  const retail = useGetRetailWithDefaultTinAccountsQuery(retailQueryArgs(), { skip: failedAhead.retail });
+  const retail = useGetRetailWithDefaultTinAccountsQuery(buildUasQueryArgs());
   const byTin = useGetAccountsByTinQuery(
     buildUasQueryArgs({
       viewRetailAccounts: false,
@@ -89,7 +80,14 @@ export function useUnifiedAccountState() {
     buildUasQueryArgs({ viewRetailAccounts: false, viewAllBusinessAccounts: true }),
     { skip: skipAll },
   );
-  const external = useGetUnifiedExternalAccountsQuery(externalQueryArgs(), { skip: failedAhead.external });
+  const external = useGetUnifiedExternalAccountsQuery(
+    buildUasQueryArgs({
+      viewBusinessAccounts: false,
+      viewAllBusinessAccounts: false,
+      includeExternalAccounts: true,
+      includeInternalAccounts: false,
+    }),
+  );
   const [updateLandingPage] = useUpdateLandingPageMutation();
 
   // Each store step runs when its query's value changes, never on a failure, and reads the
@@ -171,13 +169,11 @@ export function useUnifiedAccountState() {
       switch (tag) {
         case RTKUnifiedTags.UnifiedRetailWithDefaultTin:
           dispatch(resetRetailWithDefaultTin());
-          if (failedAhead.retail) setFailedAhead((was) => ({ ...was, retail: false }));
-          else void refetchRetail();
+          void refetchRetail();
           break;
         case RTKUnifiedTags.UnifiedExternalAccounts:
           dispatch(resetUnifiedExternalAccounts());
-          if (failedAhead.external) setFailedAhead((was) => ({ ...was, external: false }));
-          else void refetchExternal();
+          void refetchExternal();
           break;
         case RTKUnifiedTags.UnifiedTinByAccounts:
           dispatch(resetUnifiedBusinessAccounts());
@@ -189,16 +185,14 @@ export function useUnifiedAccountState() {
           break;
       }
     },
-    [dispatch, refetchRetail, refetchExternal, refetchByTin, refetchAll, skipByTin, skipAll, failedAhead],
+    [dispatch, refetchRetail, refetchExternal, refetchByTin, refetchAll, skipByTin, skipAll],
   );
 
   const handleRefetchMultipleUAS = useCallback(() => {
     dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
     dispatch(clearAllUnifiedData());
-    // A part that failed ahead is not subscribed, so the invalidation passes it by: it subscribes now.
-    if (failedAhead.retail || failedAhead.external) setFailedAhead({ retail: false, external: false });
-    if (!failedAhead.retail) void refetchRetail();
-  }, [dispatch, refetchRetail, failedAhead]);
+    void refetchRetail();
+  }, [dispatch, refetchRetail]);
 
   return {
     accountType,
@@ -221,11 +215,11 @@ export function useUnifiedAccountState() {
     handleRefetchMultipleUAS,
     isRetailWidthDefaultTinLoading: retail.isLoading,
     isRetailWidthDefaultTinFetching: retail.isFetching,
-    isRetailWidthDefaultTinError: failedAhead.retail || retail.isError,
+    isRetailWidthDefaultTinError: retail.isError,
     isRetailWidthDefaultTinSuccess: retail.isSuccess,
     isUnifiedExternalLoading: external.isLoading,
     isUnifiedExternalFetching: external.isFetching,
-    isUnifiedExternalError: failedAhead.external || external.isError,
+    isUnifiedExternalError: external.isError,
     isUnifiedExternalDataSuccess: external.isSuccess,
     // A skipped query reports nothing, whatever it held before.
     isTinLoading: !skipByTin && byTin.isLoading,

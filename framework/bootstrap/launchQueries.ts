@@ -3,6 +3,7 @@ import { buildNavigationNow } from '../navigation/rules';
 import { collectNavigationItems } from '../navigation/useNavigationItems';
 import type { NavigationItem } from '../navigation/types';
 import type { Plugin } from '../plugins/types';
+import { api } from '../store/api';
 import { askAhead } from '../store/askedAhead';
 import { selectIsAuthenticated } from '../store/slices';
 import type { AppDispatch, GetState } from '../store/types';
@@ -29,8 +30,8 @@ export function prefetchLaunchQueries(
   const bundles = new Set<string>([L10nBundle.Common]);
   const screenBundle = launch && firstScreenBundle(launch, dispatch, getState);
   if (screenBundle) bundles.add(screenBundle);
-  for (const bundle of bundles) askAhead(dispatch, 'l10nBundle', bundle);
-  askAhead(dispatch, 'themeSettings', ThemeType.RN);
+  for (const bundle of bundles) askAhead(dispatch, api.endpoints.l10nBundle, bundle);
+  askAhead(dispatch, api.endpoints.themeSettings, ThemeType.RN);
 }
 
 /**

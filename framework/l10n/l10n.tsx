@@ -98,7 +98,7 @@ export function useL10nLoader(bundles: string | string[]): L10nContextValue & { 
   // taken its failure yet: then its built-in texts stand, as if this loader had asked.
   const [initial] = useState(() => {
     const getState = store.getState as GetState;
-    const failed = list.filter((bundle) => takeFailedAhead('l10nBundle', bundle, getState));
+    const failed = list.filter((bundle) => takeFailedAhead(api.endpoints.l10nBundle, bundle, getState));
     const ready = list.every(
       (bundle) =>
         failed.includes(bundle) || api.endpoints.l10nBundle.select(bundle)(getState() as never).isSuccess,

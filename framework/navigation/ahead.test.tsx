@@ -2,12 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react';
 import { loadable } from '../plugins/features';
+import { setFrameworkQueryCallbacks } from '../store/api';
 import { authActions } from '../store/slices';
 import { store } from '../store/store';
+import { BottomTabNavigator } from './ahead';
 import { label, renderNavigation, resetNavigationState, screenItem, testPlugin } from './testing';
 import type { NavigationItem } from './types';
 
 beforeEach(resetNavigationState);
+// The screens' texts answer, as a launch's do.
+beforeEach(() =>
+  setFrameworkQueryCallbacks({
+    getL10nBundle: () => () =>
+      Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config: {} as never }),
+  }),
+);
 afterEach(() => vi.restoreAllMocks());
 
 function Home() {
@@ -44,6 +53,7 @@ describe('the signed-in tree', () => {
     await screen.findByTestId('screen.login');
     // Once the login has painted.
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(BottomTabNavigator.isLoaded()).toBe(true));
     await act(async () => undefined);
     const loaders = watchLoaders();
     await act(async () => void store.dispatch(authActions.login({})));

@@ -2,6 +2,7 @@
 // code is in suspends, and the navigation library's loader then holds the content back for a while.
 import { L10nBundle } from '../l10n/l10n';
 import { loadable, type Loadable } from '../plugins/features';
+import { api } from '../store/api';
 import { askAhead } from '../store/askedAhead';
 import type { StoreAccess } from './rules';
 import type { BuiltNavigation, NavigationItem } from './types';
@@ -47,7 +48,7 @@ export function loadOpening(
   if (item?.type === 'native') {
     const preload = preloaderOf(item.screen);
     if (preload) loads.push(preload());
-    askAhead(store.dispatch, 'l10nBundle', item.l10nBundle ?? L10nBundle.Common);
+    askAhead(store.dispatch, api.endpoints.l10nBundle, item.l10nBundle ?? L10nBundle.Common);
   }
   return Promise.allSettled(loads);
 }

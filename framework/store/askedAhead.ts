@@ -1,23 +1,28 @@
-import { api } from './api';
 import type { AppDispatch, GetState } from './types';
 
-type AheadEndpoint = 'l10nBundle' | 'themeSettings';
+/** A query endpoint of the one api (the base's or one a feature injected). */
+export interface AheadQuery<Arg> {
+  name: string;
+  initiate(arg: Arg, options: { subscribe: false }): unknown;
+  select(arg: Arg): (state: never) => { isError: boolean };
+}
 
-// Answers a launch asked for ahead of the gates that wait for them, not yet taken by a gate.
+// Answers a launch asked for ahead of the gate or screen that waits for them, not yet taken by it.
 const asked = new Set<string>();
-const keyOf = (endpoint: AheadEndpoint, arg: string) => `${endpoint}:${arg}`;
+const keyOf = (endpoint: AheadQuery<never>, arg: unknown) =>
+  `${endpoint.name}:${JSON.stringify(arg ?? null)}`;
 
-/** Asks for an answer with no subscriber yet: the gate that draws it subscribes when it draws. */
-export function askAhead(dispatch: AppDispatch, endpoint: AheadEndpoint, arg: string): void {
+/** Asks for an answer with no subscriber yet: the gate or screen that draws it subscribes when it draws. */
+export function askAhead<Arg>(dispatch: AppDispatch, endpoint: AheadQuery<Arg>, arg: Arg): void {
   asked.add(keyOf(endpoint, arg));
-  void dispatch(api.endpoints[endpoint].initiate(arg, { subscribe: false }));
+  void dispatch(endpoint.initiate(arg, { subscribe: false }) as Parameters<AppDispatch>[0]);
 }
 
 /**
  * Whether the answer asked for ahead failed before its first subscriber came; taken once, so that
  * subscriber keeps the failure (as if it had asked) and later ones ask again as usual.
  */
-export function takeFailedAhead(endpoint: AheadEndpoint, arg: string, getState: GetState): boolean {
+export function takeFailedAhead<Arg>(endpoint: AheadQuery<Arg>, arg: Arg, getState: GetState): boolean {
   if (!asked.delete(keyOf(endpoint, arg))) return false;
-  return api.endpoints[endpoint].select(arg)(getState() as never).isError;
+  return endpoint.select(arg)(getState() as never).isError;
 }

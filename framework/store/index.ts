@@ -49,6 +49,7 @@ export {
 } from './store';
 export { storage, stateReconciler } from './storage';
 export { logout } from './logout';
+export { askAhead, takeFailedAhead, type AheadQuery } from './askedAhead';
 export { useDispatchAction, useAppDispatch, useAppSelector, useStore } from './hooks';
 export { ReduxProvider } from './ReduxProvider';
 export type {

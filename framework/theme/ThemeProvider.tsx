@@ -42,7 +42,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
   // Asked for ahead and failed already: shown as the launch error without asking again; "Try again"
   // subscribes, which asks.
   const [failedAhead, setFailedAhead] = useState(() =>
-    takeFailedAhead('themeSettings', ThemeType.RN, store.getState as GetState),
+    takeFailedAhead(api.endpoints.themeSettings, ThemeType.RN, store.getState as GetState),
   );
   const query = useThemeSettingsQuery(ThemeType.RN, { skip: failedAhead });
   const { data, isLoading } = query;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
-import { Box, FlatList, HStack, VStack } from '@toolkit';
+import { Box, HStack, VStack } from '@toolkit';
 import { unifiedColors } from '../theme';
 
 // Read once, when this code is first loaded: a later resize keeps the count.
@@ -29,21 +29,20 @@ function SkeletonRow() {
   );
 }
 
-/** The loading placeholder: one row per entry of `skeletonData`. */
+/**
+ * The loading placeholder: one row per entry of `skeletonData`. A few fixed rows that never scroll:
+ * drawn as a plain column, without a list's windowing, so the first screen draws it at once.
+ */
 export const CustomSkeleton = memo(function CustomSkeleton({
   skeletonData = skeletonRows,
 }: {
   skeletonData?: readonly unknown[];
 }) {
   return (
-    <FlatList
-      testID="customSkeleton.flatList"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading..."
-      data={skeletonData as unknown[]}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={() => <SkeletonRow />}
-      scrollEnabled={false}
-    />
+    <Box testID="customSkeleton.flatList" accessibilityRole="progressbar" accessibilityLabel="Loading...">
+      {skeletonData.map((_item, index) => (
+        <SkeletonRow key={index} />
+      ))}
+    </Box>
   );
 });

@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
-import { Modal, Platform, StyleSheet } from 'react-native';
-import { Box, Center, HStack, Pressable, Switch, Text } from '@toolkit';
-import { Glyph, useCustomBoxStyles, useFontSizeTheme, useTextFontTheme } from '@kit';
+import { memo, useCallback, useState } from 'react';
+import { Center, HStack, Pressable, Text } from '@toolkit';
+import { Glyph, useTextFontTheme } from '@kit';
 import { oneLine, unifiedColors } from '../theme';
+import { useLaterParts } from './laterParts';
 
 export interface HeaderComponentProps {
   title: string;
@@ -19,9 +19,10 @@ export const HeaderComponent = memo(function HeaderComponent({
   onToggleSwitch,
 }: HeaderComponentProps) {
   const [open, setOpen] = useState(false);
-  const fontSizes = useFontSizeTheme();
+  const close = useCallback(() => setOpen(false), []);
   const fontFamily = useTextFontTheme();
-  const { boxStyles } = useCustomBoxStyles();
+  // The popover's code comes after the first balance; a tap before then asks for it.
+  const later = useLaterParts(open);
   return (
     <Center testID="headerComponent.center.header" w="100%">
       <HStack
@@ -50,54 +51,15 @@ export const HeaderComponent = memo(function HeaderComponent({
           <Glyph name="more-vert" size={24} color="black" />
         </Pressable>
       </HStack>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        {/* A tap outside the popover closes it. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close popover"
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
+      {later ? (
+        <later.LandingPagePopover
+          open={open}
+          title={popOverTitle}
+          toggleSwitch={toggleSwitch}
+          onClose={close}
+          onToggleSwitch={onToggleSwitch}
         />
-        <Box
-          role="dialog"
-          accessibilityLabel="Switch Popover"
-          position="absolute"
-          top={16}
-          right={4}
-          style={{ marginTop: 40 }}
-        >
-          <HStack
-            testID="headerComponent.hstack.popover.header.parent"
-            alignItems="center"
-            style={[
-              { backgroundColor: unifiedColors.popover, borderRadius: 8, padding: 12, gap: 12 },
-              boxStyles,
-            ]}
-          >
-            <Text
-              testID="headerComponent.hstack.popover.title"
-              nativeID="landingPageLabel"
-              style={{ fontSize: fontSizes.md, color: unifiedColors.text }}
-            >
-              {popOverTitle}
-            </Text>
-            <Switch
-              testID="headerComponent.switch.landingpage"
-              accessibilityLabel={popOverTitle}
-              size={Platform.OS === 'android' ? 'lg' : 'md'}
-              isChecked={toggleSwitch}
-              onTrackColor="emerald.500"
-              offTrackColor="coolGray.700"
-              onThumbColor="white"
-              offThumbColor="white"
-              onToggle={() => {
-                setOpen(false);
-                onToggleSwitch();
-              }}
-            />
-          </HStack>
-        </Box>
-      </Modal>
+      ) : null}
     </Center>
   );
 });

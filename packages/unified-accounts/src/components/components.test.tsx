@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderUnified } from '../testing/render';
 import type { AvailableBalanceSummary, UnifiedAccountRecord, UnifiedBusinessPart } from '../types';
 import { VIEW_ALL } from '../constants';
 import { BalanceSummaryComponent } from './BalanceSummary';
 import { BusinessAccountsView } from './BusinessAccountsView';
+import { HeaderComponent } from './HeaderComponent';
 import { ExternalAccountsView, RetailAccountsView } from './RetailAccountsView';
 
 const account = (id: string, category: string, availableBalance?: number): UnifiedAccountRecord => ({
@@ -177,5 +178,25 @@ describe('retail and external blocks', () => {
     expect(screen.getByLabelText('Personal accounts total').textContent).toBe('$0.00');
     fireEvent.click(screen.getByRole('button', { name: 'Favorites' }));
     expect(toggle).toHaveBeenCalledWith('Favorites');
+  });
+});
+
+describe('header', () => {
+  it('a tap before the popover has loaded opens it once it is in; a flip closes it and reports', async () => {
+    const onToggleSwitch = vi.fn();
+    renderUnified(
+      <HeaderComponent
+        title="Unified account summary"
+        popOverTitle="Make landing page"
+        toggleSwitch={false}
+        onToggleSwitch={onToggleSwitch}
+      />,
+    );
+    expect(screen.queryByRole('dialog', { name: 'Switch Popover' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    const toggle = await screen.findByRole('switch', { name: 'Make landing page' });
+    fireEvent.click(toggle);
+    expect(onToggleSwitch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Switch Popover' })).toBeNull());
   });
 });

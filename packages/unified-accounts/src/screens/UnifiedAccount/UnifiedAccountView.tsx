@@ -1,15 +1,15 @@
 // The unified account summary: header, cards, and the personal, business and external blocks.
 // Blocks of the other card stay built and hidden, so a card switch redraws no account row.
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { Box, FlatList, HStack, Select, Text } from '@toolkit';
-import { currency, Glyph, SafeAreaView, useFontSizeTheme } from '@kit';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import { Box, FlatList, HStack, Text } from '@toolkit';
+import { currency, SafeAreaView, useFontSizeTheme } from '@kit';
 import { AccountType, RTKUnifiedTags, VIEW_ALL } from '../../constants';
-import { BusinessAccountsView } from '../../components/BusinessAccountsView';
 import { CardSelectionView } from '../../components/CardSelectionView';
 import { CustomSkeleton } from '../../components/CustomSkeleton';
 import { CustomTooltip } from '../../components/CustomTooltip';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
+import { useLaterParts, useLoadLaterParts } from '../../components/laterParts';
 import { ExternalAccountsView, RetailAccountsView } from '../../components/RetailAccountsView';
 import { oneLine, unifiedColors } from '../../theme';
 import { useUnifiedTexts } from '../../texts';
@@ -87,60 +87,12 @@ function PersonalBlock({ state }: { state: UnifiedAccountScreenState }) {
   return null;
 }
 
-function TinPicker({ state }: { state: UnifiedAccountScreenState }) {
-  const translate = useUnifiedTexts();
-  const business = state.unifiedRetailWithDefaultTinAccounts.business;
-  const items = useMemo(() => {
-    const locations = (business?.locations ?? []).map((location) => ({
-      label: location.locationName ?? '',
-      value: location.productUserGuid ?? '',
-    }));
-    return business?.viewAllAccounts ? [...locations, { label: VIEW_ALL, value: VIEW_ALL }] : locations;
-  }, [business]);
-  const { selectedTin, handleSelectTin } = state;
-  const choose = useCallback(
-    (value: string) => {
-      // The current choice again changes nothing.
-      if (value !== selectedTin) handleSelectTin(value);
-    },
-    [selectedTin, handleSelectTin],
-  );
-  return (
-    <Box mx={4} mb={2}>
-      <Select
-        placeholder={translate('SelectTIN')}
-        selectedValue={selectedTin}
-        onValueChange={choose}
-        borderWidth={1}
-        borderColor="gray.300"
-        borderRadius={8}
-        h={49}
-        pl={3}
-        alignItems="center"
-        flexDirection="row"
-        _input={{ fontSize: 16, color: unifiedColors.text }}
-        dropdownIcon={
-          <Box
-            h="100%"
-            px={2}
-            justifyContent="center"
-            style={{ borderLeftWidth: 1, borderLeftColor: unifiedColors.pickerArrowBorder }}
-          >
-            <Glyph name="arrow-drop-down" size={24} color="black" />
-          </Box>
-        }
-      >
-        {items.map((item) => (
-          <Select.Item key={item.value} label={item.label} value={item.value} />
-        ))}
-      </Select>
-    </Box>
-  );
-}
-
 function BusinessBlock({ state }: { state: UnifiedAccountScreenState }) {
   const translate = useUnifiedTexts();
   const fontSizes = useFontSizeTheme();
+  const business = state.accountType === AccountType.BUSINESS;
+  // Hidden under the Personal card until its code is in; the Business card asks for it at once.
+  const later = useLaterParts(business);
   const { handleRefetchUAS } = state;
   const retry = useCallback(
     () =>
@@ -150,7 +102,6 @@ function BusinessBlock({ state }: { state: UnifiedAccountScreenState }) {
     [handleRefetchUAS, state.isTinError],
   );
   if (!state.selectedTin) return null;
-  const business = state.accountType === AccountType.BUSINESS;
   const loading =
     state.isTinLoading ||
     state.isTinFetching ||
@@ -188,10 +139,11 @@ function BusinessBlock({ state }: { state: UnifiedAccountScreenState }) {
             </HStack>
           </HStack>
         ) : null}
-        {state.isTinSuccess ||
-        state.isAllBusinessAccountsSuccess ||
-        (state.isRetailWidthDefaultTinSuccess && state.selectedTin === state.defaultTin) ? (
-          <BusinessAccountsView
+        {later &&
+        (state.isTinSuccess ||
+          state.isAllBusinessAccountsSuccess ||
+          (state.isRetailWidthDefaultTinSuccess && state.selectedTin === state.defaultTin)) ? (
+          <later.BusinessAccountsView
             selectedProductUserGuid={state.selectedTin}
             businessData={state.businessAccounts}
             expandedProductUserGuids={state.expandedProductUserGuids}
@@ -204,7 +156,13 @@ function BusinessBlock({ state }: { state: UnifiedAccountScreenState }) {
     );
   return (
     <Shown when={business}>
-      {state.isRetailWidthDefaultTinError ? null : <TinPicker state={state} />}
+      {state.isRetailWidthDefaultTinError || !later ? null : (
+        <later.TinPicker
+          business={state.unifiedRetailWithDefaultTinAccounts.business}
+          selectedTin={state.selectedTin}
+          handleSelectTin={state.handleSelectTin}
+        />
+      )}
       {content}
     </Shown>
   );
@@ -283,6 +241,11 @@ export const UnifiedAccountView = memo(function UnifiedAccountView({
   displayName,
 }: UnifiedAccountViewProps) {
   const translate = useUnifiedTexts();
+  // What is drawn after the first balance loads once that balance (or the retail failure) is up.
+  useLoadLaterParts(
+    (state.isRetailWidthDefaultTinSuccess && !isEmpty(state.unifiedRetailWithDefaultTinAccounts)) ||
+      state.isRetailWidthDefaultTinError,
+  );
   const { toggleSwitch, handleSetToggleSwitch, handleRefetchUAS } = state;
   const onToggleSwitch = useCallback(
     () => void handleSetToggleSwitch(!toggleSwitch),

@@ -1,0 +1,54 @@
+// The summary's later parts (`later.ts`) load once the first balance has painted, or once a user
+// asks for one (the Business card, the header's popover) before then. Until they are in, their
+// places draw nothing: a hidden block or a closed popover, so there is no loader to flash.
+import { useEffect, useSyncExternalStore } from 'react';
+import type * as Later from './later';
+
+export type LaterParts = typeof Later;
+
+let parts: LaterParts | undefined;
+let loading: Promise<LaterParts> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the later parts once; a failed load is tried again the next time they are wanted. */
+export function loadLaterParts(): Promise<LaterParts> {
+  loading ??= import('./later').then(
+    (module) => {
+      parts = module;
+      for (const listener of listeners) listener();
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const current = () => parts;
+
+/** Starts loading the later parts, while `wanted`, once the frame that is drawing now has painted. */
+export function useLoadLaterParts(wanted: boolean): void {
+  useEffect(() => {
+    if (parts || !wanted) return;
+    // The next frame's start: the frame drawing now has painted.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        // Without their code the parts stay away; wanting them again asks again.
+        loadLaterParts().catch(() => undefined);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [wanted]);
+}
+
+/** The later parts once loaded; `wanted` asks for them (see `useLoadLaterParts`). */
+export function useLaterParts(wanted: boolean): LaterParts | undefined {
+  useLoadLaterParts(wanted);
+  return useSyncExternalStore(subscribe, current);
+}

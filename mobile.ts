@@ -198,13 +198,16 @@ export const hostPlugins: HostPlugins = {
 };
 
 // Run once the launched feature's chunks are in; each package says what a new mount of its entry forgets,
-// and the accounts entry carries family banking.
+// and the accounts entry carries family banking. Then, with the cache fresh, the accounts home's first
+// requests start beside the theme settings.
 export const mountResets: MountResets = {
-  accounts: () => {
-    loadedFeature(accountsFeature)?.resetAccountsMount();
+  accounts: (props: AppProps) => {
+    const accounts = loadedFeature(accountsFeature);
+    accounts?.resetAccountsMount();
     (
       loadedFeature(familyBankingHomeFeature) ?? loadedFeature(familyBankingFeature)
     )?.resetFamilyBankingMount();
+    accounts?.askHomeAhead(props);
   },
   unifiedAccounts: (props: AppProps) =>
     loadedFeature(unifiedAccountsFeature)?.resetUnifiedAccountsMount(props),

@@ -247,8 +247,19 @@ const launchPreload: Plugin = {
       // Its theme gate asks the server before that screen: the HTTP library too (fetched, not run).
       // The shell's own search launch under the production host draws its screen at once, asking nothing.
       const http = `${root}node_modules/axios/index.js`;
+      // The accounts home's first requests go out with the launch, before its screen: the request
+      // signer and the answer checks they load then too.
+      const firstData: Record<string, string[]> = {
+        accounts: [
+          'shell/oauth/sessionSigner.ts',
+          'packages/accounts/src/api/checks.ts',
+          'packages/family-banking/src/api/checks.ts',
+        ].map((file) => `${root}${file}`),
+      };
       const hostFiles = filesOf({
-        ...Object.fromEntries(Object.entries(roots.host).map(([key, ids]) => [key, [...ids, http]])),
+        ...Object.fromEntries(
+          Object.entries(roots.host).map(([key, ids]) => [key, [...ids, http, ...(firstData[key] ?? [])]]),
+        ),
         search: [`${root}shell/search/NewApp.tsx`],
       });
       // What a launch's `version` adds to that screen.

@@ -44,7 +44,9 @@ const REQUESTS = [
  * before then are its settings. With `refusal`, every request fails with that error and nothing loads.
  */
 export function createHttpClient(config: CreateAxiosDefaults = {}, refusal?: () => Error): AxiosInstance {
-  const pending: CreateAxiosDefaults = { ...config, headers: config.headers ?? {} };
+  // No cookie of this system carries a cross-site token: not reading one spares each same-origin
+  // request the browser's asynchronous cookie read before it is sent.
+  const pending: CreateAxiosDefaults = { withXSRFToken: false, ...config, headers: config.headers ?? {} };
   const steps: Record<Kind, Step[]> = { request: [], response: [] };
   let real: AxiosInstance | undefined;
 

@@ -14,3 +14,4 @@ export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> 
 
 export const accountsHomeLoaded = (launch: LaunchProperties): boolean =>
   AccountsHome.isLoaded() && homeParts(launch).every((part) => part.isLoaded());
+export { askHomeAhead } from './state/launchQueries';

@@ -20,8 +20,19 @@ import {
   preferencesError,
   promotionRequest,
 } from './homePageState';
+import type { PromotionRequest } from '../../api/promotions';
 
-const PREFERENCE_TEXTS: readonly string[] = [WidgetNamespaces.UserPreferencesLocale];
+export const PREFERENCE_TEXTS: readonly string[] = [WidgetNamespaces.UserPreferencesLocale];
+
+/** The promotion request of both homes, from the host state and the post-login settings as they stand. */
+export function homePromotionRequest(segmint = getPostLoginConfig('segmint.enabled')): PromotionRequest {
+  return promotionRequest(
+    segmint,
+    getAppState().authInfo,
+    getPostLoginConfig('segmint.accountsPageMap.zoneId'),
+    getPostLoginConfig('segmint.accountsPageMap.maxCount'),
+  );
+}
 
 /**
  * The campaign promotions and, while the post-login switch is on, the Segmint offers; both homes ask
@@ -29,16 +40,7 @@ const PREFERENCE_TEXTS: readonly string[] = [WidgetNamespaces.UserPreferencesLoc
  */
 export function usePromotionQueries(dispatch: Dispatch<HomePageAction>) {
   const segmint = getPostLoginConfig('segmint.enabled');
-  const request = useMemo(
-    () =>
-      promotionRequest(
-        segmint,
-        getAppState().authInfo,
-        getPostLoginConfig('segmint.accountsPageMap.zoneId'),
-        getPostLoginConfig('segmint.accountsPageMap.maxCount'),
-      ),
-    [segmint],
-  );
+  const request = useMemo(() => homePromotionRequest(segmint), [segmint]);
   const campaign = useGetPromotionsQuery(request);
   const offers = useGetSegmintPromotionsQuery(request, { skip: !isSegmintOn(segmint) });
   useEffect(() => {

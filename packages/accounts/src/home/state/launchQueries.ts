@@ -1,0 +1,65 @@
+// What an accounts launch asks for before its home draws: the queries the chosen home subscribes
+// when it opens, in the order it subscribes them, started with the launch (beside the theme settings)
+// into the cache entries the home then subscribes. The modern home draws its accounts widget only
+// once the layout has answered and names it, so the widget's queries follow that answer.
+import { askAhead, store, type AheadQuery, type LaunchProperties } from '@framework';
+import { getAppState, PRODUCTION_HOST, WidgetNamespaces, WidgetType } from '@shell';
+import { accountsAPI } from '../../api/accountsApi';
+import { accountsHomeChoice } from '../screens/AccountsHomeScreen/homeChoice';
+import { isSegmintOn, layoutWidgetKeys } from './homePageState';
+import { WIDGET_CONFIG_NAMES, WIDGET_LOCALE_NAMESPACES } from './useAccountsWidgetQueries';
+import { homePromotionRequest, PREFERENCE_TEXTS } from './useHomePageState';
+
+const MY_ACCOUNTS = 'my-accounts';
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const { endpoints } = accountsAPI;
+
+// The home's hooks join the request in flight, or find its answer; one that failed before they
+// subscribed is asked again by them, as the home would have asked.
+const ask = <Arg>(endpoint: AheadQuery<Arg>, arg: Arg) => askAhead(store.dispatch, endpoint, arg);
+
+function askPromotions(): void {
+  const request = homePromotionRequest();
+  ask(endpoints.getPromotions, request);
+  if (isSegmintOn(request.isSegmintPromotions)) ask(endpoints.getSegmintPromotions, request);
+}
+
+// The retail widget's five, in its order; a business user's tax-id views ask their own.
+function askAccountsWidget(): void {
+  if (getAppState().isBmaUser === true) return;
+  ask(endpoints.getAccounts, undefined);
+  ask(endpoints.getExternalBFFAccounts, undefined);
+  ask(endpoints.getAccountsConfig, WIDGET_CONFIG_NAMES);
+  ask(endpoints.getAccountsLocale, WIDGET_LOCALE_NAMESPACES);
+  ask(endpoints.getBFFAccounts, '');
+}
+
+/**
+ * Starts the requests of the launch's accounts home, once its host state and clients are made and
+ * the query cache is fresh. Only under the production host is the home the launch's first screen
+ * (stand-alone, the login is).
+ */
+export function askHomeAhead(launch: LaunchProperties): void {
+  const app = text(launch.app);
+  const { classic, content } = accountsHomeChoice(app, text(launch.version), text(launch.feature));
+  if (app !== PRODUCTION_HOST || content === 'nothing') return;
+  if (classic) {
+    ask(endpoints.getAccounts, undefined);
+    askPromotions();
+    return;
+  }
+  ask(endpoints.getAccountHeader, undefined);
+  void store
+    .dispatch(endpoints.getLayout.initiate(undefined, { subscribe: false }))
+    .then(({ isSuccess, data, error }) => {
+      // A reset of the cache (a new launch) ends this one: its answer asks nothing more.
+      if ((error as { name?: string } | undefined)?.name === 'AbortError') return;
+      // A failed layout leaves the default widgets, which hold the accounts.
+      if (!isSuccess || layoutWidgetKeys(data).includes(MY_ACCOUNTS)) askAccountsWidget();
+    });
+  askPromotions();
+  ask(endpoints.getGreetingWidgetLocale, WidgetNamespaces.Greeting);
+  ask(endpoints.getUserPreferencesLocale, PREFERENCE_TEXTS);
+  ask(endpoints.getUserPreferences, undefined);
+  ask(endpoints.getSavvyMoneyWidgetConfig, WidgetType.SavvyMoney);
+}

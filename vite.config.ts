@@ -156,8 +156,9 @@ const chunkGraph: Plugin = {
  * The modules each launch starts from, read from each package's manifest (a small static record):
  * `own`, the modules its `load` imports, by launch (none for the stand-alone launch naming no
  * feature: it draws its login first and loads the features after it); `host`, the first route's
- * screen, which a launch under the production host draws at once; `byVersion`, by launch and then
- * by `version`, what the manifest's `versionScreens` adds to such a launch's first screen. A package
+ * screen and what the manifest's `hostModules` names under `all`, which a launch under the
+ * production host needs at once; `byVersion`, by launch and then by `version`, what `hostModules`
+ * adds for that version. A package
  * with a part of its own for its launches has the rest loaded when first drawn.
  */
 function launchRoots() {
@@ -179,25 +180,26 @@ function launchRoots() {
       module: source(module),
       launches: [...launchList.matchAll(/'([^']+)'/g)].map((match) => match[1] as string),
       firstScreen: /routes:\s*\[\s*\{[^}]*?screen:\s*\(\)\s*=>\s*import\('\.\/([^']+)'\)/.exec(between)?.[1],
-      // `versionScreens: { v1: ['./home/...'] }`: flat, each list of literal modules.
-      versionScreens: [
-        ...(/versionScreens:\s*\{([^}]*)\}/.exec(between)?.[1] ?? '').matchAll(/(\w+):\s*\[([^\]]*)\]/g),
+      // `hostModules: { all: ['./api/...'], v1: ['./home/...'] }`: flat, each list of literal modules.
+      hostModules: [
+        ...(/hostModules:\s*\{([^}]*)\}/.exec(between)?.[1] ?? '').matchAll(/(\w+):\s*\[([^\]]*)\]/g),
       ].map(([, version = '', list = '']) => ({
         version,
         modules: [...list.matchAll(/'\.\/([^']+)'/g)].map(([, module = '']) => {
           const path = source(module);
-          if (!path)
-            throw new Error(`packages/${name}: versionScreens names ./${module}, which is not there`);
+          if (!path) throw new Error(`packages/${name}: hostModules names ./${module}, which is not there`);
           return path;
         }),
       })),
     }));
-    for (const { module, launches, firstScreen, versionScreens } of records) {
+    for (const { module, launches, firstScreen, hostModules } of records) {
       for (const key of launches) {
         add(own, key, module);
         add(host, key, firstScreen && source(firstScreen));
-        for (const { version, modules } of versionScreens)
-          for (const id of modules) add((byVersion[key] ??= {}), version, id);
+        for (const { version, modules } of hostModules)
+          for (const id of modules)
+            if (version === 'all') add(host, key, id);
+            else add((byVersion[key] ??= {}), version, id);
       }
     }
   }
@@ -247,19 +249,10 @@ const launchPreload: Plugin = {
       // Its theme gate asks the server before that screen: the HTTP library too (fetched, not run).
       // The shell's own search launch under the production host draws its screen at once, asking nothing.
       const http = `${root}node_modules/axios/index.js`;
-      // The accounts home's first requests go out with the launch, before its screen: the request
-      // signer and the answer checks they load then too.
-      const firstData: Record<string, string[]> = {
-        accounts: [
-          'shell/oauth/sessionSigner.ts',
-          'packages/accounts/src/api/checks.ts',
-          'packages/family-banking/src/api/checks.ts',
-        ].map((file) => `${root}${file}`),
-      };
+      // Its first data is asked for with signed requests: the signer too.
+      const signer = `${root}shell/oauth/sessionSigner.ts`;
       const hostFiles = filesOf({
-        ...Object.fromEntries(
-          Object.entries(roots.host).map(([key, ids]) => [key, [...ids, http, ...(firstData[key] ?? [])]]),
-        ),
+        ...Object.fromEntries(Object.entries(roots.host).map(([key, ids]) => [key, [...ids, http, signer]])),
         search: [`${root}shell/search/NewApp.tsx`],
       });
       // What a launch's `version` adds to that screen.

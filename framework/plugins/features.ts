@@ -27,17 +27,18 @@ export interface FeatureRoute {
  * - `routes`: the screens other code may open, each with its loader; a screen not of the launch
  *   loads when first opened, with the loader drawn.
  * - `reducers`: the state keys the chunk's plugins add.
- * - `versionScreens`: by launch `version`, the modules of the package a launch of that version
- *   draws at its first screen under the production host beyond its first route's (e.g. the modern
- *   home). The build names them to the launch's page, fetched with its chunks; nothing reads them
- *   at run time.
+ * - `hostModules`: modules of the package a launch under the production host needs before its first
+ *   data beyond its first route's screen: under `all` for every such launch (e.g. the answer checks
+ *   of requests it sends with the launch), under a `version` for that version's launches (e.g. the
+ *   modern home "v1" draws). The build names them to the launch's page, fetched with its chunks;
+ *   nothing reads them at run time.
  */
 export interface FeatureManifest<Chunk = unknown> {
   name: string;
   launches: readonly string[];
   routes: readonly FeatureRoute[];
   reducers: readonly string[];
-  versionScreens?: Readonly<Record<string, readonly string[]>>;
+  hostModules?: Readonly<Record<string, readonly string[]>>;
   load: () => Promise<Chunk>;
 }
 

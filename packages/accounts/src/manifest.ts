@@ -15,8 +15,9 @@ export const accountsFeature: FeatureManifest<typeof Chunk> = {
     },
   ],
   reducers: ['accountsReds', 'transactionsReds'],
-  // "v1" draws the modern home, a chunk of its own.
-  versionScreens: { v1: ['./home/screens/NewAccountsScreen'] },
+  // The home's first requests go out with the launch and load its answer checks; "v1" draws the
+  // modern home, a chunk of its own.
+  hostModules: { all: ['./api/checks'], v1: ['./home/screens/NewAccountsScreen'] },
   load: () => import('./index'),
 };
 

@@ -1,5 +1,6 @@
 // The homes' door: the route's home, a chunk of its own, and what a launch draws of it.
 import { loadable, type LaunchProperties } from '@framework';
+import { PRODUCTION_HOST } from '@shell';
 import { homeParts } from './screens/AccountsHomeScreen/homeChoice';
 
 // The accounts launch loads the home, and the modern home's chunk beside it when it draws that one, as
@@ -14,4 +15,17 @@ export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> 
 
 export const accountsHomeLoaded = (launch: LaunchProperties): boolean =>
   AccountsHome.isLoaded() && homeParts(launch).every((part) => part.isLoaded());
-export { askHomeAhead } from './state/launchQueries';
+
+// Counts the launches, so that a request module arriving after a relaunch asks nothing for the last one.
+let launches = 0;
+
+/**
+ * Starts the home's first requests of a launch under the production host, where the home is its
+ * first screen. The code that asks them comes with the home's; a stand-alone launch, which signs in
+ * first, never loads it before its sign-in.
+ */
+export function askHomeAhead(launch: LaunchProperties): void {
+  const own = ++launches;
+  if (launch.app !== PRODUCTION_HOST) return;
+  void import('./state/launchQueries').then((module) => own === launches && module.askHomeAhead(launch));
+}

@@ -1,6 +1,6 @@
 // The personal and the external accounts blocks: collapsible sections of account rows.
-import { memo, useCallback } from 'react';
-import { Box, FlatList, HStack, Pressable, Text } from '@toolkit';
+import { Fragment, memo } from 'react';
+import { Box, HStack, Pressable, Text } from '@toolkit';
 import { currency, Glyph, useFontSizeTheme } from '@kit';
 import type { AvailableBalanceSummary, UnifiedAccountRecord, UnifiedSection } from '../types';
 import { BalanceSummaryComponent } from './BalanceSummary';
@@ -14,6 +14,7 @@ import {
   type BodyTextStyle,
 } from '../theme';
 import { useUnifiedTexts } from '../texts';
+import { usePaintedAfter } from './painted';
 
 type Flags = Readonly<Record<string, boolean>>;
 
@@ -97,24 +98,27 @@ interface SectionCardProps {
   Row: Row;
 }
 
-/** The white card of a section's rows; the page scrolls, the list never does. */
+/** The rows a card draws at first: a screen's worth; the rest once that frame has painted. */
+const FIRST_ROWS = 10;
+
+/**
+ * The white card of a section's rows; the page scrolls, the card never does. A plain column: a
+ * list that never scrolls gains nothing from windowing and costs a measured cell per row.
+ */
 const SectionCard = memo(function SectionCard({ section, keyPrefix, Row }: SectionCardProps) {
   const nameStyle = useBodyTextStyle();
-  const keyOf = useCallback(
-    (account: UnifiedAccountRecord, index: number) => `${keyPrefix}${index}${account.uuid ?? Date.now()}`,
-    [keyPrefix],
-  );
+  const all = usePaintedAfter(true);
+  const rows = all ? section.data : section.data.slice(0, FIRST_ROWS);
   return (
     <Box mx={4} style={[uasStyles.firstItem, uasStyles.lastItem, uasStyles.boxStyles, uasStyles.bg]}>
-      <FlatList
-        data={section.data}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <Row account={item} nameStyle={nameStyle} />}
-        ItemSeparatorComponent={Divider}
-        scrollEnabled={false}
-        accessibilityLabel={section.title}
-        accessibilityRole="list"
-      />
+      <Box accessibilityLabel={section.title} accessibilityRole="list">
+        {rows.map((account, index) => (
+          <Fragment key={`${keyPrefix}${index}${account.uuid ?? ''}`}>
+            {index > 0 ? <Divider /> : null}
+            <Row account={account} nameStyle={nameStyle} />
+          </Fragment>
+        ))}
+      </Box>
     </Box>
   );
 });

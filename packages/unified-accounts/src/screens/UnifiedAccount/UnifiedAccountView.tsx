@@ -1,6 +1,6 @@
 // The unified account summary: header, cards, and the personal, business and external blocks.
 // Blocks of the other card stay built and hidden, so a card switch redraws no account row.
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Box, FlatList, HStack, Text } from '@toolkit';
 import { currency, SafeAreaView, useFontSizeTheme } from '@kit';
 import { AccountType, RTKUnifiedTags, VIEW_ALL } from '../../constants';
@@ -10,6 +10,7 @@ import { CustomTooltip } from '../../components/CustomTooltip';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { useLaterParts, useLoadLaterParts } from '../../components/laterParts';
+import { usePaintedAfter } from '../../components/painted';
 import { ExternalAccountsView, RetailAccountsView } from '../../components/RetailAccountsView';
 import { oneLine, unifiedColors } from '../../theme';
 import { useUnifiedTexts } from '../../texts';
@@ -238,25 +239,6 @@ function Disclosures({ state }: { state: UnifiedAccountScreenState }) {
       ))}
     </Box>
   );
-}
-
-/** Turns true once a frame has painted with `up` true; back to false when `up` is. */
-function usePaintedAfter(up: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  if (!up && painted) setPainted(false);
-  useEffect(() => {
-    if (!up || painted) return;
-    // A timer set in the next frame runs once that frame has painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [up, painted]);
-  return painted;
 }
 
 type Part = 'header' | 'cards' | 'personal' | 'business' | 'external' | 'disclosures' | 'end';

@@ -192,9 +192,11 @@ describe('retail and external blocks', () => {
     );
     const list = screen.getByRole('list', { name: 'Other Accounts' });
     await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(25));
-    expect(within(list).getAllByRole('listitem').map((item) => item.textContent)).toEqual(
-      many.map((record) => `${record.displayName}${record.formattedAvailableBalance}`),
-    );
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(many.map((record) => `${record.displayName}${record.formattedAvailableBalance}`));
   });
 });
 

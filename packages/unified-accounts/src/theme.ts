@@ -1,4 +1,7 @@
 // The unified summary's colours and looks.
+import { useMemo } from 'react';
+import { useFontSizeTheme, useTextFontTheme } from '@kit';
+
 export const unifiedColors = {
   text: '#212121',
   /** The Personal and Business cards, and the check mark showing through on the selected one. */
@@ -57,3 +60,23 @@ export const borderRadiusStyles = { sm: 4, md: 6, lg: 8, xl: 12, '2xl': 16 } as 
 export const oneLine = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
 /** One line, shortened in the middle (account names keep their ends). */
 export const middleLine = { numberOfLines: 1, ellipsizeMode: 'middle' } as const;
+
+export type BodyTextStyle = {
+  fontSize: number;
+  fontWeight: '400';
+  color: string;
+  fontFamily: string | undefined;
+};
+
+/**
+ * The look of account names and summary lines, read once by a list for all its rows: each theme
+ * hook is a subscription of its own, too dear to repeat in every row.
+ */
+export function useBodyTextStyle(): BodyTextStyle {
+  const fontSize = useFontSizeTheme().md;
+  const fontFamily = useTextFontTheme();
+  return useMemo(
+    () => ({ fontSize, fontWeight: '400', color: unifiedColors.text, fontFamily }),
+    [fontSize, fontFamily],
+  );
+}

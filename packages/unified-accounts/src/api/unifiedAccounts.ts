@@ -1,10 +1,10 @@
 // The unified accounts resource: POST "/ui/v1/unifiedaccounts", asked four ways, its answer's form,
 // its data functions and its query endpoints.
 import type { AxiosResponse } from 'axios';
-import { lazySchema } from '@framework';
 import { RTKUnifiedTags, type RTKUnifiedTag } from '../constants';
 import { assignBusinessUuids, buildExternalSections, buildRetailSections } from '../logic';
 import type { UnifiedAccountsResponse } from '../types';
+import { unifiedAccountsAnswer } from './unifiedAccounts.schema';
 import { demoAnswer, isUnifiedDemo, loadDemoSet, unifiedBaseApi, unifiedGateway } from './edge';
 
 export const UNIFIED_ACCOUNTS_PATH = '/ui/v1/unifiedaccounts';
@@ -31,11 +31,6 @@ export function buildUasQueryArgs(request: Partial<UnifiedAccountsRequest> = {})
     includeInternalAccounts: request.includeInternalAccounts ?? true,
   };
 }
-
-// The answer's form loads with the first answer; only what the app reads is checked.
-const unifiedAccountsResponseSchema = lazySchema(() =>
-  import('./unifiedAccounts.schema').then((module) => module.unifiedAccountsResponseSchema),
-);
 
 const post = (body: UnifiedAccountsRequest) => unifiedGateway().post<unknown>(UNIFIED_ACCOUNTS_PATH, body);
 
@@ -83,9 +78,9 @@ export const unifiedQueriesApi = unifiedBaseApi.injectEndpoints({
       transform: (answer: UnifiedAccountsResponse) => T,
       tag: RTKUnifiedTag,
     ) =>
-      build.query<T, UnifiedAccountsRequest, UnifiedAccountsResponse>({
+      build.query<T, UnifiedAccountsRequest>({
         query: (body) => () => call(body),
-        rawResponseSchema: unifiedAccountsResponseSchema,
+        rawResponseSchema: unifiedAccountsAnswer,
         transformResponse: transform,
         providesTags: [tag],
       });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Box, HStack, Text } from '@toolkit';
-import { currency, useFontSizeTheme, useTextFontTheme } from '@kit';
+import { currency } from '@kit';
 import type { AvailableBalanceSummary } from '../types';
-import { oneLine, unifiedColors } from '../theme';
+import { oneLine, useBodyTextStyle, type BodyTextStyle } from '../theme';
 import { useUnifiedTexts, type UnifiedTextKey } from '../texts';
 
 export type Figure = keyof Omit<AvailableBalanceSummary, 'uuid'>;
@@ -23,15 +23,15 @@ const SUMMARY_LINES: ReadonlyArray<readonly [UnifiedTextKey, Figure]> = [
 export interface BalanceSummaryItemProps {
   description: string;
   amount?: number | null;
+  /** The summary's text look, read once for all its lines. */
+  text: BodyTextStyle;
 }
 
 export const BalanceSummaryItem = memo(function BalanceSummaryItem({
   description,
   amount,
+  text,
 }: BalanceSummaryItemProps) {
-  const fontSizes = useFontSizeTheme();
-  const fontFamily = useTextFontTheme();
-  const text = { fontSize: fontSizes.md, fontWeight: '400', color: unifiedColors.text, fontFamily } as const;
   return (
     <HStack
       testID={`balanceSummaryItem.view.${description}.parent`}
@@ -60,6 +60,7 @@ export const BalanceSummaryComponent = memo(function BalanceSummaryComponent({
   availableBalanceSummary?: AvailableBalanceSummary | null;
 }) {
   const translate = useUnifiedTexts();
+  const text = useBodyTextStyle();
   if (!availableBalanceSummary) return null;
   return (
     <Box testID="balanceSummaryComponent.view.parent" px={4}>
@@ -69,6 +70,7 @@ export const BalanceSummaryComponent = memo(function BalanceSummaryComponent({
             key={key}
             description={translate(key)}
             amount={figureOf(availableBalanceSummary, figure)}
+            text={text}
           />
         ),
       )}

@@ -1,39 +1,42 @@
 // The personal and the external accounts blocks: collapsible sections of account rows.
-import { memo, useCallback } from 'react';
-import { Box, FlatList, HStack, Pressable, Text } from '@toolkit';
-import { currency, Glyph, useFontSizeTheme, useTextFontTheme } from '@kit';
+import { Fragment, memo } from 'react';
+import { Box, HStack, Pressable, Text } from '@toolkit';
+import { currency, Glyph, useFontSizeTheme } from '@kit';
 import type { AvailableBalanceSummary, UnifiedAccountRecord, UnifiedSection } from '../types';
 import { BalanceSummaryComponent } from './BalanceSummary';
 import { CustomTooltip } from './CustomTooltip';
-import { middleLine, oneLine, unifiedColors, uasStyles } from '../theme';
+import {
+  middleLine,
+  oneLine,
+  unifiedColors,
+  uasStyles,
+  useBodyTextStyle,
+  type BodyTextStyle,
+} from '../theme';
 import { useUnifiedTexts } from '../texts';
+import { usePaintedAfter } from './painted';
 
 type Flags = Readonly<Record<string, boolean>>;
 
 const Divider = () => <Box h="1px" style={{ backgroundColor: unifiedColors.divider }} />;
 
-function AccountName({ account }: { account: UnifiedAccountRecord }) {
-  const fontSizes = useFontSizeTheme();
-  const fontFamily = useTextFontTheme();
+interface RowProps {
+  account: UnifiedAccountRecord;
+  nameStyle: BodyTextStyle;
+}
+
+function AccountName({ account, nameStyle }: RowProps) {
   return (
-    <Text
-      flex={1}
-      {...middleLine}
-      style={{ fontSize: fontSizes.md, fontWeight: '400', color: unifiedColors.text, fontFamily }}
-    >
+    <Text flex={1} {...middleLine} style={nameStyle}>
       {account.displayName ?? ''}
     </Text>
   );
 }
 
-export const RetailAccountRow = memo(function RetailAccountRow({
-  account,
-}: {
-  account: UnifiedAccountRecord;
-}) {
+export const RetailAccountRow = memo(function RetailAccountRow({ account, nameStyle }: RowProps) {
   return (
     <Box role="listitem" style={uasStyles.container} accessibilityLabel={account.displayName ?? undefined}>
-      <AccountName account={account} />
+      <AccountName account={account} nameStyle={nameStyle} />
       <Text style={{ fontSize: 20, fontWeight: '600', color: unifiedColors.text, maxWidth: '80%' }}>
         {account.formattedAvailableBalance}
       </Text>
@@ -41,14 +44,10 @@ export const RetailAccountRow = memo(function RetailAccountRow({
   );
 });
 
-export const ExternalAccountRow = memo(function ExternalAccountRow({
-  account,
-}: {
-  account: UnifiedAccountRecord;
-}) {
+export const ExternalAccountRow = memo(function ExternalAccountRow({ account, nameStyle }: RowProps) {
   return (
     <Box role="listitem" style={uasStyles.container} accessibilityLabel={account.displayName ?? undefined}>
-      <AccountName account={account} />
+      <AccountName account={account} nameStyle={nameStyle} />
       {/* The current balance: an outside institution's available balance is not shown. */}
       <Text fontSize="xl" bold style={{ color: unifiedColors.text, maxWidth: '80%' }}>
         {account.formattedCurrentBalance}
@@ -99,23 +98,27 @@ interface SectionCardProps {
   Row: Row;
 }
 
-/** The white card of a section's rows; the page scrolls, the list never does. */
+/** The rows a card draws at first: a screen's worth; the rest once that frame has painted. */
+const FIRST_ROWS = 10;
+
+/**
+ * The white card of a section's rows; the page scrolls, the card never does. A plain column: a
+ * list that never scrolls gains nothing from windowing and costs a measured cell per row.
+ */
 const SectionCard = memo(function SectionCard({ section, keyPrefix, Row }: SectionCardProps) {
-  const keyOf = useCallback(
-    (account: UnifiedAccountRecord, index: number) => `${keyPrefix}${index}${account.uuid ?? Date.now()}`,
-    [keyPrefix],
-  );
+  const nameStyle = useBodyTextStyle();
+  const all = usePaintedAfter(true);
+  const rows = all ? section.data : section.data.slice(0, FIRST_ROWS);
   return (
     <Box mx={4} style={[uasStyles.firstItem, uasStyles.lastItem, uasStyles.boxStyles, uasStyles.bg]}>
-      <FlatList
-        data={section.data}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <Row account={item} />}
-        ItemSeparatorComponent={Divider}
-        scrollEnabled={false}
-        accessibilityLabel={section.title}
-        accessibilityRole="list"
-      />
+      <Box accessibilityLabel={section.title} accessibilityRole="list">
+        {rows.map((account, index) => (
+          <Fragment key={`${keyPrefix}${index}${account.uuid ?? ''}`}>
+            {index > 0 ? <Divider /> : null}
+            <Row account={account} nameStyle={nameStyle} />
+          </Fragment>
+        ))}
+      </Box>
     </Box>
   );
 });

@@ -179,6 +179,25 @@ describe('retail and external blocks', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Favorites' }));
     expect(toggle).toHaveBeenCalledWith('Favorites');
   });
+
+  it('a long section lists every account, in order', async () => {
+    const many = Array.from({ length: 25 }, (_, index) => row(`n${index}`, `$${index}.00`, '$0.00'));
+    renderUnified(
+      <RetailAccountsView
+        title="Personal accounts"
+        retailData={[section('Other Accounts', many)]}
+        retailExpandedSections={{ 'Other Accounts': true }}
+        handleRetailExpandedSections={vi.fn()}
+      />,
+    );
+    const list = screen.getByRole('list', { name: 'Other Accounts' });
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(25));
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(many.map((record) => `${record.displayName}${record.formattedAvailableBalance}`));
+  });
 });
 
 describe('header', () => {

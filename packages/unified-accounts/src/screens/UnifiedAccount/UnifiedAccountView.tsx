@@ -1,6 +1,6 @@
 // The unified account summary: header, cards, and the personal, business and external blocks.
 // Blocks of the other card stay built and hidden, so a card switch redraws no account row.
-import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Box, FlatList, HStack, Text } from '@toolkit';
 import { currency, SafeAreaView, useFontSizeTheme } from '@kit';
 import { AccountType, RTKUnifiedTags, VIEW_ALL } from '../../constants';
@@ -10,6 +10,7 @@ import { CustomTooltip } from '../../components/CustomTooltip';
 import { ErrorComponent } from '../../components/ErrorComponent';
 import { HeaderComponent } from '../../components/HeaderComponent';
 import { useLaterParts, useLoadLaterParts } from '../../components/laterParts';
+import { usePaintedAfter } from '../../components/painted';
 import { ExternalAccountsView, RetailAccountsView } from '../../components/RetailAccountsView';
 import { oneLine, unifiedColors } from '../../theme';
 import { useUnifiedTexts } from '../../texts';
@@ -168,17 +169,25 @@ function BusinessBlock({ state }: { state: UnifiedAccountScreenState }) {
   );
 }
 
-function ExternalBlock({ state }: { state: UnifiedAccountScreenState }) {
+function ExternalBlock({ state, hold }: { state: UnifiedAccountScreenState; hold: boolean }) {
   const translate = useUnifiedTexts();
+  // Rows once drawn are never held back again.
+  const drawn = useRef(false);
+  const sections = state.unifiedExternalAccounts.unifiedRetailSectionData;
+  const rows = state.isUnifiedExternalDataSuccess && sections !== undefined;
+  useEffect(() => {
+    if (rows && !hold) drawn.current = true;
+  });
   const personal = state.accountType === AccountType.RETAIL;
   const { handleRefetchUAS } = state;
   const retry = useCallback(
     () => handleRefetchUAS(RTKUnifiedTags.UnifiedExternalAccounts),
     [handleRefetchUAS],
   );
-  const sections = state.unifiedExternalAccounts.unifiedRetailSectionData;
   if (state.isUnifiedExternalLoading || state.isUnifiedExternalFetching) return <CustomSkeleton />;
-  if (state.isUnifiedExternalDataSuccess && sections)
+  // Below the personal accounts: held for the frame that draws the first balance, as if not yet in.
+  if (rows && hold && !drawn.current) return <CustomSkeleton />;
+  if (rows)
     return (
       <Shown when={personal}>
         <ExternalAccountsView
@@ -241,11 +250,11 @@ export const UnifiedAccountView = memo(function UnifiedAccountView({
   displayName,
 }: UnifiedAccountViewProps) {
   const translate = useUnifiedTexts();
+  const retailUp =
+    state.isRetailWidthDefaultTinSuccess && !isEmpty(state.unifiedRetailWithDefaultTinAccounts);
   // What is drawn after the first balance loads once that balance (or the retail failure) is up.
-  useLoadLaterParts(
-    (state.isRetailWidthDefaultTinSuccess && !isEmpty(state.unifiedRetailWithDefaultTinAccounts)) ||
-      state.isRetailWidthDefaultTinError,
-  );
+  useLoadLaterParts(retailUp || state.isRetailWidthDefaultTinError);
+  const retailPainted = usePaintedAfter(retailUp);
   const { toggleSwitch, handleSetToggleSwitch, handleRefetchUAS } = state;
   const onToggleSwitch = useCallback(
     () => void handleSetToggleSwitch(!toggleSwitch),
@@ -281,7 +290,7 @@ export const UnifiedAccountView = memo(function UnifiedAccountView({
       case 'business':
         return <BusinessBlock state={state} />;
       case 'external':
-        return <ExternalBlock state={state} />;
+        return <ExternalBlock state={state} hold={retailUp && !retailPainted} />;
       case 'disclosures':
         return <Disclosures state={state} />;
       case 'end':

@@ -28,8 +28,9 @@ describe('the host panel beside a launch', () => {
   // answers, it would hold up the first data.
   it.each(DATA_LAUNCHES)('$name: the panel loads once the first data is drawn', async (launch) => {
     const { page, app, errors, close } = await openPage(launch.path, {
-      prepare: (opened) =>
-        opened.addInitScript(watchData, { data: launch.data, dataText: launch.dataText ?? '' }),
+      prepare: async (opened) => {
+        await opened.addInitScript(watchData, { data: launch.data, dataText: launch.dataText ?? '' });
+      },
     });
     await page.getByText('Launch properties (secrets masked)').waitFor();
     const dataAt = await app.evaluate(() => (window as { __dataAt?: number }).__dataAt);

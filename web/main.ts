@@ -1,7 +1,7 @@
 // The simulated host: the phone, where `Mobile` runs in a window of its own the size of the phone's
 // screen (web/phone.tsx), and the host's panel beside it, which drives the phone through its device.
 // The phone is in the page's HTML (it loads with the page, reading its launch from this page's
-// address); the panel's code loads once the launch's first screen is up.
+// address); the panel's code loads once the launch has gone quiet after its first screen.
 import type { AppProps } from '@shell';
 import { instanceFromSearch, lastRequestSeq } from './host/devBackend/client';
 import { searchFromLaunchProps } from './host/launch';
@@ -17,13 +17,10 @@ const before = lastRequestSeq(backend).catch(() => 0);
 
 async function start() {
   const phone = await device;
-  // The panel is the host's, not the launch's: its code loads and it draws after the first paint of
-  // the launch's first screen, so neither its requests nor its drawing hold up the launch's gates.
-  // A frame after the one that painted it: the panel's chunk is no part of what the launch asks for.
-  await phone.firstScreen.catch(() => undefined);
-  await new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
-  );
+  // The panel is the host's, not the launch's, and it runs on the phone's main thread: its code loads
+  // and it draws once the launch has gone quiet after its first screen, so neither its requests nor its
+  // drawing hold up the launch's gates or its first data.
+  await phone.quiet.catch(() => undefined);
   const [{ showPanel }, launchedAfter] = await Promise.all([import('./host/showPanel'), before]);
   showPanel(document.getElementById('host-panel') as HTMLElement, {
     device: phone,

@@ -27,6 +27,10 @@ import { withDevCredentials } from './host/devBackend/credentials';
 import { launchPropsFromSearch, launchSearch, searchFromLaunchProps } from './host/launch';
 import { launchRecordRefusal, maskSecrets, unmaskSecrets } from './host/mask';
 import { withSampleHostState } from './host/sampleHostState';
+import { watchRequests } from './host/quiet';
+
+// Every request of the phone from the start, so the host page can tell when the launch has gone quiet.
+const requests = watchRequests(window);
 
 // In the host page's frame the phone's address names no launch: it takes the host page's, in its own
 // address too, as if the host page had put it there.
@@ -112,6 +116,10 @@ function firstScreenDrawn(): Promise<void> {
   });
 }
 const FIRST_SCREEN_WAIT_MS = 3000;
+// Quiet: nothing in flight or loaded for this long after the first screen (its data drawn meanwhile),
+// else this long after the first screen at the latest.
+const QUIET_MS = 150;
+const QUIET_WAIT_MS = 1500;
 
 async function start() {
   // An MBA launch without its own session gets development credentials, shown (masked) in the panel.
@@ -125,6 +133,8 @@ let hostLog: readonly HostLogEntry[] = [...getHostLog()];
 subscribeHostLog(() => {
   hostLog = [...getHostLog()];
 });
+
+const firstScreen = start();
 
 const device: SimulatedDevice = {
   hostLog: { get: () => hostLog, subscribe: (listener) => subscribeHostLog(() => listener()) },
@@ -157,7 +167,8 @@ const device: SimulatedDevice = {
     void withDevCredentials(props, backend).then(launch);
   },
   currentProps: () => maskSecrets(current) as AppProps,
-  firstScreen: start(),
+  firstScreen,
+  quiet: firstScreen.catch(() => undefined).then(() => requests.whenQuiet(QUIET_MS, QUIET_WAIT_MS)),
 };
 (window as DeviceWindow).simulatedDevice = device;
 if (window.parent !== window) {

@@ -30,6 +30,11 @@ export interface SimulatedDevice {
   currentProps(): AppProps;
   /** Settles once the launch's first screen is drawn (or after a while, if it never is). */
   firstScreen: Promise<void>;
+  /**
+   * Settles once, after the first screen, the phone has had nothing in flight or loaded for a while
+   * (the launch's first data in, as a rule), or after a while at the latest.
+   */
+  quiet: Promise<void>;
 }
 
 /** The message the phone's page posts to the host page once its device is there. */

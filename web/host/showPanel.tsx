@@ -1,4 +1,4 @@
-// The host's panel beside the phone, drawn on the host page once the launch's first screen is up.
+// The host's panel beside the phone, drawn on the host page once the launch has gone quiet.
 import { createRoot } from 'react-dom/client';
 import type { AppProps } from '@shell';
 import type { SimulatedDevice } from './device';

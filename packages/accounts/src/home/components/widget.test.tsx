@@ -189,7 +189,11 @@ describe('the retail accounts widget', () => {
     const view = render(<AccountsWidgetContainer />, { wrapper: KitProviders });
     expect(screen.getAllByTestId('accountsSkeleton')).toHaveLength(2);
     for (const resource of order) await transport.answer(resource, GOOD[resource]);
-    await waitFor(() => expect(slice().isExternalSectionSuccess).toBe(true));
+    // Every answer's check loads on its own time: settled is every section done, whatever came last.
+    await waitFor(() => {
+      expect(settled().loading).toEqual([false, false, false]);
+      expect(settled().success).toEqual([true, true, true]);
+    });
     const state = settled();
     expect(state.favourites).toHaveLength(2);
     expect(state.internal).toHaveLength(29);

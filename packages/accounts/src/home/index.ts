@@ -2,6 +2,7 @@
 import { loadable, type LaunchProperties } from '@framework';
 import { PRODUCTION_HOST } from '@shell';
 import { homeParts } from './screens/AccountsHomeScreen/homeChoice';
+import type * as LaunchQueries from './state/launchQueries';
 
 // The accounts launch loads the home, and the modern home's chunk beside it when it draws that one, as
 // a start-up step (`preloadAccountsHome`), so its first screen never waits behind the boundary;
@@ -9,12 +10,34 @@ import { homeParts } from './screens/AccountsHomeScreen/homeChoice';
 // is frozen.
 export const AccountsHome = loadable(() => import('./screens/AccountsHomeScreen'));
 
-/** Loads what a launch's accounts home draws: the route's chunk and, for the modern home, its own. */
+let launchQueries: typeof LaunchQueries | undefined;
+
+// Under the production host the module that asks the home's first requests comes in with the home,
+// so that the launch asks them at once: an import at that moment resolves only after the first
+// screen's long render, and the requests would wait for it. Without it the home asks for itself.
+const loadLaunchQueries = (launch: LaunchProperties): Promise<unknown> =>
+  launch.app !== PRODUCTION_HOST || launchQueries
+    ? Promise.resolve()
+    : import('./state/launchQueries').then(
+        (module) => (launchQueries = module),
+        () => undefined,
+      );
+
+/**
+ * Loads what a launch's accounts home draws: the route's chunk, for the modern home its own, and
+ * under the production host what asks its first requests.
+ */
 export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> =>
-  Promise.all([AccountsHome.preload(), ...homeParts(launch).map((part) => part.preload())]);
+  Promise.all([
+    AccountsHome.preload(),
+    ...homeParts(launch).map((part) => part.preload()),
+    loadLaunchQueries(launch),
+  ]);
 
 export const accountsHomeLoaded = (launch: LaunchProperties): boolean =>
-  AccountsHome.isLoaded() && homeParts(launch).every((part) => part.isLoaded());
+  AccountsHome.isLoaded() &&
+  homeParts(launch).every((part) => part.isLoaded()) &&
+  (launch.app !== PRODUCTION_HOST || launchQueries !== undefined);
 
 // Counts the launches, so that a request module arriving after a relaunch asks nothing for the last one.
 let launches = 0;
@@ -27,5 +50,10 @@ let launches = 0;
 export function askHomeAhead(launch: LaunchProperties): void {
   const own = ++launches;
   if (launch.app !== PRODUCTION_HOST) return;
-  void import('./state/launchQueries').then((module) => own === launches && module.askHomeAhead(launch));
+  // What the first data waits for goes at once when its code is in; the rest need not pass the render.
+  const early = launchQueries !== undefined;
+  launchQueries?.askFirstDataAhead(launch);
+  void import('./state/launchQueries').then(
+    (module) => own === launches && module.askHomeAhead(launch, { firstData: !early }),
+  );
 }

@@ -12,20 +12,25 @@ export const AccountsHome = loadable(() => import('./screens/AccountsHomeScreen'
 
 let launchQueries: typeof LaunchQueries | undefined;
 
-// Under the production host the module that asks the home's first requests comes in with the home,
-// so that the launch asks them at once: an import at that moment resolves only after the first
-// screen's long render, and the requests would wait for it. Without it the home asks for itself.
+// Under the production host the modern home's launch has the module that asks its first requests
+// in with the home, so that the launch asks what its first data waits for at once: an import then
+// resolves only after the first screen's long render, and the requests would wait for it. The
+// classic home's first data is its first screen; it asks as before.
+const asksEarly = (launch: LaunchProperties) =>
+  launch.app === PRODUCTION_HOST && homeParts(launch).length > 0;
+
 const loadLaunchQueries = (launch: LaunchProperties): Promise<unknown> =>
-  launch.app !== PRODUCTION_HOST || launchQueries
+  !asksEarly(launch) || launchQueries
     ? Promise.resolve()
     : import('./state/launchQueries').then(
         (module) => (launchQueries = module),
+        // Without it the launch asks once the module is in, as a classic one does.
         () => undefined,
       );
 
 /**
- * Loads what a launch's accounts home draws: the route's chunk, for the modern home its own, and
- * under the production host what asks its first requests.
+ * Loads what a launch's accounts home draws: the route's chunk and, for the modern home, its own
+ * and, under the production host, what asks its first requests.
  */
 export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> =>
   Promise.all([
@@ -37,7 +42,7 @@ export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> 
 export const accountsHomeLoaded = (launch: LaunchProperties): boolean =>
   AccountsHome.isLoaded() &&
   homeParts(launch).every((part) => part.isLoaded()) &&
-  (launch.app !== PRODUCTION_HOST || launchQueries !== undefined);
+  (!asksEarly(launch) || launchQueries !== undefined);
 
 // Counts the launches, so that a request module arriving after a relaunch asks nothing for the last one.
 let launches = 0;
@@ -50,9 +55,9 @@ let launches = 0;
 export function askHomeAhead(launch: LaunchProperties): void {
   const own = ++launches;
   if (launch.app !== PRODUCTION_HOST) return;
-  // What the first data waits for goes at once when its code is in; the rest need not pass the render.
-  const early = launchQueries !== undefined;
-  launchQueries?.askFirstDataAhead(launch);
+  // What the modern home's first data waits for goes at once when its code is in; the rest can wait.
+  const early = asksEarly(launch) && launchQueries !== undefined;
+  if (early) launchQueries?.askFirstDataAhead(launch);
   void import('./state/launchQueries').then(
     (module) => own === launches && module.askHomeAhead(launch, { firstData: !early }),
   );

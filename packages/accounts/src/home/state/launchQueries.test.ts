@@ -19,7 +19,7 @@ import {
 } from '@shell/testing';
 import { bffTestAccounts, mockTestAccounts } from '../../demo/accountSets';
 import { accountsAPI, clearRTKCache } from '../../api/accountsApi';
-import { askHomeAhead } from './launchQueries';
+import { askFirstDataAhead, askHomeAhead } from './launchQueries';
 import { homePromotionRequest } from './useHomePageState';
 
 let server: TestServer;
@@ -147,6 +147,33 @@ describe('the requests an accounts launch sends before its home draws', () => {
     ]);
     expect(count(`${WEB}/user-preferences`)).toBe(1);
     expect([count(INTERNAL), count(EXTERNAL), count(PAGE)]).toEqual(widget ? [1, 1, 1] : [0, 0, 0]);
+  });
+
+  it('the modern home’s first data ahead: the layout, then the widget’s; the rest later, each once', async () => {
+    await launch(modern);
+    askFirstDataAhead(modern);
+    await until(() => count(INTERNAL) === 1);
+    await settle();
+    expect(paths().filter((path) => path.startsWith(GATEWAY) || path === INTERNAL)).toEqual(
+      expect.arrayContaining([LAYOUT, PAGE, INTERNAL]),
+    );
+    expect([count(HEADER), count(CAMPAIGN), count(`${WEB}/user-preferences`)]).toEqual([0, 0, 0]);
+
+    askHomeAhead(modern, { firstData: false });
+    await until(() => count(`${WEB}/user-preferences`) === 1 && count(CAMPAIGN) === 1);
+    await settle();
+    expect([count(HEADER), count(LAYOUT), count(INTERNAL), count(EXTERNAL), count(PAGE)]).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
+  });
+
+  it('askFirstDataAhead leaves the classic home and a stand-alone launch to ask their own', async () => {
+    for (const props of [classic, { ...modern, app: 'Halvern' }]) {
+      await launch(props);
+      askFirstDataAhead(props);
+    }
+    await settle();
+    expect(paths()).toEqual([]);
   });
 
   it('a business user’s widget asks for nothing ahead: its tax-id views ask their own', async () => {

@@ -34,21 +34,20 @@ function askAccountsWidget(): void {
   ask(endpoints.getBFFAccounts, '');
 }
 
-/**
- * Starts the requests of the launch's accounts home, once its host state and clients are made and
- * the query cache is fresh. Only under the production host is the home the launch's first screen
- * (stand-alone, the login is).
- */
-export function askHomeAhead(launch: LaunchProperties): void {
+/** The launch's home and whether it asks ahead: only under the production host is it the first screen. */
+function homeOf(launch: LaunchProperties) {
   const app = text(launch.app);
-  const { classic, content } = accountsHomeChoice(app, text(launch.version), text(launch.feature));
-  if (app !== PRODUCTION_HOST || content === 'nothing') return;
-  if (classic) {
-    ask(endpoints.getAccounts, undefined);
-    askPromotions();
-    return;
-  }
-  ask(endpoints.getAccountHeader, undefined);
+  const choice = accountsHomeChoice(app, text(launch.version), text(launch.feature));
+  return { ...choice, asks: app === PRODUCTION_HOST && choice.content !== 'nothing' };
+}
+
+/**
+ * Starts the requests the modern home's first data waits for: its layout and, once that names the
+ * accounts, the widget's. Asked before the home's first render, they are answered while it draws.
+ */
+export function askFirstDataAhead(launch: LaunchProperties): void {
+  const { classic, asks } = homeOf(launch);
+  if (!asks || classic) return;
   void store
     .dispatch(endpoints.getLayout.initiate(undefined, { subscribe: false }))
     .then(({ isSuccess, data, error }) => {
@@ -57,6 +56,23 @@ export function askHomeAhead(launch: LaunchProperties): void {
       // A failed layout leaves the default widgets, which hold the accounts.
       if (!isSuccess || layoutWidgetKeys(data).includes(MY_ACCOUNTS)) askAccountsWidget();
     });
+}
+
+/**
+ * Starts the requests of the launch's accounts home, once its host state and clients are made and
+ * the query cache is fresh. Only under the production host is the home the launch's first screen
+ * (stand-alone, the login is). `firstData: false` when `askFirstDataAhead` has asked its part.
+ */
+export function askHomeAhead(launch: LaunchProperties, { firstData = true } = {}): void {
+  const { classic, asks } = homeOf(launch);
+  if (!asks) return;
+  if (classic) {
+    ask(endpoints.getAccounts, undefined);
+    askPromotions();
+    return;
+  }
+  ask(endpoints.getAccountHeader, undefined);
+  if (firstData) askFirstDataAhead(launch);
   askPromotions();
   ask(endpoints.getGreetingWidgetLocale, WidgetNamespaces.Greeting);
   ask(endpoints.getUserPreferencesLocale, PREFERENCE_TEXTS);

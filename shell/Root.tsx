@@ -28,6 +28,7 @@ import { PRODUCTION_HOST } from './host/demoMode';
 import { HeaderLogoIcon, SplashScreenLogo } from './assets/logos';
 import { Bootstrap } from '@framework';
 import type { AppProps } from './host/types';
+import { loadSessionSigner } from './oauth/loadSessionSigner';
 
 // Launches of their own, loaded only by the launches that draw them.
 const PartnerFeatureHost = loadable(() =>
@@ -129,11 +130,15 @@ export function createRootApp({
    * Starts a launch's loading ahead of its first draw, e.g. while the host page is set up; settles
    * (never fails) once every step has, so a host may start the launch then and it draws at once.
    * A feature launched under the production host asks the server before its first screen (the theme
-   * settings): its HTTP library loads meanwhile too, without holding up the draw.
+   * settings, its first data with signed requests): its HTTP library and the signer load meanwhile
+   * too, without holding up the draw.
    */
   const preload = (props: AppProps): Promise<unknown> => {
     const entries = entriesFor(props.app);
-    if (asksServerAtOnce(props, entries)) void loadAxios().catch(() => undefined);
+    if (asksServerAtOnce(props, entries)) {
+      void loadAxios().catch(() => undefined);
+      void loadSessionSigner().catch(() => undefined);
+    }
     return Promise.allSettled(launchSteps(props, entries));
   };
 

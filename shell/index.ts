@@ -58,6 +58,8 @@ export {
   getGLEventInfo,
   type LocaleText,
   type GLEventInfo,
+} from './constants/labels';
+export {
   image,
   border,
   fontSize,
@@ -114,7 +116,7 @@ export {
   reggdMessageCategoryCheck,
   fontNamesAndroid,
   fontNamesiOS,
-} from './constants';
+} from './constants/constants';
 export { FeatureSearchScreen, type SearchSection } from './search';
 export type { AuthInfo, SessionCookies } from './host/types';
 export { AppContext, useAppContext } from './AppProvider';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { getAppState, setAppState } from '../host/hostState';
-import * as constants from '.';
+import * as constants from './constants';
 import {
   accountTypeNumString,
   DEFAULT_CURRENT_DATE,
@@ -9,14 +9,11 @@ import {
   DEFAULT_START_DATE,
   fontNamesAndroid,
   fontNamesiOS,
-  getDeviceId,
-  getGLEventInfo,
-  isLocalizedLabelPresent,
-  localizedLabel,
   marginStyle,
   pixelObj,
-  type LocaleText,
-} from '.';
+} from './constants';
+import { getDeviceId } from './device';
+import { getGLEventInfo, isLocalizedLabelPresent, localizedLabel, type LocaleText } from './labels';
 
 const initialState = getAppState();
 afterEach(() => setAppState(initialState));

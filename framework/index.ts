@@ -150,6 +150,7 @@ export {
   isAndroid,
   isIos,
   isIpad,
+  afterPaint,
   useLayoutType,
   setAccessibilityFocus,
   useAccessibilityFocus,

@@ -26,7 +26,7 @@ import { AppProvider } from './AppProvider';
 import { createApp, type AppConfigOptions } from './appConfig/createApp';
 import { PRODUCTION_HOST } from './host/demoMode';
 import { HeaderLogoIcon, SplashScreenLogo } from './assets/logos';
-import { Bootstrap } from '@framework';
+import { afterPaint, Bootstrap } from '@framework';
 import type { AppProps } from './host/types';
 import { loadSessionSigner } from './oauth/loadSessionSigner';
 
@@ -186,10 +186,8 @@ export function createRootApp({
       return () => {
         if (asked) return;
         asked = true;
-        // The next frame's start: the frame that drew the screen has painted.
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => void loadLater().catch(() => setState('failed'))),
-        );
+        // Once the frame that drew the screen has painted.
+        afterPaint(() => void loadLater().catch(() => setState('failed')));
       };
     });
 

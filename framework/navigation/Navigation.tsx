@@ -5,6 +5,7 @@ import { usePendingPlugins, usePlugins } from '../plugins/PluginProvider';
 import { useStore } from '../store/hooks';
 import { selectIsAuthenticated } from '../store/slices';
 import type { AppDispatch, GetState } from '../store/types';
+import { afterPaint } from '../utils/frames';
 import { loadOpening } from './ahead';
 import { BaseNavigation } from './BaseNavigation';
 import { buildNavigationNow } from './rules';
@@ -34,9 +35,8 @@ function useSignedInAhead(initialRouteName: string | undefined) {
         // Only a head start: the sign-in builds and loads the tree the usual way.
       }
     };
-    // The next frame's start: the frame that drew the signed-out screen has painted.
-    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(start)));
-    return () => cancelAnimationFrame(frame);
+    // Once the frame that drew the signed-out screen has painted.
+    return afterPaint(start);
   }, [plugins, pending, isAuthenticated, configuration, store, initialRouteName]);
 }
 

@@ -2,6 +2,7 @@
 // asks for one (the Business card, the header's popover) before then. Until they are in, their
 // places draw nothing: a hidden block or a closed popover, so there is no loader to flash.
 import { useEffect, useSyncExternalStore } from 'react';
+import { afterPaint } from '@framework';
 import type * as Later from './later';
 
 export type LaterParts = typeof Later;
@@ -36,14 +37,9 @@ const current = () => parts;
 export function useLoadLaterParts(wanted: boolean): void {
   useEffect(() => {
     if (parts || !wanted) return;
-    // The next frame's start: the frame drawing now has painted.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        // Without their code the parts stay away; wanting them again asks again.
-        loadLaterParts().catch(() => undefined);
-      });
-    });
-    return () => cancelAnimationFrame(frame);
+    // Once the frame drawing now has painted. Without their code the parts stay away; wanting them
+    // again asks again.
+    return afterPaint(() => void loadLaterParts().catch(() => undefined));
   }, [wanted]);
 }
 

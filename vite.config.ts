@@ -154,8 +154,8 @@ const chunkGraph: Plugin = {
 
 /**
  * The modules each launch starts from, read from each package's manifest (a small static record):
- * `own`, the modules its `load` imports, by launch (none for the stand-alone launch naming no
- * feature: it draws its login first and loads the features after it); `host`, the first route's
+ * `own`, the modules its `load` imports, by launch (named for launches under the production host:
+ * a stand-alone launch draws its login first and loads the features after it); `host`, the first route's
  * screen and what the manifest's `hostModules` names under `all`, which a launch under the
  * production host needs at once; `byVersion`, by launch and then by `version`, what `hostModules`
  * adds for that version. A package
@@ -276,12 +276,13 @@ const launchPreload: Plugin = {
   })();
   const params = new URLSearchParams(search);
   const host = params.get('app') === 'MBA';
-  const feature = params.get('feature') ?? (host ? undefined : '');
+  const feature = params.get('feature') ?? undefined;
   const own = (table) => (feature !== undefined && Object.hasOwn(table, feature) ? table[feature] : []);
   const version = params.get('version') ?? 'v0';
   const ofVersion = (table) => (Object.hasOwn(table, version) ? table[version] : []);
-  const hosted = host ? [...own(hostFiles), ...ofVersion(own(versionFiles))] : [];
-  for (const file of new Set([...own(files), ...hosted])) {
+  // A stand-alone launch opens signed out on its login, which draws none of a feature's code.
+  const named = host ? [...own(files), ...own(hostFiles), ...ofVersion(own(versionFiles))] : [];
+  for (const file of new Set(named)) {
     const link = document.createElement('link');
     // Behind the core's scripts, which are asked for with the page: over the few connections a browser
     // opens to one server, the core comes in first and is evaluating while these arrive.

@@ -29,16 +29,16 @@ export const LAUNCHES = [
     packages: [],
     later: ['accounts', 'family-banking', 'bill-pay', 'unified-accounts', 'transactions'],
   },
-  // Naming the accounts feature, the stand-alone demo still draws its login first (with the accounts
-  // chunks in): at launch the user waits for the sign-in form; the home after the press is a wait of
-  // its own, started by the user (timed for the bill-pay home below, the demo's first tab).
+  // Naming the accounts feature, the stand-alone demo still draws its login first and loads the
+  // accounts chunks after it: at launch the user waits for the sign-in form; the home after the press
+  // is a wait of its own, started by the user (timed for the bill-pay home below, the demo's first tab).
   {
     name: 'stand-alone accounts',
     path: '/?feature=accounts',
     selector: '[data-testid="login"]',
     data: '[data-testid="login.signIn"]',
-    packages: ['accounts', 'family-banking'],
-    later: ['bill-pay', 'unified-accounts', 'transactions'],
+    packages: [],
+    later: ['accounts', 'family-banking', 'bill-pay', 'unified-accounts', 'transactions'],
   },
   // The classic home: its first account card with its balance.
   {

@@ -106,18 +106,21 @@ export function createRootApp({
   }
 
   const isStandaloneWhole = (props: AppProps) => props.feature === undefined && props.app !== PRODUCTION_HOST;
-  // Signed out, that launch draws its login with none of the features' code: they join after it.
+  // Signed out, a stand-alone launch draws its login with none of the features' code: the launched
+  // feature's (or, naming none, every feature's) joins after it, while the user types.
   const loginFirst = (props: AppProps) =>
-    isStandaloneWhole(props) && !selectIsAuthenticated(store.getState());
+    props.app !== PRODUCTION_HOST && !isPartner(props.feature) && !selectIsAuthenticated(store.getState());
+
+  const signedInLoaders = (props: AppProps, entries: PluginEntry[]): PluginLoader[] =>
+    isStandaloneWhole(props) ? entries.filter(isPluginLoader) : launchLoaders(entries, props.feature);
 
   function launchPluginLoaders(props: AppProps, entries: PluginEntry[]): PluginLoader[] {
-    if (loginFirst(props)) return [];
-    return isStandaloneWhole(props) ? entries.filter(isPluginLoader) : launchLoaders(entries, props.feature);
+    return loginFirst(props) ? [] : signedInLoaders(props, entries);
   }
 
   /** The plugins that join the list once the launch's first screen is up. */
   const laterLoaders = (props: AppProps, entries: PluginEntry[]): PluginLoader[] =>
-    loginFirst(props) ? entries.filter(isPluginLoader) : [];
+    loginFirst(props) ? signedInLoaders(props, entries) : [];
 
   /** Whether every start-up step has already loaded (preloaded, or a relaunch): no draw waits on it. */
   function launchLoaded(props: AppProps, entries: PluginEntry[]): boolean {

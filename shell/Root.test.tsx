@@ -149,7 +149,7 @@ function standaloneLaunch() {
   const load = vi.fn(() => chunk.promise);
   const login = createPlugin({ name: 'login', navigation: { unauthenticated: item('login', 'sign in') } });
   const { App } = createRootApp({
-    hostPlugins: { production, standalone: [login, lazyPlugin('lateFeature', [], load)] },
+    hostPlugins: { production, standalone: [login, lazyPlugin('lateFeature', ['late'], load)] },
     mountResets: {},
   });
   return { App, load, step, loadChunk: () => chunk.resolve(feature), chunk, stepAnswer };
@@ -182,12 +182,16 @@ function watch(selector: string) {
   };
 }
 
-describe('the stand-alone launch naming no feature', () => {
+// Signed out, a stand-alone launch draws its login first whether or not it names a feature.
+describe.each([
+  ['naming no feature', undefined],
+  ['naming a feature', 'late'],
+])('the stand-alone launch %s', (_launch, feature) => {
   afterEach(() => void store.dispatch(authActions.logout()));
 
   it("draws the login before the features' chunks are asked for; their plugins then join the list", async () => {
     const { App, load, step, loadChunk, stepAnswer } = standaloneLaunch();
-    render(<App />);
+    render(<App feature={feature} />);
     await drawn('sign in');
     expect(pluginNames()).toEqual(['platform', 'login']);
     // After the first paint.
@@ -210,7 +214,7 @@ describe('the stand-alone launch naming no feature', () => {
 
   it('holds a sign-in before the features are in on a loader, then opens their home', async () => {
     const { App, load, step, loadChunk, stepAnswer } = standaloneLaunch();
-    render(<App />);
+    render(<App feature={feature} />);
     await drawn('sign in');
     signIn();
     await onLoader();
@@ -228,7 +232,7 @@ describe('the stand-alone launch naming no feature', () => {
 
   it('shows the launch error for a failed start-up step of a joined plugin; "Try again" runs it again', async () => {
     const { App, step, loadChunk, stepAnswer } = standaloneLaunch();
-    render(<App />);
+    render(<App feature={feature} />);
     await drawn('sign in');
     await act(async () => loadChunk());
     await waitFor(() => expect(step).toHaveBeenCalledTimes(1));
@@ -243,7 +247,7 @@ describe('the stand-alone launch naming no feature', () => {
 
   it('shows the launch error when the chunks fail to load; "Try again" loads them again', async () => {
     const { App, load, chunk } = standaloneLaunch();
-    render(<App />);
+    render(<App feature={feature} />);
     await drawn('sign in');
     await waitFor(() => expect(load).toHaveBeenCalled());
     await act(async () => chunk.reject(new Error('chunk failed')));
@@ -255,7 +259,7 @@ describe('the stand-alone launch naming no feature', () => {
     const { App, load, loadChunk, stepAnswer } = standaloneLaunch();
     signIn();
     const loaderSeen = watch(LOADER);
-    render(<App />);
+    render(<App feature={feature} />);
     expect(load).toHaveBeenCalledTimes(1);
     expect(shown()).toBeUndefined();
     await act(async () => {

@@ -7,7 +7,7 @@ export { MobileType };
 export { fontSize, FONTWEIGHT_300, FONTWEIGHT_400, FONTWEIGHT_500, FONTWEIGHT_700 } from '@shell/constants';
 
 /** The host's link word for each kind of destination. */
-export const FeatureType: Readonly<Record<keyof typeof MobileType, string>> = Object.freeze({
+export const FeatureType: Readonly<Record<keyof typeof MobileType, string>> = /* @__PURE__ */ Object.freeze({
   STANDARD: 'stdlink',
   SSO: 'sso',
   PUBLIC: 'public',
@@ -24,7 +24,7 @@ export enum ImageType {
   DEPOSIT_SLIP_CHECK = 'DEPOSIT_SLIP_CHECK',
 }
 
-export const flexStyle = Object.freeze({
+export const flexStyle = /* @__PURE__ */ Object.freeze({
   FLEX_ZERO: 0,
   FLEX_ONE: 1,
   FLEX_TWO: 2,
@@ -50,7 +50,7 @@ export const flexStyle = Object.freeze({
   HEIGHT_50P: 50,
 } as const);
 
-export const iconStyle = Object.freeze({
+export const iconStyle = /* @__PURE__ */ Object.freeze({
   ICON_SIZE_6: 6,
   ICON_SIZE_12: 12,
   ICON_SIZE_16: 16,

@@ -22,6 +22,7 @@ import { renderNavigationIcon } from '../navigation/icons';
 import { useHandleNavigationItem } from '../navigation/NavigationMapper';
 import { formatBadgeCount, getBadgeCount } from '../navigation/rules';
 import type { NavigationItem } from '../navigation/types';
+import { joinDefaultComponents } from '../registry/defaults';
 import { registerComponent } from '../registry/registry';
 import { selectBadges } from '../store/slices';
 import { useButtonTextWidth } from '../utils/layout';
@@ -338,3 +339,7 @@ function itemButtonProps(
 
 export const DashboardGridItem = registerComponent('DashboardGridItem', DefaultDashboardGridItem);
 export const DashboardListItem = registerComponent('DashboardListItem', DefaultDashboardListItem);
+joinDefaultComponents({
+  DashboardGridItem: DefaultDashboardGridItem as never,
+  DashboardListItem: DefaultDashboardListItem as never,
+});

@@ -4,6 +4,7 @@ import { Box, HStack, SectionList, Text, useTheme, useThemeProps } from '@toolki
 import { useL10n } from '../l10n/l10n';
 import type { NavigationItem } from '../navigation/types';
 import { PortalHost } from '../portals/portals';
+import { joinDefaultComponents } from '../registry/defaults';
 import { registerComponent } from '../registry/registry';
 import { DashboardGridItem, DashboardListItem } from './DashboardItems';
 import {
@@ -128,3 +129,4 @@ export function DefaultDashboardLayout({ navigationItems, navItemId, ...style }:
 }
 
 export const DashboardLayout = registerComponent('DashboardLayout', DefaultDashboardLayout);
+joinDefaultComponents({ DashboardLayout: DefaultDashboardLayout as never });

@@ -10,6 +10,9 @@ import { registerComponent, useRegistry } from '../registry/registry';
 import { defaultComponents } from '../registry/defaults';
 import { DefaultDashboardGridItem, DefaultDashboardListItem } from '../dashboard/DashboardItems';
 import { DefaultDashboardLayout } from '../dashboard/DashboardLayout';
+import { DefaultDownloader } from '../ui/Downloader';
+import { DefaultWebView } from '../ui/webview/WebView';
+import { DefaultLoader } from '../bootstrap/Loader';
 import { PortalHost, PortalProvider } from '../portals/portals';
 import { collectInterceptors } from '../http/AxiosProvider';
 import { buildRootReducer, pluginReducers } from '../store/store';
@@ -102,6 +105,9 @@ describe('default components', () => {
     ['DashboardGridItem', DefaultDashboardGridItem],
     ['DashboardListItem', DefaultDashboardListItem],
     ['DashboardLayout', DefaultDashboardLayout],
+    ['Downloader', DefaultDownloader],
+    ['WebView', DefaultWebView],
+    ['Loader', DefaultLoader],
   ])('%s is looked up as its default, not the fallback', (name, expected) => {
     expect(defaultComponents()[name]).toBe(expected);
     let found: unknown;

@@ -2,7 +2,7 @@
 // themselves through the lookup, can be imported here without an import cycle.
 import { useMemo, type ReactNode } from 'react';
 import { usePlugins } from '../plugins/PluginProvider';
-import { defaultComponents } from './defaults';
+import { defaultComponent, defaultComponents } from './defaults';
 import { RegistryContext, type AnyComponent } from './registry';
 
 export function RegistryProvider({
@@ -16,7 +16,9 @@ export function RegistryProvider({
   const value = useMemo(() => {
     const registry: Record<string, AnyComponent | undefined> = { ...defaultComponents(), ...components };
     for (const plugin of plugins) Object.assign(registry, plugin.components);
-    const getComponent = (name: string, fallback: AnyComponent): AnyComponent => registry[name] ?? fallback;
+    // A default whose module loaded after this table was made is found all the same.
+    const getComponent = (name: string, fallback: AnyComponent): AnyComponent =>
+      registry[name] ?? defaultComponent(name) ?? fallback;
     return { getComponent };
   }, [components, plugins]);
   return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;

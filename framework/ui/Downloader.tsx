@@ -1,4 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
+import { joinDefaultComponents } from '../registry/defaults';
 import { registerComponent } from '../registry/registry';
 import { enforceJsx } from '../utils/arrays';
 import { downloadFile, handOverFile, safeExtension, type DownloadResult } from './download';
@@ -35,3 +36,4 @@ export function DefaultDownloader({ fromUrl, headers, fileName, fileExtension, r
 }
 
 export const Downloader = registerComponent('Downloader', DefaultDownloader);
+joinDefaultComponents({ Downloader: DefaultDownloader as never });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-export const image = Object.freeze({
+export const image = /* @__PURE__ */ Object.freeze({
   IMAGE_WIDTH_22: 22,
   IMAGE_WIDTH_28: 28,
   IMAGE_WIDTH: 35,
@@ -15,7 +15,7 @@ export const image = Object.freeze({
   IMAGE_WIDTH_15: 15.74,
 } as const);
 
-export const border = Object.freeze({
+export const border = /* @__PURE__ */ Object.freeze({
   BORDER_WIDTH_BY_ONE: 1,
   BORDER_RADIUS_8: 8,
   BORDER_RADIUS_16: 16,
@@ -28,7 +28,7 @@ export const border = Object.freeze({
   borderRadius_100: 100,
 } as const);
 
-export const fontSize = Object.freeze({
+export const fontSize = /* @__PURE__ */ Object.freeze({
   FONTSIZE_12: 12,
   FONTSIZE_13: 13,
   FONTSIZE_14: 14,
@@ -40,7 +40,7 @@ export const fontSize = Object.freeze({
   FONT_MULTIPLIER_2: 2,
 } as const);
 
-export const fontWeight = Object.freeze({
+export const fontWeight = /* @__PURE__ */ Object.freeze({
   FONTWEIGHT_300: 300,
   FONTWEIGHT_400: 400,
   FONTWEIGHT_500: 500,
@@ -48,11 +48,11 @@ export const fontWeight = Object.freeze({
   FONTWEIGHT_700: 700,
 } as const);
 
-export const fontStyle = Object.freeze({ NORMAL: 'normal' } as const);
+export const fontStyle = /* @__PURE__ */ Object.freeze({ NORMAL: 'normal' } as const);
 
-export const badge = Object.freeze({ TOP: -12, RIGHT: -10 } as const);
+export const badge = /* @__PURE__ */ Object.freeze({ TOP: -12, RIGHT: -10 } as const);
 
-export const flexStyle = Object.freeze({
+export const flexStyle = /* @__PURE__ */ Object.freeze({
   FLEX_POINT_ONE: 0.1,
   FLEX_POINT_THREE: 0.3,
   FLEX_POINT_FIVE: 0.5,
@@ -82,7 +82,7 @@ export const flexStyle = Object.freeze({
   ROUNDED_2xl: '2xl',
 } as const);
 
-export const marginStyle = Object.freeze({
+export const marginStyle = /* @__PURE__ */ Object.freeze({
   MARGIN_BY_POINT_TWO_FIVE: 0.25,
   MARGIN_BY_POINT_FIVE: 0.5,
   MARGIN_BY_ZERO: 0,
@@ -122,7 +122,7 @@ export const marginStyle = Object.freeze({
   marginByThirty: 30,
 } as const);
 
-export const paddingStyle = Object.freeze({
+export const paddingStyle = /* @__PURE__ */ Object.freeze({
   PADDING_BY_ZERO: 0,
   PADDING_BY_ONE: 1,
   PADDING_BY_TWO: 2,
@@ -140,7 +140,7 @@ export const paddingStyle = Object.freeze({
   paddingByEight: 8,
 } as const);
 
-export const iconStyle = Object.freeze({
+export const iconStyle = /* @__PURE__ */ Object.freeze({
   ICON_SIZE_6: 6,
   ICON_SIZE_12: 12,
   ICON_SIZE_16: 16,
@@ -155,14 +155,14 @@ export const iconStyle = Object.freeze({
   iconSize28: 28,
 } as const);
 
-export const shadowStyle = Object.freeze({
+export const shadowStyle = /* @__PURE__ */ Object.freeze({
   Opacity_Point_three: 0.3,
   Opacity_One: 1,
   Radius_5: 5,
   Offset_2: 2,
 } as const);
 
-export const shadow = Object.freeze({
+export const shadow = /* @__PURE__ */ Object.freeze({
   SHADOW_BY_POINT_TWO_FIVE: 0.25,
   SHADOW_BY_ONE: 1,
   SHADOW_BY_TWO: 2,
@@ -172,7 +172,7 @@ export const shadow = Object.freeze({
   SHADOW_BY_SIX: 6,
 } as const);
 
-export const WidthConst = Object.freeze({
+export const WidthConst = /* @__PURE__ */ Object.freeze({
   WIDTH_1P: 1,
   WIDTH_34P: 34,
   WIDTH_67P: 67,
@@ -186,7 +186,7 @@ export const WidthConst = Object.freeze({
   WIDTH_450P: 450,
 } as const);
 
-export const HeightConst = Object.freeze({
+export const HeightConst = /* @__PURE__ */ Object.freeze({
   HEIGHT_20P: 20,
   HEIGHT_24P: 24,
   HEIGHT_26P: 26,
@@ -213,26 +213,32 @@ const pixelSizes: string[] = [
 ];
 
 /** Sizes with the unit, keyed by themselves ("12px" → "12px"). */
-export const pixelObj: Readonly<Record<string, string>> = Object.freeze(
+export const pixelObj: Readonly<Record<string, string>> = /* @__PURE__ */ Object.freeze(
   Object.fromEntries(pixelSizes.map((size) => [size, size])),
 );
 
-export const maxlength = Object.freeze({ GREETING_NAME_MAX_LENGTH: 695 } as const);
+export const maxlength = /* @__PURE__ */ Object.freeze({ GREETING_NAME_MAX_LENGTH: 695 } as const);
 
-export const ssoUrl = Object.freeze({ ACCOUNT_PREFERENCES_URL: '' } as const);
+export const ssoUrl = /* @__PURE__ */ Object.freeze({ ACCOUNT_PREFERENCES_URL: '' } as const);
 
-export const transactionStatus = Object.freeze({ PENDING: 'Pending', POSTED: 'Posted' } as const);
+export const transactionStatus = /* @__PURE__ */ Object.freeze({
+  PENDING: 'Pending',
+  POSTED: 'Posted',
+} as const);
 
-export const ImageType = Object.freeze({
+export const ImageType = /* @__PURE__ */ Object.freeze({
   CHECK: 'CHECK',
   DEPOSIT: 'DEPOSIT_SLIP',
   DEPOSIT_CHECK: 'DEPOSIT_CHECK',
   DEPOSIT_SLIP_CHECK: 'DEPOSIT_SLIP_CHECK',
 } as const);
 
-export const PageName = Object.freeze({ HOME: 'home', TRANSACTION_HISTORY: 'transactionhistory' } as const);
+export const PageName = /* @__PURE__ */ Object.freeze({
+  HOME: 'home',
+  TRANSACTION_HISTORY: 'transactionhistory',
+} as const);
 
-export const APITagName = Object.freeze({
+export const APITagName = /* @__PURE__ */ Object.freeze({
   BFF_ACCOUNT: 'BFFAccount',
   EXTERNAL_BFF_ACCOUNT: 'ExternalBFFAccount',
   FAMILY_ACCOUNT: 'FamilyAccounts',
@@ -276,7 +282,7 @@ export const DEFAULT_END_DATE = today.format(DAY_FORMAT);
 export const DEFAULT_CURRENT_DATE = DEFAULT_END_DATE;
 
 /** Hexadecimal colours, colour functions and toolkit palette tokens ("gray.300"). */
-export const colors = Object.freeze({
+export const colors = /* @__PURE__ */ Object.freeze({
   GREY,
   BLACK,
   GREEN,
@@ -315,7 +321,7 @@ export const colors = Object.freeze({
 } as const);
 
 /** Account type number (as text) to account type name. */
-export const accountTypeNumString: Readonly<Record<string, string>> = Object.freeze({
+export const accountTypeNumString: Readonly<Record<string, string>> = /* @__PURE__ */ Object.freeze({
   '0': 'SAVINGS',
   '1': 'CHECKING',
   '2': 'MONEY_MARKET',
@@ -343,7 +349,7 @@ export const accountTypeNumString: Readonly<Record<string, string>> = Object.fre
   '-1': 'UNKNOWN',
 });
 
-export const reggdMessageCategoryCheck: readonly string[] = Object.freeze([
+export const reggdMessageCategoryCheck: readonly string[] = /* @__PURE__ */ Object.freeze([
   'LINE_OF_CREDIT_LOAN',
   'TCL_CREDIT_LINE',
   'CREDIT_CARD_LOAN',
@@ -395,9 +401,9 @@ const fontNames: ReadonlyArray<readonly [string, string, string]> = [
   ['Trebuchet MS', 'sourcesans3-it', 'SourceSans3-It'],
 ];
 
-export const fontNamesAndroid: Readonly<Record<string, string>> = Object.freeze(
+export const fontNamesAndroid: Readonly<Record<string, string>> = /* @__PURE__ */ Object.freeze(
   Object.fromEntries(fontNames.map(([family, android]) => [family, android])),
 );
-export const fontNamesiOS: Readonly<Record<string, string>> = Object.freeze(
+export const fontNamesiOS: Readonly<Record<string, string>> = /* @__PURE__ */ Object.freeze(
   Object.fromEntries(fontNames.map(([family, , ios]) => [family, ios])),
 );

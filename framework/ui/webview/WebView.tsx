@@ -13,6 +13,7 @@ import {
   type WebViewProps as PlatformWebViewProps,
 } from '@platform/webview';
 import { t } from '../../l10n/l10n';
+import { joinDefaultComponents } from '../../registry/defaults';
 import { RegistryContext, registerComponent } from '../../registry/registry';
 import { uiL10n } from '../l10n';
 import { BackButton } from './BackButton';
@@ -134,6 +135,7 @@ export function DefaultWebView({
 }
 
 export const WebView = registerComponent('WebView', DefaultWebView);
+joinDefaultComponents({ WebView: DefaultWebView as never });
 
 export interface WebViewScreenProps {
   url?: string;

@@ -1,11 +1,26 @@
+import { Suspense, useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ExampleWebViewScreen } from './ExampleWebViewScreen';
+import { afterPaint, DefaultLoader, loadable } from '@framework';
 import { HelloWorldScreen } from './HelloWorldScreen';
 
 const Stack = createNativeStackNavigator();
 
+// The web page and the web view it draws load once the greeting is up: no other launch carries them.
+const ExampleWebView = loadable(() =>
+  import('./ExampleWebViewScreen').then((module) => ({ default: module.ExampleWebViewScreen })),
+);
+
+function ExampleWebViewPage(props: object) {
+  return (
+    <Suspense fallback={<DefaultLoader />}>
+      <ExampleWebView {...props} />
+    </Suspense>
+  );
+}
+
 /** The sample's own stack: the greeting first, the web page behind it. */
 export function PocScreen() {
+  useEffect(() => afterPaint(() => void ExampleWebView.preload().catch(() => undefined)), []);
   return (
     <Stack.Navigator>
       <Stack.Screen
@@ -16,7 +31,7 @@ export function PocScreen() {
       <Stack.Screen
         name="WebView Screen"
         options={{ headerShown: true }}
-        component={ExampleWebViewScreen as never}
+        component={ExampleWebViewPage as never}
       />
     </Stack.Navigator>
   );

@@ -151,6 +151,7 @@ export {
   isIos,
   isIpad,
   afterPaint,
+  whenIdle,
   useLayoutType,
   setAccessibilityFocus,
   useAccessibilityFocus,

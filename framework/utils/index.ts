@@ -18,7 +18,7 @@ export {
   BannerLimits,
 } from './text';
 export { isAndroid, isIos, isIpad } from './platform';
-export { afterPaint } from './frames';
+export { afterPaint, whenIdle } from './frames';
 export {
   useLayoutType,
   setAccessibilityFocus,

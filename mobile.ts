@@ -13,6 +13,7 @@ import {
   type NavigationItem,
   type Plugin,
   useAppSelector,
+  whenIdle,
 } from '@framework';
 import {
   createRootApp,
@@ -57,14 +58,11 @@ const extensions = Object.fromEntries(
   ]),
 ) as Record<keyof LocalExtensionComponents, ReturnType<typeof loadable>>;
 
-// After the home's first paint, so that the history screens find them in.
-function preloadExtensions() {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const extension of Object.values(extensions)) void extension.preload().catch(() => undefined);
-    }),
-  );
-}
+// Once the home has drawn its data and the main thread is idle, so that the history screens find them in.
+const preloadExtensions = () =>
+  whenIdle(() => {
+    for (const extension of Object.values(extensions)) void extension.preload().catch(() => undefined);
+  });
 
 type FamilyBankingHome = Awaited<ReturnType<typeof familyBankingHomeFeature.load>>;
 

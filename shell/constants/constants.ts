@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 export const image = /* @__PURE__ */ Object.freeze({
   IMAGE_WIDTH_22: 22,
   IMAGE_WIDTH_28: 28,
@@ -274,11 +272,15 @@ export const BLACK_32 = '#323232';
 export const BLUE_LIGHT = '#0D365E';
 export const BLUE_BG = '#C8E1F9';
 
-// Fixed when first loaded: the day does not move on at midnight during a run.
-const today = dayjs();
-const DAY_FORMAT = 'YYYY-MM-DD';
-export const DEFAULT_START_DATE = today.subtract(30, 'day').format(DAY_FORMAT);
-export const DEFAULT_END_DATE = today.format(DAY_FORMAT);
+// Fixed when first loaded: the day does not move on at midnight during a run. Local days, written
+// YYYY-MM-DD by hand: no launch loads the date library for them.
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const dayText = (day: Date) =>
+  `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+const today = new Date();
+const monthAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 30);
+export const DEFAULT_START_DATE = dayText(monthAgo);
+export const DEFAULT_END_DATE = dayText(today);
 export const DEFAULT_CURRENT_DATE = DEFAULT_END_DATE;
 
 /** Hexadecimal colours, colour functions and toolkit palette tokens ("gray.300"). */

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { runnerImport, type HtmlTagDescriptor, type LogLevel, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -17,13 +17,21 @@ const benchPage = process.env.BENCH_PAGE;
 if (benchPage !== undefined && !SOLO_BENCH_PAGES.includes(benchPage))
   throw new Error(`BENCH_PAGE must be one of ${SOLO_BENCH_PAGES.join(', ')}`);
 const benchPages = process.env.BENCH_PAGES === '1' || benchPage !== undefined;
+// The demo's launch pages (its host page and the phone's) are built apart from the other pages of
+// web/ (the galleries, the single-screen pages, the services page), which a second build run by this
+// one puts beside them (`otherPagesBuild`): built together, every launch would load the modules its
+// page shares with any of them (about 8 kB).
+const PHONE_PAGE = 'phone.html';
+const otherPages = process.env.DEMO_OTHER_PAGES === '1';
 const pages = readdirSync(new URL('./web', import.meta.url)).filter((name) =>
   benchPage
     ? name === `bench-${benchPage}.html`
     : name.endsWith('.html') &&
       name.startsWith('bench-') === benchPages &&
-      !SOLO_BENCH_PAGES.some((solo) => name === `bench-${solo}.html`),
+      !SOLO_BENCH_PAGES.some((solo) => name === `bench-${solo}.html`) &&
+      (benchPages || (name === PHONE_PAGE) !== otherPages),
 );
+const launchBuild = !benchPages && !otherPages;
 const benchDir = benchPage ? `bench/${benchPage}` : 'bench';
 const webExtensions = [
   '.web.tsx',
@@ -131,10 +139,11 @@ const policyHead: HtmlTagDescriptor = {
 };
 
 // Writes each built chunk's modules and imports to dist/.vite/chunk-graph.json: the benchmark and
-// the browser tests check from it which feature's code a launch loads.
+// the browser tests check from it which feature's code a launch loads (the other pages' build writes
+// none, leaving the launch build's in place).
 const chunkGraph: Plugin = {
   name: 'chunk-graph',
-  apply: 'build',
+  apply: () => !otherPages,
   generateBundle(_options, bundle) {
     const graph: Record<string, unknown> = {};
     for (const output of Object.values(bundle)) {
@@ -215,7 +224,7 @@ function launchRoots() {
 let launchPreloadFile: string | undefined;
 const launchPreload: Plugin = {
   name: 'launch-preload',
-  apply: 'build',
+  apply: (_config, { command }) => command === 'build' && !otherPages,
   generateBundle: {
     order: 'pre',
     handler(_options, bundle) {
@@ -313,6 +322,81 @@ const launchPreload: Plugin = {
   },
 };
 
+const libraries = (names: string[]) => new RegExp(`node_modules[\\\\/](${names.join('|')})[\\\\/]`);
+const LAUNCH_LIBRARY_GROUPS = [
+  { name: 'react-dom', test: libraries(['react-dom', 'react', 'scheduler']) },
+  {
+    name: 'react-native-web',
+    test: libraries([
+      'react-native-web',
+      '@react-native',
+      'styleq',
+      'inline-style-prefixer',
+      'css-in-js-utils',
+      'nullthrows',
+      'memoize-one',
+      'fbjs',
+      'postcss-value-parser',
+      'react-native-svg',
+      '@react-navigation',
+      'color',
+      'color-convert',
+      'color-string',
+      'color-name',
+      'react-native-safe-area-context',
+      'use-latest-callback',
+      'nanoid',
+      'query-string',
+      'react-is',
+      'use-sync-external-store',
+    ]),
+  },
+  {
+    name: 'redux',
+    test: libraries([
+      '@reduxjs',
+      'immer',
+      'redux',
+      'reselect',
+      'redux-thunk',
+      'react-redux',
+      'redux-persist',
+      'i18next',
+      'react-i18next',
+    ]),
+  },
+].map((group) => ({ ...group, tags: ['$initial' as const] }));
+
+// Once the launch build has written its bundle, the other pages are built into the same folder.
+function otherPagesBuild(): Plugin {
+  let outDir = 'dist';
+  let mode = 'production';
+  let logLevel: LogLevel | undefined;
+  return {
+    name: 'other-pages-build',
+    apply: (_config, { command }) => command === 'build' && launchBuild,
+    configResolved(config) {
+      outDir = config.build.outDir;
+      mode = config.mode;
+      logLevel = config.logLevel;
+    },
+    async closeBundle() {
+      const { build } = await import('vite');
+      process.env.DEMO_OTHER_PAGES = '1';
+      try {
+        await build({
+          configFile: fileURLToPath(import.meta.url),
+          mode,
+          logLevel,
+          build: { outDir, emptyOutDir: false },
+        });
+      } finally {
+        delete process.env.DEMO_OTHER_PAGES;
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     react(),
@@ -329,6 +413,7 @@ export default defineConfig(({ mode, command }) => ({
     devBackendPlugin(),
     chunkGraph,
     launchPreload,
+    otherPagesBuild(),
   ],
   root,
   base: benchPages ? `/${benchDir}/` : '/',
@@ -350,8 +435,11 @@ export default defineConfig(({ mode, command }) => ({
     outDir: benchPages ? `dist/${benchDir}` : 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
-      // The demo's host page, plus every page of web/ (the phone's pages, the galleries).
-      input: [...(benchPages ? [] : [`${root}index.html`]), ...pages.map((page) => `${root}web/${page}`)],
+      // The demo's host page and the phone's page; or the other pages of web/; or the bench pages.
+      input: [...(launchBuild ? [`${root}index.html`] : []), ...pages.map((page) => `${root}web/${page}`)],
+      // The libraries a launch starts with come in three files beside its own code, so the browser
+      // fetches and compiles them side by side; only what a page loads at its start is grouped.
+      output: launchBuild ? { codeSplitting: { groups: LAUNCH_LIBRARY_GROUPS } } : undefined,
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -9,9 +9,9 @@ import {
   type ScreenLoader,
 } from '@framework';
 import { createIcon } from '@toolkit';
-import { i10n, useAppContext } from '@shell';
+import { getAppState, i10n, useAppContext } from '@shell';
 import type { HistoryRoutes } from './history/routes';
-import { AccountsHome, accountsHomeLoaded, preloadAccountsHome } from './home';
+import { AccountsHome, accountsHomeLoaded, homeScreenOptions, preloadAccountsHome } from './home';
 import type { PreferenceCategory } from './home/logic/categories';
 
 /** The accounts routes by item id, with the params each screen reads: the homes' and the history's. */
@@ -163,7 +163,13 @@ const preferenceItem = (
     withIcon,
   );
 
-export const accountsRoute = item('accounts', 'navigation.accounts.label', AccountsHomeRoute, withIcon);
+// The stack screen's header follows the launch's home, read from its host state when the navigator
+// draws; the options reach the route's tab entry as well (named after the tab), which keeps its own.
+export const accountsRoute = item('accounts', 'navigation.accounts.label', AccountsHomeRoute, {
+  ...withIcon,
+  options: ({ route }: { route: { name: string } }) =>
+    route.name === 'accounts' ? homeScreenOptions(getAppState()) : {},
+});
 
 /** The sample category screens: stand-alone only. */
 export const preferenceRoutes: NavigationItem[] = [

@@ -2,6 +2,8 @@
 import { loadable, type LaunchProperties } from '@framework';
 import { PRODUCTION_HOST } from '@shell';
 import { homeParts } from './screens/AccountsHomeScreen/homeChoice';
+
+export { homeScreenOptions } from './screens/AccountsHomeScreen/homeChoice';
 import type * as LaunchQueries from './state/launchQueries';
 
 // The accounts launch loads the home, and the modern home's chunk beside it when it draws that one, as

@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { AppContext, type AppProps } from '@shell';
 import { AccountsScreen } from '.';
-import { homeParts, ModernHeader, ModernHome } from './homeChoice';
+import { homeParts, homeScreenOptions, ModernHeader, ModernHome } from './homeChoice';
 
 vi.mock('../OldAccountsScreen', () => ({ OldAccountsScreen: () => 'classic home' }));
 vi.mock('../NewAccountsScreen', () => ({ NewAccountsScreen: () => 'modern home' }));
@@ -26,15 +25,14 @@ describe('the accounts route', () => {
     [{ feature: 'unifiedAccounts' }, 'modern home', true],
     [{}, 'modern home', true],
   ])('for %o draws "%s", header shown: %s', (props, content, modern) => {
-    const setOptions = vi.fn();
     const view = render(
       <AppContext.Provider value={{ ...props, reloadKey: 0 }}>
-        <AccountsScreen navigation={{ setOptions } as never} />
+        <AccountsScreen />
       </AppContext.Provider>,
     );
     expect(view.container.textContent).toBe(content);
-    expect(setOptions).toHaveBeenCalledTimes(1);
-    const options = setOptions.mock.calls[0]![0] as { headerShown: boolean; header: () => ReactElement };
+    // The route's header for the same launch.
+    const options = homeScreenOptions(props);
     expect([options.headerShown, render(options.header()).container.textContent]).toEqual([
       modern,
       `header ${String(modern)}`,

@@ -1,5 +1,6 @@
 // Which accounts home a launch draws. The classic one comes with the route's chunk; the modern one is a
 // chunk of its own, loaded with the route's by the launches that choose it.
+import { createElement, Suspense } from 'react';
 import { loadable, type LaunchProperties } from '@framework';
 import type { HomeFamilyBanking } from '../../logic/familyBanking';
 
@@ -28,4 +29,24 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 export function homeParts(launch: LaunchProperties) {
   const { content } = accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature));
   return content === 'modern' ? [ModernHome, ModernHeader] : [];
+}
+
+// A launch that draws the modern home has its chunk in before the first screen (see `homeParts`).
+const header = (modern: boolean) => () =>
+  createElement(
+    Suspense,
+    { fallback: null },
+    createElement(ModernHeader, { isModernExperienceEnabled: modern }),
+  );
+const modernHeader = header(true);
+const classicHeader = header(false);
+
+/**
+ * The accounts route's header for a launch: the modern home's own, none over the classic one. Given
+ * to the navigator with the route, so that the first draw has it (set from the screen, it would take
+ * the navigator a second draw).
+ */
+export function homeScreenOptions(launch: LaunchProperties) {
+  const { classic } = accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature));
+  return { header: classic ? classicHeader : modernHeader, headerShown: !classic };
 }

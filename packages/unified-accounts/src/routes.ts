@@ -14,5 +14,12 @@ export const unifiedAccountRoute: NavigationItem = {
   type: 'native',
   screen: UnifiedAccountScreen,
   l10nBundle: L10nBundle.UnifiedAccount,
-  options: { animationEnabled: false },
+  // The screen draws its own header. Given with the route, not set by the screen: the first draw has
+  // them, with no second draw of the navigator.
+  options: {
+    animationEnabled: false,
+    headerShown: false,
+    statusBarHidden: false,
+    statusBarTranslucent: false,
+  },
 };

@@ -1,5 +1,5 @@
 // The unified account summary's wiring: screen state, host calls and events, navigation, back.
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, InteractionManager } from 'react-native';
 import {
   callNativeRouter,
@@ -19,11 +19,6 @@ export function UnifiedAccountScreen({ navigation }: ScreenProps<UnifiedAccounts
   const state = useUnifiedAccountState();
   const { handleRefetchMultipleUAS } = state;
   const settled = state.isRetailWidthDefaultTinSuccess || state.isRetailWidthDefaultTinError;
-
-  // The screen draws its own header.
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false, statusBarHidden: false, statusBarTranslucent: false });
-  }, [navigation]);
 
   useEffect(() => {
     try {

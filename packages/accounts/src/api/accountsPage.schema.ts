@@ -1,19 +1,35 @@
-// The check of the accounts page answer, loaded with the first answer.
-import * as z from 'zod/mini';
+// The check of the accounts page answer. The page is the accounts homes' first data: checked by hand,
+// so a home waits for no schema library to draw its cards.
+import { answerCheck, asRecord } from '@framework';
+
+const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
+  value === undefined || check(value);
+const isNullable = (value: unknown, check: (value: unknown) => boolean) =>
+  value === undefined || value === null || check(value);
+const isText = (value: unknown) => typeof value === 'string';
+const isRecord = (value: unknown) => asRecord(value) !== undefined;
 
 // What the transform reads of a card: its attributes, the category and summary flag of its details.
-const cardSchema = z.looseObject({
-  attributes: z.optional(z.nullable(z.array(z.unknown()))),
-  isExternal: z.optional(z.unknown()),
-  details: z.looseObject({
-    category: z.optional(z.nullable(z.string())),
-    displayFlag: z.optional(z.nullable(z.looseObject({ summary: z.optional(z.unknown()) }))),
-  }),
-});
-const cardList = z.optional(z.array(cardSchema));
+function isCard(value: unknown): boolean {
+  const card = asRecord(value);
+  const details = asRecord(card?.details);
+  return (
+    card !== undefined &&
+    details !== undefined &&
+    isNullable(card.attributes, Array.isArray) &&
+    isNullable(details.category, isText) &&
+    isNullable(details.displayFlag, isRecord)
+  );
+}
+const isCardList = (value: unknown) => isOptional(value, (list) => Array.isArray(list) && list.every(isCard));
 
-export const accountsPageSchema = z.looseObject({
-  favorites: cardList,
-  otherAccounts: cardList,
-  externalAccounts: cardList,
+/** An accounts page: a record whose card lists, each optional, hold cards with their details; extras pass. */
+export const accountsPageAnswer = answerCheck((value): Record<string, unknown> | undefined => {
+  const page = asRecord(value);
+  return page &&
+    isCardList(page.favorites) &&
+    isCardList(page.otherAccounts) &&
+    isCardList(page.externalAccounts)
+    ? page
+    : undefined;
 });

@@ -1,5 +1,6 @@
 // The gateway's accounts page: its wire form, the check at the edge, the request and its endpoint.
-import { lazySchema, type QueryCallback } from '@framework';
+import type { QueryCallback } from '@framework';
+import { accountsPageAnswer } from './accountsPage.schema';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
 import type { HostPromotion } from './internalAccounts';
 import { demoAnswer, gateway, isDemoMode, withQuery, demoSets } from './support';
@@ -272,8 +273,6 @@ export type SplitAccountsPage = Omit<FsgAccountsPage, 'favorites' | 'otherAccoun
   externalAccounts?: SplitAccountCard[];
 };
 
-const accountsPageSchema = lazySchema(() => import('./checks').then((module) => module.accountsPageSchema));
-
 export const getAccounts: QueryCallback<FsgAccountsPage> = async () => {
   if (isDemoMode()) return demoAnswer((await demoSets()).mockTestAccounts);
   return gateway().get<FsgAccountsPage>(
@@ -315,7 +314,7 @@ export function splitAccountsPage(page: FsgAccountsPage): SplitAccountsPage {
 export const accountsPageEndpoints = (build: AccountsEndpointBuilder) => ({
   getAccounts: build.query<SplitAccountsPage, void>({
     query: () => getAccounts,
-    rawResponseSchema: accountsPageSchema,
+    rawResponseSchema: accountsPageAnswer,
     catchSchemaFailure: malformedAnswer('accounts page'),
     transformResponse: (page: FsgAccountsPage) => splitAccountsPage(page),
   }),

@@ -1,5 +1,5 @@
-// The accounts answers' checks, one module per resource, loaded as one file with the first answer.
-export * from './accountsPage.schema';
+// The accounts answers' checks, one module per resource, loaded as one file with the first answer
+// (the accounts page's, the homes' first data, is checked by hand with the page).
 export * from './homeLayout.schema';
 export * from './homePage.schema';
 export * from './internalAccounts.schema';

@@ -322,6 +322,7 @@ const launchPreload: Plugin = {
   },
 };
 
+// The libraries a launch page loads at its start, by package, in three files (see the launch build's output).
 const libraries = (names: string[]) => new RegExp(`node_modules[\\\\/](${names.join('|')})[\\\\/]`);
 const LAUNCH_LIBRARY_GROUPS = [
   { name: 'react-dom', test: libraries(['react-dom', 'react', 'scheduler']) },

@@ -163,15 +163,15 @@ const chunkGraph: Plugin = {
 
 /**
  * The modules each launch starts from, read from each package's manifest (a small static record):
- * `own`, the modules its `load` imports, by launch (named for launches under the production host:
- * a stand-alone launch draws its login first and loads the features after it); `host`, the first route's
- * screen and what the manifest's `hostModules` names under `all`, which a launch under the
- * production host needs at once; `byVersion`, by launch and then by `version`, what `hostModules`
- * adds for that version. A package
- * with a part of its own for its launches has the rest loaded when first drawn.
+ * `own`, the modules its `load` imports, by launch; `host`, the first route's screen and what the
+ * manifest's `hostModules` names under `all`, which a launch under the production host needs at once;
+ * `byVersion`, by launch and then by `version`, what `hostModules` adds for that version. Only
+ * launches under the production host are named: a stand-alone launch draws its login first and loads
+ * the features after it. A package with a part of its own for its launches has the rest loaded when
+ * first drawn.
  */
 function launchRoots() {
-  const own: Record<string, string[]> = { '': [] };
+  const own: Record<string, string[]> = {};
   const host: Record<string, string[]> = {};
   const byVersion: Record<string, Record<string, string[]>> = {};
   const add = (table: Record<string, string[]>, key: string, id: string | undefined) => {
@@ -285,8 +285,8 @@ const launchPreload: Plugin = {
   })();
   const params = new URLSearchParams(search);
   const host = params.get('app') === 'MBA';
-  const feature = params.get('feature') ?? undefined;
-  const own = (table) => (feature !== undefined && Object.hasOwn(table, feature) ? table[feature] : []);
+  const feature = params.get('feature');
+  const own = (table) => (feature !== null && Object.hasOwn(table, feature) ? table[feature] : []);
   const version = params.get('version') ?? 'v0';
   const ofVersion = (table) => (Object.hasOwn(table, version) ? table[version] : []);
   // A stand-alone launch opens signed out on its login, which draws none of a feature's code.

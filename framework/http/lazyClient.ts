@@ -1,21 +1,10 @@
 // The HTTP library loads with the first request, not with the launch: a client is made at once, and
 // its requests wait for the library. No launch screen needs it to draw.
 import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
-
-let loading: Promise<AxiosStatic> | undefined;
-let loaded: AxiosStatic | undefined;
+import { loadOnce } from '../utils/loadOnce';
 
 /** The HTTP library, loaded once; a failed load is tried again by the next call. */
-export function loadAxios(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
-    ({ default: axios }) => (loaded = axios),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadAxios = loadOnce<AxiosStatic>(() => import('axios').then((module) => module.default));
 
 type Kind = 'request' | 'response';
 type Call = (...args: unknown[]) => unknown;
@@ -63,8 +52,11 @@ export function createHttpClient(config: CreateAxiosDefaults = {}, refusal?: () 
     real = instance;
     return instance;
   };
-  const ready = (): AxiosInstance | Promise<AxiosInstance> =>
-    real ?? (loaded ? make(loaded) : loadAxios().then(make));
+  const ready = (): AxiosInstance | Promise<AxiosInstance> => {
+    if (real) return real;
+    const axios = loadAxios.loaded();
+    return axios ? make(axios) : loadAxios().then(make);
+  };
   const send = (name: string, args: unknown[]): Promise<unknown> => {
     if (refusal) return Promise.reject(refusal());
     const client = ready();

@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { Plugin } from './types';
+import { loadOnce, type LoadedOnce } from '../utils/loadOnce';
 
 // A feature's screens take their own props, as navigation items' screens do.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -67,27 +68,17 @@ export type PluginEntry = Plugin | PluginLoader;
 
 /** Runs `load` once per key and keeps the value; a failed load runs again on the next call. */
 function once<K extends object, V>(load: (key: K) => Promise<V>) {
-  const values = new WeakMap<K, V>();
-  const pending = new WeakMap<K, Promise<V>>();
-  const get = (key: K): Promise<V> => {
-    if (values.has(key)) return Promise.resolve(values.get(key) as V);
-    let running = pending.get(key);
-    if (!running) {
-      running = load(key).then(
-        (value) => {
-          values.set(key, value);
-          return value;
-        },
-        (error: unknown) => {
-          pending.delete(key);
-          throw error;
-        },
-      );
-      pending.set(key, running);
+  const loads = new WeakMap<K, LoadedOnce<V>>();
+  const loaderOf = (key: K): LoadedOnce<V> => {
+    let loader = loads.get(key);
+    if (!loader) {
+      loader = loadOnce(() => load(key));
+      loads.set(key, loader);
     }
-    return running;
+    return loader;
   };
-  return { get, peek: (key: K): V | undefined => values.get(key), has: (key: K) => values.has(key) };
+  const peek = (key: K): V | undefined => loads.get(key)?.loaded();
+  return { get: (key: K): Promise<V> => loaderOf(key)(), peek, has: (key: K) => peek(key) !== undefined };
 }
 
 const features = once((manifest: FeatureManifest) => manifest.load());

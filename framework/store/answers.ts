@@ -108,5 +108,12 @@ export const asRecord = (value: unknown): Record<string, unknown> | undefined =>
     ? (value as Record<string, unknown>)
     : undefined;
 
+/** Whether an answer's field is a text. */
+export const isText = (value: unknown): boolean => typeof value === 'string';
+
+/** Whether an answer's field is absent or passes `check`. */
+export const isOptional = (value: unknown, check: (value: unknown) => boolean): boolean =>
+  value === undefined || check(value);
+
 /** An empty body: none, null or empty text. */
 export const isEmptyAnswer = (value: unknown) => value === undefined || value === null || value === '';

@@ -3,7 +3,15 @@ import { isHttpError } from '@platform/hostLog';
 import i18n from 'i18next';
 import { defaultThemeSettings } from '../theme/defaultThemeSettings';
 import { withDefaults } from '../utils/objects';
-import { answerCheck, asRecord, isEmptyAnswer, malformedAnswer, startAnswerChecks } from './answers';
+import {
+  answerCheck,
+  asRecord,
+  isEmptyAnswer,
+  isOptional,
+  isText,
+  malformedAnswer,
+  startAnswerChecks,
+} from './answers';
 import type { AppDispatch, GetState, QueryCallback, QueryError } from './types';
 
 export const ApiTags = { ThemeSettings: 'ThemeSettings', L10n: 'L10n' } as const;
@@ -55,9 +63,6 @@ export function setFrameworkQueryCallbacks(next: Partial<typeof callbacks>): voi
 }
 
 // The launch gates' answers are checked by hand, so no launch waits for the schema library to draw.
-const isText = (value: unknown) => typeof value === 'string';
-const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
-  value === undefined || check(value);
 const isRecordOf = (value: unknown, check: (entry: unknown) => boolean) => {
   const record = asRecord(value);
   return record !== undefined && Object.values(record).every(check);

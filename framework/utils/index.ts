@@ -19,6 +19,7 @@ export {
 } from './text';
 export { isAndroid, isIos, isIpad } from './platform';
 export { afterPaint, whenIdle } from './frames';
+export { loadOnce, type LoadedOnce } from './loadOnce';
 export {
   useLayoutType,
   setAccessibilityFocus,

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import {
   enforceArray,
@@ -16,6 +16,7 @@ import {
   toUIDateTimeString,
   ucfirst,
 } from './index';
+import { loadOnce } from './loadOnce';
 import { layoutTypeFor } from './layout';
 import * as utilities from './index';
 import * as hooks from '../hooks';
@@ -175,5 +176,25 @@ describe('offsets that are not whole hours', () => {
   ])('%s ends in %s', (zone, date, suffix) => {
     process.env.TZ = zone;
     expect(toISOWithOffset(date).endsWith(suffix)).toBe(true);
+  });
+});
+
+describe('loadOnce', () => {
+  it('loads once for callers at the same time and later, keeps the value, and tries a failed load again', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('module');
+    const module = loadOnce(load);
+    await expect(module()).rejects.toThrow('offline');
+    expect(module.loaded()).toBeUndefined();
+    const [first, second] = await Promise.all([module(), module()]);
+    expect([first, second, await module(), module.loaded()]).toEqual([
+      'module',
+      'module',
+      'module',
+      'module',
+    ]);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

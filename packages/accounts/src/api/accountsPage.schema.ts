@@ -1,12 +1,9 @@
 // The check of the accounts page answer. The page is the accounts homes' first data: checked by hand,
 // so a home waits for no schema library to draw its cards.
-import { answerCheck, asRecord } from '@framework';
+import { answerCheck, asRecord, isOptional, isText } from '@framework';
 
-const isOptional = (value: unknown, check: (value: unknown) => boolean) =>
-  value === undefined || check(value);
 const isNullable = (value: unknown, check: (value: unknown) => boolean) =>
-  value === undefined || value === null || check(value);
-const isText = (value: unknown) => typeof value === 'string';
+  isOptional(value, (present) => present === null || check(present));
 const isRecord = (value: unknown) => asRecord(value) !== undefined;
 
 // What the transform reads of a card: its attributes, the category and summary flag of its details.

@@ -1,5 +1,5 @@
 // An XML campaign answer read into its messages; the parser loads with the first one.
-import { whenIdle } from '@framework';
+import { loadOnce, whenIdle } from '@framework';
 import type * as CampaignXml from './campaignXml';
 
 /** An XML answer read into its campaign messages, or why it could not be read. */
@@ -12,14 +12,12 @@ export class CampaignDocument {
 
 // No home draws its campaign first: the parser is asked for once the main thread is idle, not while
 // the accounts are drawn. A failed load is asked for again with the next answer.
-let parser: Promise<typeof CampaignXml> | undefined;
-const loadParser = (): Promise<typeof CampaignXml> =>
-  (parser ??= new Promise<typeof CampaignXml>((resolve, reject) =>
-    whenIdle(() => void import('./campaignXml').then(resolve, reject)),
-  ).catch((error: unknown) => {
-    parser = undefined;
-    throw error;
-  }));
+const loadParser = loadOnce(
+  () =>
+    new Promise<typeof CampaignXml>((resolve, reject) =>
+      whenIdle(() => void import('./campaignXml').then(resolve, reject)),
+    ),
+);
 
 /** Reads an XML campaign answer; the parser loads with the first one, not with the launch. */
 export async function readCampaignDocument(text: string): Promise<CampaignDocument> {

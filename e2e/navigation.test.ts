@@ -36,28 +36,36 @@ describe('the sample plugin', () => {
     await close();
   });
 
-  it('opens the web page with the back header and goes back', async () => {
-    const { page, app, errors, close } = await openPage('/?feature=helloWorldPoc', {
-      // The sample page is outside; the frame may not reach it here.
-      allowErrors: [/net::ERR_/, /Failed to load resource/],
-    });
-    await app.getByTestId('helloWorld.webView').click();
-    const frame = phone(app).getByTestId('webViewComponent').locator('iframe');
-    await expect.poll(() => frame.count()).toBe(1);
-    expect(await frame.getAttribute('src')).toMatch(/^https:\/\//);
-    const back = app.getByTestId('exampleWebView.back');
-    expect((await back.innerText()).replace(/\s+/g, ' ')).toBe('← Back');
-    await screenshot(page, 'hello-world-web-view');
-    await expect
-      .poll(() => hostLog(page, 'analytics'))
-      .toContain('[analytics] screen_view({"screen_name":"WebView Screen","screen_class":"WebView Screen"})');
+  // The page and its web view load once the greeting is up, in the stand-alone demo and under the host.
+  it.each(['/?feature=helloWorldPoc', '/?app=MBA&feature=helloWorldPoc'])(
+    '%s opens the web page with the back header and goes back',
+    async (path) => {
+      const { page, app, errors, close } = await openPage(path, {
+        // The sample page is outside; the frame may not reach it here.
+        allowErrors: [/net::ERR_/, /Failed to load resource/],
+      });
+      await phone(app)
+        .getByRole('button', { name: /WebView Screen/ })
+        .click();
+      const frame = phone(app).getByTestId('webViewComponent').locator('iframe');
+      await expect.poll(() => frame.count()).toBe(1);
+      expect(await frame.getAttribute('src')).toMatch(/^https:\/\//);
+      const back = app.getByTestId('exampleWebView.back');
+      expect((await back.innerText()).replace(/\s+/g, ' ')).toBe('← Back');
+      await screenshot(page, 'hello-world-web-view');
+      await expect
+        .poll(() => hostLog(page, 'analytics'))
+        .toContain(
+          '[analytics] screen_view({"screen_name":"WebView Screen","screen_class":"WebView Screen"})',
+        );
 
-    await back.click();
-    await expect.poll(() => frame.count()).toBe(0);
-    expect(await phone(app).getByRole('heading', { name: 'Hello, World!' }).isVisible()).toBe(true);
-    expect(errors).toEqual([]);
-    await close();
-  });
+      await back.click();
+      await expect.poll(() => frame.count()).toBe(0);
+      expect(await phone(app).getByRole('heading', { name: 'Hello, World!' }).isVisible()).toBe(true);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 });
 
 describe('the stand-alone launch', () => {

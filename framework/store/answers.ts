@@ -111,6 +111,16 @@ export const asRecord = (value: unknown): Record<string, unknown> | undefined =>
 /** Whether an answer's field is a text. */
 export const isText = (value: unknown): boolean => typeof value === 'string';
 
+/** Whether an answer's field is a list whose every entry passes `check`. */
+export const isListOf = (value: unknown, check: (entry: unknown) => boolean): boolean =>
+  Array.isArray(value) && value.every(check);
+
+/** Whether an answer's field is a record (not a list) whose every value passes `check`. */
+export const isRecordOf = (value: unknown, check: (entry: unknown) => boolean): boolean => {
+  const record = asRecord(value);
+  return record !== undefined && Object.values(record).every(check);
+};
+
 /** Whether an answer's field is absent or passes `check`. */
 export const isOptional = (value: unknown, check: (value: unknown) => boolean): boolean =>
   value === undefined || check(value);

@@ -8,6 +8,7 @@ import {
   asRecord,
   isEmptyAnswer,
   isOptional,
+  isRecordOf,
   isText,
   malformedAnswer,
   startAnswerChecks,
@@ -63,10 +64,6 @@ export function setFrameworkQueryCallbacks(next: Partial<typeof callbacks>): voi
 }
 
 // The launch gates' answers are checked by hand, so no launch waits for the schema library to draw.
-const isRecordOf = (value: unknown, check: (entry: unknown) => boolean) => {
-  const record = asRecord(value);
-  return record !== undefined && Object.values(record).every(check);
-};
 
 /** A text bundle: a flat table of texts; an empty answer is an empty bundle. */
 const l10nBundleAnswer = answerCheck((value): Record<string, string> | undefined => {

@@ -1,6 +1,6 @@
 // The check of the accounts page answer. The page is the accounts homes' first data: checked by hand,
 // so a home waits for no schema library to draw its cards.
-import { answerCheck, asRecord, isOptional, isText } from '@framework';
+import { answerCheck, asRecord, isListOf, isOptional, isText } from '@framework';
 
 const isNullable = (value: unknown, check: (value: unknown) => boolean) =>
   isOptional(value, (present) => present === null || check(present));
@@ -18,7 +18,7 @@ function isCard(value: unknown): boolean {
     isNullable(details.displayFlag, isRecord)
   );
 }
-const isCardList = (value: unknown) => isOptional(value, (list) => Array.isArray(list) && list.every(isCard));
+const isCardList = (value: unknown) => isOptional(value, (list) => isListOf(list, isCard));
 
 /** An accounts page: a record whose card lists, each optional, hold cards with their details; extras pass. */
 export const accountsPageAnswer = answerCheck((value): Record<string, unknown> | undefined => {

@@ -2,7 +2,7 @@
 import type { QueryCallback } from '@framework';
 import { APITagName } from '../constants';
 import { malformedStatusAlone, statusAlone, type AccountsEndpointBuilder } from './cache';
-import { accountListSchema, MOBILE_CHANNEL, withoutLedger } from './internalAccounts';
+import { accountListAnswer, MOBILE_CHANNEL, withoutLedger } from './internalAccounts';
 import { accountsClient, demoAnswer, demoSets, isDemoMode, withQuery } from './support';
 
 /** An aggregated account at another institution. */
@@ -27,7 +27,7 @@ export const externalAccountsEndpoints = (build: AccountsEndpointBuilder) => ({
   // The home reads 412 as a user not registered for external accounts: the status is the error.
   getExternalBFFAccounts: build.query<BffExternalAccount[], void>({
     query: () => getExternalBFFAccounts,
-    rawResponseSchema: accountListSchema,
+    rawResponseSchema: accountListAnswer,
     catchSchemaFailure: malformedStatusAlone,
     transformResponse: (accounts: BffExternalAccount[]) => withoutLedger(accounts),
     transformErrorResponse: statusAlone,

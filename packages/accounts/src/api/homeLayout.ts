@@ -1,6 +1,7 @@
 // The home page's layout: wire form, check, request, endpoint.
-import { lazySchema, type QueryCallback } from '@framework';
+import type { QueryCallback } from '@framework';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { homeLayoutAnswer } from './homeLayout.schema';
 import { gateway, withQuery } from './support';
 
 interface HomePageLayoutItem {
@@ -16,8 +17,6 @@ export interface HomePageLayout {
   };
 }
 
-const homeLayoutSchema = lazySchema(() => import('./checks').then((module) => module.homeLayoutSchema));
-
 /** The home page's layout; there is no demo layout, so this always asks the gateway. */
 export const getHomeLayout: QueryCallback<HomePageLayout> = async () =>
   gateway().get<HomePageLayout>(withQuery('/pyx-ui/v1/pages', [['route', '/home-page']]));
@@ -25,7 +24,7 @@ export const getHomeLayout: QueryCallback<HomePageLayout> = async () =>
 export const homeLayoutEndpoints = (build: AccountsEndpointBuilder) => ({
   getLayout: build.query<HomePageLayout, void>({
     query: () => getHomeLayout,
-    rawResponseSchema: homeLayoutSchema,
+    rawResponseSchema: homeLayoutAnswer,
     catchSchemaFailure: malformedAnswer('home layout'),
   }),
 });

@@ -1,9 +1,18 @@
-// The check of the internal accounts answer, loaded with the first answer.
-import * as z from 'zod/mini';
+// The check of the accounts list answer (internal and external), the modern home's first data: checked
+// by hand, so its cards wait for no schema library.
+import { answerCheck, asRecord, isListOf, isOptional, isText } from '@framework';
 
 // What the transforms and the rows read first: the id and the category of each entry.
-const accountEntry = z.looseObject({
-  id: z.string(),
-  accountCategory: z.optional(z.nullable(z.string())),
-});
-export const accountListSchema = z.array(accountEntry);
+const isEntry = (value: unknown) => {
+  const entry = asRecord(value);
+  return (
+    entry !== undefined &&
+    isText(entry.id) &&
+    isOptional(entry.accountCategory, (category) => category === null || isText(category))
+  );
+};
+
+/** A list of accounts, each with its id; extras pass. */
+export const accountListAnswer = answerCheck((value): unknown[] | undefined =>
+  isListOf(value, isEntry) ? (value as unknown[]) : undefined,
+);

@@ -1,9 +1,10 @@
 // The accounts service's internal accounts, of one location or of all: wire form, check, requests,
 // endpoints.
 import type { AxiosResponse } from 'axios';
-import { lazySchema, type QueryCallback } from '@framework';
+import type { QueryCallback } from '@framework';
 import { APITagName } from '../constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { accountListAnswer } from './internalAccounts.schema';
 import { accountsClient, demoAnswer, demoSets, isBusinessUser, isDemoMode, withQuery } from './support';
 
 export type BffAccountCategory =
@@ -141,9 +142,7 @@ export interface BffAccount extends BffAccountExtras {
 }
 export const MOBILE_CHANNEL = ['channel', 'MOBILE'] as const;
 
-export const accountListSchema = lazySchema(() =>
-  import('./checks').then((module) => module.accountListSchema),
-);
+export { accountListAnswer };
 
 /** The list without the general-ledger entries, in order; a new list. */
 export const withoutLedger = <T extends { accountCategory?: string | null }>(accounts: readonly T[]): T[] =>
@@ -171,7 +170,7 @@ export const getAllTinData: QueryCallback<BffAccount[]> = async () => {
 export const internalAccountsEndpoints = (build: AccountsEndpointBuilder) => ({
   getBFFAccounts: build.query<BffAccount[], string>({
     query: (locationId) => () => getBFFAccounts(locationId),
-    rawResponseSchema: accountListSchema,
+    rawResponseSchema: accountListAnswer,
     catchSchemaFailure: malformedAnswer('internal accounts'),
     transformResponse: (accounts: BffAccount[]) => withoutLedger(accounts),
     // Without a location the entry answers only an invalidation of the whole type.
@@ -184,7 +183,7 @@ export const internalAccountsEndpoints = (build: AccountsEndpointBuilder) => ({
 export const allLocationsEndpoints = (build: AccountsEndpointBuilder) => ({
   getAllTinData: build.query<BffAccount[], void>({
     query: () => getAllTinData,
-    rawResponseSchema: accountListSchema,
+    rawResponseSchema: accountListAnswer,
     catchSchemaFailure: malformedAnswer('all-locations accounts'),
     providesTags: [APITagName.ALL_TIN],
   }),

@@ -1,8 +1,11 @@
-// The check of the widget configuration answer, loaded with the first answer.
-import * as z from 'zod/mini';
+// The check of the widget configuration answer. The accounts widget's configuration shapes the modern
+// home's first cards: checked by hand, so they wait for no schema library.
+import { answerCheck, asRecord, isRecordOf } from '@framework';
 
 // The envelope: readers take a namespace's `properties`; what is inside is read by the widget rules.
-export const widgetConfigurationSchema = z.record(
-  z.string(),
-  z.looseObject({ properties: z.looseObject({}) }),
+const isNamespace = (value: unknown) => asRecord(asRecord(value)?.properties) !== undefined;
+
+/** Namespace id → a record with its `properties` record; extras pass. */
+export const widgetConfigurationAnswer = answerCheck((value): Record<string, unknown> | undefined =>
+  isRecordOf(value, isNamespace) ? asRecord(value) : undefined,
 );

@@ -1,6 +1,5 @@
 // Widget configurations (which values, formats, buttons and switches each widget uses), keyed by
 // namespace id: wire form, check, requests, endpoints.
-import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
 import {
   defaultAccountWidgetBBConfigData,
@@ -10,6 +9,7 @@ import { defaultSavvyMoneyWidgetConfigurations } from '../demo/widgets/creditSco
 import { defaultGreetingWidgetConfigData } from '../demo/widgets/greeting';
 import { WIDGET_NAMESPACE_PREFIX } from '../constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { widgetConfigurationAnswer } from './widgetConfigurations.schema';
 import { demoAnswer, encodedList, isBusinessUser, isDemoMode, webPlatform } from './support';
 
 /** Namespace id → `properties` of the widget. */
@@ -133,9 +133,7 @@ export type SavvyMoneyWidgetConfiguration = {
   'com.quandrel.brq.olb.widgets.zorvic-credit-score': { properties: SavvyMoneyWidgetConfig };
 };
 
-export const widgetConfigurationSchema = lazySchema(() =>
-  import('./checks').then((module) => module.widgetConfigurationSchema),
-);
+export { widgetConfigurationAnswer };
 
 /** The configuration document of the widgets named, or the default one in demo mode. */
 export async function configurationRequest<T extends object>(
@@ -170,7 +168,7 @@ export function getSavvyMoneyWidgetConfiguration(
 }
 
 const configurationQuery = {
-  rawResponseSchema: widgetConfigurationSchema,
+  rawResponseSchema: widgetConfigurationAnswer,
   catchSchemaFailure: malformedAnswer('widget configuration'),
 };
 

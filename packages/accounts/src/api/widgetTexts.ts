@@ -1,10 +1,10 @@
 // Widget texts (localisations), keyed by namespace id: wire form, check, requests, endpoints.
-import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
 import { defaultGreetingWidgetLocalisation } from '../demo/widgets/greeting';
 import { defaultAccountWidgetLocalisation } from '../demo/widgets/accountsLocalisation';
 import { defaultUserPerferencesLocale } from '../demo/widgets/userPreferencesLocale';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { widgetLocalisationAnswer } from './widgetTexts.schema';
 import { demoAnswer, encodedList, isDemoMode, webPlatform, webPlatformLanguage } from './support';
 
 export type LocalisationNode = string | LocalisationTree | LocalisationNode[];
@@ -18,9 +18,7 @@ export type GreetingWidgetLocalisation = {
   'com.quandrel.brq.olb.widgets.greeting': { greetings: { message: string }[] };
 };
 
-export const widgetLocalisationSchema = lazySchema(() =>
-  import('./checks').then((module) => module.widgetLocalisationSchema),
-);
+export { widgetLocalisationAnswer };
 
 /** The texts of the namespaces named (full ids), or the default document given in demo mode. */
 export async function getLocale<T extends WidgetLocalisation>(
@@ -42,7 +40,7 @@ export const getGreetingWidgetLocale = (namespace: string) =>
   getLocale(defaultGreetingWidgetLocalisation, namespace);
 
 const localisationQuery = {
-  rawResponseSchema: widgetLocalisationSchema,
+  rawResponseSchema: widgetLocalisationAnswer,
   catchSchemaFailure: malformedAnswer('widget texts'),
 };
 

@@ -3,7 +3,7 @@
 import type { AxiosResponse } from 'axios';
 import {
   configurationRequest,
-  widgetConfigurationSchema,
+  widgetConfigurationAnswer,
   type WidgetConfiguration,
 } from '../../api/widgetConfigurations';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
@@ -42,7 +42,7 @@ export function getConfig(widgetType: string): Promise<AxiosResponse<AccountSumm
 }
 
 const configurationQuery = {
-  rawResponseSchema: widgetConfigurationSchema,
+  rawResponseSchema: widgetConfigurationAnswer,
   catchSchemaFailure: malformedAnswer('widget configuration'),
 };
 

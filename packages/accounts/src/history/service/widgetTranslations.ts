@@ -1,6 +1,6 @@
 // The history widgets' translation documents, in the host locale's language: requests and endpoints.
 import type { AxiosResponse } from 'axios';
-import { getLocale, widgetLocalisationSchema, type WidgetLocalisation } from '../../api/widgetTexts';
+import { getLocale, widgetLocalisationAnswer, type WidgetLocalisation } from '../../api/widgetTexts';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
 import { WIDGET_NAMESPACE_PREFIX } from '../../constants';
 import { defaultAccountHistoryLocalization } from '../config/accountSummaryDocuments';
@@ -24,7 +24,7 @@ export const getTransactionHistoryLocalization = (
   getLocale(defaultTransactionHistoryLocalization as WidgetLocalisation, namespaceOf(widgetType));
 
 const translationQuery = {
-  rawResponseSchema: widgetLocalisationSchema,
+  rawResponseSchema: widgetLocalisationAnswer,
   catchSchemaFailure: malformedAnswer('widget texts'),
 };
 

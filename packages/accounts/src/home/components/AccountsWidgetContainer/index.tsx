@@ -1,8 +1,9 @@
 // Wiring of the retail accounts widget: the five queries, the slice, and the host hand-offs.
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { memo, useCallback, useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { FeatureState } from '@framework';
 import { callNativeRouter, getAppState, nativeRouter } from '@shell';
-import { accountsActions, accountsReducerData } from '../../../state';
+import { accountsActions, accountsReducerData, type AccountsState } from '../../../state';
 import { getAttributedData } from '../../../logic/accountHelpers';
 import { useAccountsWidgetQueries } from '../../state/useAccountsWidgetQueries';
 import { AccountsWidgetView } from './AccountsWidgetView';
@@ -15,18 +16,25 @@ export interface AccountsWidgetContainerProps {
 
 const nothing = () => undefined;
 
-export function AccountsWidgetContainer({ onFavClick = nothing }: AccountsWidgetContainerProps) {
+const utilityOf = (state: AccountsState) =>
+  'locales' in state.genericAccountWidgetData ? state.genericAccountWidgetData.utilites?.[0] : undefined;
+const offersUtility = (state: AccountsState) =>
+  !!utilityOf(state) && state.isExternalAccountsRegistered && state.isConfigSuccess;
+
+function AccountsWidgetWiring({ onFavClick = nothing }: AccountsWidgetContainerProps) {
   const dispatch = useDispatch();
+  const store = useStore<FeatureState>();
   const state = useSelector(accountsReducerData);
   const { refetchBffAccounts } = useAccountsWidgetQueries();
-  const generic = 'locales' in state.genericAccountWidgetData ? state.genericAccountWidgetData : undefined;
-  const utility = generic?.utilites?.[0];
+  const utility = utilityOf(state);
 
-  // A hidden external section offers its own link only when the widget's button does not.
-  const widgetOffersUtility = !!utility && state.isExternalAccountsRegistered && state.isConfigSuccess;
+  // A hidden external section offers its own link only when the widget's button does not. Stored
+  // after every draw from the slice as this draw's passes left it, so their redraw carries it.
   useEffect(() => {
-    dispatch(accountsActions.setShowUtilityLinkButton(!widgetOffersUtility));
-  }, [dispatch, widgetOffersUtility]);
+    const current = accountsReducerData(store.getState());
+    const show = !offersUtility(current);
+    if (current.showUtilityButton !== show) dispatch(accountsActions.setShowUtilityLinkButton(show));
+  });
 
   const onUtility = useCallback(() => {
     if (utility?.mobileUrl && nativeRouter())
@@ -44,3 +52,6 @@ export function AccountsWidgetContainer({ onFavClick = nothing }: AccountsWidget
     />
   );
 }
+
+// The page redraws with its own state (greeting, promotions, preferences); the widget with the slice.
+export const AccountsWidgetContainer = memo(AccountsWidgetWiring);

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Dimensions, InteractionManager, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Toast } from '@toolkit';
+import type { FeatureState } from '@framework';
 import {
   callNativeRouter,
   getAppState,
@@ -61,7 +62,8 @@ export function NewAccountsScreen({ familyBanking }: { familyBanking?: HomeFamil
   // The family-banking places are laid out only when the root hands them over; the hook stays one per mount.
   const [useFamilyHome] = useState(() => familyBanking?.useHome ?? useNoFamilyBanking);
   const family = useFamilyHome(state.layoutWidgets);
-  const { accountsAvailable } = useSelector(accountsReducerData);
+  // Only the flag: the accounts widget draws the slice itself, and the page need not redraw with it.
+  const accountsAvailable = useSelector((root: FeatureState) => accountsReducerData(root).accountsAvailable);
   const [busy, setBusy] = useState(false);
   const [width] = useState(() => Dimensions.get('window').width);
   useHostOpening(() => void preferences.refetch(), !preferences.isUninitialized);

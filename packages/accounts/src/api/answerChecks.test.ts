@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { homeLayoutAnswer } from './homeLayout.schema';
+import { accountListAnswer } from './internalAccounts.schema';
+import { widgetConfigurationAnswer } from './widgetConfigurations.schema';
+import { widgetLocalisationAnswer } from './widgetTexts.schema';
+
+type Check = { '~standard': { validate: (value: unknown) => unknown } };
+const validate = (check: Check, value: unknown) =>
+  check['~standard'].validate(value) as { value?: unknown; issues?: unknown[] };
+
+const layout = (items: unknown) => ({ layout: { composite: { sections: [{ columns: [{ items }] }] } } });
+
+// Each check against answers it takes as they are and answers it refuses.
+const cases: [string, Check, unknown[], unknown[]][] = [
+  [
+    'home layout',
+    homeLayoutAnswer,
+    [
+      layout([{ extensionId: 'com.x.my-accounts', extra: 1 }]),
+      layout([]),
+      { layout: { composite: { sections: [] }, id: 'p' }, other: true },
+    ],
+    [
+      null,
+      [],
+      {},
+      { layout: { composite: {} } },
+      layout([{ extensionId: 3 }]),
+      layout([{}]),
+      layout({}),
+      { layout: { composite: { sections: [{ columns: {} }] } } },
+    ],
+  ],
+  [
+    'accounts list',
+    accountListAnswer,
+    [[], [{ id: 'a1', accountCategory: 'DEPOSIT', balance: 2 }], [{ id: 'a2', accountCategory: null }]],
+    [null, {}, 'a1', [{ accountCategory: 'DEPOSIT' }], [{ id: 7 }], [{ id: 'a3', accountCategory: 4 }], ['a1']],
+  ],
+  [
+    'widget configuration',
+    widgetConfigurationAnswer,
+    [{}, { 'com.x.accounts': { properties: { masking: true }, version: 2 } }],
+    [null, [], 'x', { 'com.x.accounts': {} }, { 'com.x.accounts': { properties: [] } }, { a: null }],
+  ],
+  [
+    'widget texts',
+    widgetLocalisationAnswer,
+    [{}, { 'com.x.accounts': { title: 'Accounts', rows: [{ label: 'Balance' }] } }],
+    [null, [], 'x', { 'com.x.accounts': 'Accounts' }, { 'com.x.accounts': [] }, { 'com.x.accounts': null }],
+  ],
+];
+
+describe.each(cases)('the %s answer check', (_name, check, taken, refused) => {
+  it.each(taken.map((answer) => [JSON.stringify(answer), answer]))('takes %s as it is', (_text, answer) => {
+    expect(validate(check, answer)).toEqual({ value: answer });
+  });
+
+  it.each(refused.map((answer) => [JSON.stringify(answer), answer]))('refuses %s', (_text, answer) => {
+    expect(validate(check, answer).issues).toHaveLength(1);
+  });
+});

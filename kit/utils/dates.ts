@@ -15,9 +15,30 @@ type DateText = string | null | undefined;
 // the one written: a UTC midnight read as an instant would show the day before west of Greenwich.
 const TIME_STAMP = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}/;
 
+// The services' two day forms are read by hand, as the date library reads them strictly (a day that
+// does not exist, or a year below 100, is no day): its strict reading builds and checks the format
+// anew on every call, and the homes read several days for each account as they draw.
+const DAY_FORMS: Record<string, { pattern: RegExp; year: number; month: number; day: number }> = {
+  [DATE_FORMAT_YYYY_MM_DD]: { pattern: /^(\d{4})-(\d{2})-(\d{2})$/, year: 1, month: 2, day: 3 },
+  [DATE_FORMAT_MM_DD_YYYY]: { pattern: /^(\d{2})\/(\d{2})\/(\d{4})$/, year: 3, month: 1, day: 2 },
+};
+
+function readDay(text: string, form: (typeof DAY_FORMS)[string]): dayjs.Dayjs | undefined {
+  const match = form.pattern.exec(text);
+  if (!match) return undefined;
+  const year = Number(match[form.year]);
+  const month = Number(match[form.month]) - 1;
+  const day = Number(match[form.day]);
+  const local = new Date(year, month, day);
+  const exists = local.getFullYear() === year && local.getMonth() === month && local.getDate() === day;
+  return exists ? dayjs(local) : undefined;
+}
+
 function read(date: DateText, format: string): dayjs.Dayjs | undefined {
   if (!date) return undefined;
   const text = format === DATE_FORMAT_YYYY_MM_DD ? (TIME_STAMP.exec(date)?.[1] ?? date) : date;
+  const form = DAY_FORMS[format];
+  if (form) return readDay(text, form);
   const parsed = dayjs(text, format, true);
   return parsed.isValid() ? parsed : undefined;
 }

@@ -33,6 +33,21 @@ describe('dates', () => {
     expect(dateFormat(date, from, to)).toBe(shown);
   });
 
+  // Read by hand, the two service forms give what the library's strict reading gives.
+  it.each(
+    [
+      ['2024-03-05', '2024-02-29', '2023-02-29', '2024-13-01', '2024-04-31', '0099-01-01', '2024-3-5'],
+      ['2024-03-05 ', '24-03-05', '２０２４-03-05', '03/05/2024', '12/31/1999', '02/30/2024', '3/5/2024'],
+    ]
+      .flat()
+      .flatMap((text) => [DATE_FORMAT_YYYY_MM_DD, DATE_FORMAT_MM_DD_YYYY].map((from) => [text, from])),
+  )('reads %s as %s strictly', (text, from) => {
+    const strict = dayjs(text, from, true);
+    expect(dateFormat(text, from, DATE_FORMAT_MMM_D_YYYY)).toBe(
+      strict.isValid() ? strict.format(DATE_FORMAT_MMM_D_YYYY) : text,
+    );
+  });
+
   it.each([
     ['yesterday', day(-1), true],
     ['today', day(0), false],

@@ -36,7 +36,16 @@ export {
   useL10nBundleQuery,
   useThemeSettingsQuery,
 } from './api';
-export { lazySchema, answerCheck, asRecord, isListOf, isOptional, isRecordOf, isText, malformedAnswer } from './answers';
+export {
+  lazySchema,
+  answerCheck,
+  asRecord,
+  isListOf,
+  isOptional,
+  isRecordOf,
+  isText,
+  malformedAnswer,
+} from './answers';
 export {
   buildRootReducer,
   _sdkPersistConfig,

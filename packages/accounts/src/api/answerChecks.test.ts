@@ -35,7 +35,15 @@ const cases: [string, Check, unknown[], unknown[]][] = [
     'accounts list',
     accountListAnswer,
     [[], [{ id: 'a1', accountCategory: 'DEPOSIT', balance: 2 }], [{ id: 'a2', accountCategory: null }]],
-    [null, {}, 'a1', [{ accountCategory: 'DEPOSIT' }], [{ id: 7 }], [{ id: 'a3', accountCategory: 4 }], ['a1']],
+    [
+      null,
+      {},
+      'a1',
+      [{ accountCategory: 'DEPOSIT' }],
+      [{ id: 7 }],
+      [{ id: 'a3', accountCategory: 4 }],
+      ['a1'],
+    ],
   ],
   [
     'widget configuration',

@@ -77,6 +77,11 @@ export function L10nProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!i18next.isInitialized) return;
     const target = displayL10ns ? 'cimode' : language;
+    // A change to the language in use would tell every drawn text to draw again, for nothing.
+    if (i18next.language === target) {
+      setApplied(target);
+      return;
+    }
     let live = true;
     void i18next.changeLanguage(target).then(() => live && setApplied(target));
     return () => {

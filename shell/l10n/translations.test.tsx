@@ -167,6 +167,22 @@ describe('useTranslations', () => {
     expect(screen.getByTestId('text.unknownKey')).toHaveTextContent('unknownKey');
   });
 
+  it('sets no language when it opens in the one in use: every drawn text would draw again', async () => {
+    const changed = vi.fn();
+    i18next.on('languageChanged', changed);
+    render(
+      <Provider store={store}>
+        <L10nProvider>
+          <Texts namespace="common" keys={['preferences']} />
+        </L10nProvider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    i18next.off('languageChanged', changed);
+    expect(changed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('text.preferences')).toHaveTextContent('Preferences');
+  });
+
   it('shows keys while displayL10ns is on, and texts again once it is off', async () => {
     render(
       <Provider store={store}>

@@ -36,13 +36,22 @@ const asked = () => backEnd.asked();
 const hold = (kind: string, answer: Answer) => backEnd.hold(kind, answer);
 const launch = (over: AppProps = {}) => backEnd.launch(over);
 
-function mount() {
+type HookState = ReturnType<typeof useUnifiedAccountState>;
+
+function mount(onDraw: (state: HookState) => void = () => undefined) {
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer, [UNIFIED_ACCOUNT_KEY]: unifiedAccountReducer },
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useUnifiedAccountState(), { wrapper });
+  const hook = renderHook(
+    () => {
+      const state = useUnifiedAccountState();
+      onDraw(state);
+      return state;
+    },
+    { wrapper },
+  );
   const read = <T,>(selector: (state: FeatureState) => T) => selector(store.getState() as FeatureState);
   return { store, hook, read, state: () => hook.result.current };
 }
@@ -75,6 +84,18 @@ const storedIds = (business: ReturnType<typeof selectBusinessAccounts>, key: str
   business[key]?.locations?.flatMap((entry) => entry.accounts?.map((account) => account.id) ?? []);
 
 describe('subscriptions and skip rules', () => {
+  it('is loading from its first draw and draws no second time while its requests go out', async () => {
+    const releaseRetail = hold('retail', { body: retailAnswer() });
+    const releaseExternal = hold('external', { body: {} });
+    const draws: boolean[] = [];
+    mount((state) => draws.push(state.isRetailWidthDefaultTinLoading && state.isUnifiedExternalFetching));
+    await waitFor(() => expect(asked()).toEqual(['retail', 'external']));
+    expect(draws).toEqual([true]);
+    releaseRetail();
+    releaseExternal();
+    await waitFor(() => expect(draws.at(-1)).toBe(false));
+  });
+
   it('asks retail then external, nothing for the default location, all business only while "View All"', async () => {
     const { read, state } = await loaded();
     expect(asked()).toEqual(['retail', 'external']);

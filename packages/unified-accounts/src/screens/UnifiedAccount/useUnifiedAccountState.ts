@@ -49,6 +49,26 @@ import type { UnifiedBusinessPart } from '../../types';
 /** What is stored for an answer without a business part: nothing to draw. */
 const NO_BUSINESS: UnifiedBusinessPart = {};
 
+interface QueryResult<Data> {
+  data?: Data;
+  isUninitialized: boolean;
+  isLoading: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  isSuccess: boolean;
+}
+
+// What the screen reads of a query it never skips. A request's own record (its id, start and argument)
+// changes as the request goes out, with nothing the screen draws, and would redraw the whole summary
+// before the request leaves; a query not started yet counts as loading, as the hook's own result does.
+const drawnResult = <Data>(result: QueryResult<Data>) => ({
+  data: result.data,
+  isLoading: result.isUninitialized ? result.data === undefined : result.isLoading,
+  isFetching: result.isUninitialized || result.isFetching,
+  isError: result.isError,
+  isSuccess: result.isSuccess,
+});
+
 export function useUnifiedAccountState() {
   const dispatch = useAppDispatch();
   const store = useStore();
@@ -67,7 +87,9 @@ export function useUnifiedAccountState() {
   const skipByTin = selectedTin === defaultTin || selectedTin === VIEW_ALL;
   const skipAll = selectedTin !== VIEW_ALL;
   // Subscribed in this order, so the retail request goes out before the external one.
-  const retail = useGetRetailWithDefaultTinAccountsQuery(buildUasQueryArgs());
+  const retail = useGetRetailWithDefaultTinAccountsQuery(buildUasQueryArgs(), {
+    selectFromResult: drawnResult,
+  });
   const byTin = useGetAccountsByTinQuery(
     buildUasQueryArgs({
       viewRetailAccounts: false,
@@ -87,6 +109,7 @@ export function useUnifiedAccountState() {
       includeExternalAccounts: true,
       includeInternalAccounts: false,
     }),
+    { selectFromResult: drawnResult },
   );
   const [updateLandingPage] = useUpdateLandingPageMutation();
 

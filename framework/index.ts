@@ -59,6 +59,7 @@ export {
   asRecord,
   isListOf,
   isOptional,
+  isRecord,
   isRecordOf,
   isText,
   ReduxProvider,

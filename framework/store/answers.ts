@@ -108,6 +108,9 @@ export const asRecord = (value: unknown): Record<string, unknown> | undefined =>
     ? (value as Record<string, unknown>)
     : undefined;
 
+/** Whether an answer's field is a record (not a list). */
+export const isRecord = (value: unknown): boolean => asRecord(value) !== undefined;
+
 /** Whether an answer's field is a text. */
 export const isText = (value: unknown): boolean => typeof value === 'string';
 

@@ -64,7 +64,6 @@ export function setFrameworkQueryCallbacks(next: Partial<typeof callbacks>): voi
 }
 
 // The launch gates' answers are checked by hand, so no launch waits for the schema library to draw.
-
 /** A text bundle: a flat table of texts; an empty answer is an empty bundle. */
 const l10nBundleAnswer = answerCheck((value): Record<string, string> | undefined => {
   if (isEmptyAnswer(value)) return {};

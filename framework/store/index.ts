@@ -42,6 +42,7 @@ export {
   asRecord,
   isListOf,
   isOptional,
+  isRecord,
   isRecordOf,
   isText,
   malformedAnswer,

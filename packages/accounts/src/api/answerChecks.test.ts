@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { accountsPageAnswer } from './accountsPage.schema';
 import { homeLayoutAnswer } from './homeLayout.schema';
 import { accountListAnswer } from './internalAccounts.schema';
 import { widgetConfigurationAnswer } from './widgetConfigurations.schema';
@@ -9,9 +10,32 @@ const validate = (check: Check, value: unknown) =>
   check['~standard'].validate(value) as { value?: unknown; issues?: unknown[] };
 
 const layout = (items: unknown) => ({ layout: { composite: { sections: [{ columns: [{ items }] }] } } });
+const card = { id: 'c1', attributes: [{ label: 'Balance' }], details: { category: 'DEPOSIT' }, extra: 1 };
 
 // Each check against answers it takes as they are and answers it refuses.
 const cases: [string, Check, unknown[], unknown[]][] = [
+  [
+    'accounts page',
+    accountsPageAnswer,
+    [
+      {},
+      { favorites: [card], otherAccounts: [card], externalAccounts: [], other: 'kept' },
+      { otherAccounts: [{ details: { category: null, displayFlag: null } }] },
+      { otherAccounts: [{ details: { displayFlag: { summary: true } }, isExternal: 'x' }] },
+    ],
+    [
+      [],
+      'none',
+      null,
+      { favorites: null },
+      { otherAccounts: {} },
+      { otherAccounts: [{ attributes: [] }] },
+      { externalAccounts: ['c1'] },
+      { favorites: [{ ...card, attributes: {} }] },
+      { favorites: [{ details: { category: 3 } }] },
+      { favorites: [{ details: { displayFlag: [] } }] },
+    ],
+  ],
   [
     'home layout',
     homeLayoutAnswer,

@@ -58,6 +58,7 @@ export {
   answerCheck,
   asRecord,
   isListOf,
+  isNullable,
   isOptional,
   isRecord,
   isRecordOf,

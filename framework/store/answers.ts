@@ -84,9 +84,13 @@ export function lazySchema<S extends AnswerSchema<unknown, unknown>>(
   };
 }
 
-/** A check written by hand: `read` gives the value to keep, or undefined when the answer is misshapen. */
+/**
+ * A check written by hand: `read` gives the value to keep, or undefined when the answer is misshapen;
+ * `why` says what was wrong with a refused one, where the answer itself knows.
+ */
 export function answerCheck<Output>(
   read: (value: unknown) => Output | undefined,
+  why: (value: unknown) => string = () => 'not in the expected form',
 ): AnswerSchema<unknown, Output> {
   return {
     '~standard': {
@@ -94,9 +98,7 @@ export function answerCheck<Output>(
       vendor: 'answers',
       validate(value) {
         const kept = read(value);
-        return kept === undefined
-          ? { issues: [{ message: 'The answer is not in the expected form.' }] }
-          : { value: kept };
+        return kept === undefined ? { issues: [{ message: why(value) }] } : { value: kept };
       },
     },
   };
@@ -127,6 +129,10 @@ export const isRecordOf = (value: unknown, check: (entry: unknown) => boolean): 
 /** Whether an answer's field is absent or passes `check`. */
 export const isOptional = (value: unknown, check: (value: unknown) => boolean): boolean =>
   value === undefined || check(value);
+
+/** Whether an answer's field is absent, null or passes `check`. */
+export const isNullable = (value: unknown, check: (value: unknown) => boolean): boolean =>
+  value === undefined || value === null || check(value);
 
 /** An empty body: none, null or empty text. */
 export const isEmptyAnswer = (value: unknown) => value === undefined || value === null || value === '';

@@ -41,6 +41,7 @@ export {
   answerCheck,
   asRecord,
   isListOf,
+  isNullable,
   isOptional,
   isRecord,
   isRecordOf,

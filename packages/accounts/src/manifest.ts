@@ -15,10 +15,9 @@ export const accountsFeature: FeatureManifest<typeof Chunk> = {
     },
   ],
   reducers: ['accountsReds', 'transactionsReds'],
-  // The home's first requests go out with the launch and load its answer checks; "v1" draws the
-  // modern home, a chunk of its own.
+  // The home's first requests go out with the launch; "v1" draws the modern home, a chunk of its own.
   hostModules: {
-    all: ['./api/checks', './home/state/launchQueries'],
+    all: ['./home/state/launchQueries'],
     v1: ['./home/screens/NewAccountsScreen'],
   },
   load: () => import('./index'),

@@ -37,7 +37,5 @@ export const familyBankingHomeFeature: FeatureManifest<typeof AccountsHomeChunk>
   launches: ['accounts'],
   routes: familyBankingFeature.routes,
   reducers: familyBankingFeature.reducers,
-  // The accounts home's first requests go out with the launch and load the answer checks.
-  hostModules: { all: ['./api/checks'] },
   load: () => import('./home'),
 };

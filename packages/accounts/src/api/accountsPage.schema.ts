@@ -1,9 +1,6 @@
 // The check of the accounts page answer. The page is the accounts homes' first data: checked by hand,
 // so a home waits for no schema library to draw its cards.
-import { answerCheck, asRecord, isListOf, isOptional, isRecord, isText } from '@framework';
-
-const isNullable = (value: unknown, check: (value: unknown) => boolean) =>
-  isOptional(value, (present) => present === null || check(present));
+import { answerCheck, asRecord, isListOf, isNullable, isOptional, isRecord, isText } from '@framework';
 
 // What the transform reads of a card: its attributes, the category and summary flag of its details.
 function isCard(value: unknown): boolean {

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { accountsPageAnswer } from './accountsPage.schema';
 import { homeLayoutAnswer } from './homeLayout.schema';
+import { homePageConfigurationAnswer } from './homePage.schema';
 import { accountListAnswer } from './internalAccounts.schema';
+import { locationListAnswer } from './locations.schema';
+import { segmintAnswer } from './promotions.schema';
+import { userDetailsAnswer } from './userDetails.schema';
+import { userPreferencesAnswer } from './userPreferences.schema';
 import { widgetConfigurationAnswer } from './widgetConfigurations.schema';
 import { widgetLocalisationAnswer } from './widgetTexts.schema';
 
@@ -80,6 +85,36 @@ const cases: [string, Check, unknown[], unknown[]][] = [
     widgetLocalisationAnswer,
     [{}, { 'com.x.accounts': { title: 'Accounts', rows: [{ label: 'Balance' }] } }],
     [null, [], 'x', { 'com.x.accounts': 'Accounts' }, { 'com.x.accounts': [] }, { 'com.x.accounts': null }],
+  ],
+  [
+    'home-page configuration',
+    homePageConfigurationAnswer,
+    [{}, { widgets: [] }, { widgets: [{ widgetType: 'ACCOUNTS', name: 'My accounts', extra: 1 }, {}] }],
+    [null, [], { widgets: null }, { widgets: {} }, { widgets: [{ name: 3 }] }, { widgets: ['x'] }],
+  ],
+  [
+    'locations',
+    locationListAnswer,
+    [[], [{ locationId: 'l1', locationName: 'Main', isActive: true }]],
+    [null, {}, [{ locationId: 'l1' }], [{ locationId: 1, locationName: 'Main' }], ['l1']],
+  ],
+  [
+    'user details',
+    userDetailsAnswer,
+    [{}, { fullName: 'Ana Diaz', email: 'a@x' }, { fullName: null }],
+    [null, [], 'Ana', { fullName: 7 }],
+  ],
+  [
+    'user preferences',
+    userPreferencesAnswer,
+    [{}, { preferences: null }, { preferences: { nickName: 'Ana', theme: 'dark' } }, { preferences: {} }],
+    [null, [], { preferences: [] }, { preferences: 'Ana' }, { preferences: { nickName: 1 } }],
+  ],
+  [
+    'Segmint offers',
+    segmintAnswer,
+    [{}, { offers: null }, { offers: [{ content: '<p>Offer</p>', id: 3 }] }],
+    [null, [], { offers: {} }, { offers: [{}] }, { offers: [{ content: 1 }] }],
   ],
 ];
 

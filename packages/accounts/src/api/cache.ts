@@ -24,27 +24,12 @@ export type AccountsEndpointBuilder = EndpointBuilder<
   '_api'
 >;
 
-interface Issue {
-  readonly message: string;
-  readonly expected?: string;
-  readonly path?: ReadonlyArray<PropertyKey | { readonly key: PropertyKey }> | undefined;
-}
-
-/** Where and why an answer failed its check, in one sentence. */
-function malformedMessage(resource: string, issues: readonly Issue[]): string {
-  const [first] = issues;
-  const path = (first?.path ?? [])
-    .map((step) => String(typeof step === 'object' ? step.key : step))
-    .join('.');
-  const what = first?.expected ? `expected ${first.expected}` : (first?.message ?? 'unreadable');
-  const reason = path ? `${path}: ${what}` : what;
-  return `The ${resource} answer could not be read (${reason}).`;
-}
-
 /** A malformed answer ends its query with the reason as the error value, never inside a screen. */
 export const malformedAnswer =
   (resource: string) =>
-  (error: NamedSchemaError): QueryError => ({ data: malformedMessage(resource, error.issues) });
+  ({ issues: [first] }: NamedSchemaError): QueryError => ({
+    data: `The ${resource} answer could not be read (${first?.message ?? 'unreadable'}).`,
+  });
 
 /** The status of a failed answer alone; the empty text when no answer came. */
 export type StatusAlone = number | '';

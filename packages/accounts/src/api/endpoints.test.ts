@@ -21,7 +21,8 @@ import {
 } from './promotions';
 import { splitAccountsPage, splitCard } from './accountsPage';
 import { withoutLedger } from './internalAccounts';
-import { campaignAnswerSchema } from './promotions.schema';
+import { CampaignDocument } from './campaignDocument';
+import { campaignAnswer } from './promotions.schema';
 
 const attribute = (n: number): CardAttribute => ({ label: { en_US: `a${n}` }, value: n });
 const card = (
@@ -87,6 +88,11 @@ const message = (location: string | undefined, value: string, id = location ?? '
   ({ id, ...(location === undefined ? {} : { messageLocation: location }), value }) as CampaignMessage;
 const aspect = (height: string) => `<div data-aspect-height="${height}"></div>`;
 const request = { customerId: 'user-1', fiId: 'fi-9' };
+const checked = (answer: unknown) =>
+  campaignAnswer['~standard'].validate(answer) as {
+    value?: { record?: unknown; messages?: unknown[] };
+    issues?: { message: string }[];
+  };
 
 describe('campaign promotions', () => {
   it('ranks by location and shares the largest top ratio', () => {
@@ -154,19 +160,27 @@ describe('campaign promotions', () => {
     ],
     ['no Messages gives an empty list', '<Other/>', 0],
   ])('%s', async (_, xml, count) => {
-    const parsed = campaignAnswerSchema.safeParse(await readCampaignDocument(xml));
-    expect(parsed.success && parsed.data.messages).toHaveLength(count);
+    expect(checked(await readCampaignDocument(xml)).value?.messages).toHaveLength(count);
   });
 
   it('a message without value or unread text fails; declared entities are not expanded', async () => {
-    const read = async (xml: string) => campaignAnswerSchema.safeParse(await readCampaignDocument(xml));
-    expect((await read('<Messages><message><id>1</id></message></Messages>')).success).toBe(false);
+    const read = async (xml: string) => checked(await readCampaignDocument(xml));
+    expect((await read('<Messages><message><id>1</id></message></Messages>')).issues).toHaveLength(1);
     // The endpoint reads the text first; text that reaches the check unread is not a document.
-    expect(campaignAnswerSchema.safeParse('<Messages/>').success).toBe(false);
+    expect(checked('<Messages/>').issues).toEqual([{ message: 'not a campaign document: not read' }]);
     const bomb =
       '<!DOCTYPE m [<!ENTITY a "AAAAAAAAAA"><!ENTITY b "&a;&a;&a;&a;&a;">]><Messages><message><value>&b;</value></message></Messages>';
-    const parsed = await read(bomb);
-    expect(parsed.success && parsed.data.messages?.[0]?.value).toBe('&b;');
+    expect((await read(bomb)).value?.messages?.[0]).toMatchObject({ value: '&b;' });
+  });
+
+  it('a structured record passes as it came; a list or null does not', () => {
+    const record = { messages: 'not read as messages', other: 1 };
+    expect(checked(record).value).toEqual({ record });
+    expect(checked([]).issues).toEqual([{ message: 'not a campaign answer' }]);
+    expect(checked(null).issues).toHaveLength(1);
+    expect(checked(new CampaignDocument(undefined, 'unclosed tag')).issues).toEqual([
+      { message: 'not a campaign document: unclosed tag' },
+    ]);
   });
 
   it('Segmint offers become promotions "promo0" onwards', () => {

@@ -1,8 +1,13 @@
-// The check of the home-page configuration answer, loaded with the first answer.
-import * as z from 'zod/mini';
+// The check of the home-page configuration answer; by hand, as every accounts answer.
+import { answerCheck, asRecord, isListOf, isOptional, isText } from '@framework';
 
-export const homePageConfigurationSchema = z.looseObject({
-  widgets: z.optional(
-    z.array(z.looseObject({ widgetType: z.optional(z.string()), name: z.optional(z.string()) })),
-  ),
+const isWidget = (value: unknown) => {
+  const widget = asRecord(value);
+  return widget !== undefined && isOptional(widget.widgetType, isText) && isOptional(widget.name, isText);
+};
+
+/** A configuration whose widgets, if listed, name their type and name as texts; extras pass. */
+export const homePageConfigurationAnswer = answerCheck((value): Record<string, unknown> | undefined => {
+  const page = asRecord(value);
+  return page && isOptional(page.widgets, (widgets) => isListOf(widgets, isWidget)) ? page : undefined;
 });

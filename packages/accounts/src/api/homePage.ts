@@ -1,8 +1,8 @@
 // The gateway's home-page configuration (the accounts header reads its widget names): wire form,
 // check, request, endpoint.
-import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { homePageConfigurationAnswer } from './homePage.schema';
 import { gateway, withQuery } from './support';
 
 interface HomePageWidget {
@@ -15,10 +15,6 @@ export interface HomePageConfiguration {
   widgets?: HomePageWidget[];
   [field: string]: unknown;
 }
-
-const homePageConfigurationSchema = lazySchema(() =>
-  import('./checks').then((module) => module.homePageConfigurationSchema),
-);
 
 /** The home page's configuration; there is none in demo mode, so this always asks the gateway. */
 export function getConfigurations(): Promise<AxiosResponse<HomePageConfiguration>> {
@@ -34,7 +30,7 @@ export function getConfigurations(): Promise<AxiosResponse<HomePageConfiguration
 export const homePageEndpoints = (build: AccountsEndpointBuilder) => ({
   getAccountHeader: build.query<HomePageConfiguration, void>({
     query: () => getConfigurations,
-    rawResponseSchema: homePageConfigurationSchema,
+    rawResponseSchema: homePageConfigurationAnswer,
     catchSchemaFailure: malformedAnswer('home-page configuration'),
   }),
 });

@@ -1,6 +1,7 @@
 // A business user's locations (tax ids): wire form, check, request, endpoint.
-import { lazySchema, type QueryCallback } from '@framework';
+import type { QueryCallback } from '@framework';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { locationListAnswer } from './locations.schema';
 import { demoAnswer, gateway, isDemoMode, withQuery, demoSets } from './support';
 import type { OpenKind } from './wireBasics';
 
@@ -16,8 +17,6 @@ export interface TinLocation {
 }
 export const TIN_DATA_DEMO_DELAY_MS = 2000;
 
-const locationListSchema = lazySchema(() => import('./checks').then((module) => module.locationListSchema));
-
 export const getTinData: QueryCallback<TinLocation[]> = async () => {
   if (isDemoMode()) {
     const sets = demoSets();
@@ -31,7 +30,7 @@ export const getTinData: QueryCallback<TinLocation[]> = async () => {
 export const locationsEndpoints = (build: AccountsEndpointBuilder) => ({
   getTinData: build.query<TinLocation[], void>({
     query: () => getTinData,
-    rawResponseSchema: locationListSchema,
+    rawResponseSchema: locationListAnswer,
     catchSchemaFailure: malformedAnswer('locations'),
   }),
 });

@@ -1,34 +1,47 @@
-// The checks of the promotion answers, loaded with the first answer.
-import * as z from 'zod/mini';
+// The checks of the promotion answers; by hand, as every accounts answer.
+import { answerCheck, asRecord, isListOf, isNullable, isOptional, isText } from '@framework';
 import { CampaignDocument } from './campaignDocument';
 
-/** A structured record as it came, or the messages of the XML text (none without `Messages`). */
-function readCampaignAnswer(answer: unknown, ctx: z.core.ParsePayload<unknown>): unknown {
-  if (answer instanceof CampaignDocument && answer.failure === undefined)
-    return { messages: answer.messages };
-  if (answer instanceof CampaignDocument || typeof answer === 'string') {
-    const failure = answer instanceof CampaignDocument ? answer.failure : 'not read';
-    ctx.issues.push({ code: 'custom', input: answer, message: `not a campaign document: ${failure}` });
-    return z.NEVER;
-  }
-  if (answer !== null && typeof answer === 'object') return { record: answer };
-  return { messages: answer };
-}
+const isCampaignMessage = (value: unknown) => {
+  const message = asRecord(value);
+  return (
+    message !== undefined &&
+    isOptional(message.id, isText) &&
+    isOptional(message.messageLocation, isText) &&
+    isText(message.value)
+  );
+};
+const isMessages = (value: unknown) => isOptional(value, (messages) => isListOf(messages, isCampaignMessage));
 
-const campaignMessageSchema = z.looseObject({
-  id: z.optional(z.string()),
-  messageLocation: z.optional(z.string()),
-  value: z.string(),
-});
-
-export const campaignAnswerSchema = z.pipe(
-  z.pipe(z.unknown(), z.transform(readCampaignAnswer)),
-  z.looseObject({
-    record: z.optional(z.looseObject({})),
-    messages: z.optional(z.array(campaignMessageSchema)),
-  }),
+/**
+ * A campaign answer: the messages of an XML document read (none without `Messages`), or a structured
+ * record as it came. Text that reaches the check unread is not a document.
+ */
+export const campaignAnswer = answerCheck(
+  (answer): { record?: Record<string, unknown>; messages?: unknown[] } | undefined => {
+    if (answer instanceof CampaignDocument)
+      return answer.failure === undefined && isMessages(answer.messages)
+        ? { messages: answer.messages as unknown[] | undefined }
+        : undefined;
+    if (typeof answer === 'string') return undefined;
+    if (answer !== null && typeof answer === 'object') {
+      const record = asRecord(answer);
+      return record && { record };
+    }
+    return isMessages(answer) ? {} : undefined;
+  },
+  (answer) =>
+    answer instanceof CampaignDocument && answer.failure !== undefined
+      ? `not a campaign document: ${answer.failure}`
+      : typeof answer === 'string'
+        ? 'not a campaign document: not read'
+        : 'not a campaign answer',
 );
 
-export const segmintAnswerSchema = z.looseObject({
-  offers: z.optional(z.nullable(z.array(z.looseObject({ content: z.string() })))),
+const isOffer = (value: unknown) => isText(asRecord(value)?.content);
+
+/** Partner offers, each with its content; none listed, or null, passes. Extras pass. */
+export const segmintAnswer = answerCheck((value): Record<string, unknown> | undefined => {
+  const answer = asRecord(value);
+  return answer && isNullable(answer.offers, (offers) => isListOf(offers, isOffer)) ? answer : undefined;
 });

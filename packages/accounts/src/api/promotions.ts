@@ -1,16 +1,13 @@
 // Promotions from the campaign service (XML) and from Segmint (JSON): wire forms, checks, requests,
 // the ranking, endpoints.
-import { lazySchema } from '@framework';
 import type { AxiosResponse } from 'axios';
-import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
-import type { CampaignDocument } from './campaignDocument';
-import { gateway, withQuery } from './support';
 import { log } from '@platform/log';
+import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { readCampaignDocument } from './campaignDocument';
+import { campaignAnswer, segmintAnswer } from './promotions.schema';
+import { gateway, withQuery } from './support';
 
-/** Reads an XML campaign answer; the reader loads with the answers' checks, not with the launch. */
-export async function readCampaignDocument(text: string): Promise<CampaignDocument> {
-  return (await import('./checks')).readCampaignDocument(text);
-}
+export { readCampaignDocument };
 
 /** One promotion banner as the accounts query API delivers it. */
 export interface Promotion {
@@ -99,11 +96,6 @@ async function getCampaignAnswer(request: PromotionRequest): Promise<AxiosRespon
     : response;
 }
 
-const campaignAnswerSchema = lazySchema(() =>
-  import('./checks').then((module) => module.campaignAnswerSchema),
-);
-const segmintAnswerSchema = lazySchema(() => import('./checks').then((module) => module.segmintAnswerSchema));
-
 interface CampaignAnswer {
   record?: Record<string, unknown>;
   messages?: CampaignMessage[];
@@ -172,7 +164,7 @@ export const segmintPromotions = (answer: Partial<SegmintOffers>): Promotion[] =
 export const promotionsEndpoints = (build: AccountsEndpointBuilder) => ({
   getPromotions: build.query<Promotion[] | Record<string, unknown>, PromotionRequest>({
     query: (request) => () => getCampaignAnswer(request),
-    rawResponseSchema: campaignAnswerSchema,
+    rawResponseSchema: campaignAnswer,
     catchSchemaFailure: malformedAnswer('campaign promotions'),
     transformResponse: ({ record, messages = [] }: CampaignAnswer, _meta, request) =>
       record ?? rankCampaignMessages(messages, request),
@@ -182,7 +174,7 @@ export const promotionsEndpoints = (build: AccountsEndpointBuilder) => ({
       ({ zoneId = '', maxCount = '' }) =>
       () =>
         getSegmintPromotions({ zoneId, maxCount }),
-    rawResponseSchema: segmintAnswerSchema,
+    rawResponseSchema: segmintAnswer,
     catchSchemaFailure: malformedAnswer('Segmint promotions'),
     transformResponse: (answer: Partial<SegmintOffers>) => segmintPromotions(answer),
   }),

@@ -1,5 +1,8 @@
-// The check of the users service's answer, loaded with the first answer.
-import * as z from 'zod/mini';
+// The check of the users service's answer; by hand, as every accounts answer.
+import { answerCheck, asRecord, isNullable, isText } from '@framework';
 
-// The home reads the full name alone.
-export const userDetailsSchema = z.looseObject({ fullName: z.optional(z.nullable(z.string())) });
+/** A users record; the home reads the full name alone. Extras pass. */
+export const userDetailsAnswer = answerCheck((value): Record<string, unknown> | undefined => {
+  const user = asRecord(value);
+  return user && isNullable(user.fullName, isText) ? user : undefined;
+});

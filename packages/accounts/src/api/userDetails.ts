@@ -1,7 +1,8 @@
 // The signed-in user's record of the users service: wire form, check, request, endpoint.
-import { lazySchema, type QueryCallback } from '@framework';
+import type { QueryCallback } from '@framework';
 import { mockUserDetailsResponse } from '../demo/user';
 import { malformedAnswer, type AccountsEndpointBuilder } from './cache';
+import { userDetailsAnswer } from './userDetails.schema';
 import { accountsClient, demoAnswer, isDemoMode } from './support';
 
 interface InstitutionCustomer {
@@ -60,8 +61,6 @@ export interface UserDetails {
   additionalInfo: { entry: { key: string; value: string }[] };
 }
 
-const userDetailsSchema = lazySchema(() => import('./checks').then((module) => module.userDetailsSchema));
-
 export const getUserDetails: QueryCallback<UserDetails> = async () => {
   if (isDemoMode()) return demoAnswer(mockUserDetailsResponse);
   return accountsClient().get<UserDetails>('v1/users');
@@ -71,7 +70,7 @@ export const getUserDetails: QueryCallback<UserDetails> = async () => {
 export const userDetailsEndpoints = (build: AccountsEndpointBuilder) => ({
   getUserDetails: build.query<UserDetails, void>({
     query: () => getUserDetails,
-    rawResponseSchema: userDetailsSchema,
+    rawResponseSchema: userDetailsAnswer,
     catchSchemaFailure: malformedAnswer('user details'),
   }),
 });

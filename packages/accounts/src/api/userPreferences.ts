@@ -1,6 +1,6 @@
 // The user's web-platform preferences with the greeting name: wire form, check, requests, endpoints.
 import type { AxiosResponse } from 'axios';
-import { lazySchema, type QueryCallback } from '@framework';
+import type { QueryCallback } from '@framework';
 import { defaultUserPreferences } from '../demo/user';
 import {
   malformedStatusAlone,
@@ -8,6 +8,7 @@ import {
   USER_PREFERENCES_TAG,
   type AccountsEndpointBuilder,
 } from './cache';
+import { userPreferencesAnswer } from './userPreferences.schema';
 import { demoAnswer, demoSuccess, isDemoMode, webPlatform, type SuccessMessage } from './support';
 
 export interface UserPreferences {
@@ -16,10 +17,6 @@ export interface UserPreferences {
   preferences?: { nickName?: string; [key: string]: unknown };
   [key: string]: unknown;
 }
-
-const userPreferencesSchema = lazySchema(() =>
-  import('./checks').then((module) => module.userPreferencesSchema),
-);
 
 export interface GreetingNameUpdate {
   /** Set when no preferences are stored yet: the record is created rather than replaced. */
@@ -60,7 +57,7 @@ export const userPreferencesEndpoints = (build: AccountsEndpointBuilder) => ({
   // The home reads 404 as a user without a preferences record yet: the status is the error.
   getUserPreferences: build.query<UserPreferences, void>({
     query: () => getUserPreferences,
-    rawResponseSchema: userPreferencesSchema,
+    rawResponseSchema: userPreferencesAnswer,
     catchSchemaFailure: malformedStatusAlone,
     transformErrorResponse: statusAlone,
     providesTags: [USER_PREFERENCES_TAG],

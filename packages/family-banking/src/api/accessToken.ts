@@ -1,13 +1,11 @@
 // The partner access token of the signed-in user, which a family account card hands the host:
 // check, request, endpoint. It has no demo answer.
 import type { AxiosResponse } from 'axios';
-import { lazySchema } from '@framework';
 import type { GreenlightEndpointBuilder } from './cache';
 import { familyBanking } from './clients';
+import { accessTokenAnswer } from './accessToken.schema';
 
 const TOKEN_PATH = '/token';
-
-const accessTokenSchema = lazySchema(() => import('./checks').then((module) => module.accessTokenSchema));
 
 export const getAccessToken = async (): Promise<AxiosResponse<{ access_token?: string }>> =>
   familyBanking().get(TOKEN_PATH);
@@ -15,7 +13,7 @@ export const getAccessToken = async (): Promise<AxiosResponse<{ access_token?: s
 export const accessTokenEndpoints = (build: GreenlightEndpointBuilder) => ({
   getAccessToken: build.query<string, void>({
     query: () => getAccessToken,
-    rawResponseSchema: accessTokenSchema,
+    rawResponseSchema: accessTokenAnswer,
     transformResponse: (answer: { access_token: string }) => answer.access_token,
   }),
 });

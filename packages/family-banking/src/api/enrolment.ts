@@ -1,11 +1,11 @@
 // The two enrolment requests, registration and affiliation, each answered with the partner's
 // onboarding link: wire forms, check, requests, endpoints. Neither has a demo answer.
 import type { AxiosResponse } from 'axios';
-import { lazySchema } from '@framework';
 import { getAppState, isDemoMode, PRODUCTION_HOST } from '@shell';
 import type { LinkRecord } from '../types';
 import type { GreenlightEndpointBuilder } from './cache';
 import { familyBanking } from './clients';
+import { onboardingLinkAnswer } from './enrolment.schema';
 
 export interface RegistrationRequest {
   accountId: string;
@@ -38,10 +38,6 @@ export interface OnboardingLinkResponse {
 const REGISTRATION_PATH = '/registration';
 const AFFILIATION_PATH = '/affiliation';
 
-const onboardingLinkSchema = lazySchema(() =>
-  import('./checks').then((module) => module.onboardingLinkSchema),
-);
-
 // A demo user inside the host has demo details and a demo account: enrolling them with the live
 // service would register placeholder data, so these writes stop here.
 function refuseDemoEnrolment(): void {
@@ -67,10 +63,10 @@ export async function submitAffiliationData(
 export const enrolmentEndpoints = (build: GreenlightEndpointBuilder) => ({
   submitRegistrationData: build.mutation<OnboardingLinkResponse, RegistrationRequest>({
     query: (body) => () => submitRegistrationData(body),
-    rawResponseSchema: onboardingLinkSchema,
+    rawResponseSchema: onboardingLinkAnswer,
   }),
   submitAffiliationData: build.mutation<OnboardingLinkResponse, AffiliationRequest>({
     query: (body) => () => submitAffiliationData(body),
-    rawResponseSchema: onboardingLinkSchema,
+    rawResponseSchema: onboardingLinkAnswer,
   }),
 });

@@ -1,17 +1,23 @@
-// The check of the family accounts answer.
-import * as z from 'zod/mini';
+// The check of the family accounts answer; by hand, as every family-banking answer.
+import { answerCheck, asRecord, isListOf, isNullable, isOptional, isText } from '@framework';
 
-const text = z.optional(z.nullable(z.string()));
+const isTextOrNumber = (value: unknown) => isText(value) || typeof value === 'number';
 
-export const familyAccountsSchema = z.looseObject({
-  accounts: z.optional(
-    z.array(
-      z.looseObject({
-        id: z.union([z.string(), z.number()]),
-        nickName: text,
-        currentBalance: z.optional(z.nullable(z.union([z.string(), z.number()]))),
-        familyId: text,
-      }),
-    ),
-  ),
+const isAccount = (value: unknown) => {
+  const account = asRecord(value);
+  return (
+    account !== undefined &&
+    isTextOrNumber(account.id) &&
+    isNullable(account.nickName, isText) &&
+    isNullable(account.currentBalance, isTextOrNumber) &&
+    isNullable(account.familyId, isText)
+  );
+};
+
+/** A record whose accounts, if listed, each have an id; extras pass. */
+export const familyAccountsAnswer = answerCheck((value): Record<string, unknown> | undefined => {
+  const answer = asRecord(value);
+  return answer && isOptional(answer.accounts, (accounts) => isListOf(accounts, isAccount))
+    ? answer
+    : undefined;
 });

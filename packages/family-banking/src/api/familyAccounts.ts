@@ -1,10 +1,10 @@
 // The family's partner accounts, one per child: wire form, check, request, endpoint.
 import type { AxiosResponse } from 'axios';
-import { lazySchema } from '@framework';
 import { isDemoMode } from '@shell';
 import { mockGreenLightAccountsReponse } from '../demo';
 import { FAMILY_ACCOUNT_TAG, type GreenlightEndpointBuilder } from './cache';
 import { demoAnswer, familyBanking } from './clients';
+import { familyAccountsAnswer } from './familyAccounts.schema';
 
 export interface FamilyAccount {
   id: string;
@@ -24,17 +24,13 @@ export interface FamilyAccountsResponse {
 
 const FAMILY_ACCOUNTS_PATH = '/accounts?fields=children.recentActivity%2Cchildren.balances';
 
-const familyAccountsSchema = lazySchema(() =>
-  import('./checks').then((module) => module.familyAccountsSchema),
-);
-
 export const getFamilyAccounts = async (): Promise<AxiosResponse<FamilyAccountsResponse>> =>
   isDemoMode() ? demoAnswer(mockGreenLightAccountsReponse) : familyBanking().get(FAMILY_ACCOUNTS_PATH);
 
 export const familyAccountsEndpoints = (build: GreenlightEndpointBuilder) => ({
   getFamilyAccounts: build.query<FamilyAccountsResponse, void>({
     query: () => getFamilyAccounts,
-    rawResponseSchema: familyAccountsSchema,
+    rawResponseSchema: familyAccountsAnswer,
     providesTags: [FAMILY_ACCOUNT_TAG],
   }),
 });

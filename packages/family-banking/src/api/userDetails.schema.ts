@@ -1,9 +1,21 @@
-// The check of the users record with its lists expanded.
-import * as z from 'zod/mini';
+// The check of the users record with its lists expanded; by hand, as every family-banking answer.
+import { answerCheck, asRecord, isListOf, isNullable, isText } from '@framework';
 
-const text = z.optional(z.nullable(z.string()));
+// A list of records, each with the given field as text when present.
+const isListWith = (field: string) => (value: unknown) =>
+  isNullable(value, (list) =>
+    isListOf(list, (entry) => {
+      const record = asRecord(entry);
+      return record !== undefined && isNullable(record[field], isText);
+    }),
+  );
+const isContactMethods = isListWith('contactInfo');
+const isPostalAddresses = isListWith('streetAddress1');
 
-export const userDetailsSchema = z.looseObject({
-  contactMethods: z.optional(z.nullable(z.array(z.looseObject({ contactInfo: text })))),
-  postalAddresses: z.optional(z.nullable(z.array(z.looseObject({ streetAddress1: text })))),
+/** A users record whose contact methods and addresses, if any, are lists; extras pass. */
+export const userDetailsAnswer = answerCheck((value): Record<string, unknown> | undefined => {
+  const user = asRecord(value);
+  return user && isContactMethods(user.contactMethods) && isPostalAddresses(user.postalAddresses)
+    ? user
+    : undefined;
 });

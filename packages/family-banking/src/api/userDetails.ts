@@ -1,11 +1,11 @@
 // The users-service record of the signed-in user, with contact methods and postal addresses
 // expanded: wire form, check, request, endpoint.
 import type { AxiosResponse } from 'axios';
-import { lazySchema } from '@framework';
 import { isDemoMode } from '@shell';
 import { mockUserDetailsResponse } from '../demo';
 import type { GreenlightEndpointBuilder } from './cache';
 import { demoAnswer, users } from './clients';
+import { userDetailsAnswer } from './userDetails.schema';
 
 interface ContactMethod {
   id?: string;
@@ -47,14 +47,12 @@ export interface UserDetails {
 
 const USERS_PATH = 'v1/users?%24expand=contactMethods%2cpostalAddresses';
 
-const userDetailsSchema = lazySchema(() => import('./checks').then((module) => module.userDetailsSchema));
-
 export const getUserDetails = async (): Promise<AxiosResponse<UserDetails>> =>
   isDemoMode() ? demoAnswer(mockUserDetailsResponse) : users().get(USERS_PATH);
 
 export const userDetailsEndpoints = (build: GreenlightEndpointBuilder) => ({
   getUserDetails: build.query<UserDetails, void>({
     query: () => getUserDetails,
-    rawResponseSchema: userDetailsSchema,
+    rawResponseSchema: userDetailsAnswer,
   }),
 });

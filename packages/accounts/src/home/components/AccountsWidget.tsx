@@ -3,7 +3,7 @@ import { memo, useCallback, type Dispatch } from 'react';
 import { Box, FlatList } from '@toolkit';
 import { DropdownSection } from '@kit';
 import type { SplitAccountCard } from '../../api/accountsPage';
-import type { HomePageAction } from '../state/homePageState';
+import type { HomePageAction } from '../state/homeActions';
 import { OldAccountCard } from './OldAccountCard';
 import { accountsColors } from '../../theme';
 

@@ -5,7 +5,7 @@ import { ActionSheet, Glyph } from '@kit';
 import { callNativeRouter, nativeRouter, useTranslations } from '@shell';
 import type { UserPreferences } from '../../api/userPreferences';
 import type { UserPreferenceTexts } from '../../logic/widgetRows';
-import type { HomePageAction } from '../state/homePageState';
+import type { HomePageAction } from '../state/homeActions';
 import { EditGreetingNameForm } from './EditGreetingNameForm';
 import { accountsColors } from '../../theme';
 

@@ -8,7 +8,7 @@ import { announce, announceQueued } from '@platform/accessibility';
 import { useSetGreetingNameMutation } from '../../api/accountsApi';
 import type { UserPreferences } from '../../api/userPreferences';
 import type { UserPreferenceTexts } from '../../logic/widgetRows';
-import { AccountsHomeActionType, type HomePageAction } from '../state/homePageState';
+import { AccountsHomeActionType, type HomePageAction } from '../state/homeActions';
 import {
   cleanTyped,
   greetingRecord,

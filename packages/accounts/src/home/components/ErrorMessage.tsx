@@ -7,7 +7,7 @@ import { WidgetNamespaces } from '@shell';
 import { accountsActions as a, accountsReducerData } from '../../state';
 import { useGetAccountsConfigQuery, useGetExternalBFFAccountsQuery } from '../../api/accountsApi';
 import { getValue } from '../../logic/locales';
-import { WIDGET_CONFIG_NAMES } from '../state/useAccountsWidgetQueries';
+import { WIDGET_CONFIG_NAMES } from '../state/homeRequests';
 import { accountsColors } from '../../theme';
 
 export enum ErrorType {

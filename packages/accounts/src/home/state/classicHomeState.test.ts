@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetHostState, setAppState } from '@shell';
 import type { SplitAccountCard, SplitAccountsPage } from '../../api/accountsPage';
 import type { Promotion } from '../../api/promotions';
-import { AccountsHomeActionType as T } from './homePageState';
+import { AccountsHomeActionType as T } from './homeActions';
 import {
   accountsHomeReducer,
   buildSections,

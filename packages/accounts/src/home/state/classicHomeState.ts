@@ -4,7 +4,7 @@ import { callNativeRouter, localizedLabel, rgbToHex, type LocaleText } from '@sh
 import type { LinkRecord, SplitAccountCard, SplitAccountsPage } from '../../api/accountsPage';
 import type { Promotion } from '../../api/promotions';
 import { isValidURL } from '../../logic/accountHelpers';
-import { AccountsHomeActionType, type HomePageAction } from './homePageState';
+import { AccountsHomeActionType, type HomePageAction } from './homeActions';
 import { accountsColors } from '../../theme';
 
 export type { Promotion, SplitAccountCard };

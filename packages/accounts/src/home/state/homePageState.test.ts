@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Promotion } from '../../api/promotions';
 import { creditScoreAddress, greetingName, greetingText, pickGreeting } from '../logic/greeting';
-import {
-  AccountsHomeActionType as T,
-  initialHomePageState,
-  layoutWidgetKeys,
-  newHomeReducer,
-  promotionRequest,
-  type HomePageAction,
-  type HomePageState,
-} from './homePageState';
+import { AccountsHomeActionType as T, type HomePageAction } from './homeActions';
+import { initialHomePageState, newHomeReducer, type HomePageState } from './homePageState';
+import { layoutWidgetKeys, promotionRequest } from './homeRequests';
 
 const run = (...actions: HomePageAction[]): HomePageState =>
   actions.reduce(newHomeReducer, initialHomePageState());

@@ -1,62 +1,23 @@
-// The modern home's page state: the actions both homes share, the reducer of the modern home, the
-// layout's widget keys, the promotion request and the orientation unlock of the opening screens.
+// The modern home's page state: its reducer, the header's buttons and the orientation unlock of the
+// opening screens.
 import type { QueryError } from '@framework';
 import type { HomePageLayout } from '../../api/homeLayout';
-import type { Promotion, PromotionRequest } from '../../api/promotions';
+import type { Promotion } from '../../api/promotions';
 import type { UserDetails } from '../../api/userDetails';
 import type { UserPreferences } from '../../api/userPreferences';
 import { getUserPreferencesLocale, type UserPreferenceTexts } from '../../logic/widgetRows';
+import { AccountsHomeActionType, type HomePageAction } from './homeActions';
+import { layoutWidgetKeys, list } from './homeRequests';
 
 export { ActionType } from '@kit';
 // The opening screens' orientation unlock lives with the host orientation rule it lifts.
 export { checkScreenRoateToLandscapeMode } from '@shell';
-
-export enum AccountsHomeActionType {
-  SetPageLoading,
-  SetAccountsFetchSuccess,
-  SetInternalSectionLoading,
-  SetInternalAccountsSectionSuccess,
-  SetAccountsFetchFailed,
-  SetPromotionsFetchSuccess,
-  SetMarkAsFavorite,
-  SetSegmintPromotionsFetchSuccess,
-  SetBackgroundStyle,
-  SetAccountsConfigSuccess,
-  SetAccountsConfigFailed,
-  SetAccountsLocaleSuccess,
-  SetAccountsLocaleFailed,
-  SetExternalAccountsFetchSuccess,
-  SetExternalAccountsSectionSuccess,
-  SetExternalAccountsFetchFailed,
-  SetExternalAccountsSectionLoading,
-  SetConfigAndLocaleSuccess,
-  SetConfigAndLocaleLoading,
-  SetLocaleSuccess,
-  SetPromotionsLoading,
-  SetGreetingLocaleFetchSuccess,
-  CheckFavStatus,
-  SetUserPreferencesLocaleFetchSuccess,
-  SetUserPreferencesLocaleFailed,
-  SetUserPreferencesSectionLoading,
-  SetUserPreferencesFetchSuccess,
-  SetUserPreferencesFetchFailed,
-  SetSavvyMoneyConfigFetchSuccess,
-  SetUserDetailsFetchSuccess,
-  SetLayoutLoading,
-  SetLayoutFetchCompleted,
-  SetUserPreferencesNickNameUpdate,
-}
 
 export const HeaderButtonIds = Object.freeze({
   Messages: 'messages',
   Settings: 'settings',
   Logout: 'logout',
 } as const);
-
-export interface HomePageAction {
-  type: AccountsHomeActionType;
-  payload?: Record<string, unknown>;
-}
 
 type Document = Record<string, unknown>;
 
@@ -99,23 +60,6 @@ export const initialHomePageState = (): HomePageState => ({
   fullName: '',
   userPreferencesLocale: {},
 });
-
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const field = (value: unknown, name: string): unknown =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
-
-/** The text after the last "." of each item's extension id, in layout order; other items are skipped. */
-export function layoutWidgetKeys(answer: HomePageLayout | undefined): string[] {
-  const keys: string[] = [];
-  const sections = list(field(field(field(answer, 'layout'), 'composite'), 'sections'));
-  for (const section of sections)
-    for (const column of list(field(section, 'columns')))
-      for (const item of list(field(column, 'items'))) {
-        const id = field(item, 'extensionId');
-        if (typeof id === 'string' && id.includes('.')) keys.push(id.slice(id.lastIndexOf('.') + 1));
-      }
-  return keys;
-}
 
 function derivePromotions(state: HomePageState): void {
   let top: Promotion[] = [];
@@ -191,29 +135,6 @@ export function newHomeReducer(current: HomePageState, action: HomePageAction): 
   derivePromotions(state);
   return state;
 }
-
-const truthy = (value: unknown) =>
-  !(value === undefined || value === null || value === false || value === 0 || value === '');
-
-/** The record both promotion queries take; Segmint's zone and count only while Segmint is on. */
-export function promotionRequest(
-  segmintEnabled: unknown,
-  authInfo: { userId?: unknown; fiId?: unknown } | undefined,
-  zoneId: unknown,
-  maxCount: unknown,
-): PromotionRequest {
-  const on = truthy(segmintEnabled);
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return {
-    isSegmintPromotions: segmintEnabled as boolean,
-    customerId: text(authInfo?.userId),
-    fiId: text(authInfo?.fiId),
-    ...(on ? { zoneId: text(zoneId), maxCount: text(maxCount) } : {}),
-  };
-}
-
-export const isSegmintOn = truthy;
 
 /** The preferences query's failure as the reducer reads it: the status alone, or nothing. */
 export const preferencesError = (error: unknown): unknown =>

@@ -20,7 +20,7 @@ import {
 import { bffTestAccounts, mockTestAccounts } from '../../demo/accountSets';
 import { accountsAPI, clearRTKCache } from '../../api/accountsApi';
 import { askFirstDataAhead, askHomeAhead } from './launchQueries';
-import { homePromotionRequest } from './useHomePageState';
+import { homePromotionRequest } from './homeRequests';
 
 let server: TestServer;
 

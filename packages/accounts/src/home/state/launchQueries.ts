@@ -6,9 +6,14 @@ import { askAhead, store, type AheadQuery, type LaunchProperties } from '@framew
 import { getAppState, PRODUCTION_HOST, WidgetNamespaces, WidgetType } from '@shell';
 import { accountsAPI } from '../../api/accountsApi';
 import { accountsHomeChoice } from '../screens/AccountsHomeScreen/homeChoice';
-import { isSegmintOn, layoutWidgetKeys } from './homePageState';
-import { WIDGET_CONFIG_NAMES, WIDGET_LOCALE_NAMESPACES } from './useAccountsWidgetQueries';
-import { homePromotionRequest, PREFERENCE_TEXTS } from './useHomePageState';
+import {
+  homePromotionRequest,
+  isSegmintOn,
+  layoutWidgetKeys,
+  PREFERENCE_TEXTS,
+  WIDGET_CONFIG_NAMES,
+  WIDGET_LOCALE_NAMESPACES,
+} from './homeRequests';
 
 const MY_ACCOUNTS = 'my-accounts';
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

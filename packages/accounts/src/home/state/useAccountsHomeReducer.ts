@@ -17,9 +17,8 @@ import {
 import { useGetAccountsQuery } from '../../api/accountsApi';
 import { DELAY_1000 } from '../../constants';
 import { CREDIT_SCORE_PARTNER } from '../components/FeatureCardItem';
-import { AccountsHomeActionType as T, type HomePageAction } from './homePageState';
-import { usePromotionQueries } from './useHomePageState';
-import { fetching } from './useAccountsWidgetQueries';
+import { AccountsHomeActionType as T, type HomePageAction } from './homeActions';
+import { fetching, usePromotionQueries } from './homeRequests';
 import {
   accountsHomeReducer,
   creditScoreCardOn,

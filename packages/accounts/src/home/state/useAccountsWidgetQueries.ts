@@ -4,14 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type StackNavigation } from '@framework';
 import type { AccountsRoutes } from '../../routes';
-import {
-  callNativeRouter,
-  familyBankingActions,
-  mbaEventEmitter,
-  nativeRouter,
-  WidgetNamespaces,
-  WidgetType,
-} from '@shell';
+import { callNativeRouter, familyBankingActions, mbaEventEmitter, nativeRouter } from '@shell';
 import { accountsActions as a, accountsReducerData } from '../../state';
 import {
   accountsAPI,
@@ -25,18 +18,7 @@ import { APITagName } from '../../constants';
 import type { BffAccount, WidgetConfiguration } from '../../types';
 import { clearAllTransactions } from '../../history/state';
 import { log } from '@platform/log';
-
-export const WIDGET_CONFIG_NAMES: readonly string[] = [WidgetType.Accounts, WidgetType.CapsConfig];
-export const WIDGET_LOCALE_NAMESPACES: readonly string[] = [WidgetNamespaces.Accounts];
-
-interface QueryState {
-  isFetching: boolean;
-  isUninitialized: boolean;
-  isSuccess: boolean;
-}
-// A subscribed query that has not yet sent its request counts as fetching too.
-export const fetching = (query: QueryState, skip = false) =>
-  !skip && (query.isFetching || query.isUninitialized);
+import { fetching, WIDGET_CONFIG_NAMES, WIDGET_LOCALE_NAMESPACES } from './homeRequests';
 
 const openCheckings = (accounts: readonly BffAccount[]) =>
   accounts.filter((account) => account.accountType === 'CHECKING' && account.status === 'OPEN');

@@ -1,57 +1,17 @@
 // The modern home's queries, fed into its page state in a fixed order of rules.
-import { useEffect, useMemo, useReducer, type Dispatch } from 'react';
-import { getAppState, getPostLoginConfig, WidgetNamespaces, WidgetType } from '@shell';
+import { useEffect, useReducer } from 'react';
+import { WidgetNamespaces, WidgetType } from '@shell';
 import {
   useGetGreetingWidgetLocaleQuery,
   useGetLayoutQuery,
-  useGetPromotionsQuery,
   useGetSavvyMoneyWidgetConfigQuery,
-  useGetSegmintPromotionsQuery,
   useGetUserDetailsQuery,
   useGetUserPreferencesLocaleQuery,
   useGetUserPreferencesQuery,
 } from '../../api/accountsApi';
-import {
-  AccountsHomeActionType as T,
-  initialHomePageState,
-  type HomePageAction,
-  isSegmintOn,
-  newHomeReducer,
-  preferencesError,
-  promotionRequest,
-} from './homePageState';
-import type { PromotionRequest } from '../../api/promotions';
-
-export const PREFERENCE_TEXTS: readonly string[] = [WidgetNamespaces.UserPreferencesLocale];
-
-/** The promotion request of both homes, from the host state and the post-login settings as they stand. */
-export function homePromotionRequest(segmint = getPostLoginConfig('segmint.enabled')): PromotionRequest {
-  return promotionRequest(
-    segmint,
-    getAppState().authInfo,
-    getPostLoginConfig('segmint.accountsPageMap.zoneId'),
-    getPostLoginConfig('segmint.accountsPageMap.maxCount'),
-  );
-}
-
-/**
- * The campaign promotions and, while the post-login switch is on, the Segmint offers; both homes ask
- * so, and hand the offers to their state once answered.
- */
-export function usePromotionQueries(dispatch: Dispatch<HomePageAction>) {
-  const segmint = getPostLoginConfig('segmint.enabled');
-  const request = useMemo(() => homePromotionRequest(segmint), [segmint]);
-  const campaign = useGetPromotionsQuery(request);
-  const offers = useGetSegmintPromotionsQuery(request, { skip: !isSegmintOn(segmint) });
-  useEffect(() => {
-    if (offers.isSuccess && !offers.isFetching)
-      dispatch({
-        type: T.SetSegmintPromotionsFetchSuccess,
-        payload: { promotions: offers.data, isFetched: true },
-      });
-  }, [dispatch, offers.isSuccess, offers.isFetching, offers.data]);
-  return { campaign, offers };
-}
+import { AccountsHomeActionType as T } from './homeActions';
+import { initialHomePageState, newHomeReducer, preferencesError } from './homePageState';
+import { PREFERENCE_TEXTS, usePromotionQueries } from './homeRequests';
 
 export function useHomePageState() {
   const [state, dispatch] = useReducer(newHomeReducer, undefined, initialHomePageState);

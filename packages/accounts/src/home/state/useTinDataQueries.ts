@@ -10,7 +10,7 @@ import {
   useGetTinDataQuery,
 } from '../../api/accountsApi';
 import type { WidgetConfiguration } from '../../types';
-import { fetching, WIDGET_CONFIG_NAMES, WIDGET_LOCALE_NAMESPACES } from './useAccountsWidgetQueries';
+import { fetching, WIDGET_CONFIG_NAMES, WIDGET_LOCALE_NAMESPACES } from './homeRequests';
 import { defaultLocation, entitledLocationsText, tinListToStore } from '../logic/tins';
 
 export function useTinDataQueries() {

@@ -5,7 +5,7 @@ import { currency } from '@kit';
 import { callNativeRouter, getBranding, localizedLabel, rgbToHex, useTranslations } from '@shell';
 import type { LinkRecord, SplitAccountCard } from '../../../api/accountsPage';
 import { useMarkAsFavoriteMutation } from '../../../api/accountsApi';
-import { AccountsHomeActionType, type HomePageAction } from '../../state/homePageState';
+import { AccountsHomeActionType, type HomePageAction } from '../../state/homeActions';
 import { openInHost } from '../../state/classicHomeState';
 import { OldAccountCardView, type CardLine } from './OldAccountCardView';
 import { log } from '@platform/log';

@@ -6,7 +6,7 @@ import { Box, FlatList, Pressable, Text } from '@toolkit';
 import { PromoBanner } from '@kit';
 import { AccountsMessage, FDICLogoTextCard, TemplateCard } from '../../components';
 import { FeatureCardItem } from '../../components/FeatureCardItem';
-import type { HomePageAction } from '../../state/homePageState';
+import type { HomePageAction } from '../../state/homeActions';
 import { AccountsWidget } from '../../components/AccountsWidget';
 import type {
   ClassicSection,

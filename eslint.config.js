@@ -216,7 +216,7 @@ export default tseslint.config(
     },
   },
   ...inLayout.map((name) => ({
-    // An answer is checked at the edge by its resource's schema: zod lives in `<resource>.schema.ts` alone.
+    // Answers are checked by hand at the edge; zod, for forms, lives in `*.schema.ts` files alone.
     files: [`packages/${name}/**/*.{ts,tsx}`],
     ignores: ['packages/**/*.schema.ts', 'packages/**/*.test.{ts,tsx}', ...pendingParts(name)],
     rules: {
@@ -231,7 +231,8 @@ export default tseslint.config(
             },
             {
               regex: '^zod(/|$)',
-              message: "A resource's schema is its sibling <resource>.schema.ts, loaded through lazySchema.",
+              message:
+                "A form's zod schema lives in a *.schema.ts file; an answer's check is written by hand.",
             },
           ],
         },

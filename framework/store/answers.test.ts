@@ -1,11 +1,22 @@
 // @vitest-environment node
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { AxiosHeaders } from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
-import { createApi } from '@reduxjs/toolkit/query';
-import * as z from 'zod/mini';
-import { api, callbackBaseQuery, getL10nBundle, getThemeSettings, setFrameworkQueryCallbacks } from './api';
-import { lazySchema, malformedAnswer, type AnswerSchema } from './answers';
+import { api, getL10nBundle, getThemeSettings, setFrameworkQueryCallbacks } from './api';
+import {
+  answerIf,
+  isFlag,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  nullable,
+  nullOr,
+  optional,
+  recordOf,
+  withFields,
+  type FieldCheck,
+} from './answers';
 import { defaultThemeSettings } from '../theme/defaultThemeSettings';
 
 const answering = (data: unknown) => () => () =>
@@ -80,79 +91,35 @@ describe('theme settings answers', () => {
   });
 });
 
-describe('a schema loaded with the first answer', () => {
-  const endpointWith = (load: () => Promise<AnswerSchema<unknown, { name: string }>>) => {
-    const lazyApi = createApi({
-      reducerPath: 'lazy',
-      baseQuery: callbackBaseQuery,
-      catchSchemaFailure: (_error, { endpoint }) => malformedAnswer(endpoint),
-      endpoints: (build) => ({
-        record: build.query<{ name: string }, unknown>({
-          query: (answer) => answering(answer)(),
-          rawResponseSchema: lazySchema(load),
-        }),
-      }),
-    });
-    const store = configureStore({
-      reducer: { [lazyApi.reducerPath]: lazyApi.reducer },
-      middleware: (getDefault) => getDefault().concat(lazyApi.middleware),
-    });
-    return (answer: unknown) => store.dispatch(lazyApi.endpoints.record.initiate(answer));
-  };
-
-  it('checks every answer through the schema, loading it once', async () => {
-    const load = vi.fn(async () => z.looseObject({ name: z.string() }));
-    const ask = endpointWith(load);
-    expect((await ask({ name: 'A', added: 1 })).data).toEqual({ name: 'A', added: 1 });
-    expect((await ask({ name: 2 })).error).toEqual(malformedAnswer('record'));
-    expect(load).toHaveBeenCalledTimes(1);
+describe('the field checks', () => {
+  const nothing = [undefined, null];
+  // Each check with values it takes and values it refuses.
+  it.each<[string, FieldCheck, unknown[], unknown[]]>([
+    ['isText', isText, ['', 'a'], [...nothing, 1, ['a']]],
+    ['isNumber', isNumber, [0, -2.5], [...nothing, '1', Number.NaN, Number.POSITIVE_INFINITY]],
+    ['isFlag', isFlag, [true, false], [...nothing, 0, 'true']],
+    ['isRecord', isRecord, [{}, { a: 1 }], [...nothing, [], 'a']],
+    ['listOf', listOf(isText), [[], ['a', 'b']], [...nothing, {}, ['a', 1]]],
+    ['recordOf', recordOf(isText), [{}, { a: 'x' }], [...nothing, [], { a: 1 }]],
+    ['optional', optional(isText), [undefined, 'a'], [null, 1]],
+    ['nullable', nullable(isText), [...nothing, 'a'], [1]],
+    ['nullOr', nullOr(isText), [null, 'a'], [undefined, 1]],
+    [
+      'withFields',
+      withFields({ id: isText, note: optional(isText) }),
+      [{ id: 'a' }, { id: 'a', note: 'n', extra: [1] }],
+      [...nothing, [], {}, { id: 1 }, { id: 'a', note: null }],
+    ],
+  ])('%s', (_name, check, taken, refused) => {
+    expect(taken.map(check)).toEqual(taken.map(() => true));
+    expect(refused.map(check)).toEqual(refused.map(() => false));
   });
 
-  it('starts loading the schema while the data call is out, not once its answer is in', async () => {
-    const load = vi.fn(async () => z.looseObject({ name: z.string() }));
-    let answer: (value: unknown) => void = () => undefined;
-    const out = new Promise((resolve) => (answer = resolve));
-    const lazyApi = createApi({
-      reducerPath: 'early',
-      baseQuery: callbackBaseQuery,
-      endpoints: (build) => ({
-        record: build.query<{ name: string }, void>({
-          query: () => () => out.then((data) => answering(data)()()),
-          rawResponseSchema: lazySchema(load),
-        }),
-      }),
-    });
-    const store = configureStore({
-      reducer: { [lazyApi.reducerPath]: lazyApi.reducer },
-      middleware: (getDefault) => getDefault().concat(lazyApi.middleware),
-    });
-    const asked = store.dispatch(lazyApi.endpoints.record.initiate());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(load).toHaveBeenCalledTimes(1);
-    answer({ name: 'A' });
-    expect((await asked).data).toEqual({ name: 'A' });
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('loads no schema for the launch gates', async () => {
-    const load = vi.fn(async () => z.looseObject({ name: z.string() }));
-    lazySchema(load);
-    setFrameworkQueryCallbacks({ getThemeSettings: answering({}), getL10nBundle: answering({}) });
-    const store = makeStore();
-    await store.dispatch(api.endpoints.themeSettings.initiate('RN'));
-    await store.dispatch(api.endpoints.l10nBundle.initiate('rn-gate'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(load).not.toHaveBeenCalled();
-  });
-
-  it('fails an answer whose schema did not load, and loads it again for the next', async () => {
-    const load = vi
-      .fn<() => Promise<AnswerSchema<unknown, { name: string }>>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(z.looseObject({ name: z.string() }));
-    const ask = endpointWith(load);
-    expect((await ask({ name: 'A' })).error).toEqual(malformedAnswer('record'));
-    expect((await ask({ name: 'B' })).data).toEqual({ name: 'B' });
-    expect(load).toHaveBeenCalledTimes(2);
+  it('keeps an answer as it came, none included, and refuses one that fails', () => {
+    const check = answerIf(nullable(withFields({ id: isText })))['~standard'];
+    const answer = { id: 'a', extra: 1 };
+    expect(check.validate(answer)).toEqual({ value: answer });
+    expect(check.validate(undefined)).toEqual({ value: undefined });
+    expect(check.validate({ id: 2 })).toEqual({ issues: [{ message: 'not in the expected form' }] });
   });
 });

@@ -5,13 +5,13 @@ import { defaultThemeSettings } from '../theme/defaultThemeSettings';
 import { withDefaults } from '../utils/objects';
 import {
   answerCheck,
-  asRecord,
   isEmptyAnswer,
-  isOptional,
-  isRecordOf,
+  isRecord,
   isText,
   malformedAnswer,
-  startAnswerChecks,
+  optional,
+  recordOf,
+  withFields,
 } from './answers';
 import type { AppDispatch, GetState, QueryCallback, QueryError } from './types';
 
@@ -28,14 +28,7 @@ export function toQueryError(error: unknown): QueryError {
   return { data: messageOf(error) };
 }
 
-// The launch gates' own endpoints, whose answers are checked by hand: they ask before the first
-// screen, which loads no schema.
-const GATE_ENDPOINTS = new Set(['l10nBundle', 'themeSettings']);
-
 export const callbackBaseQuery: BaseQueryFn<QueryCallback, unknown, QueryError> = async (callback, api) => {
-  // A feature's data call (a screen's, as it draws): the answer checks load while it is out, not once
-  // its answer is in; from the next task, so the drawn screen is up before any of their code is asked for.
-  if (!GATE_ENDPOINTS.has(api.endpoint)) setTimeout(startAnswerChecks, 0);
   try {
     const response = await callback(api.dispatch as AppDispatch, api.getState as GetState);
     return { data: response.data };
@@ -63,31 +56,25 @@ export function setFrameworkQueryCallbacks(next: Partial<typeof callbacks>): voi
   Object.assign(callbacks, next);
 }
 
-// The launch gates' answers are checked by hand, so no launch waits for the schema library to draw.
 /** A text bundle: a flat table of texts; an empty answer is an empty bundle. */
+const isBundle = recordOf(isText);
 const l10nBundleAnswer = answerCheck((value): Record<string, string> | undefined => {
   if (isEmptyAnswer(value)) return {};
-  return isRecordOf(value, isText) ? { ...(value as Record<string, string>) } : undefined;
+  return isBundle(value) ? { ...(value as Record<string, string>) } : undefined;
 });
 
-const COLOURS = ['light', 'main', 'dark', 'contrastText'];
-const isColourSet = (value: unknown) => {
-  const set = asRecord(value);
-  return set !== undefined && COLOURS.every((colour) => isOptional(set[colour], isText));
-};
-const isAnyRecord = (value: unknown) => asRecord(value) !== undefined;
+const text = optional(isText);
+const isColourSet = withFields({ light: text, main: text, dark: text, contrastText: text });
+const isSettings = withFields({
+  images: optional(isRecord),
+  overrides: optional(isRecord),
+  palette: optional(recordOf(isColourSet)),
+});
 
 /** Theme settings: the parts the theme is built from, each optional (defaults fill them); extras pass. */
 const themeSettingsAnswer = answerCheck((value): Record<string, unknown> | undefined => {
   if (isEmptyAnswer(value)) return {};
-  const settings = asRecord(value);
-  if (!settings) return undefined;
-  const { images, palette, overrides } = settings;
-  const fits =
-    isOptional(images, isAnyRecord) &&
-    isOptional(overrides, isAnyRecord) &&
-    isOptional(palette, (entry) => isRecordOf(entry, isColourSet));
-  return fits ? { ...settings } : undefined;
+  return isSettings(value) ? { ...(value as Record<string, unknown>) } : undefined;
 });
 
 export const api = createApi({

@@ -46,13 +46,12 @@ export type BillPayRoutes = {
 // and drawn once loaded it never waits behind a loader.
 type ScreenName = keyof typeof Screens;
 
-// The home asks the server as it mounts: the HTTP library and its answer's check come with its code
-// (best effort: without them the request loads them itself).
+// The home asks the server as it mounts: the HTTP library comes with its code (best effort: without
+// it the request loads it itself).
 const homeScreen = loadable(() =>
-  Promise.all([
-    import('./screens/BillPayHome'),
-    Promise.allSettled([loadAxios(), import('./api/checks')]),
-  ]).then(([chunk]) => ({ default: chunk.BillPayHomeScreen })),
+  Promise.all([import('./screens/BillPayHome'), loadAxios().catch(() => undefined)]).then(([chunk]) => ({
+    default: chunk.BillPayHomeScreen,
+  })),
 );
 const screen = (name: ScreenName): NavigationItem['screen'] =>
   name === 'BillPayHomeScreen'

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describeAnswerChecks, type AnswerCheckCase } from '@shell/testing';
 import { accountsPageAnswer } from './accountsPage.schema';
 import { homeLayoutAnswer } from './homeLayout.schema';
 import { homePageConfigurationAnswer } from './homePage.schema';
@@ -10,15 +10,11 @@ import { userPreferencesAnswer } from './userPreferences.schema';
 import { widgetConfigurationAnswer } from './widgetConfigurations.schema';
 import { widgetLocalisationAnswer } from './widgetTexts.schema';
 
-type Check = { '~standard': { validate: (value: unknown) => unknown } };
-const validate = (check: Check, value: unknown) =>
-  check['~standard'].validate(value) as { value?: unknown; issues?: unknown[] };
-
 const layout = (items: unknown) => ({ layout: { composite: { sections: [{ columns: [{ items }] }] } } });
 const card = { id: 'c1', attributes: [{ label: 'Balance' }], details: { category: 'DEPOSIT' }, extra: 1 };
 
 // Each check against answers it takes as they are and answers it refuses.
-const cases: [string, Check, unknown[], unknown[]][] = [
+const cases: AnswerCheckCase[] = [
   [
     'accounts page',
     accountsPageAnswer,
@@ -118,12 +114,4 @@ const cases: [string, Check, unknown[], unknown[]][] = [
   ],
 ];
 
-describe.each(cases)('the %s answer check', (_name, check, taken, refused) => {
-  it.each(taken.map((answer) => [JSON.stringify(answer), answer]))('takes %s as it is', (_text, answer) => {
-    expect(validate(check, answer)).toEqual({ value: answer });
-  });
-
-  it.each(refused.map((answer) => [JSON.stringify(answer), answer]))('refuses %s', (_text, answer) => {
-    expect(validate(check, answer).issues).toHaveLength(1);
-  });
-});
+describeAnswerChecks(cases);

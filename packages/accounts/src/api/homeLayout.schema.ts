@@ -1,15 +1,13 @@
 // The check of the home layout answer. The layout names the modern home's widgets, its accounts among
 // them: checked by hand, so the home's first data waits for no schema library.
-import { answerCheck, asRecord, isListOf, isText } from '@framework';
+import { answerIf, isText, listOf, withFields } from '@framework';
 
 // Every level the home walks to reach the widgets' extension ids.
-const isItem = (value: unknown) => isText(asRecord(value)?.extensionId);
-const isColumn = (value: unknown) => isListOf(asRecord(value)?.items, isItem);
-const isSection = (value: unknown) => isListOf(asRecord(value)?.columns, isColumn);
+const isItem = withFields({ extensionId: isText });
+const isColumn = withFields({ items: listOf(isItem) });
+const isSection = withFields({ columns: listOf(isColumn) });
 
 /** A layout whose sections' columns list items with extension ids; extras pass. */
-export const homeLayoutAnswer = answerCheck((value): Record<string, unknown> | undefined => {
-  const page = asRecord(value);
-  const sections = asRecord(asRecord(page?.layout)?.composite)?.sections;
-  return isListOf(sections, isSection) ? page : undefined;
-});
+export const homeLayoutAnswer = answerIf<Record<string, unknown>>(
+  withFields({ layout: withFields({ composite: withFields({ sections: listOf(isSection) }) }) }),
+);

@@ -1,14 +1,9 @@
 // The check of the accounts list answer (internal and external), the modern home's first data: checked
 // by hand, so its cards wait for no schema library.
-import { answerCheck, asRecord, isListOf, isNullable, isText } from '@framework';
+import { answerIf, isText, listOf, nullable, withFields } from '@framework';
 
 // What the transforms and the rows read first: the id and the category of each entry.
-const isEntry = (value: unknown) => {
-  const entry = asRecord(value);
-  return entry !== undefined && isText(entry.id) && isNullable(entry.accountCategory, isText);
-};
+const isEntry = withFields({ id: isText, accountCategory: nullable(isText) });
 
 /** A list of accounts, each with its id; extras pass. */
-export const accountListAnswer = answerCheck((value): unknown[] | undefined =>
-  isListOf(value, isEntry) ? (value as unknown[]) : undefined,
-);
+export const accountListAnswer = answerIf<unknown[]>(listOf(isEntry));

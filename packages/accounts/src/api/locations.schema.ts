@@ -1,12 +1,7 @@
 // The check of the locations answer; by hand, as every accounts answer.
-import { answerCheck, asRecord, isListOf, isText } from '@framework';
-
-const isLocation = (value: unknown) => {
-  const location = asRecord(value);
-  return location !== undefined && isText(location.locationId) && isText(location.locationName);
-};
+import { answerIf, isText, listOf, withFields } from '@framework';
 
 /** A list of locations, each with its id and name; extras pass. */
-export const locationListAnswer = answerCheck((value): unknown[] | undefined =>
-  isListOf(value, isLocation) ? (value as unknown[]) : undefined,
+export const locationListAnswer = answerIf<unknown[]>(
+  listOf(withFields({ locationId: isText, locationName: isText })),
 );

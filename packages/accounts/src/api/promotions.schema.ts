@@ -1,17 +1,10 @@
 // The checks of the promotion answers; by hand, as every accounts answer.
-import { answerCheck, asRecord, isListOf, isNullable, isOptional, isText } from '@framework';
+import { answerCheck, answerIf, asRecord, isText, listOf, nullable, optional, withFields } from '@framework';
 import { CampaignDocument } from './campaignDocument';
 
-const isCampaignMessage = (value: unknown) => {
-  const message = asRecord(value);
-  return (
-    message !== undefined &&
-    isOptional(message.id, isText) &&
-    isOptional(message.messageLocation, isText) &&
-    isText(message.value)
-  );
-};
-const isMessages = (value: unknown) => isOptional(value, (messages) => isListOf(messages, isCampaignMessage));
+const isMessages = optional(
+  listOf(withFields({ id: optional(isText), messageLocation: optional(isText), value: isText })),
+);
 
 /**
  * A campaign answer: the messages of an XML document read (none without `Messages`), or a structured
@@ -38,10 +31,7 @@ export const campaignAnswer = answerCheck(
         : 'not a campaign answer',
 );
 
-const isOffer = (value: unknown) => isText(asRecord(value)?.content);
-
 /** Partner offers, each with its content; none listed, or null, passes. Extras pass. */
-export const segmintAnswer = answerCheck((value): Record<string, unknown> | undefined => {
-  const answer = asRecord(value);
-  return answer && isNullable(answer.offers, (offers) => isListOf(offers, isOffer)) ? answer : undefined;
-});
+export const segmintAnswer = answerIf<Record<string, unknown>>(
+  withFields({ offers: nullable(listOf(withFields({ content: isText }))) }),
+);

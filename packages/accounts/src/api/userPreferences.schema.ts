@@ -1,13 +1,7 @@
 // The check of the user preferences answer; by hand, as every accounts answer.
-import { answerCheck, asRecord, isNullable, isText } from '@framework';
-
-const isPreferences = (value: unknown) => {
-  const preferences = asRecord(value);
-  return preferences !== undefined && isNullable(preferences.nickName, isText);
-};
+import { answerIf, isText, nullable, withFields } from '@framework';
 
 /** A preferences record whose preferences, if any, hold the greeting name as text; extras pass. */
-export const userPreferencesAnswer = answerCheck((value): Record<string, unknown> | undefined => {
-  const record = asRecord(value);
-  return record && isNullable(record.preferences, isPreferences) ? record : undefined;
-});
+export const userPreferencesAnswer = answerIf<Record<string, unknown>>(
+  withFields({ preferences: nullable(withFields({ nickName: nullable(isText) })) }),
+);

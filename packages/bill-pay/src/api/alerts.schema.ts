@@ -1,13 +1,14 @@
 // The check of the alert-preferences answer (absent as null).
-import * as z from 'zod/mini';
+import { answerIf, isText, listOf, nullable, nullOr, withFields } from '@framework';
 
-export const alertPreferencesSchema = z.nullable(
-  z.array(
-    z.looseObject({
-      id: z.string(),
-      name: z.string(),
-      status: z.optional(z.nullable(z.string())),
-      category: z.string(),
-    }),
-  ),
+const isAlertPreference = withFields({
+  id: isText,
+  name: isText,
+  status: nullable(isText),
+  category: isText,
+});
+
+/** The preferences, each with its id, name and category; null when there are none. */
+export const alertPreferencesAnswer = answerIf<Record<string, unknown>[] | null>(
+  nullOr(listOf(isAlertPreference)),
 );

@@ -1,6 +1,6 @@
 // Alert preferences: the list grouped by category, and switching one.
-import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
+import { alertPreferencesAnswer } from './alerts.schema';
 import type { AlertPreferenceRow, AlertPreferenceSection } from '../types';
 
 export interface AlertPreferenceRecord {
@@ -14,10 +14,6 @@ export interface AlertPreferenceUpdate {
   id: string;
   status: 'ON' | 'OFF';
 }
-
-const alertPreferencesAnswer = lazySchema(() =>
-  import('./checks').then((checks) => checks.alertPreferencesSchema),
-);
 
 // A whole number in canonical decimal form: digits only, no sign, no leading zero (zero itself aside).
 const CANONICAL_NUMBER = /^(0|[1-9][0-9]*)$/;

@@ -1,4 +1,7 @@
 // The check of the categories answer.
-import * as z from 'zod/mini';
+import { answerIf, isText, listOf, withFields } from '@framework';
 
-export const categoryListSchema = z.array(z.looseObject({ id: z.string(), name: z.string() }));
+/** The categories, each with its id and name; extras pass. */
+export const categoryListAnswer = answerIf<Record<string, unknown>[]>(
+  listOf(withFields({ id: isText, name: isText })),
+);

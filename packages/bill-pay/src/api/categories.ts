@@ -1,9 +1,7 @@
 // The user's payment categories.
-import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
+import { categoryListAnswer } from './categories.schema';
 import type { BillPayCategory } from '../types';
-
-const categoryListAnswer = lazySchema(() => import('./checks').then((checks) => checks.categoryListSchema));
 
 export const CategoriesAPI = platformApi.injectEndpoints({
   overrideExisting: true,

@@ -1,5 +1,7 @@
-// The check of the e-bill list (absent as null); one e-bill is checked by the home's `ebillSchema`.
-import * as z from 'zod/mini';
-import { ebillSchema } from './home.schema';
+// The checks of the e-bill list (absent as null) and of one e-bill, a record the home shares.
+import { answerIf, listOf, nullOr } from '@framework';
+import { isEbill } from './home.schema';
 
-export const ebillListSchema = z.nullable(z.array(ebillSchema));
+export const ebillListAnswer = answerIf<Record<string, unknown>[] | null>(nullOr(listOf(isEbill)));
+
+export const ebillAnswer = answerIf<Record<string, unknown>>(isEbill);

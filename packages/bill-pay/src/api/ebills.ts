@@ -1,13 +1,10 @@
 // E-bills: the list by due date, one e-bill, marking it paid and recording that it was viewed.
-import { lazySchema } from '@framework';
 import { bffAxiosInstance } from '@shell';
 import { billPayPath } from './client';
+import { ebillAnswer, ebillListAnswer } from './ebills.schema';
 import { homeAPI, HomeTags } from './home';
 import { groupByDate } from '../logic/records';
 import type { BillPayEbill, DateSection } from '../types';
-
-const ebillListAnswer = lazySchema(() => import('./checks').then((checks) => checks.ebillListSchema));
-const ebillAnswer = lazySchema(() => import('./checks').then((checks) => checks.ebillSchema));
 
 export type EbillViewRecord = BillPayEbill & { updateAction: 'VIEW' };
 

@@ -1,26 +1,31 @@
 // The checks of the funding-account answers: the list, one account, and a write's answer.
-import * as z from 'zod/mini';
-import { moneySchema } from './home.schema';
+import { answerIf, isEmptyAnswer, isFlag, isText, listOf, nullable, withFields } from '@framework';
+import { isMoney } from './home.schema';
 
-const text = z.optional(z.nullable(z.string()));
-const flag = z.optional(z.nullable(z.boolean()));
+const flag = nullable(isFlag);
 
-export const accountSchema = z.looseObject({
-  id: z.string(),
-  amount: z.optional(z.nullable(moneySchema)),
-  routingNumber: text,
-  accountNumber: text,
-  name: text,
-  nickName: text,
-  status: text,
-  bankName: text,
+const isAccount = withFields({
+  id: isText,
+  amount: nullable(isMoney),
+  routingNumber: nullable(isText),
+  accountNumber: nullable(isText),
+  name: nullable(isText),
+  nickName: nullable(isText),
+  status: nullable(isText),
+  bankName: nullable(isText),
   isDefault: flag,
   validate: flag,
   isExternalAccount: flag,
-  bankAccountType: text,
+  bankAccountType: nullable(isText),
 });
 
-export const accountListSchema = z.array(accountSchema);
+export const accountAnswer = answerIf<Record<string, unknown>>(isAccount);
 
-// A write may be answered without a record (an empty body); that is not a malformed answer.
-export const accountWriteSchema = z.union([accountSchema, z.null(), z.undefined(), z.literal('')]);
+export const accountListAnswer = answerIf<Record<string, unknown>[]>(listOf(isAccount));
+
+type WrittenAccount = Record<string, unknown> | null | undefined | '';
+
+/** A write's answer: the written account, or an empty body (none, null or empty text), kept as it came. */
+export const accountWriteAnswer = answerIf<WrittenAccount>(
+  (value) => isEmptyAnswer(value) || isAccount(value),
+);

@@ -1,7 +1,7 @@
 // Funding accounts: the list, one account, its edit, the two-deposit verification and a new account.
-import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
 import { billPayPath } from './client';
+import { accountAnswer, accountListAnswer, accountWriteAnswer } from './fundingAccounts.schema';
 import type { FundingAccount } from '../types';
 
 /** The body of a new account: the form's checked values and the default choice. */
@@ -24,10 +24,6 @@ export interface AccountVerificationRequest {
   accountId: string;
   tokens: [VerificationToken, VerificationToken];
 }
-
-const accountListAnswer = lazySchema(() => import('./checks').then((checks) => checks.accountListSchema));
-const accountAnswer = lazySchema(() => import('./checks').then((checks) => checks.accountSchema));
-const accountWriteAnswer = lazySchema(() => import('./checks').then((checks) => checks.accountWriteSchema));
 
 /** The client's display name and search key: nickname, " - ", account number. */
 export const accountTitle = (account: Pick<FundingAccount, 'nickName' | 'accountNumber'>): string =>

@@ -1,35 +1,39 @@
 // The check of the home answer, and the records the other answers share with it.
-import * as z from 'zod/mini';
+import { answerIf, isFlag, isNumber, isText, listOf, nullable, optional, withFields } from '@framework';
 
-export const moneySchema = z.looseObject({ value: z.number(), currencyCode: z.optional(z.string()) });
+export const isMoney = withFields({ value: isNumber, currencyCode: optional(isText) });
 
-export const ebillSchema = z.looseObject({
-  id: z.string(),
-  payeeName: z.string(),
-  dueDate: z.string(),
-  dueAmount: moneySchema,
-  billStatus: z.string(),
-  minimumAmountDue: z.optional(z.nullable(z.number())),
+export const isEbill = withFields({
+  id: isText,
+  payeeName: isText,
+  dueDate: isText,
+  dueAmount: isMoney,
+  billStatus: isText,
+  minimumAmountDue: nullable(isNumber),
 });
 
-export const paymentSchema = z.looseObject({
-  id: z.string(),
-  payeeName: z.string(),
-  amount: moneySchema,
-  paymentDate: z.string(),
-  deliveredDate: z.optional(z.nullable(z.string())),
-  isRecurring: z.optional(z.boolean()),
+export const isPayment = withFields({
+  id: isText,
+  payeeName: isText,
+  amount: isMoney,
+  paymentDate: isText,
+  deliveredDate: nullable(isText),
+  isRecurring: optional(isFlag),
 });
 
-const payeeSummary = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  nickName: z.string(),
-  lastPaidDate: z.optional(z.nullable(z.string())),
+// The home's payees carry a nickname; a payee read on its own may not.
+const isPayeeSummary = withFields({
+  id: isText,
+  name: isText,
+  nickName: isText,
+  lastPaidDate: nullable(isText),
 });
 
-export const homeInfoSchema = z.looseObject({
-  eBills: z.optional(z.array(ebillSchema)),
-  payments: z.optional(z.array(paymentSchema)),
-  payees: z.optional(z.array(payeeSummary)),
-});
+/** The home: its e-bills, payments and payees, each list optional; extras pass. */
+export const homeInfoAnswer = answerIf<Record<string, unknown>>(
+  withFields({
+    eBills: optional(listOf(isEbill)),
+    payments: optional(listOf(isPayment)),
+    payees: optional(listOf(isPayeeSummary)),
+  }),
+);

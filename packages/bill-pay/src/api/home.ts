@@ -1,6 +1,6 @@
 // The home's one call: due e-bills, payments and payees.
-import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
+import { homeInfoAnswer } from './home.schema';
 import type { BillPayEbill, BillPayPayee, BillPayPayment } from '../types';
 
 export interface BillPayHomeInfo {
@@ -8,8 +8,6 @@ export interface BillPayHomeInfo {
   payments?: BillPayPayment[];
   payees?: BillPayPayee[];
 }
-
-const homeInfoAnswer = lazySchema(() => import('./checks').then((checks) => checks.homeInfoSchema));
 
 export const HomeTags = { GetHomePageInfo: 'GetHomePageInfo' } as const;
 

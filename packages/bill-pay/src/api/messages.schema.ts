@@ -1,12 +1,12 @@
 // The check of the messages answer.
-import * as z from 'zod/mini';
+import { answerIf, isText, listOf, nullable, withFields } from '@framework';
 
-export const messageListSchema = z.array(
-  z.looseObject({
-    id: z.string(),
-    subject: z.string(),
-    body: z.string(),
-    messageCreatedDate: z.string(),
-    messageStatus: z.optional(z.nullable(z.string())),
-  }),
-);
+const isMessage = withFields({
+  id: isText,
+  subject: isText,
+  body: isText,
+  messageCreatedDate: isText,
+  messageStatus: nullable(isText),
+});
+
+export const messageListAnswer = answerIf<Record<string, unknown>[]>(listOf(isMessage));

@@ -1,9 +1,7 @@
 // The bill-pay messages.
-import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
+import { messageListAnswer } from './messages.schema';
 import type { BillPayMessage } from '../types';
-
-const messageListAnswer = lazySchema(() => import('./checks').then((checks) => checks.messageListSchema));
 
 export const MessageApi = platformApi.injectEndpoints({
   overrideExisting: true,

@@ -1,15 +1,17 @@
 // The checks of the payee answers: the list, and one payee (read or edited).
-import * as z from 'zod/mini';
+import { answerIf, isFlag, isRecord, isText, listOf, nullable, withFields } from '@framework';
 
-export const payeeSchema = z.looseObject({
-  id: z.string(),
-  name: z.string(),
-  nickName: z.optional(z.nullable(z.string())),
-  accountNumber: z.optional(z.nullable(z.string())),
-  phoneNumber: z.optional(z.nullable(z.string())),
-  lastPaidDate: z.optional(z.nullable(z.string())),
-  hidden: z.optional(z.nullable(z.boolean())),
-  address: z.optional(z.nullable(z.looseObject({}))),
+const isPayee = withFields({
+  id: isText,
+  name: isText,
+  nickName: nullable(isText),
+  accountNumber: nullable(isText),
+  phoneNumber: nullable(isText),
+  lastPaidDate: nullable(isText),
+  hidden: nullable(isFlag),
+  address: nullable(isRecord),
 });
 
-export const payeeListSchema = z.array(payeeSchema);
+export const payeeAnswer = answerIf<Record<string, unknown>>(isPayee);
+
+export const payeeListAnswer = answerIf<Record<string, unknown>[]>(listOf(isPayee));

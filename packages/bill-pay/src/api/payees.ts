@@ -1,7 +1,7 @@
 // Payees: the list, one payee with its full account number, an edit, and a payee entered by hand.
-import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
 import { billPayPath } from './client';
+import { payeeAnswer, payeeListAnswer } from './payees.schema';
 import type { BillPayPayee, PayeeAddress } from '../types';
 
 /** The body of a payee the user enters by hand. */
@@ -15,9 +15,6 @@ export interface NewUnmanagedPayee {
   phoneNumber?: string;
   hidden: false;
 }
-
-const payeeListAnswer = lazySchema(() => import('./checks').then((checks) => checks.payeeListSchema));
-const payeeAnswer = lazySchema(() => import('./checks').then((checks) => checks.payeeSchema));
 
 const PayeeTags = { GetPayee: 'GetPayee' } as const;
 

@@ -1,7 +1,7 @@
-// The check of the payments answer.
-import * as z from 'zod/mini';
-import { paymentSchema } from './home.schema';
+// The check of the payments answer; a payment is the record the home shares.
+import { answerIf, listOf, nullable, withFields } from '@framework';
+import { isPayment } from './home.schema';
 
-export const paymentsSchema = z.looseObject({
-  Payments: z.optional(z.nullable(z.array(paymentSchema))),
-});
+export const paymentsAnswer = answerIf<Record<string, unknown>>(
+  withFields({ Payments: nullable(listOf(isPayment)) }),
+);

@@ -1,14 +1,12 @@
 // Payments: the user's list, grouped by payment date, and a one-time payment request.
-import { lazySchema } from '@framework';
 import { bffAxiosInstance, platformApi } from '@shell';
+import { paymentsAnswer } from './payments.schema';
 import { groupByDate } from '../logic/records';
 import type { BillPayPayment, DateSection } from '../types';
 
 export interface PaymentsResponse {
   Payments?: BillPayPayment[];
 }
-
-const paymentsAnswer = lazySchema(() => import('./checks').then((checks) => checks.paymentsSchema));
 
 const PaymentTags = { GetPayments: 'GetPayments' } as const;
 

@@ -1,8 +1,5 @@
 // The check of the partner token answer; by hand, as every family-banking answer.
-import { answerCheck, asRecord, isText } from '@framework';
+import { answerIf, isText, withFields } from '@framework';
 
 /** A record holding the token as text; extras pass. */
-export const accessTokenAnswer = answerCheck((value): Record<string, unknown> | undefined => {
-  const answer = asRecord(value);
-  return answer && isText(answer.access_token) ? answer : undefined;
-});
+export const accessTokenAnswer = answerIf<Record<string, unknown>>(withFields({ access_token: isText }));

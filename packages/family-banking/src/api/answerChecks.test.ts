@@ -1,19 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describeAnswerChecks, type AnswerCheckCase } from '@shell/testing';
 import { accessTokenAnswer } from './accessToken.schema';
 import { onboardingLinkAnswer } from './enrolment.schema';
 import { familyAccountsAnswer } from './familyAccounts.schema';
 import { registrationStatusAnswer } from './registrationStatus.schema';
 import { userDetailsAnswer } from './userDetails.schema';
 
-type Check = { '~standard': { validate: (value: unknown) => unknown } };
-const validate = (check: Check, value: unknown) =>
-  check['~standard'].validate(value) as { value?: unknown; issues?: unknown[] };
-
 const link = { _links: { external: { href: 'https://partner.example/start' }, self: {} } };
 
 // Each check against answers it takes as they are and answers it refuses (the endpoints' own test
 // sends a refused answer of each from a server).
-const cases: [string, Check, unknown[], unknown[]][] = [
+const cases: AnswerCheckCase[] = [
   [
     'partner token',
     accessTokenAnswer,
@@ -58,12 +54,4 @@ const cases: [string, Check, unknown[], unknown[]][] = [
   ],
 ];
 
-describe.each(cases)('the %s answer check', (_name, check, taken, refused) => {
-  it.each(taken.map((answer) => [JSON.stringify(answer), answer]))('takes %s as it is', (_text, answer) => {
-    expect(validate(check, answer)).toEqual({ value: answer });
-  });
-
-  it.each(refused.map((answer) => [JSON.stringify(answer), answer]))('refuses %s', (_text, answer) => {
-    expect(validate(check, answer).issues).toHaveLength(1);
-  });
-});
+describeAnswerChecks(cases);

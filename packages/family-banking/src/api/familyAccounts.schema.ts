@@ -1,23 +1,16 @@
 // The check of the family accounts answer; by hand, as every family-banking answer.
-import { answerCheck, asRecord, isListOf, isNullable, isOptional, isText } from '@framework';
+import { answerIf, isNumber, isText, listOf, nullable, optional, withFields } from '@framework';
 
-const isTextOrNumber = (value: unknown) => isText(value) || typeof value === 'number';
+const isTextOrNumber = (value: unknown) => isText(value) || isNumber(value);
 
-const isAccount = (value: unknown) => {
-  const account = asRecord(value);
-  return (
-    account !== undefined &&
-    isTextOrNumber(account.id) &&
-    isNullable(account.nickName, isText) &&
-    isNullable(account.currentBalance, isTextOrNumber) &&
-    isNullable(account.familyId, isText)
-  );
-};
+const isAccount = withFields({
+  id: isTextOrNumber,
+  nickName: nullable(isText),
+  currentBalance: nullable(isTextOrNumber),
+  familyId: nullable(isText),
+});
 
 /** A record whose accounts, if listed, each have an id; extras pass. */
-export const familyAccountsAnswer = answerCheck((value): Record<string, unknown> | undefined => {
-  const answer = asRecord(value);
-  return answer && isOptional(answer.accounts, (accounts) => isListOf(accounts, isAccount))
-    ? answer
-    : undefined;
-});
+export const familyAccountsAnswer = answerIf<Record<string, unknown>>(
+  withFields({ accounts: optional(listOf(isAccount)) }),
+);

@@ -1,21 +1,10 @@
 // The check of the users record with its lists expanded; by hand, as every family-banking answer.
-import { answerCheck, asRecord, isListOf, isNullable, isText } from '@framework';
+import { answerIf, isText, listOf, nullable, withFields } from '@framework';
 
 // A list of records, each with the given field as text when present.
-const isListWith = (field: string) => (value: unknown) =>
-  isNullable(value, (list) =>
-    isListOf(list, (entry) => {
-      const record = asRecord(entry);
-      return record !== undefined && isNullable(record[field], isText);
-    }),
-  );
-const isContactMethods = isListWith('contactInfo');
-const isPostalAddresses = isListWith('streetAddress1');
+const listWith = (field: string) => nullable(listOf(withFields({ [field]: nullable(isText) })));
 
 /** A users record whose contact methods and addresses, if any, are lists; extras pass. */
-export const userDetailsAnswer = answerCheck((value): Record<string, unknown> | undefined => {
-  const user = asRecord(value);
-  return user && isContactMethods(user.contactMethods) && isPostalAddresses(user.postalAddresses)
-    ? user
-    : undefined;
-});
+export const userDetailsAnswer = answerIf<Record<string, unknown>>(
+  withFields({ contactMethods: listWith('contactInfo'), postalAddresses: listWith('streetAddress1') }),
+);

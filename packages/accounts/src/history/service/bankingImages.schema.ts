@@ -1,28 +1,21 @@
-// The check of a check or deposit-slip images answer, loaded with the first answer.
-import * as z from 'zod/mini';
+// The check of a check or deposit-slip images answer; by hand, as every accounts answer.
+import { answerIf, isText, listOf, nullable, optional, withFields } from '@framework';
 
 const recordFields = {
-  id: z.optional(z.nullable(z.string())),
-  imageType: z.optional(z.nullable(z.string())),
-  transactionImageNumber: z.optional(z.nullable(z.string())),
-  imageInfoItems: z.optional(
-    z.nullable(
-      z.looseObject({
-        imageInfo: z.optional(
-          z.nullable(z.array(z.looseObject({ data: z.string(), view: z.optional(z.string()) }))),
-        ),
-      }),
-    ),
+  id: nullable(isText),
+  imageType: nullable(isText),
+  transactionImageNumber: nullable(isText),
+  imageInfoItems: nullable(
+    withFields({ imageInfo: nullable(listOf(withFields({ data: isText, view: optional(isText) }))) }),
   ),
 };
 
-const recordSchema = z.looseObject(recordFields);
+const isList = withFields({ bankingImage: listOf(withFields(recordFields)) });
+// Every field of a single record may be absent: without the absent list, a list whose records fail
+// their check would pass here as a record with one extra field.
+const isSingleRecord = withFields({ ...recordFields, bankingImage: (value) => value === undefined });
 
-export const bankingImagesSchema = z.union([
-  z.looseObject({ bankingImage: z.array(recordSchema) }),
-  // Every field of a single record is optional: without this, a list whose records fail their
-  // check would pass here as a record with one extra field.
-  z.looseObject({ ...recordFields, bankingImage: z.optional(z.undefined()) }),
-  z.null(),
-  z.undefined(),
-]);
+/** A list of records, a single record, or nothing (null, or no body at all, kept as none). Extras pass. */
+export const bankingImagesAnswer = answerIf<Record<string, unknown> | null | undefined>(
+  nullable((value) => isList(value) || isSingleRecord(value)),
+);

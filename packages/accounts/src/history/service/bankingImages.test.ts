@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bankingImagesSchema } from './bankingImages.schema';
+import { bankingImagesAnswer } from './bankingImages.schema';
 
 const picture = (data: unknown, view: unknown = 'FRONT') => ({ data, view });
 const record = (imageInfo: unknown) => ({
@@ -9,7 +9,8 @@ const record = (imageInfo: unknown) => ({
   imageInfoItems: { imageInfo },
 });
 const list = (imageInfo: unknown) => ({ bankingImage: [record(imageInfo)] });
-const passes = (answer: unknown) => bankingImagesSchema.safeParse(answer).success;
+const passes = (answer: unknown) =>
+  (bankingImagesAnswer['~standard'].validate(answer) as { issues?: unknown[] }).issues === undefined;
 
 describe('the banking images answer check', () => {
   it.each([

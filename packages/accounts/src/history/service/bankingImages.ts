@@ -1,10 +1,10 @@
 // Check and deposit-slip images: wire form, answer check, request, endpoint. The demo pictures are
 // drawn in a chunk of their own, loaded by the first image request.
 import type { AxiosResponse } from 'axios';
-import { lazySchema } from '@framework';
 import { ImageType } from '../../constants';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
 import { accountsClient, demoAnswer, isBusinessUser, isDemoMode } from '../../api/support';
+import { bankingImagesAnswer } from './bankingImages.schema';
 
 export interface BankingImageRequest {
   /** One record of a deposit's list, or the empty text for a list request. */
@@ -43,8 +43,6 @@ export interface BankingImageList {
 
 /** A list answer, a single record (one item of a deposit), or nothing (a demo `DEPOSIT`). */
 export type BankingImagesAnswer = BankingImageList | BankingImageRecord | null;
-
-const bankingImagesSchema = lazySchema(() => import('./checks').then((module) => module.bankingImagesSchema));
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -92,7 +90,7 @@ export const bankingImagesEndpoints = (build: AccountsEndpointBuilder) => ({
         request.transactionImageNumber,
         request.locationId,
       ),
-    rawResponseSchema: bankingImagesSchema,
+    rawResponseSchema: bankingImagesAnswer,
     catchSchemaFailure: malformedAnswer('banking images'),
   }),
 });

@@ -1,12 +1,16 @@
-// The check of the token exchange's answer, loaded with the first answer.
-import * as z from 'zod/mini';
+// The check of the token exchange's answer; by hand, as every accounts answer.
+import { answerIf, isNumber, isText, withFields } from '@framework';
 
-const numberOrText = z.union([z.number(), z.string()]);
-export const exchangeTokenSchema = z.looseObject({
-  qv_fiid: z.string(),
-  qv_ficustomer: z.string(),
-  access_token: z.string(),
-  expires_in: numberOrText,
-  refresh_token: z.string(),
-  refresh_token_expires_in: numberOrText,
-});
+const isNumberOrText = (value: unknown) => isNumber(value) || isText(value);
+
+/** The tokens and the customer as texts, their lifetimes as numbers or texts; extras pass. */
+export const exchangeTokenAnswer = answerIf<Record<string, unknown>>(
+  withFields({
+    qv_fiid: isText,
+    qv_ficustomer: isText,
+    access_token: isText,
+    expires_in: isNumberOrText,
+    refresh_token: isText,
+    refresh_token_expires_in: isNumberOrText,
+  }),
+);

@@ -1,10 +1,10 @@
 // The token exchange on the exchange-token client. Its body is a request signed beforehand by a
 // development client, a deployment setting with no committed value; without it nothing is sent.
 import type { AxiosResponse } from 'axios';
-import { lazySchema } from '@framework';
 import { FsgInstanceExchangeToken, PRODUCTION_HOST, getAppState, getDeploymentSettings } from '@shell';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
 import { log } from '@platform/log';
+import { exchangeTokenAnswer } from './exchangeToken.schema';
 
 export interface ExchangeTokenAnswer {
   qv_fiid: string;
@@ -14,8 +14,6 @@ export interface ExchangeTokenAnswer {
   refresh_token: string;
   refresh_token_expires_in: number | string;
 }
-
-const exchangeTokenSchema = lazySchema(() => import('./checks').then((module) => module.exchangeTokenSchema));
 
 const unavailable = (reason: string) => new Error(`The exchange-token client is not available: ${reason}.`);
 
@@ -52,7 +50,7 @@ const keepExchangeTokenFields = (answer: ExchangeTokenAnswer): ExchangeTokenAnsw
 export const exchangeTokenEndpoints = (build: AccountsEndpointBuilder) => ({
   getExchangeToken: build.query<ExchangeTokenAnswer, void>({
     query: () => () => getExchangeToken(),
-    rawResponseSchema: exchangeTokenSchema,
+    rawResponseSchema: exchangeTokenAnswer,
     catchSchemaFailure: malformedAnswer('token exchange'),
     transformResponse: keepExchangeTokenFields,
   }),

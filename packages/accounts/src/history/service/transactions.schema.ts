@@ -1,32 +1,35 @@
-// The check of a transactions answer, loaded with the first answer.
-import * as z from 'zod/mini';
+// The check of a transactions answer; by hand, as every accounts answer.
+import { answerIf, isFlag, isNumber, isText, listOf, nullable, optional, withFields } from '@framework';
 
-const optionalNumber = z.optional(z.nullable(z.number()));
-const optionalText = z.optional(z.nullable(z.string()));
+const number = nullable(isNumber);
+const text = nullable(isText);
 
 // What the history screens read of a row is checked; any further field travels with it.
-const transactionSchema = z.looseObject({
-  id: z.string(),
-  effectiveDate: optionalText,
-  transactionDate: z.string(),
-  amount: z.number(),
-  description: optionalText,
-  checkNumber: optionalText,
-  transactionType: optionalText,
-  imageType: optionalText,
-  imageIdentifier: optionalText,
-  fee: optionalNumber,
-  ledgerBalance: optionalNumber,
-  amountToPrincipal: optionalNumber,
-  amountToInterest: optionalNumber,
-  amountToEscrow: optionalNumber,
-  categoryName: optionalText,
-  merchantImageRef: optionalText,
-  capabilities: z.looseObject({
-    isPending: z.optional(z.boolean()),
-    isCreditTransaction: z.optional(z.boolean()),
-    isExportable: z.optional(z.boolean()),
+const isTransaction = withFields({
+  id: isText,
+  effectiveDate: text,
+  transactionDate: isText,
+  amount: isNumber,
+  description: text,
+  checkNumber: text,
+  transactionType: text,
+  imageType: text,
+  imageIdentifier: text,
+  fee: number,
+  ledgerBalance: number,
+  amountToPrincipal: number,
+  amountToInterest: number,
+  amountToEscrow: number,
+  categoryName: text,
+  merchantImageRef: text,
+  capabilities: withFields({
+    isPending: optional(isFlag),
+    isCreditTransaction: optional(isFlag),
+    isExportable: optional(isFlag),
   }),
 });
 
-export const transactionsResponseSchema = z.looseObject({ transactions: z.array(transactionSchema) });
+/** A record listing its transactions; extras pass. */
+export const transactionsAnswer = answerIf<Record<string, unknown>>(
+  withFields({ transactions: listOf(isTransaction) }),
+);

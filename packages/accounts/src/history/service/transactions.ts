@@ -1,9 +1,9 @@
 // An account's transactions for one date window: wire form, answer check, request, endpoint.
 import type { AxiosResponse } from 'axios';
-import { lazySchema } from '@framework';
 import { malformedAnswer, type AccountsEndpointBuilder } from '../../api/cache';
 import { accountsClient, demoAnswer, isBusinessUser, isDemoMode, withQuery } from '../../api/support';
 import { mockBusinessTransactions, mockRetailTransactions } from './demo/transactions';
+import { transactionsAnswer } from './transactions.schema';
 
 export interface TransactionCapabilities {
   isPending: boolean;
@@ -50,10 +50,6 @@ export interface TransactionsQueryArgs {
   locationId?: string;
 }
 
-const transactionsResponseSchema = lazySchema(() =>
-  import('./checks').then((module) => module.transactionsResponseSchema),
-);
-
 /** The location id travels only for a business user, and only when there is one. */
 export const businessLocation = (locationId: string | undefined): Array<[string, string]> =>
   isBusinessUser() && locationId ? [['locationId', locationId]] : [];
@@ -85,7 +81,7 @@ export const transactionsEndpoints = (build: AccountsEndpointBuilder) => ({
       if (!args) return Promise.reject(new Error(MISSING_WINDOW));
       return getTransactions(args.id, args.startDate, args.endDate, args.locationId);
     },
-    rawResponseSchema: transactionsResponseSchema,
+    rawResponseSchema: transactionsAnswer,
     catchSchemaFailure: malformedAnswer('transactions'),
     // The slice holds the merged history; a window's answer is needed only while the list shows it.
     keepUnusedDataFor: 2,

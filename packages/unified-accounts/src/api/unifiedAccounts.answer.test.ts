@@ -43,11 +43,10 @@ describe('the unified accounts answer check', () => {
     expect(check(answer).issues).toHaveLength(1);
   });
 
-  it('keeps the fields it does not read, and gives copies the transforms may fill in', () => {
+  it('keeps the fields it does not read, in a copy the transforms may fill in', () => {
     const answer = { extra: { kept: true }, retail: { accounts: [{ ...account, note: 'x' }] } };
     const { value } = check(answer) as { value: typeof answer };
     expect(value).toEqual(answer);
-    expect(value.extra).toBe(answer.extra);
     expect(value.retail.accounts[0]).not.toBe(answer.retail.accounts[0]);
   });
 });

@@ -1,7 +1,6 @@
 // The form of the unified accounts answer: only what the app reads is checked, every other field
-// passes through. Written by hand: a schema library would load before the first balance for one
-// small check.
-import { answerCheck, asRecord } from '@framework';
+// passes through; by hand, as every answer.
+import { answerCheck, isFlag, isNumber, isText, listOf, nullable, optional, withFields } from '@framework';
 
 /** Each figure is a number, null (no line) or absent. */
 export interface AvailableBalanceSummary {
@@ -59,113 +58,67 @@ export interface UnifiedAccountsResponse {
   [field: string]: unknown;
 }
 
-/** Thrown inside a read: the answer is misshapen. */
-const MISSHAPEN = Symbol('misshapen');
+const figure = nullable(isNumber);
+const balance = nullable((value) => isText(value) || isNumber(value));
+const text = nullable(isText);
+const flag = nullable(isFlag);
 
-type Read<T> = (value: unknown) => T;
+const summary = nullable(
+  withFields({
+    depositAvailableBalance: figure,
+    loanAvailableBalance: figure,
+    tieredLoanAvailableBalance: figure,
+    investmentAvailableBalance: figure,
+    totalAvailableBalance: figure,
+    uuid: optional(isText),
+  }),
+);
 
-const fail = (): never => {
-  throw MISSHAPEN;
-};
-
-const text: Read<string> = (value) => (typeof value === 'string' ? value : fail());
-const flag: Read<boolean> = (value) => (typeof value === 'boolean' ? value : fail());
-const finite: Read<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fail();
-const amount: Read<number | string> = (value) => (typeof value === 'string' ? value : finite(value));
-
-/** Absent (or undefined) stays absent; null is kept. */
-const orNull =
-  <T>(read: Read<T>): Read<T | null | undefined> =>
-  (value) =>
-    value === undefined || value === null ? value : read(value);
-/** Absent (or undefined) stays absent; null is misshapen. */
-const orAbsent =
-  <T>(read: Read<T>): Read<T | undefined> =>
-  (value) =>
-    value === undefined ? value : read(value);
-
-const list =
-  <T>(read: Read<T>): Read<T[]> =>
-  (value) =>
-    Array.isArray(value) ? value.map(read) : fail();
-
-/**
- * A record whose named fields are read and every other field kept as it is: a copy, so the
- * transforms that fill in the record never change the answer they were given.
- */
-function record<T>(fields: Record<string, Read<unknown>>): Read<T> {
-  const names = Object.keys(fields);
-  return (value) => {
-    const source = asRecord(value) ?? fail();
-    const copy: Record<string, unknown> = { ...source };
-    for (const name of names) {
-      // An absent field is read as undefined: a required one fails, an optional one stays absent.
-      const read = fields[name] as Read<unknown>;
-      const present = Object.hasOwn(source, name);
-      const kept = read(present ? source[name] : undefined);
-      if (present) copy[name] = kept;
-    }
-    return copy as T;
-  };
-}
-
-const figure = orNull(finite);
-const balance = orNull(amount);
-
-const summary = record<AvailableBalanceSummary>({
-  depositAvailableBalance: figure,
-  loanAvailableBalance: figure,
-  tieredLoanAvailableBalance: figure,
-  investmentAvailableBalance: figure,
-  totalAvailableBalance: figure,
-  uuid: orAbsent(text),
-});
-
-const account = record<UnifiedAccountRecord>({
-  id: text,
-  isVisible: orNull(flag),
-  accountPreferences: orNull(record({ isVisible: orNull(flag), isFavourite: orNull(flag) })),
-  availableBalance: balance,
-  currentBalance: balance,
-  displayName: orNull(text),
-  category: orNull(text),
-  uuid: orAbsent(text),
-  formattedAvailableBalance: orAbsent(text),
-  formattedCurrentBalance: orAbsent(text),
-});
-const accounts = orNull(list(account));
-
-const location = record<UnifiedBusinessLocation>({
-  locationName: orNull(text),
-  productUserGuid: text,
-  accounts,
-  availableBalanceSummary: orNull(summary),
-});
-
-const business = record<UnifiedBusinessPart>({
-  viewAllAccounts: orNull(flag),
-  availableBalanceSummary: orNull(summary),
-  locations: orNull(list(location)),
-});
-
-const answer = record<UnifiedAccountsResponse>({
-  retail: orNull(
-    record({
-      accounts,
-      availableBalanceSummary: orNull(summary),
-      externalAccounts: orNull(record({ accounts })),
+const accounts = nullable(
+  listOf(
+    withFields({
+      id: isText,
+      isVisible: flag,
+      accountPreferences: nullable(withFields({ isVisible: flag, isFavourite: flag })),
+      availableBalance: balance,
+      currentBalance: balance,
+      displayName: text,
+      category: text,
+      uuid: optional(isText),
+      formattedAvailableBalance: optional(isText),
+      formattedCurrentBalance: optional(isText),
     }),
   ),
-  business: orNull(business),
+);
+
+const location = withFields({
+  locationName: text,
+  productUserGuid: isText,
+  accounts,
+  availableBalanceSummary: summary,
 });
 
-/** The answer's check: the answer (a copy of its checked records), or the query's error. */
-export const unifiedAccountsAnswer = answerCheck((value): UnifiedAccountsResponse | undefined => {
-  try {
-    return answer(value);
-  } catch (error) {
-    if (error === MISSHAPEN) return undefined;
-    throw error;
-  }
+const isAnswer = withFields({
+  retail: nullable(
+    withFields({
+      accounts,
+      availableBalanceSummary: summary,
+      externalAccounts: nullable(withFields({ accounts })),
+    }),
+  ),
+  business: nullable(
+    withFields({
+      viewAllAccounts: flag,
+      availableBalanceSummary: summary,
+      locations: nullable(listOf(location)),
+    }),
+  ),
 });
+
+/**
+ * The answer's check: a copy of the answer, so that the transforms filling in its records (and the
+ * demo sets they may come from) never change what they were given; or the query's error.
+ */
+export const unifiedAccountsAnswer = answerCheck((value): UnifiedAccountsResponse | undefined =>
+  isAnswer(value) ? (structuredClone(value) as UnifiedAccountsResponse) : undefined,
+);

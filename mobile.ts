@@ -66,8 +66,9 @@ const preloadExtensions = () =>
 
 type FamilyBankingHome = Awaited<ReturnType<typeof familyBankingHomeFeature.load>>;
 
-// The home's family-banking cards come with the package's chunk, asked for once the gate opens; a
-// card shows once its code is in, so the home never draws a loader for one.
+// The home's family-banking cards come with the package's chunk, asked for once the gate is open and
+// the main thread idle (after the home's first data), or at once when a card is due; a card shows
+// once its code is in, so the home never draws a loader for one.
 const RegisterCard = loadable(() =>
   loadFeature(familyBankingFeature).then((chunk) => ({ default: chunk.GreenLightRegisterCard })),
 );
@@ -78,18 +79,23 @@ const Widget = loadable(() =>
 function useFamilyBankingPlaces(home: FamilyBankingHome, layoutIds: readonly string[]) {
   const places = home.useFamilyBankingHome(layoutIds);
   const [cardsIn, setCardsIn] = useState(() => RegisterCard.isLoaded() && Widget.isLoaded());
+  const due = places.showRegisterCard || places.showWidget;
   useEffect(() => {
     if (!places.gateOpen || cardsIn) return;
     let live = true;
-    Promise.all([RegisterCard.preload(), Widget.preload()]).then(
-      () => live && setCardsIn(true),
-      // Without their code the cards stay away; the next gate opening asks again.
-      () => undefined,
-    );
+    const load = () =>
+      void Promise.all([RegisterCard.preload(), Widget.preload()]).then(
+        () => live && setCardsIn(true),
+        // Without their code the cards stay away; the next gate opening asks again.
+        () => undefined,
+      );
+    const cancel = due ? undefined : whenIdle(load);
+    if (due) load();
     return () => {
       live = false;
+      cancel?.();
     };
-  }, [places.gateOpen, cardsIn]);
+  }, [places.gateOpen, cardsIn, due]);
   return {
     showRegisterCard: places.showRegisterCard && cardsIn,
     showWidget: places.showWidget && cardsIn,

@@ -28,6 +28,13 @@ export function malformedAnswer(endpoint: string): QueryError {
 
 const notInForm = (_value: unknown) => 'not in the expected form';
 
+// The form an endpoint's `rawResponseSchema` takes, around a check written here.
+const standardForm = <Output>(
+  validate: (value: unknown) => AnswerResult<Output>,
+): AnswerSchema<unknown, Output> => ({
+  '~standard': { version: 1, vendor: 'answers', validate },
+});
+
 /**
  * A check written by hand: `read` gives the value to keep, or undefined when the answer is misshapen;
  * `why` says what was wrong with a refused one, where the answer itself knows.
@@ -36,16 +43,10 @@ export function answerCheck<Output>(
   read: (value: unknown) => Output | undefined,
   why = notInForm,
 ): AnswerSchema<unknown, Output> {
-  return {
-    '~standard': {
-      version: 1,
-      vendor: 'answers',
-      validate(value) {
-        const kept = read(value);
-        return kept === undefined ? { issues: [{ message: why(value) }] } : { value: kept };
-      },
-    },
-  };
+  return standardForm<Output>((value) => {
+    const kept = read(value);
+    return kept === undefined ? { issues: [{ message: why(value) }] } : { value: kept };
+  });
 }
 
 /** A JSON record (not a list), or undefined. */
@@ -109,14 +110,9 @@ export const nullOr =
 
 /** The check of an answer kept as it came, whatever it is (none too), when `check` passes it. */
 export function answerIf<Output>(check: FieldCheck, why = notInForm): AnswerSchema<unknown, Output> {
-  return {
-    '~standard': {
-      version: 1,
-      vendor: 'answers',
-      validate: (value) =>
-        check(value) ? { value: value as Output } : { issues: [{ message: why(value) }] },
-    },
-  };
+  return standardForm<Output>((value) =>
+    check(value) ? { value: value as Output } : { issues: [{ message: why(value) }] },
+  );
 }
 
 /** An empty body: none, null or empty text. */

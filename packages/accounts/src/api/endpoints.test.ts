@@ -13,15 +13,10 @@ import { startTestServer, type TestServer } from '@shell/testing';
 import { bffTestAccounts } from '../demo/accountSets';
 import type { CardAttribute, FsgAccountCard, FsgAccountsPage } from '../types';
 import { accountsAPI, clearRTKCache } from './accountsApi';
-import {
-  readCampaignDocument,
-  rankCampaignMessages,
-  segmintPromotions,
-  type CampaignMessage,
-} from './promotions';
+import { rankCampaignMessages, segmintPromotions, type CampaignMessage } from './promotions';
 import { splitAccountsPage, splitCard } from './accountsPage';
 import { withoutLedger } from './internalAccounts';
-import { CampaignDocument } from './campaignDocument';
+import { CampaignDocument, readCampaignDocument } from './campaignDocument';
 import { campaignAnswer } from './promotions.schema';
 
 const attribute = (n: number): CardAttribute => ({ label: { en_US: `a${n}` }, value: n });

@@ -2,7 +2,8 @@
 import type { QueryCallback } from '@framework';
 import { APITagName } from '../constants';
 import { malformedStatusAlone, statusAlone, type AccountsEndpointBuilder } from './cache';
-import { accountListAnswer, MOBILE_CHANNEL, withoutLedger } from './internalAccounts';
+import { MOBILE_CHANNEL, withoutLedger } from './internalAccounts';
+import { accountListAnswer } from './internalAccounts.schema';
 import { accountsClient, demoAnswer, demoSets, isDemoMode, withQuery } from './support';
 
 /** An aggregated account at another institution. */

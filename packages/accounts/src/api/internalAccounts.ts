@@ -142,8 +142,6 @@ export interface BffAccount extends BffAccountExtras {
 }
 export const MOBILE_CHANNEL = ['channel', 'MOBILE'] as const;
 
-export { accountListAnswer };
-
 /** The list without the general-ledger entries, in order; a new list. */
 export const withoutLedger = <T extends { accountCategory?: string | null }>(accounts: readonly T[]): T[] =>
   accounts.filter((account) => account.accountCategory !== 'LEDGER');

@@ -7,8 +7,6 @@ import { readCampaignDocument } from './campaignDocument';
 import { campaignAnswer, segmintAnswer } from './promotions.schema';
 import { gateway, withQuery } from './support';
 
-export { readCampaignDocument };
-
 /** One promotion banner as the accounts query API delivers it. */
 export interface Promotion {
   id: string;

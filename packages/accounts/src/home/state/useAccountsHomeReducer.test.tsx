@@ -17,6 +17,7 @@ interface Query {
   isFetching: boolean;
   isUninitialized: boolean;
   isSuccess: boolean;
+  isError?: boolean;
   data?: unknown;
   refetch: () => void;
 }
@@ -135,6 +136,18 @@ describe('the classic home state', () => {
       ['navigateToAccountHistory', 'other'],
       ['dismissModal'],
     ]);
+  });
+
+  it('a failure held at opening, which its subscription asks again, is not the home’s: the retry’s is', () => {
+    launch({}, 'android');
+    queries.page = { ...failed(), isError: true };
+    const view = render(<Probe />);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect([calls(), seen!.sections.map((s) => s.type)]).toEqual([[], []]);
+    rerenderWith(view, () => (queries.page = pending()));
+    rerenderWith(view, () => (queries.page = { ...failed(), isError: true }));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect([calls(), seen!.sections.map((s) => s.type)]).toEqual([[['dismissModal']], ['accounts-message']]);
   });
 
   it('refetches on the host refresh, goes to the home at once, and stops listening when closed', () => {

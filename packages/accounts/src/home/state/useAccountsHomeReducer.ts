@@ -77,9 +77,14 @@ export function useAccountsHomeReducer(): [AccountsHomeState, Dispatch<HomePageA
     dispatch({ type: T.SetPageLoading, payload: { isLoading: loading } });
   }, [loading]);
 
-  // 3. Accounts: once per completed fetch.
+  // 3. Accounts: once per completed fetch. A failure the query holds at opening with no answer before
+  // it (one asked ahead of the home) is asked again by the home's own subscription: that is the fetch
+  // the home completes, so the opening draws neither the failure nor a second host call for it.
+  const opening = useRef(true);
   useEffect(() => {
-    if (pageFetching) return;
+    const atOpening = opening.current;
+    opening.current = false;
+    if (pageFetching || (atOpening && page.isError && page.data === undefined)) return;
     if (page.isSuccess) {
       callNativeRouter('updateAccountsCache', JSON.stringify(page.data));
       dispatch({ type: T.SetAccountsFetchSuccess, payload: { accounts: page.data } });
@@ -90,7 +95,7 @@ export function useAccountsHomeReducer(): [AccountsHomeState, Dispatch<HomePageA
       }
     } else dispatch({ type: T.SetAccountsFetchFailed, payload: { accounts: page.data } });
     if (nativeRouter()?.dismissModal) setTimeout(() => callNativeRouter('dismissModal'), DELAY_1000);
-  }, [pageFetching, page.isSuccess, page.data]);
+  }, [pageFetching, page.isSuccess, page.isError, page.data]);
 
   // 4. Campaign.
   useEffect(() => {

@@ -4,7 +4,7 @@ import type { AppDispatch, GetState } from './types';
 export interface AheadQuery<Arg> {
   name: string;
   initiate(arg: Arg, options: { subscribe: false }): unknown;
-  select(arg: Arg): (state: never) => { isError: boolean };
+  select(arg: Arg): (state: never) => { isError: boolean; isUninitialized: boolean };
 }
 
 // Answers a launch asked for ahead of the gate or screen that waits for them, not yet taken by it.
@@ -12,10 +12,16 @@ const asked = new Set<string>();
 const keyOf = (endpoint: AheadQuery<never>, arg: unknown) =>
   `${endpoint.name}:${JSON.stringify(arg ?? null)}`;
 
-/** Asks for an answer with no subscriber yet: the gate or screen that draws it subscribes when it draws. */
+/**
+ * Asks for an answer with no subscriber yet: the gate or screen that draws it subscribes when it draws.
+ * Only while nobody has asked: once the gate or screen has, asking again would repeat a failed request.
+ */
 export function askAhead<Arg>(dispatch: AppDispatch, endpoint: AheadQuery<Arg>, arg: Arg): void {
-  asked.add(keyOf(endpoint, arg));
-  void dispatch(endpoint.initiate(arg, { subscribe: false }) as Parameters<AppDispatch>[0]);
+  dispatch((_dispatch: AppDispatch, getState: GetState) => {
+    if (!endpoint.select(arg)(getState() as never).isUninitialized) return;
+    asked.add(keyOf(endpoint, arg));
+    void dispatch(endpoint.initiate(arg, { subscribe: false }) as Parameters<AppDispatch>[0]);
+  });
 }
 
 /**

@@ -128,6 +128,18 @@ describe('the requests an accounts launch sends before its home draws', () => {
     page.unsubscribe();
   });
 
+  it('asked after the home has asked (its code in late), nothing is asked again, a failure included', async () => {
+    answers[PAGE] = { status: 500, body: { message: 'down' } };
+    await launch(classic);
+    const page = store.dispatch(accountsAPI.endpoints.getAccounts.initiate());
+    expect((await page).isError).toBe(true);
+    askHomeAhead(classic);
+    await until(() => count(CAMPAIGN) === 1);
+    await settle();
+    expect(count(PAGE)).toBe(1);
+    page.unsubscribe();
+  });
+
   it.each<[string, Answer, boolean]>([
     ['names the accounts widget', { body: layoutOf('greeting', 'my-accounts') }, true],
     ['has no accounts widget', { body: layoutOf('greeting') }, false],

@@ -2,8 +2,9 @@
 // mount of the feature forgets.
 import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 import { store, type FeatureState } from '@framework';
-import type { AppProps } from '@shell';
+import { PRODUCTION_HOST, type AppProps } from '@shell';
 import { unifiedAccountsAPI } from './api/landingPage';
+import { askSummaryAhead } from './api/unifiedAccounts';
 import { AccountType, ALL_UAS_TAGS, EXTERNAL_ACCOUNTS, FAVORITE, OTHER_ACCOUNTS } from './constants';
 import type { UnifiedBusinessPart, UnifiedRetailData } from './types';
 
@@ -180,10 +181,14 @@ export const selectToggleSwitch = (state: FeatureState): boolean => field(state,
 export const selectedTinValue = (state: FeatureState): string => field(state, 'selectedTin') ?? '';
 export const selectDefaultTin = (state: FeatureState): string => field(state, 'defaultTin') ?? '';
 
-/** A new mount of the unified-accounts entry refetches everything and takes the host's toggle. */
+/**
+ * A new mount of the unified-accounts entry refetches everything and takes the host's toggle. Under
+ * the production host the summary is the launch's first screen: its first requests leave now.
+ */
 export function resetUnifiedAccountsMount(props: AppProps): void {
   store.dispatch(unifiedAccountsAPI.util.invalidateTags([...ALL_UAS_TAGS]));
   store.dispatch(clearAllUnifiedData());
   // An absent toggle reads as off.
   store.dispatch(setToggleSwitch(Boolean(props.uasToggleStatus)));
+  if (props.app === PRODUCTION_HOST) askSummaryAhead();
 }

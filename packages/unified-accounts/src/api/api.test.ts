@@ -7,7 +7,14 @@ import { startTestServer, TEST_OAUTH, testAuthInfo, type TestServer } from '@she
 import { demoLocationGuid, mockAllBusinessTaxIds } from '../demo';
 import type { UnifiedAccountsResponse, UnifiedRetailData } from '../types';
 import { landingPagePath, unifiedAccountsAPI } from './landingPage';
-import { buildUasQueryArgs, UNIFIED_ACCOUNTS_PATH, type UnifiedAccountsRequest } from './unifiedAccounts';
+import { resetUnifiedAccountsMount } from '../state';
+import {
+  buildUasQueryArgs,
+  externalSummaryArgs,
+  retailSummaryArgs,
+  UNIFIED_ACCOUNTS_PATH,
+  type UnifiedAccountsRequest,
+} from './unifiedAccounts';
 
 const oauth = TEST_OAUTH;
 let server: TestServer;
@@ -260,6 +267,58 @@ describe('the four unified queries under the host', () => {
       extra: { deep: [1] },
     });
     serveAnswers();
+  });
+});
+
+describe("the summary's first two requests, sent with the launch under the host", () => {
+  const { endpoints } = unifiedAccountsAPI;
+  const sent = () =>
+    server.requests.map(
+      (request) => (JSON.parse(request.body) as UnifiedAccountsRequest).includeExternalAccounts,
+    );
+  const sentCount = (count: number) => vi.waitFor(() => expect(server.requests).toHaveLength(count));
+
+  it('go at the mount, retail first; the queries take them, and a later fetch asks anew', async () => {
+    resetUnifiedAccountsMount({ app: 'MBA', feature: 'unifiedAccounts' });
+    await sentCount(2);
+    expect(sent()).toEqual([false, true]);
+    const store = newStore();
+    const retail = store.dispatch(endpoints.getRetailWithDefaultTinAccounts.initiate(retailSummaryArgs()));
+    const external = await store.dispatch(
+      endpoints.getUnifiedExternalAccounts.initiate(externalSummaryArgs()),
+    );
+    expect((await retail).data?.availableBalanceSummary).toEqual({ totalAvailableBalance: 12 });
+    expect(external.data?.unifiedRetailSectionData[0]?.data[0]).toMatchObject({ id: 'ACT-1' });
+    expect(server.requests).toHaveLength(2);
+    expect((await retail.refetch()).isSuccess).toBe(true);
+    expect(sent()).toEqual([false, true, false]);
+  });
+
+  it("a failed one is its query's failure, asked once; the retry asks again", async () => {
+    server.respondWith({ kind: 'status', status: 500 }, 2);
+    resetUnifiedAccountsMount({ app: 'MBA', feature: 'unifiedAccounts' });
+    await sentCount(2);
+    const failed = await ask('getRetailWithDefaultTinAccounts', retailSummaryArgs());
+    expect(failed.error).toEqual({ status: 500, data: { message: 'fault' } });
+    expect(server.requests).toHaveLength(2);
+    const again = await ask('getRetailWithDefaultTinAccounts', retailSummaryArgs());
+    expect([again.isError, server.requests.length]).toEqual([false, 3]);
+  });
+
+  it('none go stand-alone; another body is not given one; a new mount drops what nobody took', async () => {
+    resetUnifiedAccountsMount({ app: 'Halvern', feature: 'unifiedAccounts' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
+
+    resetUnifiedAccountsMount({ app: 'MBA', feature: 'unifiedAccounts' });
+    await sentCount(2);
+    await ask('getAccountsByTin', retailSummaryArgs());
+    expect(server.requests).toHaveLength(3);
+    resetUnifiedAccountsMount({ app: 'MBA', feature: 'unifiedAccounts' });
+    await sentCount(5);
+    await ask('getRetailWithDefaultTinAccounts', retailSummaryArgs());
+    await ask('getUnifiedExternalAccounts', externalSummaryArgs());
+    expect(server.requests).toHaveLength(5);
   });
 });
 

@@ -32,6 +32,16 @@ export function buildUasQueryArgs(request: Partial<UnifiedAccountsRequest> = {})
   };
 }
 
+/** The summary's first two requests: the retail accounts with the default location's, then the external. */
+export const retailSummaryArgs = (): UnifiedAccountsRequest => buildUasQueryArgs();
+export const externalSummaryArgs = (): UnifiedAccountsRequest =>
+  buildUasQueryArgs({
+    viewBusinessAccounts: false,
+    viewAllBusinessAccounts: false,
+    includeExternalAccounts: true,
+    includeInternalAccounts: false,
+  });
+
 const post = (body: UnifiedAccountsRequest) => unifiedGateway().post<unknown>(UNIFIED_ACCOUNTS_PATH, body);
 
 /** Retail accounts, with every location listed and the default location's accounts filled in. */
@@ -69,6 +79,42 @@ const withBusinessUuids = (answer: UnifiedAccountsResponse): UnifiedAccountsResp
 
 type DataFunction = (body: UnifiedAccountsRequest) => Promise<AxiosResponse<unknown>>;
 
+// Calls made ahead of the summary's first draw, one per data function. Each is its query's first
+// request: the query's first fetch of that body takes it, answered, failed or in flight, so nothing is
+// asked twice and a failure is the summary's own, as if it had asked.
+const ahead = new Map<DataFunction, { body: string; answer: Promise<AxiosResponse<unknown>> }>();
+
+function takeAhead(call: DataFunction, body: UnifiedAccountsRequest): Promise<AxiosResponse<unknown>> {
+  const early = ahead.get(call);
+  if (early?.body !== JSON.stringify(body)) return call(body);
+  ahead.delete(call);
+  return early.answer;
+}
+
+/**
+ * Sends the summary's first two requests now, in the order it subscribes them, for a launch whose first
+ * screen it is: answered while the screen draws. What an earlier launch sent and nobody took is dropped.
+ */
+export function askSummaryAhead(): void {
+  ahead.clear();
+  const first: [DataFunction, UnifiedAccountsRequest][] = [
+    [getRetailWithDefaultTinAccounts, retailSummaryArgs()],
+    [getUnifiedExternalAccounts, externalSummaryArgs()],
+  ];
+  for (const [call, body] of first) {
+    let answer: Promise<AxiosResponse<unknown>>;
+    try {
+      answer = call(body);
+    } catch {
+      // No client for this launch: the query's own request meets the same refusal.
+      continue;
+    }
+    // Its query reports a failure when it takes the call; until then it is nobody's fault.
+    answer.catch(() => undefined);
+    ahead.set(call, { body: JSON.stringify(body), answer });
+  }
+}
+
 export const unifiedQueriesApi = unifiedBaseApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => {
@@ -79,7 +125,7 @@ export const unifiedQueriesApi = unifiedBaseApi.injectEndpoints({
       tag: RTKUnifiedTag,
     ) =>
       build.query<T, UnifiedAccountsRequest>({
-        query: (body) => () => call(body),
+        query: (body) => () => takeAhead(call, body),
         rawResponseSchema: unifiedAccountsAnswer,
         transformResponse: transform,
         providesTags: [tag],

@@ -179,13 +179,21 @@ describe('the requests an accounts launch sends before its home draws', () => {
     ]);
   });
 
-  it('askFirstDataAhead leaves the classic home and a stand-alone launch to ask their own', async () => {
-    for (const props of [classic, { ...modern, app: 'Halvern' }]) {
-      await launch(props);
-      askFirstDataAhead(props);
-    }
+  it('askFirstDataAhead: the classic home its page alone, its campaign after; a stand-alone launch nothing', async () => {
+    await launch({ ...modern, app: 'Halvern' });
+    askFirstDataAhead({ ...modern, app: 'Halvern' });
     await settle();
     expect(paths()).toEqual([]);
+
+    await launch(classic);
+    askFirstDataAhead(classic);
+    await until(() => paths().length === 1);
+    await settle();
+    expect(paths()).toEqual([PAGE]);
+    askHomeAhead(classic, { firstData: false });
+    await until(() => paths().length === 2);
+    await settle();
+    expect(paths()).toEqual([PAGE, CAMPAIGN]);
   });
 
   it('a business user’s widget asks for nothing ahead: its tax-id views ask their own', async () => {

@@ -47,12 +47,17 @@ function homeOf(launch: LaunchProperties) {
 }
 
 /**
- * Starts the requests the modern home's first data waits for: its layout and, once that names the
- * accounts, the widget's. Asked before the home's first render, they are answered while it draws.
+ * Starts the requests the home's first data waits for: the classic home's accounts; the modern home's
+ * layout and, once that names the accounts, the widget's. Asked before the home's first render, they
+ * are answered while it draws.
  */
 export function askFirstDataAhead(launch: LaunchProperties): void {
   const { classic, asks } = homeOf(launch);
-  if (!asks || classic) return;
+  if (!asks) return;
+  if (classic) {
+    ask(endpoints.getAccounts, undefined);
+    return;
+  }
   void store
     .dispatch(endpoints.getLayout.initiate(undefined, { subscribe: false }))
     .then(({ isSuccess, data, error }) => {
@@ -72,7 +77,7 @@ export function askHomeAhead(launch: LaunchProperties, { firstData = true } = {}
   const { classic, asks } = homeOf(launch);
   if (!asks) return;
   if (classic) {
-    ask(endpoints.getAccounts, undefined);
+    if (firstData) askFirstDataAhead(launch);
     askPromotions();
     return;
   }

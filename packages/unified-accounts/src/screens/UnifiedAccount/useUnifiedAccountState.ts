@@ -6,6 +6,8 @@ import { callNativeRouter, getUasAppState } from '@shell';
 import { unifiedAccountsAPI, useUpdateLandingPageMutation } from '../../api/landingPage';
 import {
   buildUasQueryArgs,
+  externalSummaryArgs,
+  retailSummaryArgs,
   useGetAccountsByTinQuery,
   useGetAllUnifiedAccountsQuery,
   useGetRetailWithDefaultTinAccountsQuery,
@@ -87,7 +89,7 @@ export function useUnifiedAccountState() {
   const skipByTin = selectedTin === defaultTin || selectedTin === VIEW_ALL;
   const skipAll = selectedTin !== VIEW_ALL;
   // Subscribed in this order, so the retail request goes out before the external one.
-  const retail = useGetRetailWithDefaultTinAccountsQuery(buildUasQueryArgs(), {
+  const retail = useGetRetailWithDefaultTinAccountsQuery(retailSummaryArgs(), {
     selectFromResult: drawnResult,
   });
   const byTin = useGetAccountsByTinQuery(
@@ -102,15 +104,9 @@ export function useUnifiedAccountState() {
     buildUasQueryArgs({ viewRetailAccounts: false, viewAllBusinessAccounts: true }),
     { skip: skipAll },
   );
-  const external = useGetUnifiedExternalAccountsQuery(
-    buildUasQueryArgs({
-      viewBusinessAccounts: false,
-      viewAllBusinessAccounts: false,
-      includeExternalAccounts: true,
-      includeInternalAccounts: false,
-    }),
-    { selectFromResult: drawnResult },
-  );
+  const external = useGetUnifiedExternalAccountsQuery(externalSummaryArgs(), {
+    selectFromResult: drawnResult,
+  });
   const [updateLandingPage] = useUpdateLandingPageMutation();
 
   // Each store step runs when its query's value changes, never on a failure, and reads the

@@ -25,10 +25,15 @@ export const ModernHeader = loadable<{ isModernExperienceEnabled?: boolean }>(()
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+const launchContent = (launch: LaunchProperties) =>
+  accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature)).content;
+
+/** Whether the launch's route draws a home at all. */
+export const homeDrawn = (launch: LaunchProperties) => launchContent(launch) !== 'nothing';
+
 /** The parts of its own chunk that a launch's home draws, if any. */
 export function homeParts(launch: LaunchProperties) {
-  const { content } = accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature));
-  return content === 'modern' ? [ModernHome, ModernHeader] : [];
+  return launchContent(launch) === 'modern' ? [ModernHome, ModernHeader] : [];
 }
 
 // A launch that draws the modern home has its chunk in before the first screen (see `homeParts`).

@@ -1,7 +1,14 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
-import { WebView, type ShouldStartLoadRequest } from '@platform/webview';
+import { loadable } from '@framework';
+import type { ShouldStartLoadRequest, WebViewProps } from '@platform/webview';
 import { filterPromoNavigation } from './navigation';
+
+// The web view's code comes with the first banner, which follows the home's first data: until it is
+// in, the banner shows the loader its web view shows while the page loads.
+const WebView = loadable<WebViewProps>(() =>
+  import('@platform/webview').then((module) => ({ default: module.WebView })),
+);
 
 type BoxStyle = Pick<
   ViewStyle,
@@ -52,26 +59,28 @@ export const Promo = memo(function Promo({ html, ...box }: PromoProps) {
   );
   return (
     <View style={[styles.box, box]}>
-      <WebView
-        source={{ html }}
-        style={box}
-        containerStyle={box}
-        javaScriptEnabled={false}
-        domStorageEnabled={false}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        originWhitelist={['*']}
-        mixedContentMode="compatibility"
-        setSupportMultipleWindows={false}
-        scrollEnabled={false}
-        startInLoadingState
-        renderLoading={renderLoading}
-        accessibilityRole="button"
-        testID="promo-webview"
-        onLoadEnd={onLoadEnd}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      />
+      <Suspense fallback={renderLoading()}>
+        <WebView
+          source={{ html }}
+          style={box}
+          containerStyle={box}
+          javaScriptEnabled={false}
+          domStorageEnabled={false}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          originWhitelist={['*']}
+          mixedContentMode="compatibility"
+          setSupportMultipleWindows={false}
+          scrollEnabled={false}
+          startInLoadingState
+          renderLoading={renderLoading}
+          accessibilityRole="button"
+          testID="promo-webview"
+          onLoadEnd={onLoadEnd}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        />
+      </Suspense>
     </View>
   );
 });

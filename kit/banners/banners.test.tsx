@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { getHostLog } from '@platform/hostLog';
 import { installNativeRouter } from '@shell';
 import { ToolkitProvider, defaultTheme, resolveColor } from '@toolkit';
@@ -68,7 +68,7 @@ describe('PromoBanner dots', () => {
       </ToolkitProvider>,
     );
 
-  it('draws one dot per promotion, the first in the icon colour and the others grey', () => {
+  it('draws one dot per promotion, the first in the icon colour and the others grey', async () => {
     draw([promo('a'), promo('b'), promo('c')], { showIcons: true });
     const colours = ['a', 'b', 'c'].map(
       (id) => getComputedStyle(screen.getByTestId(`promoBanner.dot.${id}`)).backgroundColor,
@@ -79,7 +79,8 @@ describe('PromoBanner dots', () => {
       return probe.style.backgroundColor;
     };
     expect(colours).toEqual([expected('green.500'), expected('gray.400'), expected('gray.400')]);
-    expect(screen.getAllByTestId('promo-webview')).toHaveLength(3);
+    // Each banner's web view comes with the first banner's draw: a loader until then.
+    expect(await screen.findAllByTestId('promo-webview')).toHaveLength(3);
   });
 
   it.each([
@@ -87,10 +88,10 @@ describe('PromoBanner dots', () => {
     ['one promotion', [promo('a')], { showIcons: true }],
     ['an empty list', [], { showIcons: true }],
     ['dots not asked for', [promo('a'), promo('b')], {}],
-  ])('draws no dots for %s', (_case, promotions, props) => {
+  ])('draws no dots for %s', async (_case, promotions, props) => {
     draw(promotions, props);
     expect(screen.queryByTestId('promoBanner.dots')).toBeNull();
-    expect(screen.queryAllByTestId('promo-webview')).toHaveLength(promotions.length);
+    await waitFor(() => expect(screen.queryAllByTestId('promo-webview')).toHaveLength(promotions.length));
   });
 });
 

@@ -4,7 +4,7 @@ import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/tool
 import { store, type FeatureState } from '@framework';
 import { PRODUCTION_HOST, type AppProps } from '@shell';
 import { unifiedAccountsAPI } from './api/landingPage';
-import { askSummaryAhead } from './api/unifiedAccounts';
+import { sendSummaryAhead } from './api/unifiedAccounts';
 import { AccountType, ALL_UAS_TAGS, EXTERNAL_ACCOUNTS, FAVORITE, OTHER_ACCOUNTS } from './constants';
 import type { UnifiedBusinessPart, UnifiedRetailData } from './types';
 
@@ -190,5 +190,5 @@ export function resetUnifiedAccountsMount(props: AppProps): void {
   store.dispatch(clearAllUnifiedData());
   // An absent toggle reads as off.
   store.dispatch(setToggleSwitch(Boolean(props.uasToggleStatus)));
-  if (props.app === PRODUCTION_HOST) askSummaryAhead();
+  sendSummaryAhead(props.app === PRODUCTION_HOST);
 }

@@ -306,9 +306,13 @@ describe("the summary's first two requests, sent with the launch under the host"
   });
 
   it('none go stand-alone; another body is not given one; a new mount drops what nobody took', async () => {
+    resetUnifiedAccountsMount({ app: 'MBA', feature: 'unifiedAccounts' });
+    await sentCount(2);
+    // A stand-alone mount after it sends nothing ahead, and its fetch never takes the earlier launch's.
     resetUnifiedAccountsMount({ app: 'Halvern', feature: 'unifiedAccounts' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests).toHaveLength(0);
+    await ask('getRetailWithDefaultTinAccounts', retailSummaryArgs());
+    expect(server.requests).toHaveLength(3);
+    server.requests.length = 0;
 
     resetUnifiedAccountsMount({ app: 'MBA', feature: 'unifiedAccounts' });
     await sentCount(2);

@@ -92,11 +92,13 @@ function takeAhead(call: DataFunction, body: UnifiedAccountsRequest): Promise<Ax
 }
 
 /**
- * Sends the summary's first two requests now, in the order it subscribes them, for a launch whose first
- * screen it is: answered while the screen draws. What an earlier launch sent and nobody took is dropped.
+ * At each mount of the feature: drops what an earlier launch sent ahead and nobody took (another
+ * session's answer is never this one's), and for a launch whose first screen the summary is, sends its
+ * first two requests now, in the order it subscribes them, so they are answered while it draws.
  */
-export function askSummaryAhead(): void {
+export function sendSummaryAhead(firstScreen: boolean): void {
   ahead.clear();
+  if (!firstScreen) return;
   const first: [DataFunction, UnifiedAccountsRequest][] = [
     [getRetailWithDefaultTinAccounts, retailSummaryArgs()],
     [getUnifiedExternalAccounts, externalSummaryArgs()],

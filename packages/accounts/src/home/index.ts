@@ -1,7 +1,7 @@
 // The homes' door: the route's home, a chunk of its own, and what a launch draws of it.
 import { loadable, type LaunchProperties } from '@framework';
 import { PRODUCTION_HOST } from '@shell';
-import { homeDrawn, homeParts } from './screens/AccountsHomeScreen/homeChoice';
+import { homeAsksAhead, homeParts } from './screens/AccountsHomeScreen/homeChoice';
 
 export { homeScreenOptions } from './screens/AccountsHomeScreen/homeChoice';
 import type * as LaunchQueries from './state/launchQueries';
@@ -17,7 +17,7 @@ let launchQueries: typeof LaunchQueries | undefined;
 // Under the production host a launch that draws a home has the module that asks its first requests
 // in with the home, so that the launch asks what its first data waits for at once: an import then
 // resolves only after the first screen's long render, and the requests would wait for it.
-const asksEarly = (launch: LaunchProperties) => launch.app === PRODUCTION_HOST && homeDrawn(launch);
+const asksEarly = homeAsksAhead;
 
 const loadLaunchQueries = (launch: LaunchProperties): Promise<unknown> =>
   !asksEarly(launch) || launchQueries

@@ -3,9 +3,9 @@
 // into the cache entries the home then subscribes. The modern home draws its accounts widget only
 // once the layout has answered and names it, so the widget's queries follow that answer.
 import { askAhead, store, type AheadQuery, type LaunchProperties } from '@framework';
-import { getAppState, PRODUCTION_HOST, WidgetNamespaces, WidgetType } from '@shell';
+import { getAppState, WidgetNamespaces, WidgetType } from '@shell';
 import { accountsAPI } from '../../api/accountsApi';
-import { accountsHomeChoice } from '../screens/AccountsHomeScreen/homeChoice';
+import { accountsHomeChoice, homeAsksAhead } from '../screens/AccountsHomeScreen/homeChoice';
 import {
   homePromotionRequest,
   isSegmintOn,
@@ -39,11 +39,10 @@ function askAccountsWidget(): void {
   ask(endpoints.getBFFAccounts, '');
 }
 
-/** The launch's home and whether it asks ahead: only under the production host is it the first screen. */
+/** The launch's home and whether it asks ahead. */
 function homeOf(launch: LaunchProperties) {
-  const app = text(launch.app);
-  const choice = accountsHomeChoice(app, text(launch.version), text(launch.feature));
-  return { ...choice, asks: app === PRODUCTION_HOST && choice.content !== 'nothing' };
+  const choice = accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature));
+  return { ...choice, asks: homeAsksAhead(launch) };
 }
 
 /**

@@ -2,6 +2,7 @@
 // chunk of its own, loaded with the route's by the launches that choose it.
 import { createElement, Suspense } from 'react';
 import { loadable, type LaunchProperties } from '@framework';
+import { PRODUCTION_HOST } from '@shell';
 import type { HomeFamilyBanking } from '../../logic/familyBanking';
 
 /** Which home a launch gets, and whether the route draws one at all. */
@@ -28,8 +29,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const launchContent = (launch: LaunchProperties) =>
   accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature)).content;
 
-/** Whether the launch's route draws a home at all. */
-export const homeDrawn = (launch: LaunchProperties) => launchContent(launch) !== 'nothing';
+// Whether the launch asks its home's first requests ahead: only under the production host is a
+// home its first screen.
+export const homeAsksAhead = (launch: LaunchProperties) =>
+  launch.app === PRODUCTION_HOST && launchContent(launch) !== 'nothing';
 
 /** The parts of its own chunk that a launch's home draws, if any. */
 export function homeParts(launch: LaunchProperties) {

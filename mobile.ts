@@ -67,8 +67,9 @@ const preloadExtensions = () =>
 type FamilyBankingHome = Awaited<ReturnType<typeof familyBankingHomeFeature.load>>;
 
 // The home's family-banking cards come with the package's chunk, asked for once the gate is open and
-// the main thread idle (after the home's first data), or at once when a card is due; a card shows
-// once its code is in, so the home never draws a loader for one.
+// the main thread idle (mostly after the home's first data, in a slow launch while its requests are
+// out), or at once when a card is due; a card shows once its code is in, so the home never draws a
+// loader for one.
 const RegisterCard = loadable(() =>
   loadFeature(familyBankingFeature).then((chunk) => ({ default: chunk.GreenLightRegisterCard })),
 );

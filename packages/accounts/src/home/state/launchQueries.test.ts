@@ -140,11 +140,11 @@ describe('the requests an accounts launch sends before its home draws', () => {
     page.unsubscribe();
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['names the accounts widget', { body: layoutOf('greeting', 'my-accounts') }, true],
-    ['has no accounts widget', { body: layoutOf('greeting') }, false],
-    ['failed (the default widgets hold the accounts)', { status: 500, body: {} }, true],
-  ])('the modern home: its queries first; the widget’s once the layout %s', async (_, layout, widget) => {
+  it.each<[string, Answer]>([
+    ['names the accounts widget', { body: layoutOf('greeting', 'my-accounts') }],
+    ['has no accounts widget', { body: layoutOf('greeting') }],
+    ['failed (the default widgets hold the accounts)', { status: 500, body: {} }],
+  ])('the modern home: its queries and the widget’s, each once, whether the layout %s', async (_, layout) => {
     answers[LAYOUT] = layout;
     await launch(modern);
     askHomeAhead(modern);
@@ -158,18 +158,21 @@ describe('the requests an accounts launch sends before its home draws', () => {
       CAMPAIGN,
     ]);
     expect(count(`${WEB}/user-preferences`)).toBe(1);
-    expect([count(INTERNAL), count(EXTERNAL), count(PAGE)]).toEqual(widget ? [1, 1, 1] : [0, 0, 0]);
+    expect([count(INTERNAL), count(EXTERNAL), count(PAGE)]).toEqual([1, 1, 1]);
   });
 
-  it('the modern home’s first data ahead: the layout, then the widget’s; the rest later, each once', async () => {
+  it('the modern home’s first data ahead: the layout and the widget’s at once; the rest later, each once', async () => {
+    let release = () => {};
+    answers[LAYOUT] = new Promise((resolve) => {
+      release = () => resolve({ body: layoutOf('greeting', 'my-accounts') });
+    });
     await launch(modern);
     askFirstDataAhead(modern);
-    await until(() => count(INTERNAL) === 1);
-    await settle();
-    expect(paths().filter((path) => path.startsWith(GATEWAY) || path === INTERNAL)).toEqual(
-      expect.arrayContaining([LAYOUT, PAGE, INTERNAL]),
-    );
+    // The widget's go while the layout is still out.
+    await until(() => count(INTERNAL) === 1 && count(EXTERNAL) === 1 && count(PAGE) === 1);
+    expect(count(LAYOUT)).toBe(1);
     expect([count(HEADER), count(CAMPAIGN), count(`${WEB}/user-preferences`)]).toEqual([0, 0, 0]);
+    release();
 
     askHomeAhead(modern, { firstData: false });
     await until(() => count(`${WEB}/user-preferences`) === 1 && count(CAMPAIGN) === 1);
@@ -225,23 +228,6 @@ describe('the requests an accounts launch sends before its home draws', () => {
       mockTestAccounts.favorites?.length,
       mockTestAccounts.favorites?.length,
     ]);
-  });
-
-  it('a relaunch before the earlier layout answered asks none of that launch’s widget requests', async () => {
-    let release = () => {};
-    answers[LAYOUT] = new Promise((resolve) => {
-      release = () => resolve({ body: layoutOf('my-accounts') });
-    });
-    await launch(modern);
-    askHomeAhead(modern);
-    await settle();
-    await launch(classic);
-    askHomeAhead(classic);
-    release();
-    await until(() => count(LAYOUT) === 1 && count(PAGE) === 1);
-    await settle();
-    await settle();
-    expect([count(PAGE), count(INTERNAL), count(EXTERNAL)]).toEqual([1, 0, 0]);
   });
 
   it.each<[string, AppProps]>([

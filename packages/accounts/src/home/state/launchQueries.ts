@@ -1,7 +1,9 @@
 // What an accounts launch asks for before its home draws: the queries the chosen home subscribes
 // when it opens, in the order it subscribes them, started with the launch (beside the theme settings)
-// into the cache entries the home then subscribes. The modern home draws its accounts widget only
-// once the layout has answered and names it, so the widget's queries follow that answer.
+// into the cache entries the home then subscribes. The modern home draws its accounts widget once
+// the layout has answered, but its default widgets and nearly every layout hold it: its queries go
+// beside the layout's, so that the widget finds its answers when it opens, and a layout that leaves
+// it out costs five answers nobody reads.
 import { askAhead, store, type AheadQuery, type LaunchProperties } from '@framework';
 import { getAppState, WidgetNamespaces, WidgetType } from '@shell';
 import { accountsAPI } from '../../api/accountsApi';
@@ -9,13 +11,11 @@ import { accountsHomeChoice, homeAsksAhead } from '../screens/AccountsHomeScreen
 import {
   homePromotionRequest,
   isSegmintOn,
-  layoutWidgetKeys,
   PREFERENCE_TEXTS,
   WIDGET_CONFIG_NAMES,
   WIDGET_LOCALE_NAMESPACES,
 } from './homeRequests';
 
-const MY_ACCOUNTS = 'my-accounts';
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const { endpoints } = accountsAPI;
 
@@ -47,8 +47,8 @@ function homeOf(launch: LaunchProperties) {
 
 /**
  * Starts the requests the home's first data waits for: the classic home's accounts; the modern home's
- * layout and, once that names the accounts, the widget's. Asked before the home's first render, they
- * are answered while it draws.
+ * layout and its accounts widget's. Asked before the home's first render, they are answered while it
+ * draws.
  */
 export function askFirstDataAhead(launch: LaunchProperties): void {
   const { classic, asks } = homeOf(launch);
@@ -57,14 +57,8 @@ export function askFirstDataAhead(launch: LaunchProperties): void {
     ask(endpoints.getAccounts, undefined);
     return;
   }
-  void store
-    .dispatch(endpoints.getLayout.initiate(undefined, { subscribe: false }))
-    .then(({ isSuccess, data, error }) => {
-      // A reset of the cache (a new launch) ends this one: its answer asks nothing more.
-      if ((error as { name?: string } | undefined)?.name === 'AbortError') return;
-      // A failed layout leaves the default widgets, which hold the accounts.
-      if (!isSuccess || layoutWidgetKeys(data).includes(MY_ACCOUNTS)) askAccountsWidget();
-    });
+  ask(endpoints.getLayout, undefined);
+  askAccountsWidget();
 }
 
 /**

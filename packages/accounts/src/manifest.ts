@@ -15,9 +15,11 @@ export const accountsFeature: FeatureManifest<typeof Chunk> = {
     },
   ],
   reducers: ['accountsReds', 'transactionsReds'],
-  // The home's first requests go out with the launch; "v1" draws the modern home, a chunk of its own.
+  // The home's first requests go out with the launch; each home is a chunk of its own: "v0" (or no
+  // version) draws the classic one, "v1" the modern one.
   hostModules: {
     all: ['./home/state/launchQueries'],
+    v0: ['./home/screens/OldAccountsScreen'],
     v1: ['./home/screens/NewAccountsScreen'],
   },
   load: () => import('./index'),

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { AppContext, type AppProps } from '@shell';
 import { AccountsScreen } from '.';
-import { homeParts, homeScreenOptions, ModernHeader, ModernHome } from './homeChoice';
+import { ClassicHome, homeParts, homeScreenOptions, ModernHeader, ModernHome } from './homeChoice';
 
 vi.mock('../OldAccountsScreen', () => ({ OldAccountsScreen: () => 'classic home' }));
 vi.mock('../NewAccountsScreen', () => ({ NewAccountsScreen: () => 'modern home' }));
@@ -12,8 +12,8 @@ vi.mock('../../components/AccountsHeader', () => ({
 }));
 
 describe('the accounts route', () => {
-  // A launch has the modern home's chunk in before its first screen (see the launch's parts below).
-  beforeAll(() => Promise.all([ModernHome.preload(), ModernHeader.preload()]));
+  // A launch has its home's chunk in before its first screen (see the launch's parts below).
+  beforeAll(() => Promise.all([ClassicHome.preload(), ModernHome.preload(), ModernHeader.preload()]));
 
   it.each<[AppProps, string, boolean]>([
     [{ app: 'MBA', feature: 'accounts' }, 'classic home', false],
@@ -37,7 +37,8 @@ describe('the accounts route', () => {
       modern,
       `header ${String(modern)}`,
     ]);
-    // What the launch loads beside the route's chunk: the modern home's, only when it draws that one.
-    expect(homeParts(props)).toEqual(content === 'modern home' ? [ModernHome, ModernHeader] : []);
+    // What the launch loads beside the route's chunk: the home it draws, and neither when it draws none.
+    const parts = { 'classic home': [ClassicHome], 'modern home': [ModernHome, ModernHeader], '': [] };
+    expect(homeParts(props)).toEqual(parts[content as keyof typeof parts]);
   });
 });

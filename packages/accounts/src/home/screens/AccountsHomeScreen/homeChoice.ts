@@ -1,5 +1,5 @@
-// Which accounts home a launch draws. The classic one comes with the route's chunk; the modern one is a
-// chunk of its own, loaded with the route's by the launches that choose it.
+// Which accounts home a launch draws. Each home is a chunk of its own, loaded with the route's by the
+// launches that choose it, so that neither launch loads the other's home.
 import { createElement, Suspense } from 'react';
 import { loadable, type LaunchProperties } from '@framework';
 import { PRODUCTION_HOST } from '@shell';
@@ -15,6 +15,10 @@ export function accountsHomeChoice(
   const drawn = feature === 'accounts' || app !== 'MBA';
   return { classic, content: drawn ? (classic ? 'classic' : 'modern') : 'nothing' } as const;
 }
+
+export const ClassicHome = loadable(() =>
+  import('../OldAccountsScreen').then((chunk) => ({ default: chunk.OldAccountsScreen })),
+);
 
 const modernHome = () => import('../NewAccountsScreen');
 export const ModernHome = loadable<{ familyBanking?: HomeFamilyBanking }>(() =>
@@ -36,10 +40,11 @@ export const homeAsksAhead = (launch: LaunchProperties) =>
 
 /** The parts of its own chunk that a launch's home draws, if any. */
 export function homeParts(launch: LaunchProperties) {
-  return launchContent(launch) === 'modern' ? [ModernHome, ModernHeader] : [];
+  const content = launchContent(launch);
+  return content === 'modern' ? [ModernHome, ModernHeader] : content === 'classic' ? [ClassicHome] : [];
 }
 
-// A launch that draws the modern home has its chunk in before the first screen (see `homeParts`).
+// A launch that draws a home has its chunk in before the first screen (see `homeParts`).
 const header = (modern: boolean) => () =>
   createElement(
     Suspense,

@@ -2,8 +2,7 @@
 // modern one; the route gives each its header (`homeScreenOptions`).
 import type { ScreenProps } from '@framework';
 import { registerTranslations, useAppContext } from '@shell';
-import { OldAccountsScreen } from '../OldAccountsScreen';
-import { accountsHomeChoice, ModernHome } from './homeChoice';
+import { accountsHomeChoice, ClassicHome, ModernHome } from './homeChoice';
 import type { HomeFamilyBanking } from '../../logic/familyBanking';
 import { texts } from '../../texts';
 import type { AccountsRoutes } from '../../../routes';
@@ -16,7 +15,7 @@ export function AccountsScreen({
 }: Partial<ScreenProps<AccountsRoutes, 'accounts'>> & { familyBanking?: HomeFamilyBanking }) {
   const { app, version, feature } = useAppContext();
   const { content } = accountsHomeChoice(app, version, feature);
-  if (content === 'classic') return <OldAccountsScreen />;
+  if (content === 'classic') return <ClassicHome />;
   if (content === 'modern') return <ModernHome familyBanking={familyBanking} />;
   return null;
 }

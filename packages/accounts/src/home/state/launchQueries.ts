@@ -1,6 +1,6 @@
 // What an accounts launch asks for before its home draws: the queries the chosen home subscribes
-// when it opens, in the order it subscribes them, started with the launch (beside the theme settings)
-// into the cache entries the home then subscribes. The modern home draws its accounts widget once
+// when it opens, those its first data waits for first, started with the launch (beside the theme
+// settings) into the cache entries the home then subscribes. The modern home draws its accounts widget once
 // the layout has answered, but its default widgets and nearly every layout hold it: its queries go
 // beside the layout's, so that the widget finds its answers when it opens, and a layout that leaves
 // it out costs five answers nobody reads.

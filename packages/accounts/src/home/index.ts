@@ -16,11 +16,10 @@ let launchQueries: typeof LaunchQueries | undefined;
 
 // Under the production host a launch that draws a home has the module that asks its first requests
 // in with the home, so that the launch asks what its first data waits for at once: an import then
-// resolves only after the first screen's long render, and the requests would wait for it.
-const asksEarly = homeAsksAhead;
-
+// resolves only after the first screen's long render, and the requests would wait for it
+// (`homeAsksAhead`).
 const loadLaunchQueries = (launch: LaunchProperties): Promise<unknown> =>
-  !asksEarly(launch) || launchQueries
+  !homeAsksAhead(launch) || launchQueries
     ? Promise.resolve()
     : import('./state/launchQueries').then(
         (module) => (launchQueries = module),
@@ -42,7 +41,7 @@ export const preloadAccountsHome = (launch: LaunchProperties): Promise<unknown> 
 export const accountsHomeLoaded = (launch: LaunchProperties): boolean =>
   AccountsHome.isLoaded() &&
   homeParts(launch).every((part) => part.isLoaded()) &&
-  (!asksEarly(launch) || launchQueries !== undefined);
+  (!homeAsksAhead(launch) || launchQueries !== undefined);
 
 // Counts the launches, so that a request module arriving after a relaunch asks nothing for the last one.
 let launches = 0;
@@ -56,7 +55,7 @@ export function askHomeAhead(launch: LaunchProperties): void {
   const own = ++launches;
   if (launch.app !== PRODUCTION_HOST) return;
   // What the modern home's first data waits for goes at once when its code is in; the rest can wait.
-  const early = asksEarly(launch) && launchQueries !== undefined;
+  const early = homeAsksAhead(launch) && launchQueries !== undefined;
   if (early) launchQueries?.askFirstDataAhead(launch);
   void import('./state/launchQueries').then(
     (module) => own === launches && module.askHomeAhead(launch, { firstData: !early }),

@@ -7,7 +7,7 @@
 import { askAhead, store, type AheadQuery, type LaunchProperties } from '@framework';
 import { getAppState, WidgetNamespaces, WidgetType } from '@shell';
 import { accountsAPI } from '../../api/accountsApi';
-import { accountsHomeChoice, homeAsksAhead } from '../screens/AccountsHomeScreen/homeChoice';
+import { launchHome } from '../screens/AccountsHomeScreen/homeChoice';
 import {
   homePromotionRequest,
   isSegmintOn,
@@ -16,7 +16,6 @@ import {
   WIDGET_LOCALE_NAMESPACES,
 } from './homeRequests';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const { endpoints } = accountsAPI;
 
 // The home's hooks join the request in flight, or find its answer; one that failed before they
@@ -39,19 +38,13 @@ function askAccountsWidget(): void {
   ask(endpoints.getBFFAccounts, '');
 }
 
-/** The launch's home and whether it asks ahead. */
-function homeOf(launch: LaunchProperties) {
-  const choice = accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature));
-  return { ...choice, asks: homeAsksAhead(launch) };
-}
-
 /**
  * Starts the requests the home's first data waits for: the classic home's accounts; the modern home's
  * layout and its accounts widget's. Asked before the home's first render, they are answered while it
  * draws.
  */
 export function askFirstDataAhead(launch: LaunchProperties): void {
-  const { classic, asks } = homeOf(launch);
+  const { classic, asks } = launchHome(launch);
   if (!asks) return;
   if (classic) {
     ask(endpoints.getAccounts, undefined);
@@ -67,7 +60,7 @@ export function askFirstDataAhead(launch: LaunchProperties): void {
  * (stand-alone, the login is). `firstData: false` when `askFirstDataAhead` has asked its part.
  */
 export function askHomeAhead(launch: LaunchProperties, { firstData = true } = {}): void {
-  const { classic, asks } = homeOf(launch);
+  const { classic, asks } = launchHome(launch);
   if (!asks) return;
   if (classic) {
     if (firstData) askFirstDataAhead(launch);

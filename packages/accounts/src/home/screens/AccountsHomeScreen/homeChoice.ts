@@ -30,17 +30,20 @@ export const ModernHeader = loadable<{ isModernExperienceEnabled?: boolean }>(()
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-const launchContent = (launch: LaunchProperties) =>
-  accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature)).content;
+/**
+ * A launch's home, and whether the launch asks its first requests ahead: only under the production
+ * host is a home its first screen.
+ */
+export function launchHome(launch: LaunchProperties) {
+  const choice = accountsHomeChoice(text(launch.app), text(launch.version), text(launch.feature));
+  return { ...choice, asks: launch.app === PRODUCTION_HOST && choice.content !== 'nothing' };
+}
 
-// Whether the launch asks its home's first requests ahead: only under the production host is a
-// home its first screen.
-export const homeAsksAhead = (launch: LaunchProperties) =>
-  launch.app === PRODUCTION_HOST && launchContent(launch) !== 'nothing';
+export const homeAsksAhead = (launch: LaunchProperties) => launchHome(launch).asks;
 
 /** The parts of its own chunk that a launch's home draws, if any. */
 export function homeParts(launch: LaunchProperties) {
-  const content = launchContent(launch);
+  const { content } = launchHome(launch);
   return content === 'modern' ? [ModernHome, ModernHeader] : content === 'classic' ? [ClassicHome] : [];
 }
 
